@@ -1,0 +1,36 @@
+/**
+ * The demo: builds the web app pointed at the mock service, then serves both from one origin on
+ * 127.0.0.1. Everything runs offline.
+ *
+ *   npm run demo            (port 4010, or DEMO_PORT)
+ *   npm run demo -- --no-build   (reuse dist/)
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { startMockServer } from '../mock-service/server';
+
+const port = Number(process.env.DEMO_PORT ?? 4010);
+const origin = `http://127.0.0.1:${port}`;
+
+export function buildWeb(apiOrigin: string, outDir = 'dist'): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      EXPO_PUBLIC_API_BASE_URL: `${apiOrigin}/api/v1`,
+      EXPO_PUBLIC_SITE_URL: apiOrigin,
+    },
+  });
+  if (result.status !== 0) throw new Error('Web build failed');
+}
+
+if (require.main === module) {
+  if (!process.argv.includes('--no-build') || !existsSync('dist/index.html')) buildWeb(origin);
+  void startMockServer({ port, staticDir: 'dist' }).then(() => {
+    console.log(`ORVEL PAY demo: open ${origin}/ (mock service at ${origin}/api/v1)`);
+  });
+}
