@@ -1,4 +1,5 @@
 import { buildSeed } from './seed';
+import { buildFeatureSeed } from './seedFeatures';
 
 export type MockUser = {
   id: number;
@@ -54,13 +55,17 @@ export type MockNotification = {
   created_at: string;
 };
 
-export type MockStore = ReturnType<typeof buildSeed>;
+function buildStore() {
+  return { ...buildSeed(), ...buildFeatureSeed() };
+}
+
+export type MockStore = ReturnType<typeof buildStore>;
 
 /** The one in-memory store; tests reset it between cases. */
-export let db: MockStore = buildSeed();
+export let db: MockStore = buildStore();
 
 export function resetStore(): void {
-  db = buildSeed();
+  db = buildStore();
 }
 
 /** Next free id of a table. */
