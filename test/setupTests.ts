@@ -8,6 +8,16 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig, executionEnvironment: 'bare' } };
 });
 
+// react-native-webview has no native module under jest: a plain View that keeps the props for assertions.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'webview' }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetStore();
