@@ -8,7 +8,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       '.expo/**',
-      'e2e/screenshots/**',
+      'e2e/screenshots/**', 'e2e/.artifacts/**',
       '*.config.js',
       'babel.config.js',
     ],
