@@ -1,5 +1,11 @@
 import type { MockNotification, MockTransaction, MockUser, MockWallet } from './store';
 
+/** The one TOTP code the mock accepts, at sign-in and when a 2FA set-up is confirmed (demo only). */
+export const DEMO_TOTP_CODE = '123456';
+
+/** The reset code that the mock "e-mails" for every known address (demo only). */
+export const DEMO_RESET_CODE = '246810';
+
 /**
  * Demo accounts of the mock service. These credentials exist only here and in the README.
  */
@@ -7,7 +13,7 @@ export const DEMO_ACCOUNTS = {
   client: { email: 'client@orvelpay.test', password: 'Client123!' },
   merchant: { email: 'marchand@orvelpay.test', password: 'Marchand123!' },
   admin: { email: 'admin@orvelpay.test', password: 'Admin123!' },
-  twoFactor: { email: 'securise@orvelpay.test', password: 'Secure123!', code: '123456' },
+  twoFactor: { email: 'securise@orvelpay.test', password: 'Secure123!', code: DEMO_TOTP_CODE },
 } as const;
 
 const CREATED = '2026-11-02T14:30:00.000Z';
@@ -162,6 +168,46 @@ export function buildSeed() {
       read_at: '2026-11-02T15:00:00.000Z',
       created_at: '2026-11-02T14:31:00.000Z',
     },
+    {
+      id: 5003,
+      user_id: 1,
+      title: 'Retrait en cours',
+      message: 'Votre retrait de 100 USD vers votre carte DAXO est en cours de traitement.',
+      type: 'withdrawal',
+      data: { type: 'withdrawal', id: '1003' },
+      read_at: null,
+      created_at: '2026-12-30T16:46:00.000Z',
+    },
+    {
+      id: 5004,
+      user_id: 1,
+      title: 'Nouvelle connexion',
+      message: 'Une connexion à votre compte a eu lieu depuis un nouvel appareil.',
+      type: 'security',
+      data: { type: 'notification', id: '5004' },
+      read_at: '2026-12-20T09:05:00.000Z',
+      created_at: '2026-12-20T09:00:00.000Z',
+    },
+    {
+      id: 5101,
+      user_id: 2,
+      title: 'Paiement reçu',
+      message: 'Vous avez reçu un paiement client de 12 000 HTG.',
+      type: 'deposit',
+      data: { type: 'transaction', id: '2001' },
+      read_at: null,
+      created_at: '2026-12-30T11:01:00.000Z',
+    },
+    {
+      id: 5401,
+      user_id: 4,
+      title: 'Vérification en cours',
+      message: "Vos documents d'identité sont en cours de vérification.",
+      type: 'kyc',
+      data: { type: 'kyc' },
+      read_at: null,
+      created_at: '2026-12-15T13:00:00.000Z',
+    },
   ];
 
   return {
@@ -175,6 +221,8 @@ export function buildSeed() {
     passwordResetCodes: new Map<string, string>(),
     /** user id → the 2FA secret waiting for confirmation */
     pendingTwoFactorSecrets: new Map<number, string>(),
+    /** user id → the unused 2FA backup codes (each works once) */
+    twoFactorBackupCodes: new Map<number, string[]>(),
     /** user id → push tokens registered */
     pushTokens: new Map<number, { token: string; platform: string }[]>(),
     tokenCounter: 0,

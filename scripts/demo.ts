@@ -13,7 +13,8 @@ import { startMockServer } from '../mock-service/server';
 const port = Number(process.env.DEMO_PORT ?? 4010);
 const origin = `http://127.0.0.1:${port}`;
 
-export function buildWeb(apiOrigin: string, outDir = 'dist'): void {
+/** A web build that talks to the origin serving it (the mock service serves app and API together). */
+export function buildWeb(outDir = 'dist'): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: 'inherit',
     env: {
@@ -21,15 +22,14 @@ export function buildWeb(apiOrigin: string, outDir = 'dist'): void {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
-      EXPO_PUBLIC_API_BASE_URL: `${apiOrigin}/api/v1`,
-      EXPO_PUBLIC_SITE_URL: apiOrigin,
+      EXPO_PUBLIC_API_SAME_ORIGIN: '1',
     },
   });
   if (result.status !== 0) throw new Error('Web build failed');
 }
 
 if (require.main === module) {
-  if (!process.argv.includes('--no-build') || !existsSync('dist/index.html')) buildWeb(origin);
+  if (!process.argv.includes('--no-build') || !existsSync('dist/index.html')) buildWeb();
   void startMockServer({ port, staticDir: 'dist' }).then(() => {
     console.log(`ORVEL PAY demo: open ${origin}/ (mock service at ${origin}/api/v1)`);
   });

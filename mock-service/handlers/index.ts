@@ -1,4 +1,18 @@
 import type { RequestHandler } from 'msw';
 
+import { authHandlers } from './auth';
+import { featureHandlers } from './features';
+import { notificationHandlers } from './notifications';
+import { publicPageHandlers } from './publicPages';
+import { pushTokenHandlers } from './pushToken';
+import { settingsHandlers } from './settings';
+
 // Each family of the service registers its handlers here.
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [
+  ...authHandlers,
+  ...settingsHandlers,
+  ...pushTokenHandlers,
+  ...notificationHandlers,
+  ...publicPageHandlers,
+  ...featureHandlers,
+];

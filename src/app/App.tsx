@@ -1,16 +1,49 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useColorScheme } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '../core/session';
+import { navigationRef } from '../navigation/navigationRef';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { AppSidebarProvider } from '../navigation/sidebar';
+import { palette } from '../ui/theme';
+import { AlertHost } from '../ui/widgets/AlertHost';
+
+const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: { staleTime: 30000, retry: 2, refetchOnWindowFocus: false },
+  },
+});
+
+const darkTheme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: palette.primary,
+    background: palette.bg,
+    card: palette.bgElevated,
+    text: palette.text,
+    border: palette.border,
+  },
+};
 
 export function App() {
+  const scheme = useColorScheme();
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>ORVEL PAY</Text>
-      <StatusBar style="light" />
-    </View>
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <NavigationContainer ref={navigationRef} theme={scheme === 'dark' ? darkTheme : DefaultTheme}>
+            <StatusBar style="light" />
+            <AppSidebarProvider>
+              <RootNavigator />
+            </AppSidebarProvider>
+          </NavigationContainer>
+          <AlertHost />
+        </SafeAreaProvider>
+      </AuthProvider>
+    </QueryClientProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#050A14' },
-  title: { color: '#F8FAFC', fontSize: 26, fontWeight: '800' },
-});

@@ -1,0 +1,183 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatApiError } from '../../core/http';
+import { useSession } from '../../core/session';
+import type { AuthScreenProps } from '../../navigation/types';
+import { showAlert } from '../../ui/alert';
+import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
+import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { AuthTopRow } from '../components/AuthTopRow';
+import { LoginField } from '../components/LoginField';
+import { EMAIL_INPUT_PROPS, SECRET_INPUT_PROPS } from '../components/inputProps';
+
+type LoginStep = 'credentials' | 'code';
+
+/** The service asks for the second factor by code, or, on older answers, only in its wording. */
+function asksForSecondFactor(error: unknown): boolean {
+  if (typeof error === 'object' && error !== null && 'code' in error && error.code === '2fa_required') {
+    return true;
+  }
+  const message = error instanceof Error ? error.message : '';
+  return `${message} ${formatApiError(error)}`.toLowerCase().includes('two-factor');
+}
+
+export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
+  const { login } = useSession();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [step, setStep] = useState<LoginStep>('credentials');
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Taken before the first await: a second tap in the same frame finds it set.
+  const submitting = useRef(false);
+
+  const isCodeStep = step === 'code';
+
+  async function submit() {
+    if (submitting.current) return;
+    const trimmedCode = code.trim();
+    if (!isCodeStep && (!email.trim() || !password)) {
+      showAlert('Champs requis', "Veuillez remplir l'email et le mot de passe.");
+      return;
+    }
+    if (isCodeStep && !trimmedCode) {
+      showAlert('2FA', 'Saisissez le code de votre application d’authentification.');
+      return;
+    }
+    submitting.current = true;
+    setBusy(true);
+    try {
+      // On success the root navigator swaps this stack for the signed-in tabs.
+      await login(email.trim().toLowerCase(), password, isCodeStep ? trimmedCode : undefined);
+    } catch (error) {
+      if (asksForSecondFactor(error)) {
+        setStep('code');
+        showAlert('2FA', 'Entrez le code de votre application d’authentification.');
+      } else {
+        showAlert('Connexion échouée', formatApiError(error));
+      }
+    } finally {
+      submitting.current = false;
+      setBusy(false);
+    }
+  }
+
+  function leaveCodeStep() {
+    setStep('credentials');
+    setCode('');
+  }
+
+  return (
+    <View style={fintechStyles.root} testID="login-screen">
+      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
+        <AuthTopRow onBack={() => navigation.goBack()} testID="login-top" />
+        <Text style={fintechStyles.screenTitle}>Connexion</Text>
+        <Text style={fintechStyles.screenSubtitle}>
+          {isCodeStep ? 'Validez votre code 2FA pour continuer' : 'Accédez à votre compte ORVEL PAY'}
+        </Text>
+
+        {isCodeStep ? (
+          <LoginField
+            testID="login-code"
+            label="Code 2FA / secours"
+            icon="shield-checkmark-outline"
+            placeholder="123456"
+            keyboardType="number-pad"
+            autoFocus
+            value={code}
+            onChangeText={setCode}
+            {...SECRET_INPUT_PROPS}
+          />
+        ) : (
+          <>
+            <LoginField
+              testID="login-email"
+              label="Adresse e-mail"
+              icon="mail-outline"
+              placeholder="vous@exemple.ht"
+              value={email}
+              onChangeText={setEmail}
+              {...EMAIL_INPUT_PROPS}
+            />
+            <LoginField
+              testID="login-password"
+              label="Mot de passe"
+              icon="lock-closed-outline"
+              placeholder="Votre mot de passe"
+              value={password}
+              onChangeText={setPassword}
+              {...SECRET_INPUT_PROPS}
+              secureTextEntry={!passwordVisible}
+              trailing={
+                <Pressable
+                  testID="login-password-toggle"
+                  onPress={() => setPasswordVisible((visible) => !visible)}
+                  accessibilityRole="button"
+                  accessibilityLabel={
+                    passwordVisible ? 'Masquer le mot de passe' : 'Afficher le mot de passe'
+                  }
+                  hitSlop={8}
+                >
+                  <Ionicons
+                    name={passwordVisible ? 'eye-off-outline' : 'eye-outline'}
+                    size={20}
+                    color={palette.textSecondary}
+                  />
+                </Pressable>
+              }
+            />
+          </>
+        )}
+
+        <PrimaryButton
+          testID="login-submit"
+          title={isCodeStep ? 'Valider le code' : 'Se connecter'}
+          onPress={submit}
+          loading={busy}
+          style={styles.submit}
+        />
+
+        {isCodeStep ? (
+          <Pressable
+            testID="login-code-back"
+            onPress={leaveCodeStep}
+            accessibilityRole="button"
+            style={styles.link}
+          >
+            <Text style={styles.linkText}>← Retour</Text>
+          </Pressable>
+        ) : (
+          <>
+            <Pressable
+              testID="login-forgot"
+              onPress={() => navigation.navigate('ForgotPassword')}
+              accessibilityRole="button"
+              style={styles.link}
+            >
+              <Text style={styles.linkText}>Mot de passe oublié ?</Text>
+            </Pressable>
+            {/* The Google sign-in, with its "ou" separator, takes its place here. */}
+            <Pressable
+              testID="login-register"
+              onPress={() => navigation.navigate('Register')}
+              accessibilityRole="button"
+              style={styles.link}
+            >
+              <Text style={styles.linkText}>Créer un compte</Text>
+            </Pressable>
+          </>
+        )}
+      </KeyboardScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: { marginTop: spacing.sm },
+  link: { alignSelf: 'center', paddingVertical: spacing.md, marginTop: spacing.xs },
+  linkText: { color: palette.primary, fontSize: 14, fontWeight: '600' },
+});

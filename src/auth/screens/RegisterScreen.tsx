@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatApiError } from '../../core/http';
+import { useSession, type RegisterForm } from '../../core/session';
+import type { AuthScreenProps } from '../../navigation/types';
+import { showAlert } from '../../ui/alert';
+import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
+import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { AuthTopRow } from '../components/AuthTopRow';
+import { FormField } from '../components/FormField';
+import { EMAIL_INPUT_PROPS, SECRET_INPUT_PROPS } from '../components/inputProps';
+
+export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
+  const { register } = useSession();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  // Taken before the first await: a second tap in the same frame finds it set.
+  const submitting = useRef(false);
+
+  async function submit() {
+    if (submitting.current) return;
+    submitting.current = true;
+    setBusy(true);
+    const trimmedPhone = phone.trim();
+    // The service checks every field; an empty phone is left out rather than sent blank.
+    const form: RegisterForm = {
+      name: name.trim(),
+      email: email.trim(),
+      ...(trimmedPhone ? { phone: trimmedPhone } : {}),
+      password,
+      password_confirmation: confirmation,
+    };
+    try {
+      await register(form);
+    } catch (error) {
+      showAlert('Inscription', formatApiError(error));
+    } finally {
+      submitting.current = false;
+      setBusy(false);
+    }
+  }
+
+  return (
+    <View style={fintechStyles.root} testID="register-screen">
+      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
+        <AuthTopRow onBack={() => navigation.goBack()} testID="register-top" />
+        <Text style={fintechStyles.screenTitle}>Créer un compte</Text>
+        <Text style={fintechStyles.screenSubtitle}>Rejoignez ORVEL PAY en quelques minutes.</Text>
+
+        <View style={fintechStyles.formCard} testID="register-form">
+          <FormField
+            testID="register-name"
+            label="Nom complet"
+            autoCapitalize="words"
+            value={name}
+            onChangeText={setName}
+          />
+          <FormField
+            testID="register-email"
+            label="E-mail"
+            value={email}
+            onChangeText={setEmail}
+            {...EMAIL_INPUT_PROPS}
+          />
+          <FormField
+            testID="register-phone"
+            label="Téléphone (optionnel)"
+            keyboardType="phone-pad"
+            value={phone}
+            onChangeText={setPhone}
+          />
+          <FormField
+            testID="register-password"
+            label="Mot de passe"
+            value={password}
+            onChangeText={setPassword}
+            {...SECRET_INPUT_PROPS}
+          />
+          <FormField
+            testID="register-password-confirmation"
+            label="Confirmation mot de passe"
+            value={confirmation}
+            onChangeText={setConfirmation}
+            {...SECRET_INPUT_PROPS}
+          />
+          <PrimaryButton testID="register-submit" title="S'inscrire" onPress={submit} loading={busy} />
+          {/* The Google sign-up, with its "ou" separator, takes its place here. */}
+        </View>
+
+        <Pressable
+          testID="register-login"
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          style={styles.footer}
+        >
+          <Text style={styles.footerText}>
+            Déjà un compte ? <Text style={styles.footerLink}>Se connecter</Text>
+          </Text>
+        </Pressable>
+      </KeyboardScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignSelf: 'center', paddingVertical: spacing.md },
+  footerText: { color: palette.textSecondary, fontSize: 14 },
+  footerLink: { color: palette.primary, fontWeight: '700' },
+});

@@ -1,0 +1,195 @@
+import axios, { AxiosError, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { getApiErrorMessage } from './apiErrors';
+import { API_BASE_URL, API_MAX_RETRIES } from './config';
+import { AppError } from './errors';
+import { deleteSecureItem, getSecureItem, setSecureItem } from './storage/secureStore';
+
+export { firstValidationLine, formatApiError, getApiErrorMessage } from './apiErrors';
+
+const TOKEN_KEY = 'zovivavi_sanctum_token';
+const REQUEST_TIMEOUT_MS = 60000;
+const RETRY_PAUSE_MS = 500;
+const TIMEOUT_CODES: ReadonlySet<string> = new Set([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
+
+// The client's own wording of its failures, shown when the answer carries no text of its own.
+const TIMEOUT_TEXT = 'Le serveur met trop de temps à répondre. Réessayez.';
+const NO_CONNECTION_TEXT = 'Connexion au serveur impossible. Vérifiez votre connexion et réessayez.';
+
+const UPLOAD_CONNECTION_ERROR =
+  "Connexion au serveur impossible pendant l'envoi du fichier. Vérifiez votre connexion et réessayez.";
+const UPLOAD_TOO_LARGE = 'Fichier trop volumineux pour le serveur.';
+
+type UnauthorizedHandler = () => unknown;
+
+let unauthorizedHandler: UnauthorizedHandler | undefined;
+
+export async function getStoredToken(): Promise<string | null> {
+  try {
+    const token = await getSecureItem(TOKEN_KEY);
+    return token ? token : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Stores the session token; nothing or an empty text erases it. Store failures are ignored. */
+export async function setStoredToken(token?: string | null): Promise<void> {
+  try {
+    if (token) await setSecureItem(TOKEN_KEY, token);
+    else await deleteSecureItem(TOKEN_KEY);
+  } catch {
+    // A token that could not be written shows up as a 401 on the next request, which signs out.
+  }
+}
+
+export function setUnauthorizedHandler(handler: UnauthorizedHandler): void {
+  unauthorizedHandler = handler;
+}
+
+// Fire and forget: the failing request must reach its caller whatever the handler does.
+function notifyUnauthorized(): void {
+  const handler = unauthorizedHandler;
+  if (!handler) return;
+  try {
+    void Promise.resolve(handler()).catch(() => undefined);
+  } catch {
+    // The handler's own failure is none of the request's business.
+  }
+}
+
+function isFormData(data: unknown): data is FormData {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+/**
+ * The one client of the service's JSON API. The fetch adapter is used everywhere: it is the only
+ * one jest offers (no XMLHttpRequest there), the browser has it natively, and React Native's fetch
+ * runs over the platform's own XMLHttpRequest, so the phone keeps its native networking while
+ * tests exercise the same adapter, error shapes and time-out marker that ship.
+ */
+export const api = axios.create({
+  baseURL: API_BASE_URL,
+  adapter: 'fetch',
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'X-Requested-With': 'XMLHttpRequest',
+  },
+  validateStatus: (status) => status >= 200 && status < 400,
+});
+
+async function prepareRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const { headers } = config;
+  // Read at every attempt, so a retry after sign-in or sign-out carries the current token.
+  const token = await getStoredToken();
+  if (token) headers.set('Authorization', `Bearer ${token}`);
+  // A multipart body needs the boundary the platform writes; a fixed type would break it (and make
+  // axios turn the form into JSON).
+  if (isFormData(config.data)) {
+    headers.delete('Content-Type');
+    headers.delete('content-type');
+  }
+  return config;
+}
+
+function isTimeout(error: AxiosError): boolean {
+  return error.code !== undefined && TIMEOUT_CODES.has(error.code);
+}
+
+function failureText(error: AxiosError): string {
+  const status = error.response?.status;
+  if (status !== undefined) return `Erreur serveur (${status}).`;
+  return isTimeout(error) ? TIMEOUT_TEXT : NO_CONNECTION_TEXT;
+}
+
+api.interceptors.request.use(prepareRequest);
+api.interceptors.response.use(undefined, (error: unknown) => {
+  if (isAxiosError(error)) {
+    error.message = failureText(error);
+    if (error.response?.status === 401) notifyUnauthorized();
+  }
+  return Promise.reject(error);
+});
+
+/** Whether a failed attempt (counted from 0) is worth another try: time-outs, 408, 429 and 5xx. */
+export function shouldRetry(error: unknown, attempt: number): boolean {
+  if (attempt >= API_MAX_RETRIES) return false;
+  if (!isAxiosError(error)) return false;
+  const status = error.response?.status;
+  if (status === undefined) return isTimeout(error);
+  return status === 408 || status === 429 || status >= 500;
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Runs a read again after a passing failure; only idempotent GETs may be wrapped in it. */
+export async function requestWithRetry<T>(request: () => Promise<T>): Promise<T> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await request();
+    } catch (error) {
+      if (!shouldRetry(error, attempt)) throw error;
+      await pause(RETRY_PAUSE_MS * (attempt + 1));
+    }
+  }
+}
+
+/** The body of an accepted answer, unless the envelope says the request failed. */
+export function assertApiSuccess<T>(response: AxiosResponse<T>): T {
+  const message = getApiErrorMessage(response.data);
+  if (message !== undefined) throw new AppError(message);
+  return response.data;
+}
+
+/** A retried GET whose answer must also pass the envelope check. */
+export async function fetchUserGet<T = unknown>(path: string, params?: Record<string, unknown>): Promise<T> {
+  const response = await requestWithRetry(() => api.get<T>(path, { params }));
+  return assertApiSuccess(response);
+}
+
+function parseUploadBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return { message: text };
+  }
+}
+
+/**
+ * Sends a multipart form outside `api`: no time-out (files are slow on a phone network), no retry,
+ * and every failure as a French text.
+ */
+export async function apiUpload<T = unknown>(
+  path: string,
+  form: FormData,
+  method = 'POST',
+): Promise<T | undefined> {
+  const token = await getStoredToken();
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'X-Requested-With': 'XMLHttpRequest',
+  };
+  if (token) headers.Authorization = `Bearer ${token}`;
+
+  let status: number;
+  let text: string;
+  try {
+    const response = await fetch(`${API_BASE_URL}${path}`, { method, headers, body: form });
+    status = response.status;
+    if (status === 401) notifyUnauthorized();
+    text = await response.text();
+  } catch {
+    throw new AppError(UPLOAD_CONNECTION_ERROR);
+  }
+
+  const body = parseUploadBody(text);
+  if (status < 400) return body as T | undefined;
+  throw new AppError(
+    getApiErrorMessage(body) ?? (status === 413 ? UPLOAD_TOO_LARGE : `Erreur serveur (${status}).`),
+  );
+}

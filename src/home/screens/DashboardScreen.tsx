@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/widgets/PlaceholderScreen';
+
+export function DashboardScreen() {
+  return <PlaceholderScreen title="Accueil" />;
+}

@@ -1,0 +1,100 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ProfileStack } from '../account/ProfileStack';
+import { FinanceStack } from '../finance/FinanceStack';
+import { DashboardScreen } from '../home/screens/DashboardScreen';
+import { palette } from '../ui/theme';
+import { TransactionsStack } from '../wallets/TransactionsStack';
+import { WalletStack } from '../wallets/WalletStack';
+import { useAppSidebar } from './sidebar';
+import { TabIcon, type TabGlyph } from './TabIcon';
+import type { MainTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+function tabIcon(focusedGlyph: TabGlyph, idleGlyph: TabGlyph) {
+  return function renderTabIcon({ focused }: { focused: boolean }) {
+    return <TabIcon name={focused ? focusedGlyph : idleGlyph} focused={focused} />;
+  };
+}
+
+export function MainTabNavigator() {
+  const insets = useSafeAreaInsets();
+  const { open: openSidebar } = useAppSidebar();
+  const bottomSpace = Math.max(insets.bottom, 8);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: palette.heroBlue,
+        tabBarInactiveTintColor: palette.tabBarInactive,
+        tabBarLabelStyle: { fontSize: 10, fontWeight: '700' },
+        tabBarStyle: {
+          height: 62 + bottomSpace,
+          paddingBottom: bottomSpace,
+          paddingTop: 8,
+          backgroundColor: palette.tabBarBg,
+          borderTopWidth: 0,
+          elevation: 12,
+          boxShadow: '0px -2px 12px rgba(15, 23, 42, 0.12)',
+        },
+      }}
+    >
+      <Tab.Screen
+        name="HomeTab"
+        component={DashboardScreen}
+        options={{
+          tabBarLabel: 'Accueil',
+          tabBarIcon: tabIcon('grid', 'grid-outline'),
+          tabBarButtonTestID: 'tab-HomeTab',
+        }}
+      />
+      <Tab.Screen
+        name="WalletTab"
+        component={WalletStack}
+        options={{
+          tabBarLabel: 'Portefeuille',
+          tabBarIcon: tabIcon('wallet', 'wallet-outline'),
+          tabBarButtonTestID: 'tab-WalletTab',
+        }}
+      />
+      <Tab.Screen
+        name="SendTab"
+        component={FinanceStack}
+        options={{
+          tabBarLabel: 'Envoyer',
+          tabBarIcon: tabIcon('paper-plane', 'paper-plane-outline'),
+          tabBarButtonTestID: 'tab-SendTab',
+        }}
+      />
+      <Tab.Screen
+        name="TransactionsTab"
+        component={TransactionsStack}
+        options={{
+          tabBarLabel: 'Transactions',
+          tabBarIcon: tabIcon('swap-horizontal', 'swap-horizontal-outline'),
+          tabBarButtonTestID: 'tab-TransactionsTab',
+        }}
+      />
+      <Tab.Screen
+        name="AccountTab"
+        component={ProfileStack}
+        options={{
+          tabBarLabel: 'Menu',
+          tabBarIcon: tabIcon('menu', 'menu-outline'),
+          tabBarButtonTestID: 'tab-AccountTab',
+        }}
+        listeners={{
+          // The account stack is reached by navigating into it; the tab itself is the menu button.
+          tabPress: (event) => {
+            event.preventDefault();
+            openSidebar();
+          },
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

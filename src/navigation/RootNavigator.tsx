@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AdminNavigator } from '../admin/AdminNavigator';
+import { AuthNavigator } from '../auth/AuthNavigator';
+import { useSession } from '../core/session';
+import { MainTabNavigator } from './MainTabNavigator';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The shown stack follows the session alone: signing in or out needs no navigation call. */
+export function RootNavigator() {
+  const { user, loading } = useSession();
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="root-loading">
+        <ActivityIndicator size="large" color="#2563EB" />
+      </View>
+    );
+  }
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {user ? (
+        <>
+          <Stack.Screen name="Main" component={MainTabNavigator} />
+          {user.is_admin === true ? (
+            <Stack.Screen
+              name="Admin"
+              component={AdminNavigator}
+              options={{ presentation: 'modal', headerShown: false }}
+            />
+          ) : null}
+        </>
+      ) : (
+        <Stack.Screen name="Auth" component={AuthNavigator} />
+      )}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B1220' },
+});

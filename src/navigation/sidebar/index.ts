@@ -1,0 +1,1 @@
+export { AppSidebarProvider, useAppSidebar, type AppSidebar } from './AppSidebarProvider';

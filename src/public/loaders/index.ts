@@ -1,0 +1,4 @@
+export { faIconToIonicon, type IoniconName } from './faIconToIonicon';
+export { publicContactPage, publicContactSubmit, publicPricingPage, publicServicesPage } from './publicPages';
+export { stripHtml } from './stripHtml';
+export type * from './types';

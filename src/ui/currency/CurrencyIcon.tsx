@@ -1,0 +1,43 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getCurrencyIcon, TETHER_MARKER, USDT_COLOR } from './currencyTable';
+
+type CurrencyIconProps = {
+  currency: string;
+  size: number;
+  color?: string;
+};
+
+export function CurrencyIcon({ currency, size, color }: CurrencyIconProps) {
+  const icon = getCurrencyIcon(currency.toUpperCase());
+  const tint = color ?? USDT_COLOR;
+
+  if (icon === TETHER_MARKER) {
+    const diameter = size + 8;
+    return (
+      <View
+        testID="currency-icon-tether"
+        style={[
+          styles.badge,
+          {
+            width: diameter,
+            height: diameter,
+            borderRadius: diameter / 2,
+            // A caller's colour means the badge sits on a coloured card: no disc of its own then.
+            backgroundColor: color ? 'transparent' : `${USDT_COLOR}22`,
+          },
+        ]}
+      >
+        <Text style={[styles.tether, { color: tint, fontSize: size * 0.55 }]}>₮</Text>
+      </View>
+    );
+  }
+
+  return <Ionicons testID={`currency-icon-${icon}`} name={icon} size={size} color={tint} />;
+}
+
+const styles = StyleSheet.create({
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  tether: { fontWeight: '900' },
+});

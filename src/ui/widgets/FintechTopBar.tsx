@@ -1,0 +1,89 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSession } from '../../core/session';
+import { avatarInitials } from '../../navigation/initials';
+import { navigateMainTab } from '../../navigation/navigationHelpers';
+import { useAppSidebar } from '../../navigation/sidebar';
+import { palette } from '../theme';
+import { APP_ICON_SOURCE } from './AppIconImage';
+
+type FintechTopBarProps = { rightAction?: ReactNode };
+
+/** The bar that heads signed-in screens: back or menu, the logo, and the user's initials. */
+export function FintechTopBar({ rightAction }: FintechTopBarProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user } = useSession();
+  const { open } = useAppSidebar();
+  const insets = useSafeAreaInsets();
+  const route = useRoute();
+
+  // The screen's place in its own stack decides: a tab that could return to an earlier tab, or a
+  // screen pushed above this one, is no reason for a back arrow here.
+  const state = navigation.getState();
+  const canGoBack = state?.type === 'stack' && state.routes.findIndex((entry) => entry.key === route.key) > 0;
+
+  const right =
+    rightAction ??
+    (user ? (
+      <View style={styles.side}>
+        <Pressable
+          onPress={() => navigateMainTab(navigation, 'AccountTab', 'ProfileHome')}
+          accessibilityLabel="Mon profil"
+          testID="top-bar-avatar"
+          style={styles.avatar}
+        >
+          <Text style={styles.avatarText}>{avatarInitials(user.name)}</Text>
+        </Pressable>
+      </View>
+    ) : (
+      <View style={styles.side} />
+    ));
+
+  return (
+    <View style={[styles.bar, { paddingTop: Math.max(insets.top, 8) }]} testID="fintech-top-bar">
+      <Pressable
+        onPress={canGoBack ? () => navigation.goBack() : open}
+        hitSlop={8}
+        accessibilityLabel={canGoBack ? 'Retour' : 'Ouvrir le menu'}
+        testID={canGoBack ? 'top-bar-back' : 'top-bar-menu'}
+        style={styles.side}
+      >
+        <Ionicons name={canGoBack ? 'arrow-back' : 'menu'} size={26} color={palette.text} />
+      </Pressable>
+      <View style={styles.center}>
+        <Image source={APP_ICON_SOURCE} style={styles.logo} resizeMode="contain" />
+      </View>
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+    backgroundColor: palette.bg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.border,
+  },
+  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 120, height: 40 },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.heroGreenLight,
+    borderWidth: 2,
+    borderColor: 'rgba(255,255,255,0.3)',
+  },
+  avatarText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../theme';
+
+type LiveAmountProps = {
+  /** What the user typed, echoed as is: the screen parses it, not this widget. */
+  amount?: string | number | null;
+  currency?: string | null;
+  label?: string;
+  hint?: string;
+  testID?: string;
+};
+
+const EMPTY_AMOUNT = '0.00';
+
+export function LiveAmount({ amount, currency, label = 'Montant', hint, testID }: LiveAmountProps) {
+  const typed = amount === null || amount === undefined ? '' : String(amount).trim();
+  return (
+    <View style={styles.box} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit testID={testID && `${testID}-value`}>
+        {typed === '' ? EMPTY_AMOUNT : typed}
+        {currency ? <Text style={styles.currency}>{` ${currency}`}</Text> : null}
+      </Text>
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 16,
+    backgroundColor: palette.bg,
+    borderWidth: 1,
+    borderColor: palette.border,
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+    marginBottom: 16,
+  },
+  label: { color: palette.textSecondary, fontSize: 12, marginBottom: 4 },
+  amount: { color: palette.success, fontSize: 36, fontWeight: '800' },
+  currency: { color: palette.textSecondary, fontSize: 18, fontWeight: '700' },
+  hint: { color: palette.textSecondary, fontSize: 12, marginTop: 6, textAlign: 'center' },
+});

@@ -1,0 +1,117 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette, radius, spacing, typography } from '../theme';
+
+export type PrimaryButtonVariant = 'primary' | 'teal' | 'gold' | 'danger' | 'outline' | 'ghost';
+export type PrimaryButtonSize = 'sm' | 'md' | 'lg';
+
+type VariantLook = { background: string; content: string; border?: string };
+
+// The default variant is green on purpose: the palette's red primary is kept for accents.
+const VARIANTS: Record<PrimaryButtonVariant, VariantLook> = {
+  primary: { background: palette.heroGreenLight, content: '#FFFFFF' },
+  teal: { background: palette.teal, content: '#FFFFFF' },
+  gold: { background: palette.gold, content: '#1F2937' },
+  danger: { background: palette.danger, content: '#FFFFFF' },
+  outline: { background: 'transparent', content: palette.text, border: palette.border },
+  ghost: {
+    background: 'rgba(255, 255, 255, 0.06)',
+    content: palette.text,
+    border: 'rgba(255, 255, 255, 0.14)',
+  },
+};
+
+const SIZES: Record<
+  PrimaryButtonSize,
+  {
+    paddingVertical: number;
+    paddingHorizontal: number;
+    minHeight: number;
+    caption: number;
+    borderRadius: number;
+  }
+> = {
+  sm: {
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    minHeight: 36,
+    caption: 13,
+    borderRadius: radius.md,
+  },
+  md: {
+    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    minHeight: 46,
+    caption: 15,
+    borderRadius: radius.lg,
+  },
+  lg: {
+    paddingVertical: spacing.md + 2,
+    paddingHorizontal: spacing.xxl,
+    minHeight: 52,
+    caption: 16,
+    borderRadius: radius.lg,
+  },
+};
+
+const DIMMED_OPACITY = 0.55;
+const PRESSED_OPACITY = 0.9;
+
+export type PrimaryButtonProps = {
+  title: string;
+  onPress: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+  variant?: PrimaryButtonVariant;
+  size?: PrimaryButtonSize;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function PrimaryButton({
+  title,
+  onPress,
+  loading = false,
+  disabled = false,
+  variant = 'primary',
+  size = 'md',
+  style,
+  testID,
+}: PrimaryButtonProps) {
+  const look = VARIANTS[variant];
+  const { caption, ...box } = SIZES[size];
+  const inactive = disabled || loading;
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      // The caller's style comes before the opacity so that a dimmed button always looks dimmed.
+      style={({ pressed }) => [
+        styles.base,
+        box,
+        { backgroundColor: look.background },
+        look.border ? { borderWidth: 1, borderColor: look.border } : null,
+        style,
+        { opacity: inactive ? DIMMED_OPACITY : pressed ? PRESSED_OPACITY : 1 },
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator testID={testID && `${testID}-spinner`} size="small" color={look.content} />
+      ) : (
+        <Text style={[typography.body, styles.caption, { color: look.content, fontSize: caption }]}>
+          {title}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { alignItems: 'center', justifyContent: 'center' },
+  caption: { fontWeight: '700' },
+});
