@@ -10,6 +10,7 @@ describe('e-mail sign-in', () => {
     phone = await openPhone();
     const { page } = phone;
     await page.getByTestId('welcome-screen').waitFor();
+    await page.waitForTimeout(800); // the panel fades in
     await snap(page, 'auth-welcome');
 
     const email = uniqueEmail('inscription');

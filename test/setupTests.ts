@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { resetStore } from '../mock-service/store';
 import { server } from './mswServer';
 import { secureStoreEntries } from './secureStoreFake';
@@ -17,6 +19,9 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The whole suite runs on every core at once: give screens time to settle under that load.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

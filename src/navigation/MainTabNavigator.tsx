@@ -32,6 +32,8 @@ export function MainTabNavigator() {
         tabBarActiveTintColor: palette.heroBlue,
         tabBarInactiveTintColor: palette.tabBarInactive,
         tabBarLabelStyle: { fontSize: 10, fontWeight: '700' },
+        // Five labels share a phone's width: no side padding, so "Transactions" is not cut.
+        tabBarItemStyle: { paddingHorizontal: 0 },
         tabBarStyle: {
           height: 62 + bottomSpace,
           paddingBottom: bottomSpace,

@@ -122,5 +122,8 @@ export function numberOrTextMembers<K extends string>(
  * members are copied as data, so a member named "__proto__" stays an ordinary member.
  */
 export function withoutMembers(record: JsonRecord, names: readonly string[]): JsonRecord {
-  return Object.fromEntries(Object.entries(record).filter(([name]) => !names.includes(name)));
+  // "__proto__" is dropped too: copied on by a spread, it would replace the result's prototype.
+  return Object.fromEntries(
+    Object.entries(record).filter(([name]) => name !== '__proto__' && !names.includes(name)),
+  );
 }

@@ -88,6 +88,14 @@ describe.each([
     ]);
   });
 
+  it('keeps a plain method when an entry carries a "__proto__" member', () => {
+    // JSON.parse makes "__proto__" an ordinary member; copying it onto the method must not re-parent it.
+    const answer = JSON.parse('{"data":{"moncash":{"label":"MonCash","__proto__":{"required_fields":0}}}}');
+    const [method] = parse(answer);
+    expect(Object.getPrototypeOf(method)).toBe(Object.prototype);
+    expect(method.required_fields).toBeUndefined();
+  });
+
   it('reads a bare list of entries that carry their ids, and drops those without one', () => {
     const answer = [{ id: 'moncash', label: 'MonCash' }, { label: 'Sans identifiant' }];
     expect(parse(answer).map((method) => method.id)).toEqual(['moncash']);
