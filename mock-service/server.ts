@@ -36,6 +36,11 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+// The API, and the site's own sign-in pages (Google), which the app opens in its web view.
+function isServicePath(url: string): boolean {
+  return url.startsWith('/api/') || url.startsWith('/auth/');
+}
+
 export type MockServerOptions = { port: number; host?: string; staticDir?: string };
 
 async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Request> {
@@ -88,7 +93,7 @@ export function startMockServer({ port, host = '127.0.0.1', staticDir }: MockSer
         return;
       }
       const origin = `http://${req.headers.host ?? `${host}:${port}`}`;
-      if ((req.url ?? '').startsWith('/api/')) {
+      if (isServicePath(req.url ?? '')) {
         const request = await toFetchRequest(req, origin);
         const response = await getResponse(handlers, request);
         if (response) {

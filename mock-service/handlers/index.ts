@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
 import { featureHandlers } from './features';
+import { googleHandlers } from './google';
 import { notificationHandlers } from './notifications';
 import { publicPageHandlers } from './publicPages';
 import { pushTokenHandlers } from './pushToken';
@@ -10,6 +11,7 @@ import { settingsHandlers } from './settings';
 // Each family of the service registers its handlers here.
 export const handlers: RequestHandler[] = [
   ...authHandlers,
+  ...googleHandlers,
   ...settingsHandlers,
   ...pushTokenHandlers,
   ...notificationHandlers,

@@ -1,7 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CryptoAddressesScreen } from '../crypto/screens/CryptoAddressesScreen';
+import { CryptoHomeScreen } from '../crypto/screens/CryptoHomeScreen';
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { ProfileStackParamList } from '../navigation/types';
+import { ContactPageScreen } from '../public/screens/ContactPageScreen';
+import { PricingPageScreen } from '../public/screens/PricingPageScreen';
+import { PublicWebScreen } from '../public/screens/PublicWebScreen';
+import { ServicesPageScreen } from '../public/screens/ServicesPageScreen';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -22,10 +28,6 @@ const ROUTE_TITLES: ReadonlyArray<readonly [keyof ProfileStackParamList, string]
   ['DisputeDetail', 'Détail litige'],
   ['CreateDispute', 'Nouveau litige'],
   ['Settings', 'Paramètres'],
-  ['PublicWeb', 'Site web'],
-  ['ServicesPage', 'Services'],
-  ['PricingPage', 'Tarifs'],
-  ['ContactPage', 'Contact'],
   ['MerchantDashboard', 'Espace marchand'],
   ['MerchantInvoices', 'Factures'],
   ['MerchantWebhooks', 'Webhooks'],
@@ -41,8 +43,6 @@ const ROUTE_TITLES: ReadonlyArray<readonly [keyof ProfileStackParamList, string]
   ['AccountingInvoices', 'Factures'],
   ['AccountingCreateInvoice', 'Nouvelle facture'],
   ['AccountingInvoiceDetail', 'Détail facture'],
-  ['CryptoHome', 'Crypto'],
-  ['CryptoAddresses', 'Adresses crypto'],
 ];
 
 export function ProfileStack() {
@@ -53,6 +53,21 @@ export function ProfileStack() {
           {() => <PlaceholderScreen title={title} />}
         </Stack.Screen>
       ))}
+      {/* Public pages and crypto screens: those that draw their own top bar hide the stack header. */}
+      <Stack.Screen
+        name="PublicWeb"
+        component={PublicWebScreen}
+        options={{ title: 'Site web', headerShown: true }}
+      />
+      <Stack.Screen name="ServicesPage" component={ServicesPageScreen} options={{ title: 'Services' }} />
+      <Stack.Screen name="PricingPage" component={PricingPageScreen} options={{ title: 'Tarifs' }} />
+      <Stack.Screen name="ContactPage" component={ContactPageScreen} options={{ title: 'Contact' }} />
+      <Stack.Screen name="CryptoHome" component={CryptoHomeScreen} options={{ title: 'Crypto' }} />
+      <Stack.Screen
+        name="CryptoAddresses"
+        component={CryptoAddressesScreen}
+        options={{ title: 'Adresses crypto', headerShown: true }}
+      />
     </Stack.Navigator>
   );
 }

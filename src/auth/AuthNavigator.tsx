@@ -3,8 +3,12 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { ContactPageScreen } from '../public/screens/ContactPageScreen';
+import { PricingPageScreen } from '../public/screens/PricingPageScreen';
+import { PublicWebScreen } from '../public/screens/PublicWebScreen';
+import { ServicesPageScreen } from '../public/screens/ServicesPageScreen';
 import { palette } from '../ui/theme';
-import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
+import { GoogleOAuthScreen } from './google/GoogleOAuthScreen';
 import type { AuthStackParamList } from './routes';
 import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 import { LoginScreen } from './screens/LoginScreen';
@@ -46,14 +50,27 @@ export function AuthNavigator() {
         component={ResetPasswordOtpScreen}
         options={{ title: 'Code OTP' }}
       />
-      <Stack.Screen name="ServicesPage" component={PlaceholderScreen} options={{ title: 'Services' }} />
-      <Stack.Screen name="PricingPage" component={PlaceholderScreen} options={{ title: 'Tarifs' }} />
-      <Stack.Screen name="ContactPage" component={PlaceholderScreen} options={{ title: 'Contact' }} />
-      <Stack.Screen name="PublicWeb" component={PlaceholderScreen} options={{ title: 'ORVEL PAY' }} />
+      {/* The three content pages draw their own top bar with its back arrow. */}
+      <Stack.Screen
+        name="ServicesPage"
+        component={ServicesPageScreen}
+        options={{ title: 'Services', headerShown: false }}
+      />
+      <Stack.Screen
+        name="PricingPage"
+        component={PricingPageScreen}
+        options={{ title: 'Tarifs', headerShown: false }}
+      />
+      <Stack.Screen
+        name="ContactPage"
+        component={ContactPageScreen}
+        options={{ title: 'Contact', headerShown: false }}
+      />
+      <Stack.Screen name="PublicWeb" component={PublicWebScreen} options={{ title: 'ORVEL PAY' }} />
       <Stack.Screen
         name="GoogleOAuth"
-        component={PlaceholderScreen}
-        options={{ title: 'Connexion Google', presentation: 'modal' }}
+        component={GoogleOAuthScreen}
+        options={{ headerShown: false, presentation: 'modal' }}
       />
     </Stack.Navigator>
   );

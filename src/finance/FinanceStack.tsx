@@ -1,19 +1,222 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { FinanceStackParamList } from '../navigation/types';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
+import { FinanceHomeScreen } from './screens/FinanceHomeScreen';
 
 const Stack = createNativeStackNavigator<FinanceStackParamList>();
 
-function FinanceHomePlaceholder() {
-  return <PlaceholderScreen title="Envoyer" />;
-}
+// Routes without the stack header draw their own top bar. Every route of the param list must be here.
+const ROUTE_OPTIONS = {
+  FinanceHome: { title: 'Paiements', headerShown: false },
+  TopUp: { title: 'Recharge mobile', headerShown: false },
+  PayableServices: { title: 'Services', headerShown: false },
+  PayableServiceCheckout: { title: 'Commande service' },
+  ServiceOrdersList: { title: 'Mes commandes', headerShown: false },
+  ServiceOrderDetail: { title: 'Détail commande' },
+  Deposit: { title: 'Dépôt', headerShown: false },
+  DepositsList: { title: 'Mes dépôts', headerShown: false },
+  DepositDetail: { title: 'Détail dépôt' },
+  DepositConfirm: { title: 'Confirmer Dépôt' },
+  Withdraw: { title: 'Retrait', headerShown: false },
+  WithdrawalsList: { title: 'Mes retraits', headerShown: false },
+  WithdrawalDetail: { title: 'Détail retrait' },
+  Transfer: { title: 'Transfert interne', headerShown: false },
+  SendMoney: { title: 'Envoyer P2P', headerShown: false },
+  PayLinks: { title: 'Pay Links', headerShown: false },
+  PayLinkEditor: { title: 'Pay Link' },
+  PayLinkPay: { title: 'Payer un lien', headerShown: false },
+  DaxoCard: { title: 'Carte DAXO', headerShown: false },
+  QrPay: { title: 'Scanner QR', headerShown: false },
+  VirtualCardsHome: { title: 'Cartes virtuelles', headerShown: false },
+  CreateCardholder: { title: 'Nouveau titulaire' },
+  VirtualCardHolder: { title: 'Titulaire' },
+  CreateVirtualCard: { title: 'Nouvelle carte' },
+  VirtualCardDetail: { title: 'Carte' },
+  DaxoDashboard: { title: 'Tableau de bord DAXO' },
+  QrScanner: { title: 'Scanner QR', headerShown: false },
+  QrPayConfirm: { title: 'Payer via QR', headerShown: false },
+  CreateQr: { title: 'Créer un QR', headerShown: false },
+  QrPos: { title: 'Caisse POS', headerShown: false },
+  RequestMoney: { title: 'Demander un paiement', headerShown: false },
+  PaymentRequests: { title: 'Demandes de paiement', headerShown: false },
+  ScannedResult: { title: 'Résultat du scan', headerShown: false },
+  QrHistory: { title: 'Historique QR', headerShown: false },
+  DaxoCharge: { title: 'Encaisser carte DAXO', headerShown: false },
+  VirtualCardSensitiveData: { title: 'Données sécurisées', presentation: 'modal' },
+  PayLinkConfirmation: { title: 'Confirmation paiement' },
+  PosHome: { title: 'Caisse produits' },
+  PosMyOutlets: { title: 'Mes guichets', headerShown: false },
+  PosOutletDashboard: { title: 'Tableau de bord POS' },
+  PosAgent: { title: 'Caisse agent' },
+  PosReceipt: { title: 'Reçu' },
+  PosFintechWeb: { title: 'Guichet Fintech', headerShown: false },
+  FintechGuichet: { title: 'Guichet Fintech', headerShown: false },
+  FintechDeposit: { title: 'Dépôt guichet', headerShown: false },
+  FintechWithdraw: { title: 'Retrait guichet', headerShown: false },
+  FintechTransfer: { title: 'Transfert guichet', headerShown: false },
+  FintechTransactions: { title: 'Historique guichet', headerShown: false },
+  GatewayWebView: { title: 'Paiement', headerShown: false },
+  PosOrderDetail: { title: 'Détail commande POS' },
+} as const satisfies Record<keyof FinanceStackParamList, NativeStackNavigationOptions & { title: string }>;
 
+/** The Send tab: every screen that moves money, opened by route name from anywhere in the app. */
 export function FinanceStack() {
   return (
     <Stack.Navigator initialRouteName="FinanceHome" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="FinanceHome" component={FinanceHomePlaceholder} options={{ headerShown: false }} />
+      <Stack.Screen name="FinanceHome" component={FinanceHomeScreen} options={ROUTE_OPTIONS.FinanceHome} />
+      <Stack.Screen name="TopUp" options={ROUTE_OPTIONS.TopUp}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.TopUp.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="PayableServices" options={ROUTE_OPTIONS.PayableServices}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayableServices.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="PayableServiceCheckout" options={ROUTE_OPTIONS.PayableServiceCheckout}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayableServiceCheckout.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="ServiceOrdersList" options={ROUTE_OPTIONS.ServiceOrdersList}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.ServiceOrdersList.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="ServiceOrderDetail" options={ROUTE_OPTIONS.ServiceOrderDetail}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.ServiceOrderDetail.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="Deposit" options={ROUTE_OPTIONS.Deposit}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.Deposit.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="DepositsList" options={ROUTE_OPTIONS.DepositsList}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.DepositsList.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="DepositDetail" options={ROUTE_OPTIONS.DepositDetail}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.DepositDetail.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="DepositConfirm" options={ROUTE_OPTIONS.DepositConfirm}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.DepositConfirm.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="Withdraw" options={ROUTE_OPTIONS.Withdraw}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.Withdraw.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="WithdrawalsList" options={ROUTE_OPTIONS.WithdrawalsList}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.WithdrawalsList.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="WithdrawalDetail" options={ROUTE_OPTIONS.WithdrawalDetail}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.WithdrawalDetail.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="Transfer" options={ROUTE_OPTIONS.Transfer}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.Transfer.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="SendMoney" options={ROUTE_OPTIONS.SendMoney}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.SendMoney.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="PayLinks" options={ROUTE_OPTIONS.PayLinks}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayLinks.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="PayLinkEditor" options={ROUTE_OPTIONS.PayLinkEditor}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayLinkEditor.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="PayLinkPay" options={ROUTE_OPTIONS.PayLinkPay}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayLinkPay.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="DaxoCard" options={ROUTE_OPTIONS.DaxoCard}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.DaxoCard.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="QrPay" options={ROUTE_OPTIONS.QrPay}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrPay.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="VirtualCardsHome" options={ROUTE_OPTIONS.VirtualCardsHome}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardsHome.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="CreateCardholder" options={ROUTE_OPTIONS.CreateCardholder}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.CreateCardholder.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="VirtualCardHolder" options={ROUTE_OPTIONS.VirtualCardHolder}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardHolder.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="CreateVirtualCard" options={ROUTE_OPTIONS.CreateVirtualCard}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.CreateVirtualCard.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="VirtualCardDetail" options={ROUTE_OPTIONS.VirtualCardDetail}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardDetail.title} />}
+      </Stack.Screen>
+      {/* The card screen again, under the stack header: give it DaxoCard's component. */}
+      <Stack.Screen name="DaxoDashboard" options={ROUTE_OPTIONS.DaxoDashboard}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.DaxoDashboard.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="QrScanner" options={ROUTE_OPTIONS.QrScanner}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrScanner.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="QrPayConfirm" options={ROUTE_OPTIONS.QrPayConfirm}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrPayConfirm.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="CreateQr" options={ROUTE_OPTIONS.CreateQr}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.CreateQr.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="QrPos" options={ROUTE_OPTIONS.QrPos}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrPos.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="RequestMoney" options={ROUTE_OPTIONS.RequestMoney}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.RequestMoney.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="PaymentRequests" options={ROUTE_OPTIONS.PaymentRequests}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PaymentRequests.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="ScannedResult" options={ROUTE_OPTIONS.ScannedResult}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.ScannedResult.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="QrHistory" options={ROUTE_OPTIONS.QrHistory}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrHistory.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="DaxoCharge" options={ROUTE_OPTIONS.DaxoCharge}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.DaxoCharge.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="VirtualCardSensitiveData" options={ROUTE_OPTIONS.VirtualCardSensitiveData}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardSensitiveData.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="PayLinkConfirmation" options={ROUTE_OPTIONS.PayLinkConfirmation}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayLinkConfirmation.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="PosHome" options={ROUTE_OPTIONS.PosHome}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosHome.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="PosMyOutlets" options={ROUTE_OPTIONS.PosMyOutlets}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosMyOutlets.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="PosOutletDashboard" options={ROUTE_OPTIONS.PosOutletDashboard}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosOutletDashboard.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="PosAgent" options={ROUTE_OPTIONS.PosAgent}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosAgent.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="PosReceipt" options={ROUTE_OPTIONS.PosReceipt}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosReceipt.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="PosFintechWeb" options={ROUTE_OPTIONS.PosFintechWeb}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosFintechWeb.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="FintechGuichet" options={ROUTE_OPTIONS.FintechGuichet}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.FintechGuichet.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="FintechDeposit" options={ROUTE_OPTIONS.FintechDeposit}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.FintechDeposit.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="FintechWithdraw" options={ROUTE_OPTIONS.FintechWithdraw}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.FintechWithdraw.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="FintechTransfer" options={ROUTE_OPTIONS.FintechTransfer}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.FintechTransfer.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="FintechTransactions" options={ROUTE_OPTIONS.FintechTransactions}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.FintechTransactions.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="GatewayWebView" options={ROUTE_OPTIONS.GatewayWebView}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.GatewayWebView.title} />}
+      </Stack.Screen>
+      <Stack.Screen name="PosOrderDetail" options={ROUTE_OPTIONS.PosOrderDetail}>
+        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosOrderDetail.title} />}
+      </Stack.Screen>
     </Stack.Navigator>
   );
 }

@@ -12,6 +12,7 @@ import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { AuthTopRow } from '../components/AuthTopRow';
 import { LoginField } from '../components/LoginField';
 import { EMAIL_INPUT_PROPS, SECRET_INPUT_PROPS } from '../components/inputProps';
+import { GoogleSignInSection } from '../google/GoogleSignInSection';
 
 type LoginStep = 'credentials' | 'code';
 
@@ -160,7 +161,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             >
               <Text style={styles.linkText}>Mot de passe oublié ?</Text>
             </Pressable>
-            {/* The Google sign-in, with its "ou" separator, takes its place here. */}
+            <GoogleSignInSection testID="login-google" />
             <Pressable
               testID="login-register"
               onPress={() => navigation.navigate('Register')}

@@ -11,6 +11,7 @@ import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { AuthTopRow } from '../components/AuthTopRow';
 import { FormField } from '../components/FormField';
 import { EMAIL_INPUT_PROPS, SECRET_INPUT_PROPS } from '../components/inputProps';
+import { GoogleSignInSection } from '../google/GoogleSignInSection';
 
 export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const { register } = useSession();
@@ -90,7 +91,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
             {...SECRET_INPUT_PROPS}
           />
           <PrimaryButton testID="register-submit" title="S'inscrire" onPress={submit} loading={busy} />
-          {/* The Google sign-up, with its "ou" separator, takes its place here. */}
+          <GoogleSignInSection testID="register-google" label="S'inscrire avec Google" />
         </View>
 
         <Pressable

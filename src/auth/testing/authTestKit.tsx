@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { API } from '../../../mock-service/http';
 import { server } from '../../../test/mswServer';
 import { AuthProvider, useSession } from '../../core/session';
+import { AppSidebarProvider } from '../../navigation/sidebar';
 import * as alerts from '../../ui/alert';
 import { AuthNavigator } from '../AuthNavigator';
 
@@ -27,7 +28,9 @@ export async function renderAuthStack() {
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <AuthProvider>
         <NavigationContainer>
-          <AuthNavigator />
+          <AppSidebarProvider>
+            <AuthNavigator />
+          </AppSidebarProvider>
         </NavigationContainer>
         <SessionProbe />
       </AuthProvider>

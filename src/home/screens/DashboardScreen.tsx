@@ -1,5 +1,203 @@
-import { PlaceholderScreen } from '../../ui/widgets/PlaceholderScreen';
+import { useCallback, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function DashboardScreen() {
-  return <PlaceholderScreen title="Accueil" />;
+import { useSession } from '../../core/session';
+import type { MainTabScreenProps } from '../../navigation/types';
+import { WalletGradientCard, walletBalanceText } from '../../ui/currency';
+import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
+import { CryptoRatesCard } from '../components/CryptoRatesCard';
+import { DashboardHero } from '../components/DashboardHero';
+import { DashboardQuickGrid, type QuickAction } from '../components/DashboardQuickGrid';
+import { RecentTransactionRow } from '../components/RecentTransactionRow';
+import { SectionError, SectionHead } from '../components/SectionHead';
+import { StatTile } from '../components/StatTile';
+import { usdFigure, type DashboardWallet, type RecentTransaction } from '../dashboardData';
+import { useDashboard } from '../useDashboard';
+
+const SHOWN_WALLETS = 4;
+const KPI_MASK = '••••';
+
+export function DashboardScreen({ navigation }: MainTabScreenProps<'HomeTab'>) {
+  const { user, refreshUser } = useSession();
+  const dashboard = useDashboard();
+  const { stats, load } = dashboard;
+  const [masked, setMasked] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const pulling = useRef(false);
+
+  const isMerchant = user?.is_merchant === true;
+  const kycStatus = typeof user?.kyc_status === 'string' ? user.kyc_status : 'none';
+  const toggleMask = useCallback(() => setMasked((value) => !value), []);
+
+  const onRefresh = useCallback(async () => {
+    if (pulling.current) return;
+    pulling.current = true;
+    setRefreshing(true);
+    try {
+      await refreshUser();
+    } catch {
+      // The profile on screen stays; the figures below are reloaded all the same.
+    }
+    await load();
+    pulling.current = false;
+    setRefreshing(false);
+  }, [load, refreshUser]);
+
+  const retry = useCallback(async () => {
+    setRetrying(true);
+    await load();
+    setRetrying(false);
+  }, [load]);
+
+  const openQuickAction = useCallback(
+    (action: QuickAction) => navigation.navigate(action.tab, { screen: action.screen }),
+    [navigation],
+  );
+
+  const openWallet = (wallet: DashboardWallet) =>
+    navigation.navigate('WalletTab', { screen: 'WalletDetail', params: { currency: wallet.currency } });
+  const openDeposit = (wallet: DashboardWallet) =>
+    navigation.navigate('SendTab', { screen: 'Deposit', params: { walletId: wallet.id } });
+  const openWithdraw = (wallet: DashboardWallet) =>
+    navigation.navigate('SendTab', { screen: 'Withdraw', params: { walletId: wallet.id } });
+  const openTransaction = (transaction: RecentTransaction) => {
+    if (transaction.id === undefined) return;
+    navigation.navigate('TransactionsTab', { screen: 'TransactionDetail', params: { id: transaction.id } });
+  };
+
+  const kpiValue = (figure: string) => (masked ? KPI_MASK : `$${figure}`);
+
+  return (
+    <View style={fintechStyles.root} testID="screen-HomeTab">
+      <FintechTopBar />
+      <ScrollView
+        style={fintechStyles.sc}
+        contentContainerStyle={styles.content}
+        testID="dashboard-scroll"
+        refreshControl={
+          <RefreshControl
+            testID="dashboard-refresh"
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={palette.primary}
+            colors={[palette.primary]}
+          />
+        }
+      >
+        <DashboardHero
+          name={user?.name}
+          kycStatus={kycStatus}
+          isMerchant={isMerchant}
+          totalFigure={usdFigure(stats?.total_balance_usd)}
+          masked={masked}
+          onToggleMask={toggleMask}
+        />
+
+        <View style={styles.kpis}>
+          <StatTile
+            icon="wallet-outline"
+            iconColor={palette.teal}
+            iconBg={`${palette.teal}26`}
+            value={kpiValue(usdFigure(stats?.total_balance_usd))}
+            label="Disponible"
+            testID="stat-available"
+          />
+          <StatTile
+            icon="hourglass-outline"
+            iconColor={palette.gold}
+            iconBg={`${palette.gold}26`}
+            value={kpiValue(usdFigure(stats?.total_pending_usd ?? 0))}
+            label="En attente"
+            testID="stat-pending"
+          />
+          <StatTile
+            icon="add-circle-outline"
+            iconColor={palette.heroBlueLight}
+            iconBg={`${palette.heroBlueLight}26`}
+            value={kpiValue(usdFigure(stats?.total_deposits_usd))}
+            label="Dépôts"
+            testID="stat-deposits"
+          />
+        </View>
+
+        <DashboardQuickGrid onAction={openQuickAction} isMerchant={isMerchant} />
+
+        <SectionHead
+          title="Mes portefeuilles"
+          onSeeAll={() => navigation.navigate('WalletTab', { screen: 'WalletHome' })}
+          testID="dashboard-wallets-all"
+        />
+        {dashboard.walletsStatus === 'failed' ? (
+          <SectionError
+            message="Impossible de charger vos portefeuilles."
+            onRetry={retry}
+            busy={retrying}
+            testID="dashboard-wallets-error"
+          />
+        ) : (
+          <View style={styles.list}>
+            {dashboard.wallets.slice(0, SHOWN_WALLETS).map((wallet, index) => (
+              <WalletGradientCard
+                key={wallet.key}
+                testID={`dashboard-wallet-${index}`}
+                currency={wallet.currency}
+                label={wallet.label}
+                balanceText={walletBalanceText(wallet.currency, wallet.balance, masked)}
+                onPress={() => openWallet(wallet)}
+                onDeposit={() => openDeposit(wallet)}
+                onWithdraw={() => openWithdraw(wallet)}
+                onPrivacy={toggleMask}
+              />
+            ))}
+          </View>
+        )}
+
+        {dashboard.rates ? (
+          <View style={styles.rates}>
+            <CryptoRatesCard
+              rates={dashboard.rates}
+              onPress={() => navigation.navigate('AccountTab', { screen: 'CryptoHome' })}
+            />
+          </View>
+        ) : null}
+
+        <SectionHead
+          title="Transactions récentes"
+          onSeeAll={() => navigation.navigate('TransactionsTab', { screen: 'Transactions' })}
+          testID="dashboard-transactions-all"
+        />
+        {dashboard.transactionsStatus === 'failed' ? (
+          <SectionError
+            message="Impossible de charger vos transactions récentes."
+            onRetry={retry}
+            busy={retrying}
+            testID="dashboard-transactions-error"
+          />
+        ) : dashboard.transactionsStatus === 'ready' && dashboard.transactions.length === 0 ? (
+          <Text style={styles.empty}>Aucune transaction récente.</Text>
+        ) : (
+          <View style={styles.list}>
+            {dashboard.transactions.map((transaction, index) => (
+              <RecentTransactionRow
+                key={transaction.key}
+                testID={`recent-tx-${index}`}
+                transaction={transaction}
+                onPress={() => openTransaction(transaction)}
+              />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.lg, paddingBottom: spacing.huge },
+  kpis: { flexDirection: 'row', gap: spacing.sm + 2, marginVertical: spacing.lg },
+  list: { gap: spacing.md },
+  rates: { marginTop: spacing.xxl },
+  empty: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', paddingVertical: spacing.xl },
+});

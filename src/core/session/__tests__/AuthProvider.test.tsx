@@ -575,6 +575,32 @@ describe('refreshUser', () => {
   });
 });
 
+describe('signInWithToken', () => {
+  it('stores a token obtained elsewhere and signs in with its fetched user', async () => {
+    await renderSession('signed-out');
+    db.tokens.set(VALID_TOKEN, 1);
+    const seen = recordRequests();
+
+    await settle(() => session().signInWithToken(VALID_TOKEN));
+
+    expect(screen.getByTestId('state')).toHaveTextContent('user:Marie Joseph');
+    expect(seen.map((s) => `${s.method} ${s.path}`)).toEqual(['GET /auth/me']);
+    expect(secureStoreEntries.get(TOKEN_KEY)).toBe(VALID_TOKEN);
+    expect(storedUser()).toMatchObject({ name: 'Marie Joseph' });
+  });
+
+  it('fails in French and keeps no token when the user cannot be fetched', async () => {
+    await renderSession('signed-out');
+    server.use(http.get(`${API}/auth/me`, () => HttpResponse.json({ status: 'error' }, { status: 404 })));
+
+    expect(await settle(() => session().signInWithToken('orphan'))).toEqual(
+      new AppError(PROFILE_UNAVAILABLE),
+    );
+    expect(screen.getByTestId('state')).toHaveTextContent('signed-out');
+    expect(secureStoreEntries.has(TOKEN_KEY)).toBe(false);
+  });
+});
+
 it('useSession outside its provider fails at once', async () => {
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await expect(render(<Probe />)).rejects.toThrow('useSession must be used inside AuthProvider');

@@ -1,0 +1,69 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette, spacing } from '../../ui/theme';
+
+type GoogleSignInButtonProps = {
+  onPress: () => void;
+  loading?: boolean;
+  label?: string;
+  testID?: string;
+};
+
+const GOOGLE_BLUE = '#4285F4';
+
+export function GoogleSignInButton({
+  onPress,
+  loading = false,
+  label = 'Continuer avec Google',
+  testID = 'google-sign-in',
+}: GoogleSignInButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={loading}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: loading, busy: loading }}
+      style={({ pressed }) => [styles.button, loading && styles.busy, pressed && !loading && styles.pressed]}
+    >
+      {loading ? (
+        <ActivityIndicator color={palette.text} testID={`${testID}-spinner`} />
+      ) : (
+        <>
+          <View style={styles.badge}>
+            <Text style={styles.badgeLetter}>G</Text>
+          </View>
+          <Text style={styles.label}>{label}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    minHeight: 52,
+    paddingHorizontal: spacing.lg,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.surface,
+  },
+  busy: { opacity: 0.55 },
+  pressed: { opacity: 0.85 },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GOOGLE_BLUE,
+  },
+  badgeLetter: { color: '#FFFFFF', fontSize: 14, fontWeight: '900', lineHeight: 17 },
+  label: { color: palette.text, fontSize: 15, fontWeight: '700' },
+});

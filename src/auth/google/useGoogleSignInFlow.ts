@@ -1,0 +1,126 @@
+import type { AuthSessionResult } from 'expo-auth-session';
+import * as Google from 'expo-auth-session/providers/google';
+import * as WebBrowser from 'expo-web-browser';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { formatApiError } from '../../core/http';
+import { useSession } from '../../core/session';
+import { showAlert } from '../../ui/alert';
+import {
+  GOOGLE_ANDROID_CLIENT_ID,
+  GOOGLE_IOS_CLIENT_ID,
+  GOOGLE_REDIRECT_URI,
+  GOOGLE_WEB_CLIENT_ID,
+  GOOGLE_WEB_VIEW_FLOW,
+} from './config';
+import { signInWithGoogleIdToken } from './googleIdToken';
+
+/** The Google sign-in each login or registration screen owns. */
+export type GoogleSignInFlow = {
+  /** Starts Google's own prompt; only while `webViewFlow` is off. */
+  signIn(): void;
+  /** A prompt or its sign-in is under way. */
+  loading: boolean;
+  /** The screen opens the site's sign-in page instead of calling `signIn`. */
+  webViewFlow: boolean;
+};
+
+const NOT_PREPARED = 'Préparation OAuth en cours, réessayez.';
+const NO_RETURN =
+  "Le retour vers l'application a échoué (schéma OAuth). Réinstallez la dernière APK ou utilisez la connexion via le site.";
+
+// In a browser, Google's prompt comes back in a pop-up that this call closes.
+WebBrowser.maybeCompleteAuthSession();
+
+function idTokenOf(response: AuthSessionResult): string | undefined {
+  if (response.type !== 'success') return undefined;
+  return response.params.id_token || response.authentication?.idToken || undefined;
+}
+
+// The browser's warm-up exists on Android only; elsewhere it is simply not there.
+async function quietly(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // Nothing to warm or cool on this platform.
+  }
+}
+
+function useNativeGoogleSignInFlow(): GoogleSignInFlow {
+  const { signInWithToken } = useSession();
+  const [request, response, promptAsync] = Google.useIdTokenAuthRequest({
+    clientId: GOOGLE_WEB_CLIENT_ID,
+    webClientId: GOOGLE_WEB_CLIENT_ID,
+    ...(GOOGLE_ANDROID_CLIENT_ID ? { androidClientId: GOOGLE_ANDROID_CLIENT_ID } : {}),
+    ...(GOOGLE_IOS_CLIENT_ID ? { iosClientId: GOOGLE_IOS_CLIENT_ID } : {}),
+    redirectUri: GOOGLE_REDIRECT_URI,
+    selectAccount: true,
+  });
+  const [prompting, setPrompting] = useState(false);
+  const [signingIn, setSigningIn] = useState(false);
+  // Taken before the first await, so a second tap in the same frame opens no second prompt.
+  const promptOpen = useRef(false);
+  const handledResponse = useRef<AuthSessionResult | null>(null);
+
+  const signIn = useCallback(() => {
+    if (promptOpen.current) return;
+    if (!request) {
+      showAlert('Google', NOT_PREPARED);
+      return;
+    }
+    promptOpen.current = true;
+    setPrompting(true);
+    void (async () => {
+      try {
+        await quietly(() => WebBrowser.warmUpAsync());
+        const result = await promptAsync({ showInRecents: true, createTask: false });
+        if (result.type === 'dismiss' || result.type === 'cancel') showAlert('Google', NO_RETURN);
+      } catch (error) {
+        showAlert('Google', formatApiError(error));
+      } finally {
+        promptOpen.current = false;
+        setPrompting(false);
+        await quietly(() => WebBrowser.coolDownAsync());
+      }
+    })();
+  }, [request, promptAsync]);
+
+  useEffect(() => {
+    if (!response || handledResponse.current === response) return;
+    handledResponse.current = response;
+    if (response.type === 'error') {
+      showAlert('Google', response.error?.message || 'Connexion Google annulée.');
+      return;
+    }
+    if (response.type !== 'success') return;
+    const idToken = idTokenOf(response);
+    if (!idToken) {
+      showAlert('Google', 'Token Google manquant.');
+      return;
+    }
+    setSigningIn(true);
+    void (async () => {
+      try {
+        const outcome = await signInWithGoogleIdToken(idToken);
+        // On success the root navigator swaps the signed-out stack for the signed-in tabs.
+        if (outcome.ok) await signInWithToken(outcome.token);
+        else showAlert('Google', outcome.error);
+      } catch (error) {
+        showAlert('Google', formatApiError(error));
+      } finally {
+        setSigningIn(false);
+      }
+    })();
+  }, [response, signInWithToken]);
+
+  return { signIn, loading: prompting || signingIn, webViewFlow: false };
+}
+
+function useWebViewGoogleSignInFlow(): GoogleSignInFlow {
+  return { signIn: () => undefined, loading: false, webViewFlow: true };
+}
+
+/** The flow is chosen once for the whole run: a screen never switches between the two. */
+export const useGoogleSignInFlow: () => GoogleSignInFlow = GOOGLE_WEB_VIEW_FLOW
+  ? useWebViewGoogleSignInFlow
+  : useNativeGoogleSignInFlow;

@@ -1,0 +1,83 @@
+import { Ionicons } from '@expo/vector-icons';
+import * as Clipboard from 'expo-clipboard';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '../../ui/alert';
+import { palette, radius, spacing } from '../../ui/theme';
+import type { CryptoDepositAddress } from '../portfolio';
+
+const MONOSPACE = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
+
+async function copyAddress(address: string): Promise<void> {
+  try {
+    await Clipboard.setStringAsync(address);
+  } catch {
+    showAlert('Erreur', "Impossible de copier l'adresse.");
+    return;
+  }
+  showAlert('Copié', "L'adresse a été copiée dans le presse-papier.");
+}
+
+export function AddressCard({ entry, testID }: { entry: CryptoDepositAddress; testID: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.badges}>
+        <Text style={[styles.badge, styles.coinBadge]}>{entry.coin}</Text>
+        {entry.network ? <Text style={[styles.badge, styles.networkBadge]}>{entry.network}</Text> : null}
+      </View>
+      <Text style={styles.caption}>Adresse :</Text>
+      <View style={styles.addressRow}>
+        <Text style={styles.address} numberOfLines={1} ellipsizeMode="middle" testID={`${testID}-address`}>
+          {entry.address}
+        </Text>
+        <Pressable
+          onPress={() => void copyAddress(entry.address)}
+          accessibilityRole="button"
+          accessibilityLabel="Copier l'adresse"
+          hitSlop={8}
+          style={styles.copy}
+          testID={`${testID}-copy`}
+        >
+          <Ionicons name="copy-outline" size={18} color={palette.text} />
+        </Pressable>
+      </View>
+      <Text style={styles.hint}>Envoyez uniquement du {entry.coin} sur cette adresse.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.bgElevated,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: palette.border,
+    padding: spacing.lg,
+    gap: spacing.sm,
+  },
+  badges: { flexDirection: 'row', gap: spacing.sm },
+  badge: {
+    overflow: 'hidden',
+    paddingVertical: spacing.xxs,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radius.sm,
+    fontSize: 12,
+    fontWeight: '800',
+  },
+  coinBadge: { color: palette.gold, backgroundColor: `${palette.gold}22` },
+  networkBadge: { color: palette.info, backgroundColor: `${palette.info}22` },
+  caption: { color: palette.textSecondary, fontSize: 12 },
+  addressRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    backgroundColor: palette.surface,
+    borderRadius: radius.md,
+    paddingVertical: spacing.sm,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.sm,
+  },
+  address: { flex: 1, color: palette.text, fontSize: 13, fontFamily: MONOSPACE },
+  copy: { padding: spacing.xs },
+  hint: { color: palette.warning, fontSize: 12, fontStyle: 'italic' },
+});

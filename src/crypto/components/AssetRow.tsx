@@ -1,0 +1,46 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CryptoSparkline } from '../../ui/currency';
+import { palette, radius, spacing } from '../../ui/theme';
+import { assetOf, formatCryptoBalance, type CryptoBalance } from '../portfolio';
+
+export function AssetRow({ row, testID }: { row: CryptoBalance; testID: string }) {
+  const asset = assetOf(row.symbol);
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={[styles.tile, { backgroundColor: `${asset.color}1A` }]}>
+        <Ionicons name={asset.icon} size={22} color={asset.color} />
+      </View>
+      <View style={styles.names}>
+        <Text style={styles.symbol}>{row.symbol}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {asset.name}
+        </Text>
+      </View>
+      {/* Decoration only: without a history the sparkline draws its own rising shape. */}
+      <CryptoSparkline width={50} height={20} positive />
+      <Text style={styles.balance} numberOfLines={1} testID={`${testID}-balance`}>
+        {formatCryptoBalance(row)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: palette.bgElevated,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: palette.border,
+    padding: spacing.md,
+  },
+  tile: { width: 42, height: 42, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  names: { flex: 1 },
+  symbol: { color: palette.text, fontSize: 15, fontWeight: '700' },
+  name: { color: palette.textSecondary, fontSize: 12 },
+  balance: { maxWidth: '45%', color: palette.text, fontSize: 14, fontWeight: '700', textAlign: 'right' },
+});

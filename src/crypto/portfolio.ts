@@ -1,0 +1,116 @@
+import type { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+import type { ApiEnvelope } from '../core/api/types';
+import { getApiErrorMessage } from '../core/http';
+import { isList, isRecord, numberOf, textOf } from '../core/parsers/values';
+import type { CryptoRates } from '../home/components/CryptoRatesCard';
+import { palette } from '../ui/theme';
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+/** One held asset as the screen draws it: the symbol upper-cased ("?" when absent). */
+export type CryptoBalance = { symbol: string; balance: number };
+
+export type CryptoDepositAddress = { coin: string; network?: string; address: string };
+
+export type CryptoAsset = { name: string; color: string; icon: IoniconName };
+
+const ASSETS: Record<string, CryptoAsset> = {
+  BTC: { name: 'Bitcoin', color: '#F7931A', icon: 'logo-bitcoin' },
+  ETH: { name: 'Ethereum', color: '#627EEA', icon: 'diamond-outline' },
+  USDT: { name: 'Tether', color: '#26A17B', icon: 'card-outline' },
+  BNB: { name: 'BNB', color: '#F3BA2F', icon: 'cube-outline' },
+};
+
+// Only these assets are valued; any other holding is shown but adds nothing to the total.
+const RATE_FIELDS: Record<string, keyof CryptoRates> = {
+  BTC: 'btc_to_usd',
+  ETH: 'eth_to_usd',
+  USDT: 'usdt_to_usd',
+  BNB: 'bnb_to_usd',
+};
+
+const RATE_KEYS = Object.values(RATE_FIELDS);
+
+export function assetOf(symbol: string): CryptoAsset {
+  return ASSETS[symbol] ?? { name: symbol, color: palette.textSecondary, icon: 'cube-outline' };
+}
+
+/** An answer the app may read: neither a transport failure nor an envelope that says no. */
+export function isReadableAnswer(answer: ApiEnvelope): boolean {
+  return getApiErrorMessage(answer) === undefined;
+}
+
+/** The rows of a list answer: `data` itself, or the list an object `data` holds under `key`. */
+export function listIn(answer: ApiEnvelope, key: string): readonly unknown[] | undefined {
+  const { data } = answer;
+  if (data === undefined || data === null) return [];
+  if (isList(data)) return data;
+  if (isRecord(data) && isList(data[key])) return data[key];
+  return undefined;
+}
+
+function finiteOrZero(value: unknown): number {
+  const number = numberOf(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** The holdings of a balances answer; nothing when the answer holds no list to read. */
+export function readBalances(answer: ApiEnvelope): CryptoBalance[] | undefined {
+  if (!isReadableAnswer(answer)) return undefined;
+  const rows = listIn(answer, 'balances');
+  if (!rows) return undefined;
+  return rows.filter(isRecord).map((row) => ({
+    symbol: (textOf(row.symbol) ?? '').toUpperCase() || '?',
+    balance: row.balance === undefined ? 0 : finiteOrZero(row.balance),
+  }));
+}
+
+/** The `rates` object of a spot-rates answer, as sent. */
+export function ratesIn(answer: ApiEnvelope): Record<string, unknown> | undefined {
+  const { data } = answer;
+  return isRecord(data) && isRecord(data.rates) ? data.rates : undefined;
+}
+
+/** Prices for the price card: only numbers, so a price sent as text reads "—" there. */
+export function cardRatesOf(rates: Record<string, unknown>): CryptoRates {
+  const card: CryptoRates = {};
+  for (const key of RATE_KEYS) {
+    const price = rates[key];
+    if (typeof price === 'number') card[key] = price;
+  }
+  return card;
+}
+
+/** The holdings valued in US dollars; a price sent as numeric text still counts. */
+export function portfolioTotal(balances: readonly CryptoBalance[], rates: Record<string, unknown>): number {
+  return balances.reduce((total, row) => {
+    const field = RATE_FIELDS[row.symbol];
+    const rate = field === undefined ? 0 : finiteOrZero(rates[field]);
+    return total + row.balance * rate;
+  }, 0);
+}
+
+const USD_TOTAL = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 3 });
+
+export function formatPortfolioTotal(total: number): string {
+  return total > 0 ? `$${USD_TOTAL.format(total)}` : '-- USD';
+}
+
+export function formatCryptoBalance(row: CryptoBalance): string {
+  return `${row.balance.toFixed(row.symbol === 'BTC' ? 8 : 4)} ${row.symbol}`;
+}
+
+/** The addresses of a list answer; a row without an address is no address. */
+export function readAddresses(answer: ApiEnvelope): CryptoDepositAddress[] | undefined {
+  if (answer.status !== 'success') return undefined;
+  const rows = listIn(answer, 'addresses');
+  if (!rows) return undefined;
+  return rows.filter(isRecord).flatMap((row) => {
+    const address = textOf(row.address);
+    if (!address) return [];
+    const network = textOf(row.network);
+    return [{ coin: textOf(row.coin) ?? '', address, ...(network ? { network } : {}) }];
+  });
+}

@@ -1,0 +1,198 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { cryptoAddresses, cryptoStoreAddress, type CryptoStoreAddressBody } from '../../core/api/crypto';
+import { AppError } from '../../core/errors';
+import { formatApiError, getApiErrorMessage } from '../../core/http';
+import { SectionError } from '../../home/components/SectionHead';
+import { showAlert } from '../../ui/alert';
+import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { AddressCard } from '../components/AddressCard';
+import { readAddresses, type CryptoDepositAddress } from '../portfolio';
+
+const DEFAULT_COIN = 'BTC';
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+type IconFieldProps = TextInputProps & { label: string; icon: IoniconName; testID: string };
+
+function IconField({ label, icon, testID, ...input }: IconFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={fintechStyles.label}>{label}</Text>
+      <View style={styles.inputRow}>
+        <Ionicons name={icon} size={18} color={palette.textSecondary} />
+        <TextInput
+          {...input}
+          style={styles.input}
+          placeholderTextColor={palette.textSecondary}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function CryptoAddressesScreen() {
+  // Undefined until a list answer could be read.
+  const [addresses, setAddresses] = useState<CryptoDepositAddress[]>();
+  const [listFailed, setListFailed] = useState(false);
+  const [coin, setCoin] = useState(DEFAULT_COIN);
+  const [network, setNetwork] = useState('');
+  const [busy, setBusy] = useState(false);
+  // Taken before the request starts: a second tap in the same frame finds it set.
+  const generating = useRef(false);
+  const latestLoad = useRef(0);
+
+  const loadAddresses = useCallback(async () => {
+    latestLoad.current += 1;
+    const thisLoad = latestLoad.current;
+    setListFailed(false);
+    let rows: CryptoDepositAddress[] | undefined;
+    try {
+      rows = readAddresses(await cryptoAddresses());
+    } catch {
+      rows = undefined;
+    }
+    if (thisLoad !== latestLoad.current) return;
+    if (rows) setAddresses(rows);
+    else setListFailed(true);
+  }, []);
+
+  useEffect(() => {
+    void loadAddresses();
+  }, [loadAddresses]);
+
+  const generate = async () => {
+    if (coin === '' || generating.current) return;
+    generating.current = true;
+    setBusy(true);
+    const body: CryptoStoreAddressBody = { coin: coin.toUpperCase(), ...(network === '' ? {} : { network }) };
+    try {
+      const answer = await cryptoStoreAddress(body);
+      const refusal = getApiErrorMessage(answer);
+      if (refusal !== undefined) throw new AppError(refusal);
+      showAlert('Succès', "L'adresse a été générée avec succès.");
+      // A fresh form: the address just made is not asked for again by a second tap.
+      setCoin(DEFAULT_COIN);
+      setNetwork('');
+      void loadAddresses();
+    } catch (error) {
+      showAlert('Erreur', formatApiError(error));
+    } finally {
+      generating.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={fintechStyles.root}
+      contentContainerStyle={fintechStyles.wrap}
+      keyboardShouldPersistTaps="handled"
+      testID="screen-CryptoAddresses"
+    >
+      <Text style={styles.sectionTitle}>Vos adresses de dépôt</Text>
+      {addresses === undefined ? (
+        listFailed ? (
+          <SectionError
+            message="Impossible de charger vos adresses."
+            onRetry={() => void loadAddresses()}
+            busy={false}
+            testID="crypto-addresses-error"
+          />
+        ) : (
+          <ActivityIndicator
+            color={palette.primary}
+            style={styles.loading}
+            testID="crypto-addresses-loading"
+          />
+        )
+      ) : addresses.length === 0 ? (
+        <View style={styles.empty} testID="crypto-addresses-empty">
+          <Ionicons name="wallet-outline" size={32} color={palette.textSecondary} />
+          <Text style={styles.emptyText}>Aucune adresse générée.</Text>
+        </View>
+      ) : (
+        <View style={styles.list}>
+          {addresses.map((entry, index) => (
+            <AddressCard key={`${index}-${entry.address}`} entry={entry} testID={`crypto-address-${index}`} />
+          ))}
+        </View>
+      )}
+
+      <Text style={styles.sectionTitle}>Générer une nouvelle adresse</Text>
+      <View style={fintechStyles.formCard}>
+        <IconField
+          label="Crypto-monnaie"
+          icon="logo-bitcoin"
+          value={coin}
+          onChangeText={setCoin}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          placeholder="Ex: BTC, USDT, ETH"
+          testID="crypto-coin"
+        />
+        <IconField
+          label="Réseau (Optionnel)"
+          icon="git-network-outline"
+          value={network}
+          onChangeText={setNetwork}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          placeholder="Ex: TRC20, ERC20, BEP20"
+          testID="crypto-network"
+        />
+        <Pressable
+          onPress={() => void generate()}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          style={[fintechStyles.submitBtn, busy && styles.dimmed]}
+          testID="crypto-generate"
+        >
+          <Text style={fintechStyles.submitBtnTxt}>{busy ? 'Génération...' : "Générer l'adresse"}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: {
+    color: palette.text,
+    fontSize: 17,
+    fontWeight: '800',
+    marginTop: spacing.md,
+    marginBottom: spacing.md,
+  },
+  loading: { paddingVertical: spacing.xl },
+  list: { gap: spacing.md, marginBottom: spacing.lg },
+  empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxl },
+  emptyText: { color: palette.textSecondary, fontSize: 14 },
+  field: { marginBottom: spacing.md },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.md,
+    backgroundColor: palette.surface,
+  },
+  input: { flex: 1, color: palette.text, fontSize: 16, paddingVertical: spacing.md },
+  dimmed: { opacity: 0.7 },
+});

@@ -1,0 +1,147 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { cryptoBalances, cryptoSpotRates, cryptoTransactions } from '../../core/api/crypto';
+import { CryptoRatesCard, type CryptoRates } from '../../home/components/CryptoRatesCard';
+import { SectionError } from '../../home/components/SectionHead';
+import type { ProfileScreenProps } from '../../navigation/types';
+import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
+import { AssetRow } from '../components/AssetRow';
+import { CryptoActions } from '../components/CryptoActions';
+import { PortfolioCard, type Timeframe } from '../components/PortfolioCard';
+import {
+  cardRatesOf,
+  isReadableAnswer,
+  portfolioTotal,
+  ratesIn,
+  readBalances,
+  type CryptoBalance,
+} from '../portfolio';
+
+export function CryptoHomeScreen({ navigation }: ProfileScreenProps<'CryptoHome'>) {
+  // Undefined until a balances answer could be read: an empty list then means "nothing held".
+  const [balances, setBalances] = useState<CryptoBalance[]>();
+  const [balancesFailed, setBalancesFailed] = useState(false);
+  // The prices the holdings are valued at, kept from the last readable answer.
+  const [valuationRates, setValuationRates] = useState<Record<string, unknown>>({});
+  const [cardRates, setCardRates] = useState<CryptoRates | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [timeframe, setTimeframe] = useState<Timeframe>('1D');
+  const latestLoad = useRef(0);
+
+  const load = useCallback(async () => {
+    latestLoad.current += 1;
+    const thisLoad = latestLoad.current;
+    setRefreshing(true);
+    // Each answer is taken on its own: a missing list of movements (shown nowhere here) or missing
+    // prices must not wipe out holdings that did arrive.
+    const [balancesAnswer, , ratesAnswer] = await Promise.allSettled([
+      cryptoBalances(),
+      cryptoTransactions(),
+      cryptoSpotRates(),
+    ]);
+    if (thisLoad !== latestLoad.current) return;
+
+    const rows = balancesAnswer.status === 'fulfilled' ? readBalances(balancesAnswer.value) : undefined;
+    if (rows) setBalances(rows);
+    setBalancesFailed(rows === undefined);
+
+    if (ratesAnswer.status === 'fulfilled' && isReadableAnswer(ratesAnswer.value)) {
+      const rates = ratesIn(ratesAnswer.value);
+      if (rates) {
+        setValuationRates(rates);
+        if (ratesAnswer.value.status === 'success') setCardRates(cardRatesOf(rates));
+      }
+    }
+    setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const total = balances ? portfolioTotal(balances, valuationRates) : 0;
+
+  return (
+    <View style={fintechStyles.root} testID="screen-CryptoHome">
+      <FintechTopBar />
+      <ScrollView
+        style={fintechStyles.sc}
+        contentContainerStyle={fintechStyles.wrap}
+        testID="crypto-home-scroll"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void load()}
+            tintColor={palette.teal}
+            colors={[palette.teal]}
+          />
+        }
+      >
+        <Text style={fintechStyles.screenTitle} role="heading">
+          Crypto
+        </Text>
+        <Text style={fintechStyles.screenSubtitle}>Marchés crypto en direct et votre portefeuille.</Text>
+
+        <PortfolioCard total={total} timeframe={timeframe} onTimeframe={setTimeframe} />
+
+        <View style={styles.block}>
+          <CryptoActions onAddresses={() => navigation.navigate('CryptoAddresses')} />
+        </View>
+
+        {cardRates ? (
+          <View style={styles.block}>
+            <CryptoRatesCard rates={cardRates} />
+          </View>
+        ) : null}
+
+        <Text style={styles.sectionTitle}>Mes Cryptos</Text>
+        {balances === undefined && balancesFailed ? (
+          <SectionError
+            message="Impossible de charger vos actifs crypto."
+            onRetry={() => void load()}
+            busy={refreshing}
+            testID="crypto-balances-error"
+          />
+        ) : balances !== undefined && balances.length === 0 ? (
+          <View style={styles.empty} testID="crypto-empty">
+            <Ionicons name="wallet-outline" size={36} color={palette.textSecondary} />
+            <Text style={styles.emptyTitle}>Aucun actif crypto</Text>
+            <Text style={styles.emptyText}>Deposez des cryptos pour commencer</Text>
+          </View>
+        ) : (
+          <View style={styles.list}>
+            {(balances ?? []).map((row, index) => (
+              <AssetRow key={`${index}-${row.symbol}`} row={row} testID={`crypto-asset-${index}`} />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: spacing.lg },
+  sectionTitle: {
+    color: palette.text,
+    fontSize: 17,
+    fontWeight: '800',
+    marginTop: spacing.xxl,
+    marginBottom: spacing.md,
+  },
+  list: { gap: spacing.sm },
+  empty: {
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.xxl,
+    borderRadius: radius.xxl,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.bgElevated,
+  },
+  emptyTitle: { color: palette.text, fontSize: 15, fontWeight: '700' },
+  emptyText: { color: palette.textSecondary, fontSize: 13 },
+});

@@ -1,0 +1,123 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette, radius, shadows, spacing } from '../../ui/theme';
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+const TOTAL_MASK = '••••••';
+
+function kycPill(status: string): { icon: IoniconName; label: string } {
+  if (status === 'verified') return { icon: 'shield-checkmark', label: 'Vérifié' };
+  if (status === 'pending') return { icon: 'hourglass-outline', label: 'En attente' };
+  return { icon: 'alert-circle', label: 'Non vérifié' };
+}
+
+type DashboardHeroProps = {
+  name?: string;
+  kycStatus: string;
+  isMerchant: boolean;
+  totalFigure: string;
+  masked: boolean;
+  onToggleMask: () => void;
+};
+
+/** The greeting, the account's total and its standing. */
+export function DashboardHero({
+  name,
+  kycStatus,
+  isMerchant,
+  totalFigure,
+  masked,
+  onToggleMask,
+}: DashboardHeroProps) {
+  const kyc = kycPill(kycStatus);
+
+  return (
+    <View style={styles.card} testID="dashboard-hero">
+      <Text style={styles.greeting} numberOfLines={1}>
+        {`Bonjour, ${name || 'Utilisateur'} !`}
+      </Text>
+      <Text style={styles.caption}>SOLDE TOTAL DU COMPTE</Text>
+      <Text
+        style={styles.total}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+        testID="dashboard-total"
+      >
+        <Text style={styles.currency}>$ </Text>
+        {masked ? TOTAL_MASK : totalFigure}
+      </Text>
+
+      <View style={styles.pills}>
+        <View style={styles.pill} testID="dashboard-kyc-pill">
+          <Ionicons
+            name={kyc.icon}
+            size={14}
+            color={palette.gold}
+            testID={`dashboard-kyc-icon-${kyc.icon}`}
+          />
+          <Text style={styles.pillTxt}>{kyc.label}</Text>
+        </View>
+        <View style={styles.pill} testID="dashboard-tier-pill">
+          {isMerchant ? <Ionicons name="star" size={14} color={palette.gold} /> : null}
+          <Text style={styles.pillTxt}>{isMerchant ? 'Marchand' : 'Basic'}</Text>
+        </View>
+        <View style={styles.spacer} />
+        <Pressable
+          onPress={onToggleMask}
+          accessibilityRole="button"
+          accessibilityLabel="Masquer ou afficher les montants"
+          testID="dashboard-mask-toggle"
+          hitSlop={8}
+          style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
+        >
+          <Ionicons name={masked ? 'eye-off-outline' : 'eye-outline'} size={20} color="#fff" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.heroGreen,
+    borderRadius: radius.huge,
+    padding: spacing.xl,
+    gap: spacing.xs,
+    ...shadows.xl,
+  },
+  greeting: { color: '#fff', fontSize: 18, fontWeight: '700' },
+  caption: {
+    color: 'rgba(255, 255, 255, 0.75)',
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 1.2,
+    marginTop: spacing.sm,
+  },
+  total: { color: palette.gold, fontSize: 34, fontWeight: '800' },
+  currency: { fontSize: 22, fontWeight: '700' },
+  pills: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingVertical: spacing.xs + 1,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.pill,
+    backgroundColor: 'rgba(255, 255, 255, 0.14)',
+  },
+  pillTxt: { color: '#fff', fontSize: 12, fontWeight: '700' },
+  spacer: { flex: 1 },
+  eye: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,145 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { radius, spacing } from '../../ui/theme';
+
+export type QuickActionScreen =
+  'QrPay' | 'Deposit' | 'Withdraw' | 'Transfer' | 'SendMoney' | 'TopUp' | 'PayLinks';
+
+/** One shortcut chip: a screen of the finance stack, opened without parameters. */
+export type QuickAction = {
+  id: string;
+  label: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  backgroundColor: string;
+  color: string;
+  tab: 'SendTab';
+  screen: QuickActionScreen;
+};
+
+const QUICK_ACTIONS: readonly QuickAction[] = [
+  {
+    id: 'qr',
+    label: 'QR PAY',
+    icon: 'qr-code',
+    backgroundColor: '#065F46',
+    color: '#fff',
+    tab: 'SendTab',
+    screen: 'QrPay',
+  },
+  {
+    id: 'deposit',
+    label: 'Faire un dépôt',
+    icon: 'add-circle',
+    backgroundColor: '#14B8A6',
+    color: '#fff',
+    tab: 'SendTab',
+    screen: 'Deposit',
+  },
+  {
+    id: 'withdraw',
+    label: 'Retirer des fonds',
+    icon: 'arrow-up',
+    backgroundColor: '#FBBF24',
+    color: '#1f2937',
+    tab: 'SendTab',
+    screen: 'Withdraw',
+  },
+  {
+    id: 'transfer',
+    label: 'Transfert',
+    icon: 'swap-horizontal',
+    backgroundColor: '#1D4ED8',
+    color: '#fff',
+    tab: 'SendTab',
+    screen: 'Transfer',
+  },
+  {
+    id: 'p2p',
+    label: 'Envoyer',
+    icon: 'paper-plane',
+    backgroundColor: '#E91E8C',
+    color: '#fff',
+    tab: 'SendTab',
+    screen: 'SendMoney',
+  },
+  {
+    id: 'topup',
+    label: 'Recharge',
+    icon: 'phone-portrait',
+    backgroundColor: '#8B5CF6',
+    color: '#fff',
+    tab: 'SendTab',
+    screen: 'TopUp',
+  },
+];
+
+const MERCHANT_ACTION: QuickAction = {
+  id: 'paylink',
+  label: 'Lien de paiement',
+  icon: 'link',
+  backgroundColor: '#0EA5E9',
+  color: '#fff',
+  tab: 'SendTab',
+  screen: 'PayLinks',
+};
+
+function inPairs<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+type DashboardQuickGridProps = {
+  onAction: (action: QuickAction) => void;
+  isMerchant: boolean;
+};
+
+export function DashboardQuickGrid({ onAction, isMerchant }: DashboardQuickGridProps) {
+  const actions = isMerchant ? [...QUICK_ACTIONS, MERCHANT_ACTION] : QUICK_ACTIONS;
+
+  return (
+    <View style={styles.grid} testID="dashboard-quick-grid">
+      {inPairs(actions).map((pair) => (
+        <View key={pair[0].id} style={styles.row}>
+          {pair.map((action) => (
+            <Pressable
+              key={action.id}
+              testID={`quick-${action.id}`}
+              onPress={() => onAction(action)}
+              accessibilityRole="button"
+              style={({ pressed }) => [
+                styles.chip,
+                { backgroundColor: action.backgroundColor },
+                pressed && styles.pressed,
+              ]}
+            >
+              <Ionicons name={action.icon} size={16} color={action.color} />
+              <Text style={[styles.label, { color: action.color }]} numberOfLines={1}>
+                {action.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: spacing.sm + 2 },
+  row: { flexDirection: 'row', gap: spacing.sm + 2 },
+  chip: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.pill,
+  },
+  label: { flexShrink: 1, fontSize: 13, fontWeight: '700' },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,101 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { numberOf } from '../../core/parsers/values';
+import { palette, radius, spacing } from '../../ui/theme';
+import type { RecentTransaction } from '../dashboardData';
+
+export type TransactionKind = {
+  color: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  sign: '+' | '-' | '';
+};
+
+/** How a movement looks on the dashboard: money in, money out, or anything else. */
+export function transactionKind(type: string | undefined): TransactionKind {
+  const name = (type ?? '').toLowerCase();
+  if (name.includes('deposit')) return { color: palette.teal, icon: 'add-circle-outline', sign: '+' };
+  if (name.includes('withdraw')) return { color: palette.gold, icon: 'arrow-up-circle-outline', sign: '-' };
+  return { color: palette.heroBlueLight, icon: 'swap-horizontal-outline', sign: '' };
+}
+
+// Crypto amounts are often far below one unit: two decimals would turn them into 0.00.
+function amountDigits(amount: number | string | undefined, currency: string): string {
+  const value = amount === undefined ? 0 : numberOf(amount);
+  if (!Number.isFinite(value)) return '—';
+  const code = currency.toUpperCase();
+  if (code === 'BTC') return value.toFixed(8);
+  if (code === 'ETH' || code === 'BNB') return value.toFixed(8).replace(/\.?0+$/, '');
+  return value.toFixed(2);
+}
+
+export function transactionAmountText(transaction: RecentTransaction): string {
+  const currency = transaction.currency ?? '';
+  const { sign } = transactionKind(transaction.type);
+  return `${sign}${amountDigits(transaction.amount, currency)} ${currency}`;
+}
+
+function capitalizeWords(text: string): string {
+  return text
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+type RecentTransactionRowProps = {
+  transaction: RecentTransaction;
+  onPress: () => void;
+  testID?: string;
+};
+
+export function RecentTransactionRow({ transaction, onPress, testID }: RecentTransactionRowProps) {
+  const kind = transactionKind(transaction.type);
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={[styles.tile, { backgroundColor: `${kind.color}26` }]}>
+        <Ionicons name={kind.icon} size={20} color={kind.color} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.type} numberOfLines={1}>
+          {capitalizeWords(transaction.type ?? 'Transaction')}
+        </Text>
+        <Text style={styles.description} numberOfLines={1}>
+          {transaction.description ?? '—'}
+        </Text>
+      </View>
+      <Text
+        style={[styles.amount, { color: kind.color }]}
+        numberOfLines={1}
+        testID={testID && `${testID}-amount`}
+      >
+        {transactionAmountText(transaction)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: palette.bgElevated,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: palette.border,
+    padding: spacing.md,
+  },
+  pressed: { opacity: 0.8 },
+  tile: { width: 40, height: 40, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: spacing.xxs },
+  type: { color: palette.text, fontSize: 14, fontWeight: '700' },
+  description: { color: palette.textSecondary, fontSize: 12 },
+  amount: { maxWidth: '45%', fontSize: 14, fontWeight: '800' },
+});
