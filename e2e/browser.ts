@@ -1,9 +1,33 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { E2E_ORIGIN } from './config';
+import { startMockServer } from '../mock-service/server';
+import { E2E_DIST } from './config';
+
+// Each spec file gets its own mock service (jest gives every file its own module registry, so its own
+// in-memory store): money moved by one road never shows in another road's balances.
+let mockServer: Promise<Server> | undefined;
+
+function specServer(): Promise<Server> {
+  mockServer ??= startMockServer({ port: 0, staticDir: E2E_DIST });
+  return mockServer;
+}
+
+afterAll(async () => {
+  const server = await mockServer;
+  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+});
+
+/** The origin serving this spec file's app and mock service. */
+export async function specOrigin(): Promise<string> {
+  const { port } = (await specServer()).address() as AddressInfo;
+  return `http://127.0.0.1:${port}`;
+}
 
 /** Debian's chromium, from CHROMIUM_PATH or PATH; never downloaded. */
 function chromiumPath(): string {
@@ -40,7 +64,7 @@ export async function openPhone(): Promise<PhoneSession> {
     locale: 'fr-FR',
   });
   const page = await context.newPage();
-  await page.goto(`${E2E_ORIGIN}/`);
+  await page.goto(`${await specOrigin()}/`);
   return { browser, context, page };
 }
 

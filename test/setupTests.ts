@@ -5,6 +5,8 @@ import { server } from './mswServer';
 import { secureStoreEntries } from './secureStoreFake';
 
 jest.mock('expo-secure-store', () => require('./secureStoreFake'));
+// jest-expo makes expo-notifications believe it runs in Expo Go, which warns on every import.
+jest.mock('expo-notifications', () => require('../src/app/push/testing/notificationsFake'));
 jest.mock('expo-constants', () => {
   const expoConfig = require('../app.json').expo;
   return { __esModule: true, default: { expoConfig, executionEnvironment: 'bare' } };

@@ -10,6 +10,7 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import { AppSidebarProvider } from '../navigation/sidebar';
 import { palette } from '../ui/theme';
 import { AlertHost } from '../ui/widgets/AlertHost';
+import { PushNotifications } from './push/usePushNotifications';
 
 const queryClient = new QueryClient({
   defaultOptions: {
@@ -34,6 +35,7 @@ export function App() {
   return (
     <QueryClientProvider client={queryClient}>
       <AuthProvider>
+        <PushNotifications />
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <NavigationContainer ref={navigationRef} theme={scheme === 'dark' ? darkTheme : DefaultTheme}>
             <StatusBar style="light" />

@@ -6,7 +6,17 @@ import {
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { FinanceStackParamList } from '../navigation/types';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
+import { DepositConfirmScreen } from './deposit/screens/DepositConfirmScreen';
+import { DepositScreen } from './deposit/screens/DepositScreen';
+import { GatewayWebViewScreen } from './deposit/screens/GatewayWebViewScreen';
+import { DepositDetailScreen } from './history/screens/DepositDetailScreen';
+import { DepositsListScreen } from './history/screens/DepositsListScreen';
+import { WithdrawalDetailScreen } from './history/screens/WithdrawalDetailScreen';
+import { WithdrawalsListScreen } from './history/screens/WithdrawalsListScreen';
 import { FinanceHomeScreen } from './screens/FinanceHomeScreen';
+import { SendMoneyScreen } from './transfer/screens/SendMoneyScreen';
+import { TransferScreen } from './transfer/screens/TransferScreen';
+import { WithdrawScreen } from './withdraw/screens/WithdrawScreen';
 
 const Stack = createNativeStackNavigator<FinanceStackParamList>();
 
@@ -84,33 +94,31 @@ export function FinanceStack() {
       <Stack.Screen name="ServiceOrderDetail" options={ROUTE_OPTIONS.ServiceOrderDetail}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.ServiceOrderDetail.title} />}
       </Stack.Screen>
-      <Stack.Screen name="Deposit" options={ROUTE_OPTIONS.Deposit}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.Deposit.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="DepositsList" options={ROUTE_OPTIONS.DepositsList}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.DepositsList.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="DepositDetail" options={ROUTE_OPTIONS.DepositDetail}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.DepositDetail.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="DepositConfirm" options={ROUTE_OPTIONS.DepositConfirm}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.DepositConfirm.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="Withdraw" options={ROUTE_OPTIONS.Withdraw}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.Withdraw.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="WithdrawalsList" options={ROUTE_OPTIONS.WithdrawalsList}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.WithdrawalsList.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="WithdrawalDetail" options={ROUTE_OPTIONS.WithdrawalDetail}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.WithdrawalDetail.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="Transfer" options={ROUTE_OPTIONS.Transfer}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.Transfer.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="SendMoney" options={ROUTE_OPTIONS.SendMoney}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.SendMoney.title} />}
-      </Stack.Screen>
+      <Stack.Screen name="Deposit" component={DepositScreen} options={ROUTE_OPTIONS.Deposit} />
+      <Stack.Screen name="DepositsList" component={DepositsListScreen} options={ROUTE_OPTIONS.DepositsList} />
+      <Stack.Screen
+        name="DepositDetail"
+        component={DepositDetailScreen}
+        options={ROUTE_OPTIONS.DepositDetail}
+      />
+      <Stack.Screen
+        name="DepositConfirm"
+        component={DepositConfirmScreen}
+        options={ROUTE_OPTIONS.DepositConfirm}
+      />
+      <Stack.Screen name="Withdraw" component={WithdrawScreen} options={ROUTE_OPTIONS.Withdraw} />
+      <Stack.Screen
+        name="WithdrawalsList"
+        component={WithdrawalsListScreen}
+        options={ROUTE_OPTIONS.WithdrawalsList}
+      />
+      <Stack.Screen
+        name="WithdrawalDetail"
+        component={WithdrawalDetailScreen}
+        options={ROUTE_OPTIONS.WithdrawalDetail}
+      />
+      <Stack.Screen name="Transfer" component={TransferScreen} options={ROUTE_OPTIONS.Transfer} />
+      <Stack.Screen name="SendMoney" component={SendMoneyScreen} options={ROUTE_OPTIONS.SendMoney} />
       <Stack.Screen name="PayLinks" options={ROUTE_OPTIONS.PayLinks}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayLinks.title} />}
       </Stack.Screen>
@@ -211,9 +219,11 @@ export function FinanceStack() {
       <Stack.Screen name="FintechTransactions" options={ROUTE_OPTIONS.FintechTransactions}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.FintechTransactions.title} />}
       </Stack.Screen>
-      <Stack.Screen name="GatewayWebView" options={ROUTE_OPTIONS.GatewayWebView}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.GatewayWebView.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="GatewayWebView"
+        component={GatewayWebViewScreen}
+        options={ROUTE_OPTIONS.GatewayWebView}
+      />
       <Stack.Screen name="PosOrderDetail" options={ROUTE_OPTIONS.PosOrderDetail}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosOrderDetail.title} />}
       </Stack.Screen>

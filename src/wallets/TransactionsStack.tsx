@@ -2,21 +2,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { TransactionsStackParamList } from '../navigation/types';
-import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
+import { TransactionDetailScreen } from './screens/TransactionDetailScreen';
+import { TransactionsScreen } from './screens/TransactionsScreen';
 
 const Stack = createNativeStackNavigator<TransactionsStackParamList>();
-
-function TransactionsPlaceholder() {
-  return <PlaceholderScreen title="Transactions" />;
-}
 
 export function TransactionsStack() {
   return (
     <Stack.Navigator initialRouteName="Transactions" screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="Transactions"
-        component={TransactionsPlaceholder}
-        options={{ headerShown: false }}
+        component={TransactionsScreen}
+        options={{ title: 'Transactions', headerShown: false }}
+      />
+      <Stack.Screen
+        name="TransactionDetail"
+        component={TransactionDetailScreen}
+        options={{ title: 'Détail' }}
       />
     </Stack.Navigator>
   );

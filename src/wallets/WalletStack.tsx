@@ -2,18 +2,50 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { WalletStackParamList } from '../navigation/types';
-import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
+import { CloseTermWalletScreen } from './screens/CloseTermWalletScreen';
+import { CreateWalletScreen } from './screens/CreateWalletScreen';
+import { CurrencyConversionScreen } from './screens/CurrencyConversionScreen';
+import { TransactionDetailScreen } from './screens/TransactionDetailScreen';
+import { TransactionsScreen } from './screens/TransactionsScreen';
+import { WalletDetailScreen } from './screens/WalletDetailScreen';
+import { WalletHomeScreen } from './screens/WalletHomeScreen';
 
 const Stack = createNativeStackNavigator<WalletStackParamList>();
-
-function WalletHomePlaceholder() {
-  return <PlaceholderScreen title="Portefeuille" />;
-}
 
 export function WalletStack() {
   return (
     <Stack.Navigator initialRouteName="WalletHome" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="WalletHome" component={WalletHomePlaceholder} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="WalletHome"
+        component={WalletHomeScreen}
+        options={{ title: 'Portefeuilles', headerShown: false }}
+      />
+      <Stack.Screen
+        name="WalletDetail"
+        component={WalletDetailScreen}
+        options={{ title: 'Détail', headerShown: false }}
+      />
+      <Stack.Screen name="Transactions" component={TransactionsScreen} options={{ title: 'Transactions' }} />
+      <Stack.Screen
+        name="TransactionDetail"
+        component={TransactionDetailScreen}
+        options={{ title: 'Transaction' }}
+      />
+      <Stack.Screen
+        name="CreateWallet"
+        component={CreateWalletScreen}
+        options={{ title: 'Nouveau portefeuille' }}
+      />
+      <Stack.Screen
+        name="CurrencyConversion"
+        component={CurrencyConversionScreen}
+        options={{ title: 'Conversion de devises' }}
+      />
+      <Stack.Screen
+        name="CloseTermWallet"
+        component={CloseTermWalletScreen}
+        options={{ title: 'Clôture portefeuille à terme' }}
+      />
     </Stack.Navigator>
   );
 }

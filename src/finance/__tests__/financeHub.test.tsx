@@ -101,7 +101,8 @@ describe('finance hub', () => {
     expect(within(transfer).getByText('Transfert interne')).toBeOnTheScreen();
     expect(within(transfer).getByText('Entre vos devises')).toBeOnTheScreen();
     expect(screen.getByTestId('fintech-top-bar')).toBeOnTheScreen();
-    expect(seen).toEqual([]);
+    // The side menu's unread count is the menu's own request, not the hub's.
+    expect(seen.filter((request) => !request.path.endsWith('/user/notifications/unread-count'))).toEqual([]);
   });
 
   it.each<[string, string[] | null, DemoAccount, RawUserFields]>([

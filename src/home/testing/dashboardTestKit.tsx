@@ -101,6 +101,8 @@ export function recordRequests(): SeenRequest[] {
   server.use(
     http.all(`${API}/*`, ({ request }) => {
       const url = new URL(request.url);
+      // The side menu asks for its unread count on every sign-in: not the dashboard's business.
+      if (url.pathname.endsWith('/user/notifications/unread-count')) return;
       seen.push({
         method: request.method,
         path: url.pathname.replace(/^\/api\/v1/, ''),

@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { useSession } from '../../core/session';
 import { SidebarPanel } from './SidebarPanel';
 
 export type AppSidebar = { open(): void; close(): void; isOpen: boolean };
@@ -8,9 +9,17 @@ const SidebarContext = createContext<AppSidebar | null>(null);
 
 /** Offers the side menu's controls to everything inside it and draws the panel above it. */
 export function AppSidebarProvider({ children }: { children: ReactNode }) {
+  const { user } = useSession();
   const [isOpen, setIsOpen] = useState(false);
   const open = useCallback(() => setIsOpen(true), []);
   const close = useCallback(() => setIsOpen(false), []);
+  const signedIn = user !== null;
+
+  // A sign-out by the service (401) can come while the menu is open: its entries lead nowhere then,
+  // and it must not stay over the welcome screen.
+  useEffect(() => {
+    if (!signedIn) setIsOpen(false);
+  }, [signedIn]);
   const value = useMemo(() => ({ open, close, isOpen }), [open, close, isOpen]);
   return (
     <SidebarContext.Provider value={value}>

@@ -18,9 +18,11 @@ import { showAlert } from '../../ui/alert';
 import { palette, radius, spacing } from '../../ui/theme';
 import { AppIconImage } from '../../ui/widgets/AppIconImage';
 import { initials } from '../initials';
-import { navigateFromDrawer, navigateToAdmin } from '../navigationHelpers';
+import { navigateFromDrawer, navigateToAdmin, resolveActiveMainRoute } from '../navigationHelpers';
 import { navigationRef } from '../navigationRef';
+import { getVisibleDrawerSections, isDrawerItemActive, type DrawerMenuItem } from './drawerMenu';
 import { MenuRow, type MenuRowItem } from './MenuRow';
+import { useUnreadCount } from './useUnreadCount';
 
 // Measured once: the panel keeps its width if the window is resized later.
 const PANEL_WIDTH = Math.min(312, Dimensions.get('window').width * 0.88);
@@ -44,6 +46,7 @@ export function SidebarPanel({ visible, onClose }: SidebarPanelProps) {
   const { user, logout } = useSession();
   const insets = useSafeAreaInsets();
   const translateX = useRef(new Animated.Value(-PANEL_WIDTH)).current;
+  const unreadCount = useUnreadCount(user !== null, visible);
 
   useEffect(() => {
     if (!visible) return;
@@ -57,6 +60,7 @@ export function SidebarPanel({ visible, onClose }: SidebarPanelProps) {
 
   const openProfile = () =>
     navigateFromDrawer(navigationRef, { tab: 'AccountTab', screen: 'ProfileHome' }, onClose);
+  const openItem = (item: DrawerMenuItem) => navigateFromDrawer(navigationRef, item.target, onClose);
 
   const confirmLogout = () => {
     onClose();
@@ -74,6 +78,13 @@ export function SidebarPanel({ visible, onClose }: SidebarPanelProps) {
 
   const name = typeof user?.name === 'string' && user.name !== '' ? user.name : 'Utilisateur';
   const email = typeof user?.email === 'string' ? user.email : '';
+  const sections = getVisibleDrawerSections(
+    user?.is_merchant === true,
+    user?.has_pos_or_guichet_access === true,
+  );
+  // Read at every drawing of the open panel; a closed panel, or one before any navigator is mounted,
+  // has no active item.
+  const active = visible && navigationRef.isReady() ? resolveActiveMainRoute(navigationRef) : undefined;
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
@@ -131,6 +142,11 @@ export function SidebarPanel({ visible, onClose }: SidebarPanelProps) {
               ) : null}
               {user?.is_merchant === true ? <Text style={styles.merchant}>Compte marchand</Text> : null}
             </View>
+            {unreadCount > 0 ? (
+              <View style={styles.unreadBadge} testID="sidebar-unread-badge">
+                <Text style={styles.unreadText}>{String(unreadCount)}</Text>
+              </View>
+            ) : null}
           </Pressable>
 
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -144,6 +160,21 @@ export function SidebarPanel({ visible, onClose }: SidebarPanelProps) {
                 />
               </View>
             ) : null}
+            {sections.map((section, index) => (
+              <View key={section.id} style={styles.section} testID={`sidebar-section-${section.id}`}>
+                {section.dividerBefore === true && index > 0 ? <View style={styles.divider} /> : null}
+                {section.title ? <Text style={styles.sectionTitle}>{section.title}</Text> : null}
+                {section.items.map((item) => (
+                  <MenuRow
+                    key={item.id}
+                    item={item}
+                    active={isDrawerItemActive(item, active?.tab, active?.screen)}
+                    badge={item.id === 'notifications' ? unreadCount : undefined}
+                    onPress={() => openItem(item)}
+                  />
+                ))}
+              </View>
+            ))}
           </ScrollView>
 
           <View style={styles.footer}>
@@ -204,9 +235,25 @@ const styles = StyleSheet.create({
   userName: { color: palette.text, fontSize: 15, fontWeight: '700' },
   userEmail: { color: palette.textSecondary, fontSize: 12, marginTop: 2 },
   merchant: { color: palette.heroGreenLight, fontSize: 11, fontWeight: '700', marginTop: 4 },
+  unreadBadge: {
+    minWidth: 24,
+    height: 24,
+    paddingHorizontal: 7,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.danger,
+  },
+  unreadText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
   list: { flex: 1 },
   listContent: { paddingHorizontal: spacing.sm, paddingBottom: spacing.lg },
   section: { marginBottom: spacing.md },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.border,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.md,
+  },
   sectionTitle: {
     color: palette.textSecondary,
     fontSize: 11,

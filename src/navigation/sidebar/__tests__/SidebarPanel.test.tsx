@@ -2,16 +2,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, type AlertButton } from 'react-native';
 
 import { secureStoreEntries } from '../../../../test/secureStoreFake';
-import { getActiveRouteFromRef } from '../../navigationHelpers';
+import { getActiveRouteFromRef, navigateMainTab, navigateToAdmin } from '../../navigationHelpers';
 import { navigationRef } from '../../navigationRef';
 import {
   expectRoute,
+  outside,
   recordRequests,
   renderApp,
   settleTabs,
   storeSession,
+  type DemoAccount,
   type RecordedRequest,
 } from '../../testing/shellTestKit';
+import type { MainTabTarget } from '../../types';
+import { DRAWER_MENU_SECTIONS } from '../drawerMenu';
 import { MenuRow } from '../MenuRow';
 import { useAppSidebar } from '../AppSidebarProvider';
 
@@ -21,6 +25,8 @@ jest.mock(
 );
 
 afterEach(async () => {
+  // Twice: a tab change late in a test starts the tab bar's timer only once its animation ends.
+  await settleTabs();
   await settleTabs();
   jest.restoreAllMocks();
 });
@@ -55,8 +61,8 @@ describe('the side menu panel', () => {
     await openSidebar();
 
     const card = screen.getByTestId('sidebar-user-card');
-    expect(card).toHaveTextContent('UUtilisateur');
-    expect(card).not.toHaveTextContent(/Compte marchand/);
+    // Initial, name, and at most the unread badge: no e-mail line, no merchant line.
+    expect(card).toHaveTextContent(/^UUtilisateur\d*$/);
   });
 
   it('closes from the backdrop and from its close button', async () => {
@@ -85,6 +91,128 @@ describe('the side menu panel', () => {
     await fireEvent.press(screen.getByTestId('sidebar-row-admin'));
     expect(screen.queryByTestId('sidebar')).toBeNull();
     await expectRoute('AdminMenu');
+  });
+});
+
+describe('the sections shown', () => {
+  const PROFESSIONAL_ROWS = ['paylinks', 'merchant-invoices', 'pos'];
+
+  it.each<{ user: string; account: DemoAccount; changes?: object; professional: string[]; admin: boolean }>([
+    { user: 'the client', account: 'client', professional: [], admin: false },
+    { user: 'the merchant', account: 'merchant', professional: PROFESSIONAL_ROWS, admin: false },
+    {
+      user: 'a desk user',
+      account: 'client',
+      changes: { has_pos_or_guichet_access: true },
+      professional: ['pos'],
+      admin: false,
+    },
+    { user: 'the admin', account: 'admin', professional: [], admin: true },
+  ])('to $user: professional rows $professional, admin entry $admin', async (row) => {
+    storeSession(row.account, row.changes);
+    await renderApp();
+    await openSidebar();
+
+    for (const title of ['Raccourcis', 'Finances', 'Services & cartes', 'Affiliation', 'Informations']) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+    for (const id of ['profile', 'dashboard', 'transactions', 'daxo', 'kyc', 'affiliate', 'public-contact']) {
+      expect(screen.getByTestId(`sidebar-row-${id}`)).toBeOnTheScreen();
+    }
+    const shownProfessional = PROFESSIONAL_ROWS.filter((id) => screen.queryByTestId(`sidebar-row-${id}`));
+    expect(shownProfessional).toEqual(row.professional);
+    expect(screen.queryByText('Compte professionnel') !== null).toBe(row.professional.length > 0);
+    expect(screen.queryByText('Administration') !== null).toBe(row.admin);
+    expect(screen.getByTestId('sidebar-row-logout')).toBeOnTheScreen();
+  });
+});
+
+describe('the active row', () => {
+  const isSelected = (testID: string) =>
+    screen.queryByTestId(testID)?.props.accessibilityState?.selected === true;
+  const selectedRows = () =>
+    DRAWER_MENU_SECTIONS.flatMap((section) => section.items)
+      .map((item) => item.id)
+      .filter((id) => isSelected(`sidebar-row-${id}`));
+
+  it.each<{ where: string; go?: MainTabTarget; selected: string[] }>([
+    { where: 'on the dashboard', selected: ['dashboard'] },
+    {
+      where: 'on a wallet',
+      go: { tab: 'WalletTab', screen: 'WalletDetail', params: { currency: 'USD' } },
+      selected: ['wallets'],
+    },
+    {
+      where: "on the wallet stack's transactions",
+      go: { tab: 'WalletTab', screen: 'Transactions' },
+      selected: [],
+    },
+    {
+      where: 'on a deposit detail',
+      go: { tab: 'SendTab', screen: 'DepositDetail', params: { depositId: 1 } },
+      selected: ['deposits'],
+    },
+    {
+      where: 'on the affiliate links',
+      go: { tab: 'AccountTab', screen: 'AffiliateLinks' },
+      selected: ['affiliate'],
+    },
+    {
+      where: 'on the API documentation',
+      go: { tab: 'AccountTab', screen: 'IntegrationDocumentation' },
+      selected: ['integration'],
+    },
+    { where: 'on an outlet till', go: { tab: 'SendTab', screen: 'PosHome' }, selected: ['pos'] },
+    { where: 'on the finance hub', go: { tab: 'SendTab', screen: 'FinanceHome' }, selected: [] },
+  ])('is $selected $where', async ({ go, selected }) => {
+    storeSession('merchant');
+    await renderApp();
+    if (go) {
+      await outside(() => navigateMainTab(undefined, go.tab, go.screen as never, go.params as never));
+      await settleTabs();
+    }
+    await openSidebar();
+
+    expect(selectedRows()).toEqual(selected);
+    expect(isSelected('sidebar-row-logout')).toBe(false);
+  });
+
+  it('follows the tabs while the admin console is open above them', async () => {
+    storeSession('admin');
+    await renderApp();
+    await outside(() => navigateMainTab(undefined, 'AccountTab', 'Kyc'));
+    await outside(() => navigateToAdmin(undefined));
+    await expectRoute('AdminMenu');
+
+    // The tab bar stands under the console; its Menu tab still opens the menu.
+    await fireEvent.press(screen.getByTestId('tab-AccountTab', { includeHiddenElements: true }));
+
+    expect(selectedRows()).toEqual(['kyc']);
+    expect(isSelected('sidebar-row-admin')).toBe(false);
+  });
+});
+
+describe('pressing a row', () => {
+  const rows = DRAWER_MENU_SECTIONS.flatMap((section) => section.items).map((item) => ({
+    id: item.id,
+    label: item.label,
+    target: item.target,
+  }));
+
+  it.each(rows)('"$label" closes the menu and opens $target.tab / $target.screen', async ({ id, target }) => {
+    storeSession('merchant');
+    await renderApp();
+    // Start away from the target, so that an item that did nothing would be caught.
+    const start = target.tab === 'TransactionsTab' ? 'tab-WalletTab' : 'tab-TransactionsTab';
+    await fireEvent.press(screen.getByTestId(start));
+    await settleTabs();
+    await openSidebar();
+
+    await fireEvent.press(screen.getByTestId(`sidebar-row-${id}`));
+    await settleTabs();
+
+    expect(screen.queryByTestId('sidebar')).toBeNull();
+    await waitFor(() => expect(getActiveRouteFromRef()).toEqual({ tab: target.tab, screen: target.screen }));
   });
 });
 
@@ -140,7 +268,10 @@ describe('MenuRow', () => {
     { badge: undefined, shows: null },
     { badge: 0, shows: null },
     { badge: 7, shows: '7' },
+    { badge: 5, shows: '5' },
     { badge: 99, shows: '99' },
+    { badge: 100, shows: '99+' },
+    { badge: 120, shows: '99+' },
     { badge: 150, shows: '99+' },
   ])('with badge $badge shows $shows', async ({ badge, shows }) => {
     await render(

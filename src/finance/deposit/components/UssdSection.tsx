@@ -1,0 +1,125 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import type { DepositMethodConfig } from '../depositRouting';
+import { merchantLine, nonEmptyText, ussdAmountLine } from '../instructionContent';
+import type { useMoncashUssd } from '../useMoncashUssd';
+
+type UssdSectionProps = { config: DepositMethodConfig; ussd: ReturnType<typeof useMoncashUssd> };
+
+export function UssdSection({ config, ussd }: UssdSectionProps) {
+  const amountLine = ussdAmountLine(config);
+  const merchant = merchantLine(config);
+  const preview = nonEmptyText(config.ussd_preview);
+
+  return (
+    <View style={styles.section} testID="ussd-section">
+      <Text style={styles.notice}>
+        {nonEmptyText(config.sim_notice) ?? 'La SIM MonCash doit être dans ce téléphone.'}
+      </Text>
+      {amountLine ? <Text style={styles.line}>{amountLine}</Text> : null}
+      {merchant ? <Text style={styles.line}>{merchant}</Text> : null}
+      {preview ? (
+        <Text selectable style={styles.preview} testID="ussd-preview">
+          {preview}
+        </Text>
+      ) : null}
+      {ussd.dialerOpened ? (
+        <Text style={styles.opened} testID="ussd-opened">
+          Composeur USSD ouvert. Validez l’appel, puis uploadez la capture du reçu ci-dessous.
+        </Text>
+      ) : null}
+
+      <Text style={fintechStyles.label}>Numéro MonCash</Text>
+      <TextInput
+        value={ussd.phone}
+        onChangeText={ussd.setPhone}
+        placeholder="509XXXXXXXX"
+        placeholderTextColor={palette.textSecondary}
+        keyboardType="phone-pad"
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={fintechStyles.input}
+        testID="ussd-phone"
+      />
+      <Text style={fintechStyles.label}>PIN MonCash (local uniquement)</Text>
+      <TextInput
+        value={ussd.pin}
+        onChangeText={ussd.setPin}
+        placeholder="••••"
+        placeholderTextColor={palette.textSecondary}
+        keyboardType="number-pad"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        spellCheck={false}
+        importantForAutofill="no"
+        style={fintechStyles.input}
+        testID="ussd-pin"
+      />
+      <Pressable
+        onPress={ussd.toggleSim}
+        style={styles.checkRow}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ussd.simConfirmed }}
+        testID="ussd-sim"
+      >
+        <Ionicons
+          name={ussd.simConfirmed ? 'checkbox' : 'square-outline'}
+          size={22}
+          color={ussd.simConfirmed ? palette.teal : palette.textSecondary}
+        />
+        <Text style={styles.checkText}>Je confirme que la SIM MonCash est insérée dans ce téléphone</Text>
+      </Pressable>
+      {ussd.refusal ? (
+        <Text style={styles.refusal} testID="ussd-refusal">
+          {ussd.refusal}
+        </Text>
+      ) : null}
+      <Pressable
+        onPress={() => void ussd.launch(false)}
+        style={({ pressed }) => [fintechStyles.tealBtn, pressed && styles.pressed]}
+        accessibilityRole="button"
+        testID="ussd-dial"
+      >
+        <Ionicons name="call-outline" size={18} color="#fff" />
+        <Text style={fintechStyles.tealBtnTxt}>
+          {ussd.dialerOpened ? 'Relancer le USSD' : 'Composer automatiquement'}
+        </Text>
+      </Pressable>
+      <Text style={styles.note}>
+        Dès que le numéro, le PIN et la confirmation SIM sont saisis, le composeur s’ouvre tout seul. Le PIN
+        n’est jamais envoyé aux serveurs ORVEL Pay.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
+    backgroundColor: palette.surface,
+  },
+  notice: { color: palette.danger, fontWeight: '700', marginBottom: spacing.sm },
+  line: { color: palette.text, fontSize: 14, marginBottom: spacing.xs },
+  preview: {
+    fontFamily: 'monospace',
+    color: palette.text,
+    backgroundColor: palette.bg,
+    borderRadius: radius.sm,
+    padding: spacing.sm,
+    marginVertical: spacing.sm,
+  },
+  opened: { color: palette.success, fontWeight: '600', marginVertical: spacing.sm },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.md },
+  checkText: { color: palette.text, flex: 1, fontSize: 13 },
+  refusal: { color: palette.danger, fontSize: 13, marginBottom: spacing.sm },
+  pressed: { opacity: 0.85 },
+  note: { color: palette.textSecondary, fontSize: 12, marginTop: spacing.sm, lineHeight: 17 },
+});

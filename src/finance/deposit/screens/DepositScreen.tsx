@@ -1,0 +1,330 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { depositInitiate, userServiceOrderPayWithBalance } from '../../../core/api';
+import { parseAmount } from '../../../core/amount';
+import { formatApiError, getApiErrorMessage } from '../../../core/http';
+import { isRecord, textOf } from '../../../core/parsers/values';
+import type { FinanceScreenProps, RecordId } from '../../../navigation/types';
+import { showAlert } from '../../../ui/alert';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
+import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { pathRecordId } from '../../history/recordId';
+import { DepositAmountStep } from '../components/DepositAmountStep';
+import { DepositMethodTiles } from '../components/DepositMethodTiles';
+import { ServiceCheckoutPanel } from '../components/ServiceCheckoutPanel';
+import {
+  amountCaption,
+  buildDepositMethodConfig,
+  decideDepositOutcome,
+  readInitiationAnswer,
+} from '../depositRouting';
+import { useDepositSources } from '../useDepositSources';
+
+const STEP_LABELS = ['Montant', 'Méthode'] as const;
+
+function answerMessage(answer: unknown, fallback: string): string {
+  const message = isRecord(answer) ? answer.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}
+
+function presetText(value: number | string | undefined): string {
+  return value === undefined ? '' : (textOf(value) ?? '');
+}
+
+export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit'>) {
+  const params = route.params;
+  const given = params?.payableServiceId;
+  const serviceId: RecordId | undefined =
+    given === undefined || given === null || given === '' ? undefined : given;
+  const preset = presetText(params?.presetAmount);
+  const amountFixed = serviceId !== undefined && preset.trim() !== '' && Number(preset) !== 0;
+
+  const sources = useDepositSources({
+    serviceId,
+    serviceCurrency: params?.serviceCurrency,
+    walletId: params?.walletId,
+  });
+  const { checkout, wallets, methods, selectedWalletId, serviceMode } = sources;
+
+  const [step, setStep] = useState<1 | 2>(1);
+  const [amountText, setAmountText] = useState(preset);
+  const [selectedMethodId, setSelectedMethodId] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [payingWithBalance, setPayingWithBalance] = useState(false);
+  const [paidWithBalance, setPaidWithBalance] = useState(false);
+  // Set before the first await: a second tap in the same frame finds the request already running.
+  const submitLock = useRef(false);
+  const payLock = useRef(false);
+
+  const wallet = wallets.find((candidate) => candidate.id === selectedWalletId);
+  const currency = wallet ? wallet.currency.toUpperCase() : '';
+  const caption = amountCaption(currency, selectedMethodId, amountFixed);
+  const serviceName = params?.serviceName || checkout?.name || 'service';
+  const servicePrice = checkout?.price ?? preset;
+  const onlineMethods = methods.filter((method) => method.type !== 'offline');
+  const offlineMethods = methods.filter((method) => method.type === 'offline');
+
+  const goToMethods = () => {
+    if (wallet && parseAmount(amountText) !== null) setStep(2);
+    else showAlert('Erreur', 'Sélectionnez un portefeuille et un montant valide.');
+  };
+
+  // A started deposit is a record: the form starts over so that going back cannot start it twice.
+  const resetForm = () => {
+    setStep(1);
+    setSelectedMethodId('');
+    if (!amountFixed) setAmountText('');
+  };
+
+  const submit = async (methodId: string) => {
+    if (submitLock.current) return;
+    const amount = parseAmount(amountText);
+    if (!wallet) return showAlert('Erreur', 'Sélectionnez un portefeuille de destination.');
+    if (amount === null) return showAlert('Erreur', 'Veuillez entrer un montant valide.');
+    if (methodId === '') return showAlert('Erreur', 'Veuillez sélectionner une méthode de paiement.');
+    submitLock.current = true;
+    setSelectedMethodId(methodId);
+    setSubmitting(true);
+    try {
+      const answer = await depositInitiate({
+        wallet_id: wallet.id,
+        amount,
+        payment_method: methodId,
+        ...(serviceId === undefined ? {} : { payable_service_id: serviceId }),
+      });
+      const refusal = getApiErrorMessage(answer);
+      if (refusal !== undefined) return showAlert('Erreur', refusal);
+      const method = methods.find((candidate) => candidate.id === methodId);
+      const initiation = readInitiationAnswer(answer.data);
+      const outcome = decideDepositOutcome(methodId, initiation);
+      resetForm();
+      switch (outcome.kind) {
+        case 'gateway':
+          return navigation.navigate('GatewayWebView', {
+            url: outcome.url,
+            title: method?.label || 'Paiement',
+            returnTo: 'DepositsList',
+          });
+        case 'instructions':
+          return navigation.navigate('DepositConfirm', {
+            depositId: outcome.depositId,
+            methodConfig: buildDepositMethodConfig(method, methodId, initiation.paymentData),
+          });
+        case 'initiated':
+          return showAlert('Dépôt initié', answerMessage(answer, 'Votre demande a été enregistrée.'), [
+            { text: 'OK', onPress: () => navigation.navigate('DepositsList') },
+          ]);
+        case 'gatewayFailed':
+          return showAlert(
+            'Dépôt enregistré',
+            `Votre demande a été créée mais la passerelle de paiement n'a pas pu être ouverte : ${outcome.paymentError}`,
+            [
+              {
+                text: 'Voir le dépôt',
+                onPress: () => navigation.navigate('DepositDetail', { depositId: outcome.depositId }),
+              },
+              { text: 'OK' },
+            ],
+          );
+        case 'detail':
+          return navigation.navigate('DepositDetail', { depositId: outcome.depositId });
+      }
+    } catch (error) {
+      showAlert('Erreur', formatApiError(error));
+    } finally {
+      submitLock.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const payWithBalance = async () => {
+    if (payLock.current || paidWithBalance || serviceId === undefined) return;
+    payLock.current = true;
+    setPayingWithBalance(true);
+    try {
+      const answer = await userServiceOrderPayWithBalance({ service_id: serviceId });
+      const refusal = getApiErrorMessage(answer);
+      if (refusal !== undefined) return showAlert('Erreur', refusal);
+      setPaidWithBalance(true);
+      const order = isRecord(answer.data) && isRecord(answer.data.order) ? answer.data.order : undefined;
+      const orderId = pathRecordId(order?.id);
+      showAlert('Succès', answerMessage(answer, 'Paiement effectué.'), [
+        {
+          text: 'OK',
+          // Replaced rather than pushed: the paid service's deposit form is not left behind to pay again.
+          onPress: () =>
+            orderId === undefined
+              ? navigation.goBack()
+              : navigation.replace('ServiceOrderDetail', { orderId }),
+        },
+      ]);
+    } catch (error) {
+      showAlert('Erreur', formatApiError(error));
+    } finally {
+      payLock.current = false;
+      setPayingWithBalance(false);
+    }
+  };
+
+  const noServiceWallet = serviceMode && wallets.length === 0;
+  const missingCurrency = params?.serviceCurrency || checkout?.currency || '';
+
+  return (
+    <View style={fintechStyles.root} testID="deposit-screen">
+      <FintechTopBar />
+      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
+        <Text style={fintechStyles.screenTitle}>
+          {serviceMode ? `Dépôt — ${serviceName}` : 'Nouveau dépôt'}
+        </Text>
+        <Pressable
+          onPress={() => navigation.navigate('DepositsList')}
+          style={styles.historyLink}
+          accessibilityRole="link"
+          testID="deposit-history-link"
+        >
+          <Ionicons name="time-outline" size={16} color={palette.teal} />
+          <Text style={styles.historyText}>Historique des dépôts</Text>
+        </Pressable>
+        {serviceMode ? null : (
+          <Pressable
+            onPress={() => navigation.navigate('DaxoCard')}
+            style={[fintechStyles.listCard, styles.shortcut]}
+            accessibilityRole="button"
+            testID="deposit-daxo-shortcut"
+          >
+            <Ionicons name="card-outline" size={24} color={palette.gold} />
+            <View style={styles.shortcutText}>
+              <Text style={styles.shortcutTitle}>Recharger ma carte DAXO</Text>
+              <Text style={styles.shortcutLine}>
+                Transfert direct depuis votre portefeuille USD vers la carte.
+              </Text>
+            </View>
+            <Ionicons name="chevron-forward" size={20} color={palette.textSecondary} />
+          </Pressable>
+        )}
+        {sources.loadError ? (
+          <View style={[styles.banner, styles.errorBanner]} testID="deposit-load-error">
+            <Ionicons name="warning-outline" size={18} color={palette.danger} />
+            <Text style={[styles.bannerText, styles.errorText]}>{sources.loadError}</Text>
+            <Pressable
+              onPress={() => void sources.reload()}
+              accessibilityRole="button"
+              testID="deposit-retry"
+            >
+              <Text style={styles.retry}>Réessayer</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {serviceMode && checkout ? (
+          <ServiceCheckoutPanel
+            checkout={checkout}
+            name={serviceName}
+            price={servicePrice}
+            paying={payingWithBalance}
+            paid={paidWithBalance}
+            onPayWithBalance={() => void payWithBalance()}
+          />
+        ) : (
+          <View style={[styles.banner, styles.infoBanner]} testID="deposit-fee-info">
+            <Ionicons name="information-circle-outline" size={18} color={palette.heroBlueLight} />
+            <Text style={styles.bannerText}>
+              Des frais de traitement s&apos;appliquent selon la méthode choisie. Le montant net crédité est
+              indiqué avant validation.
+            </Text>
+          </View>
+        )}
+        <View style={fintechStyles.formCard}>
+          <FormStepHeader step={step} total={2} labels={STEP_LABELS} />
+          <View style={styles.stepBody}>
+            {sources.loading ? (
+              <ActivityIndicator color={palette.teal} testID="deposit-loading" />
+            ) : noServiceWallet ? (
+              <Text style={styles.empty}>
+                {`Aucun portefeuille en ${missingCurrency}. Créez-en un depuis l'onglet Portefeuille.`}
+              </Text>
+            ) : step === 1 ? (
+              <DepositAmountStep
+                wallets={wallets}
+                selectedWalletId={selectedWalletId}
+                onSelectWallet={sources.setSelectedWalletId}
+                currency={currency}
+                amountText={amountText}
+                onAmountChange={setAmountText}
+                amountFixed={amountFixed}
+                caption={caption}
+                onContinue={goToMethods}
+              />
+            ) : (
+              <View testID="deposit-step-method">
+                <Text style={styles.lead}>Touchez une passerelle pour lancer directement le paiement.</Text>
+                {submitting ? (
+                  <View style={styles.submitting}>
+                    <ActivityIndicator color={palette.teal} size="small" />
+                    <Text style={styles.lead}>Ouverture de la passerelle…</Text>
+                  </View>
+                ) : null}
+                <DepositMethodTiles
+                  caption="Paiements en ligne"
+                  methods={onlineMethods}
+                  offline={false}
+                  selectedId={selectedMethodId}
+                  disabled={submitting}
+                  onPick={(id) => void submit(id)}
+                />
+                <DepositMethodTiles
+                  caption="Paiements hors ligne"
+                  methods={offlineMethods}
+                  offline
+                  selectedId={selectedMethodId}
+                  disabled={submitting}
+                  onPick={(id) => void submit(id)}
+                />
+                <PrimaryButton
+                  title="← Retour"
+                  variant="outline"
+                  onPress={() => setStep(1)}
+                  disabled={submitting}
+                  style={styles.back}
+                  testID="deposit-back"
+                />
+              </View>
+            )}
+          </View>
+        </View>
+      </KeyboardScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  historyLink: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.lg },
+  historyText: { color: palette.teal, fontWeight: '600' },
+  shortcut: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  shortcutText: { flex: 1 },
+  shortcutTitle: { color: palette.text, fontWeight: '700', fontSize: 15 },
+  shortcutLine: { color: palette.textSecondary, fontSize: 12, marginTop: 2 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    borderWidth: 1,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+  },
+  infoBanner: { backgroundColor: `${palette.heroBlueLight}12`, borderColor: `${palette.heroBlueLight}40` },
+  errorBanner: { backgroundColor: `${palette.danger}18`, borderColor: `${palette.danger}55` },
+  bannerText: { flex: 1, color: palette.textSecondary, fontSize: 13, lineHeight: 18 },
+  errorText: { color: palette.danger },
+  retry: { color: palette.text, fontWeight: '700' },
+  stepBody: { marginTop: spacing.lg },
+  empty: { color: palette.textSecondary, fontSize: 14, lineHeight: 20 },
+  lead: { color: palette.textSecondary, fontSize: 13 },
+  submitting: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm },
+  back: { marginTop: spacing.xl },
+});

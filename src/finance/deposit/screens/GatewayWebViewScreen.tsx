@@ -1,0 +1,106 @@
+import { Ionicons } from '@expo/vector-icons';
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { FinanceScreenProps } from '../../../navigation/types';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { PlatformWebView, type PlatformWebViewProps } from '../../../ui/widgets/PlatformWebView';
+import { isAllowedUrl } from '../gateway/allowList';
+
+type LoadRequest = Parameters<NonNullable<PlatformWebViewProps['onShouldStartLoadWithRequest']>>[0];
+
+const REFUSED_TEXT = 'Domaine non autorisé pour la passerelle de paiement.';
+const MISSING_TEXT = 'Lien de paiement indisponible.';
+
+export function GatewayWebViewScreen({ navigation, route }: FinanceScreenProps<'GatewayWebView'>) {
+  const url = route.params?.url;
+  const title = route.params?.title ?? 'Paiement';
+  const returnTo = route.params?.returnTo;
+  const insets = useSafeAreaInsets();
+  const allowed = useMemo(() => (url ? isAllowedUrl(url) : false), [url]);
+  // The address the page tried to leave for; keyed by the opened address so a new one starts clean.
+  const [leftFrom, setLeftFrom] = useState<string | undefined>();
+  const leftList = leftFrom !== undefined && leftFrom === url;
+
+  const finish = () => {
+    if (returnTo) navigation.dispatch(CommonActions.navigate(returnTo));
+    else navigation.goBack();
+  };
+
+  // Every top-frame navigation must stay on the list, not only the first address: a redirect or a link
+  // inside a gateway's page could otherwise show any site under the app's payment bar. The browser's
+  // frame cannot see these navigations; there only the first address is checked.
+  const checkNavigation = useCallback(
+    (request: LoadRequest) => {
+      if (request.isTopFrame === false || isAllowedUrl(request.url)) return true;
+      setLeftFrom(url);
+      return false;
+    },
+    [url],
+  );
+
+  let body;
+  if (!url) body = <Text style={styles.refusal}>{MISSING_TEXT}</Text>;
+  else if (!allowed || leftList) body = <Text style={styles.refusal}>{REFUSED_TEXT}</Text>;
+  else {
+    body = (
+      <PlatformWebView
+        uri={url}
+        loadingColor={palette.teal}
+        onShouldStartLoadWithRequest={checkNavigation}
+        testID="gateway-webview"
+      />
+    );
+  }
+
+  return (
+    <View style={fintechStyles.root} testID="gateway-screen">
+      <View style={[styles.bar, { paddingTop: Math.max(insets.top, spacing.sm) }]}>
+        <Pressable
+          onPress={finish}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Retour"
+          style={styles.back}
+          testID="gateway-back"
+        >
+          <Ionicons name="chevron-back" size={26} color={palette.text} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable onPress={finish} accessibilityRole="button" style={styles.done} testID="gateway-done">
+          <Text style={styles.doneText}>Terminé</Text>
+        </Pressable>
+      </View>
+      <View style={[styles.body, url && allowed && !leftList ? null : styles.centred]}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.border,
+    backgroundColor: palette.bg,
+  },
+  back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: palette.text, fontSize: 17, fontWeight: '700' },
+  done: {
+    backgroundColor: palette.teal,
+    borderRadius: radius.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+  },
+  doneText: { color: '#FFFFFF', fontWeight: '700' },
+  body: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  refusal: { color: palette.danger, fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,108 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { depositConfirm } from '../../core/api';
+import { formatApiError, getApiErrorMessage } from '../../core/http';
+import { appendUploadFile } from '../../core/upload';
+import { showAlert } from '../../ui/alert';
+import { pathRecordId } from '../history/recordId';
+import { copyProofForUpload, deleteProofCopy, fileSizeOf, uploadUri } from './platform/proofFiles';
+import { pickProofDocument, pickProofImage } from './platform/proofPicker';
+import {
+  documentProof,
+  imageProof,
+  isProofTooLarge,
+  PROOF_PART,
+  proofSize,
+  proofUploadPart,
+  type PickedFile,
+  type ProofFile,
+} from './proof';
+
+const TOO_LARGE_TITLE = 'Fichier trop volumineux';
+const TOO_LARGE_TEXT =
+  'La preuve de paiement ne doit pas dépasser 5 Mo. Compressez l’image ou choisissez un autre fichier.';
+const NO_PROOF_TEXT = 'Veuillez sélectionner une image ou un PDF (reçu de paiement).';
+const SENT_TEXT = 'Preuve de paiement envoyée. Votre dépôt est en attente de validation.';
+const UNKNOWN_DEPOSIT_TEXT = 'Dépôt introuvable.';
+
+/** The proof's size, or nothing (after telling the user) when the file is too large to send. */
+export async function ensureUnderLimit(uri: string, pickerSize: number | null | undefined) {
+  const size = proofSize(pickerSize, await fileSizeOf(uri));
+  if (isProofTooLarge(size)) {
+    showAlert(TOO_LARGE_TITLE, TOO_LARGE_TEXT);
+    return undefined;
+  }
+  return size;
+}
+
+/** The payment proof: picked from the library or the files, then uploaded once per tap. */
+export function useDepositProof(depositId: unknown, onSent: () => void) {
+  const [proof, setProof] = useState<ProofFile | undefined>();
+  const [sending, setSending] = useState(false);
+  // Held from the tap to the answer: a second tap in the same frame finds it set.
+  const sendingLock = useRef(false);
+
+  const choose = useCallback(
+    async (
+      pick: () => Promise<PickedFile | null>,
+      build: (picked: PickedFile, size: number) => ProofFile,
+    ) => {
+      try {
+        const picked = await pick();
+        if (!picked) return;
+        const size = await ensureUnderLimit(picked.uri, picked.size);
+        if (size === undefined) return;
+        setProof(build(picked, size));
+      } catch (error) {
+        showAlert('Erreur', formatApiError(error));
+      }
+    },
+    [],
+  );
+
+  const pickImage = useCallback(() => choose(pickProofImage, imageProof), [choose]);
+  const pickDocument = useCallback(() => choose(pickProofDocument, documentProof), [choose]);
+
+  const submit = useCallback(async () => {
+    if (sendingLock.current) return;
+    if (!proof) {
+      showAlert('Erreur', NO_PROOF_TEXT);
+      return;
+    }
+    const id = pathRecordId(depositId);
+    if (id === undefined) {
+      showAlert('Erreur', UNKNOWN_DEPOSIT_TEXT);
+      return;
+    }
+    sendingLock.current = true;
+    setSending(true);
+    const part = proofUploadPart(proof);
+    let copy: string | undefined;
+    try {
+      copy = await copyProofForUpload(proof.uri, part.extension);
+      const form = new FormData();
+      await appendUploadFile(form, PROOF_PART, {
+        uri: uploadUri(copy ?? proof.uri),
+        name: part.name,
+        type: part.type,
+      });
+      const answer = await depositConfirm(id, form);
+      const refusal = getApiErrorMessage(answer);
+      if (refusal !== undefined) {
+        showAlert('Erreur', refusal);
+        return;
+      }
+      // Sent: the same receipt cannot be sent again by coming back to this screen.
+      setProof(undefined);
+      showAlert('Succès', SENT_TEXT, [{ text: 'OK', onPress: onSent }]);
+    } catch (error) {
+      showAlert('Erreur', formatApiError(error));
+    } finally {
+      if (copy !== undefined) await deleteProofCopy(copy);
+      sendingLock.current = false;
+      setSending(false);
+    }
+  }, [depositId, onSent, proof]);
+
+  return { proof, sending, pickImage, pickDocument, submit };
+}

@@ -1,0 +1,32 @@
+import { withdrawalsList } from '../../../core/api';
+import type { FinanceScreenProps } from '../../../navigation/types';
+import { palette } from '../../../ui/theme';
+import { HistoryList, type HistoryListLook } from '../components/HistoryList';
+import { recordIdParam } from '../recordId';
+
+const WITHDRAWALS_LOOK: HistoryListLook = {
+  testID: 'withdrawals-list',
+  title: 'Mes retraits',
+  subtitle: 'Historique de vos retraits ORVEL PAY.',
+  newLabel: 'Nouveau retrait',
+  accent: palette.gold,
+  accentContent: '#111111',
+  rowIcon: 'arrow-up-circle',
+  emptyIcon: 'arrow-up-circle-outline',
+  newIcon: 'remove-circle-outline',
+  emptyText: 'Aucun retrait trouvé.',
+  sign: '\u2212',
+  amountColor: palette.text,
+  showDestination: true,
+};
+
+export function WithdrawalsListScreen({ navigation }: FinanceScreenProps<'WithdrawalsList'>) {
+  return (
+    <HistoryList
+      look={WITHDRAWALS_LOOK}
+      request={withdrawalsList}
+      onNew={() => navigation.navigate('Withdraw')}
+      onOpen={(record) => navigation.navigate('WithdrawalDetail', { withdrawalId: recordIdParam(record.id) })}
+    />
+  );
+}

@@ -1,0 +1,264 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { parseAmount } from '../../../core/amount';
+import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
+import { getWallets, sendMoney } from '../../../core/api';
+import { parseWalletList, type Wallet } from '../../../core/parsers';
+import type { FinanceScreenProps } from '../../../navigation/types';
+import { showAlert } from '../../../ui/alert';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { LiveAmount } from '../../../ui/widgets/LiveAmount';
+import { WalletPicker } from '../../../ui/widgets/WalletPicker';
+import { enUsAmountText, figureOf } from '../amountText';
+
+const SEND_DONE = "L'argent a été envoyé avec succès.";
+
+/** The first failing check of the form, in the order the user is told about them, or null. */
+function sendMoneyProblem(input: {
+  wallet: Wallet | undefined;
+  recipient: string;
+  amountText: string;
+  currency: string;
+  balance: number;
+}): { title: string; message: string } | null {
+  if (!input.wallet) return { title: 'Erreur', message: 'Sélectionnez le portefeuille à débiter.' };
+  if (input.recipient.trim() === '' || input.amountText === '') {
+    return { title: 'Erreur', message: 'Veuillez remplir le destinataire et le montant.' };
+  }
+  const amount = parseAmount(input.amountText);
+  if (amount === null) return { title: 'Erreur', message: 'Montant invalide.' };
+  if (amount > input.balance) {
+    return {
+      title: 'Solde insuffisant',
+      message: `Le solde ${input.currency} disponible est de ${enUsAmountText(input.balance, input.currency)}.`,
+    };
+  }
+  return null;
+}
+
+export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>) {
+  const [wallets, setWallets] = useState<Wallet[]>([]);
+  const [walletId, setWalletId] = useState<number | null>(null);
+  const [recipient, setRecipient] = useState('');
+  const [amount, setAmount] = useState('');
+  const [note, setNote] = useState('');
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const latestLoad = useRef(0);
+
+  const loadWallets = useCallback(async () => {
+    const ticket = ++latestLoad.current;
+    try {
+      const body = await getWallets();
+      if (ticket !== latestLoad.current || getApiErrorMessage(body) !== undefined) return;
+      const list = parseWalletList(body);
+      setWallets(list);
+      setWalletId((current) =>
+        current !== null && list.some((wallet) => wallet.id === current) ? current : (list[0]?.id ?? null),
+      );
+    } catch {
+      // The wallets on screen stay; the send itself reports any problem.
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadWallets();
+    }, [loadWallets]),
+  );
+
+  const wallet = wallets.find((candidate) => candidate.id === walletId);
+  const currency = wallet?.currency ? wallet.currency.toUpperCase() : 'USD';
+  const balance = figureOf(wallet?.available_balance) ?? 0;
+  const amountValue = parseAmount(amount);
+  const overBalance = amountValue !== null && amountValue > balance;
+
+  const submit = async () => {
+    if (sending.current) return;
+    const problem = sendMoneyProblem({ wallet, recipient, amountText: amount, currency, balance });
+    if (problem !== null) {
+      showAlert(problem.title, problem.message);
+      return;
+    }
+    // Both are known by now; the checks above said so in the user's words.
+    if (!wallet || amountValue === null) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      const body = await sendMoney({
+        recipient: recipient.trim(),
+        amount: amountValue,
+        currency,
+        wallet_id: wallet.id,
+        ...(note === '' ? {} : { description: note }),
+      });
+      const refusal = getApiErrorMessage(body);
+      if (refusal !== undefined) {
+        showAlert('Erreur', refusal);
+        return;
+      }
+      // Cleared at once: the sent form must not be sendable again while the alert is up or dismissed.
+      setRecipient('');
+      setAmount('');
+      setNote('');
+      void loadWallets();
+      const message =
+        typeof body.message === 'string' && body.message.trim() !== '' ? body.message : SEND_DONE;
+      showAlert('Succès', message, [{ text: 'OK' }]);
+    } catch (error) {
+      showAlert('Erreur', formatApiError(error));
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={fintechStyles.root} testID="screen-SendMoney">
+      <FintechTopBar
+        rightAction={
+          <Pressable
+            onPress={() => navigation.navigate('FinanceHome')}
+            hitSlop={8}
+            accessibilityLabel="Paiements"
+            style={styles.topAction}
+            testID="send-money-hub"
+          >
+            <Ionicons name="grid-outline" size={22} color={palette.text} />
+          </Pressable>
+        }
+      />
+      <ScrollView
+        style={fintechStyles.sc}
+        contentContainerStyle={fintechStyles.wrap}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        testID="send-money-scroll"
+      >
+        <Text style={fintechStyles.screenTitle} role="heading">
+          Envoyer de l&apos;argent
+        </Text>
+        <Text style={fintechStyles.screenSubtitle}>
+          Transfert P2P instantané vers un autre utilisateur ORVEL PAY.
+        </Text>
+
+        <LiveAmount
+          amount={amount}
+          currency={currency}
+          label="Montant à envoyer"
+          testID="send-money-live-amount"
+        />
+
+        <View style={fintechStyles.formCard}>
+          <Text style={fintechStyles.label}>Compte à débiter</Text>
+          <WalletPicker
+            wallets={wallets}
+            value={walletId}
+            onChange={setWalletId}
+            label=""
+            testID="send-money-wallets"
+          />
+
+          <View style={styles.balanceLine}>
+            <Ionicons name="wallet-outline" size={16} color={palette.textSecondary} />
+            <Text style={styles.balanceLabel}>Solde disponible : </Text>
+            <Text
+              style={[styles.balanceValue, { color: overBalance ? palette.danger : palette.success }]}
+              testID="send-money-balance"
+            >
+              {`${enUsAmountText(balance, currency)} ${currency}`}
+            </Text>
+          </View>
+
+          <Text style={fintechStyles.label}>Montant</Text>
+          <View style={styles.inputRow}>
+            <Ionicons name="cash-outline" size={18} color={palette.textSecondary} />
+            <TextInput
+              style={styles.rowInput}
+              value={amount}
+              onChangeText={setAmount}
+              keyboardType="decimal-pad"
+              placeholder="0.00"
+              placeholderTextColor={palette.textSecondary}
+              accessibilityLabel="Montant"
+              testID="send-money-amount"
+            />
+            <Text style={styles.inputCurrency}>{currency}</Text>
+          </View>
+          {overBalance ? (
+            <Text style={styles.warning} testID="send-money-over-balance">
+              Montant supérieur au solde disponible.
+            </Text>
+          ) : null}
+
+          <Text style={fintechStyles.label}>Destinataire</Text>
+          <View style={styles.inputRow}>
+            <Ionicons name="person-outline" size={18} color={palette.textSecondary} />
+            <TextInput
+              style={styles.rowInput}
+              value={recipient}
+              onChangeText={setRecipient}
+              placeholder="E-mail ou numéro de téléphone"
+              placeholderTextColor={palette.textSecondary}
+              autoCapitalize="none"
+              autoCorrect={false}
+              accessibilityLabel="Destinataire"
+              testID="send-money-recipient"
+            />
+          </View>
+
+          <Text style={fintechStyles.label}>Note / Description (optionnel)</Text>
+          <TextInput
+            style={[fintechStyles.input, styles.noteInput]}
+            value={note}
+            onChangeText={setNote}
+            placeholder="Ex: Remboursement"
+            placeholderTextColor={palette.textSecondary}
+            multiline
+            accessibilityLabel="Note / Description (optionnel)"
+            testID="send-money-note"
+          />
+
+          <Pressable
+            onPress={() => void submit()}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            style={[fintechStyles.submitBtn, styles.sendButton, busy || overBalance ? styles.dimmed : null]}
+            testID="send-money-submit"
+          >
+            <Text style={fintechStyles.submitBtnTxt}>{busy ? 'Envoi en cours...' : "Envoyer l'argent"}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topAction: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  balanceLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.lg },
+  balanceLabel: { color: palette.textSecondary, fontSize: 13 },
+  balanceValue: { fontWeight: '800', fontSize: 14 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.lg,
+    backgroundColor: palette.surface,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.lg,
+  },
+  rowInput: { flex: 1, color: palette.text, fontSize: 16, paddingVertical: 14 },
+  inputCurrency: { color: palette.textSecondary, fontWeight: '700', fontSize: 14 },
+  warning: { color: palette.danger, fontSize: 13, marginTop: -spacing.sm, marginBottom: spacing.lg },
+  noteInput: { minHeight: 80, textAlignVertical: 'top' },
+  sendButton: { backgroundColor: palette.heroGreenLight },
+  dimmed: { opacity: 0.6 },
+});

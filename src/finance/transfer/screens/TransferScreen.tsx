@@ -1,0 +1,223 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { parseAmount } from '../../../core/amount';
+import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
+import { getWallets, userInternalTransferExecute } from '../../../core/api';
+import { parseWalletList, type Wallet } from '../../../core/parsers';
+import type { FinanceScreenProps } from '../../../navigation/types';
+import { showAlert } from '../../../ui/alert';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { TransferPreviewBox } from '../components/TransferPreviewBox';
+import { WalletChips } from '../components/WalletChips';
+import { useTransferPreview } from '../useTransferPreview';
+
+const WALLETS_REQUIRED = 'Choisissez les portefeuilles source et destination.';
+const INVALID_AMOUNT = 'Veuillez saisir un montant valide.';
+const TRANSFER_DONE = 'Transfert effectué.';
+
+export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
+  const [wallets, setWallets] = useState<Wallet[]>([]);
+  const [sourceId, setSourceId] = useState<number | null>(null);
+  const [destinationId, setDestinationId] = useState<number | null>(null);
+  const [amount, setAmount] = useState('');
+  const [description, setDescription] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [walletsLoading, setWalletsLoading] = useState(true);
+  const submitting = useRef(false);
+  const latestLoad = useRef(0);
+  const preview = useTransferPreview(sourceId, destinationId, amount);
+
+  const loadWallets = useCallback(async () => {
+    const ticket = ++latestLoad.current;
+    setWalletsLoading(true);
+    try {
+      const body = await getWallets();
+      // An older load's answer, or a refusal, leaves the chips as the last good answer drew them.
+      if (ticket !== latestLoad.current || getApiErrorMessage(body) !== undefined) return;
+      const list = parseWalletList(body);
+      setWallets(list);
+      setSourceId((current) => current ?? list[0]?.id ?? null);
+      setDestinationId((current) => current ?? (list.length >= 2 ? list[1].id : null));
+    } catch {
+      // The chips stay as they were; the confirm button says what is missing.
+    } finally {
+      if (ticket === latestLoad.current) setWalletsLoading(false);
+    }
+  }, []);
+
+  // Every change of choice brings fresh balances for the chips.
+  useEffect(() => {
+    void loadWallets();
+  }, [sourceId, destinationId, loadWallets]);
+
+  const source = wallets.find((wallet) => wallet.id === sourceId);
+  const destinationChosen = destinationId !== null && destinationId !== sourceId;
+  const destination = destinationChosen ? wallets.find((wallet) => wallet.id === destinationId) : undefined;
+
+  const submit = async () => {
+    if (submitting.current) return;
+    const value = parseAmount(amount);
+    if (sourceId === null || destinationId === null || !destinationChosen) {
+      showAlert('Erreur', WALLETS_REQUIRED);
+      return;
+    }
+    if (value === null) {
+      showAlert('Erreur', INVALID_AMOUNT);
+      return;
+    }
+    submitting.current = true;
+    setBusy(true);
+    try {
+      const note = description.trim();
+      const body = await userInternalTransferExecute(sourceId, {
+        to_wallet_id: destinationId,
+        amount: value,
+        ...(note === '' ? {} : { description: note }),
+      });
+      const refusal = getApiErrorMessage(body);
+      if (refusal !== undefined) {
+        showAlert('Erreur', refusal);
+        return;
+      }
+      setAmount('');
+      setDescription('');
+      preview.clear();
+      void loadWallets();
+      const message =
+        typeof body.message === 'string' && body.message.trim() !== '' ? body.message : TRANSFER_DONE;
+      showAlert('Succès', message);
+    } catch (error) {
+      showAlert('Erreur', formatApiError(error));
+    } finally {
+      submitting.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={fintechStyles.root} testID="screen-Transfer">
+      <FintechTopBar />
+      <ScrollView
+        style={fintechStyles.sc}
+        contentContainerStyle={fintechStyles.wrap}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        testID="transfer-scroll"
+      >
+        <Text style={fintechStyles.screenTitle} role="heading">
+          Transfert interne
+        </Text>
+        <Text style={fintechStyles.screenSubtitle}>
+          Convertissez instantanément vos fonds entre vos portefeuilles.
+        </Text>
+
+        <View style={fintechStyles.formCard}>
+          {walletsLoading ? (
+            <ActivityIndicator
+              size="small"
+              color={palette.teal}
+              style={styles.spinner}
+              testID="transfer-loading"
+            />
+          ) : null}
+          <Text style={fintechStyles.label}>Portefeuille source</Text>
+          <WalletChips
+            wallets={wallets}
+            selectedId={sourceId}
+            onSelect={setSourceId}
+            testID="transfer-source"
+          />
+          <View style={styles.swap}>
+            <Ionicons name="swap-vertical" size={22} color={palette.teal} />
+          </View>
+          <Text style={fintechStyles.label}>Portefeuille destination</Text>
+          <WalletChips
+            wallets={wallets.filter((wallet) => wallet.id !== sourceId)}
+            selectedId={destinationChosen ? destinationId : null}
+            onSelect={setDestinationId}
+            testID="transfer-destination"
+          />
+
+          <Text style={fintechStyles.label}>Montant à transférer</Text>
+          <View style={styles.amountRow}>
+            <Text style={styles.currency} testID="transfer-currency">
+              {source?.currency || '—'}
+            </Text>
+            <TextInput
+              style={styles.amountInput}
+              value={amount}
+              onChangeText={setAmount}
+              keyboardType="decimal-pad"
+              placeholder="0.00"
+              placeholderTextColor={palette.textSecondary}
+              accessibilityLabel="Montant à transférer"
+              testID="transfer-amount"
+            />
+          </View>
+
+          <Text style={fintechStyles.label}>Description (optionnel)</Text>
+          <TextInput
+            style={fintechStyles.input}
+            value={description}
+            onChangeText={setDescription}
+            placeholder="Ex: Ajustement / conversion"
+            placeholderTextColor={palette.textSecondary}
+            accessibilityLabel="Description (optionnel)"
+            testID="transfer-description"
+          />
+
+          {preview.breakdown !== null && source ? (
+            <TransferPreviewBox
+              breakdown={preview.breakdown}
+              sourceCurrency={source.currency}
+              destinationCurrency={destination?.currency ?? ''}
+            />
+          ) : null}
+
+          <Pressable
+            onPress={() => void submit()}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            style={[fintechStyles.submitBtn, busy ? styles.busy : null]}
+            testID="transfer-submit"
+          >
+            <Text style={fintechStyles.submitBtnTxt}>
+              {busy ? 'Traitement...' : 'Confirmer le transfert'}
+            </Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.note}>
+          <Ionicons name="information-circle-outline" size={18} color={palette.textSecondary} />
+          <Text style={styles.noteText}>
+            Les frais sont calculés côté backend (même logique que le site web).
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginBottom: spacing.md },
+  swap: { alignItems: 'center', marginTop: -spacing.xs, marginBottom: spacing.sm },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.lg,
+    backgroundColor: palette.surface,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.lg,
+  },
+  currency: { color: palette.textSecondary, fontWeight: '700', fontSize: 16, marginRight: spacing.sm },
+  amountInput: { flex: 1, color: palette.text, fontSize: 16, paddingVertical: 14 },
+  busy: { opacity: 0.7 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.xs },
+  noteText: { color: palette.textSecondary, fontSize: 12, flex: 1 },
+});

@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { parseAmount } from '../../core/amount';
+import { getApiErrorMessage, isRecord } from '../../core/apiErrors';
+import { userInternalTransferPreview } from '../../core/api';
+
+const PREVIEW_DELAY_MS = 350;
+
+/** The `breakdown` of the service's transfer preview, members as sent. */
+export type TransferBreakdown = Record<string, unknown>;
+
+function breakdownOf(body: unknown): TransferBreakdown | null {
+  if (!isRecord(body) || !isRecord(body.data)) return null;
+  return isRecord(body.data.breakdown) ? body.data.breakdown : null;
+}
+
+function previewKey(
+  sourceId: number | null,
+  destinationId: number | null,
+  amountText: string,
+): string | null {
+  const amount = parseAmount(amountText);
+  if (sourceId === null || destinationId === null || destinationId === sourceId || amount === null)
+    return null;
+  return `${sourceId}|${destinationId}|${amount}`;
+}
+
+/**
+ * The fees and credit of the transfer on screen, asked for after a pause in typing. Only the latest
+ * request's answer is kept and it shows only while the form still holds what it was asked for.
+ */
+export function useTransferPreview(
+  sourceId: number | null,
+  destinationId: number | null,
+  amountText: string,
+) {
+  const [held, setHeld] = useState<{ key: string; breakdown: TransferBreakdown } | null>(null);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const ticket = ++latest.current;
+    const timer = setTimeout(() => {
+      setHeld(null);
+      const key = previewKey(sourceId, destinationId, amountText);
+      const amount = parseAmount(amountText);
+      if (key === null || sourceId === null || destinationId === null || amount === null) return;
+      userInternalTransferPreview(sourceId, { to_wallet_id: destinationId, amount }).then(
+        (body) => {
+          if (ticket !== latest.current || getApiErrorMessage(body) !== undefined) return;
+          const breakdown = breakdownOf(body);
+          if (breakdown !== null) setHeld({ key, breakdown });
+        },
+        // A failed preview shows nothing; the transfer itself still asks the service.
+        () => undefined,
+      );
+    }, PREVIEW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [sourceId, destinationId, amountText]);
+
+  const key = previewKey(sourceId, destinationId, amountText);
+  return {
+    breakdown: held !== null && held.key === key ? held.breakdown : null,
+    clear: () => setHeld(null),
+  };
+}

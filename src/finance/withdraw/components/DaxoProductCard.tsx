@@ -1,0 +1,200 @@
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { DAXO_UNITS, type DaxoCategoryOption, type DaxoProductDraft } from '../../import/daxoImport';
+import { palette, radius, spacing } from '../../../ui/theme';
+import { Field } from './Field';
+
+// The picker keeps to the broad customs groups and the first single-word ones.
+const SHOWN_CATEGORIES = 8;
+
+type ProductCardProps = {
+  product: DaxoProductDraft;
+  /** Counted from 1. */
+  position: number;
+  subStep: 1 | 2;
+  categories: readonly DaxoCategoryOption[];
+  onEdit: (changes: Partial<DaxoProductDraft>) => void;
+  /** Absent while the product is the only one: an import lists at least one product. */
+  onRemove?: () => void;
+};
+
+type ChipProps = { label: string; selected: boolean; onPress: () => void; lines?: number; testID: string };
+
+function Chip({ label, selected, onPress, lines = 1, testID }: ChipProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={testID}
+      style={[styles.chip, selected ? styles.chipOn : null]}
+    >
+      <Text style={[styles.chipText, selected ? styles.chipTextOn : null]} numberOfLines={lines}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** One product of the import: what it is at the first sub-step, its parcel and customs at the second. */
+export function DaxoProductCard({
+  product,
+  position,
+  subStep,
+  categories,
+  onEdit,
+  onRemove,
+}: ProductCardProps) {
+  const testID = `daxo-product-${position}`;
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.heading}>
+        <Text style={styles.title}>{`Produit ${position}`}</Text>
+        {subStep === 1 && onRemove ? (
+          <Pressable onPress={onRemove} hitSlop={8} accessibilityRole="button" testID={`${testID}-remove`}>
+            <Text style={styles.remove}>Supprimer</Text>
+          </Pressable>
+        ) : null}
+      </View>
+
+      {subStep === 1 ? (
+        <>
+          <Field
+            label="Nom du produit *"
+            value={product.name}
+            onChangeText={(name) => onEdit({ name })}
+            testID={`${testID}-name`}
+          />
+          <Field
+            label="Lien fournisseur"
+            value={product.supplier_link}
+            onChangeText={(supplierLink) => onEdit({ supplier_link: supplierLink })}
+            autoCapitalize="none"
+            testID={`${testID}-link`}
+          />
+          <View style={styles.row}>
+            <Field
+              compact
+              label="Prix FOB (USD) *"
+              value={product.fob_price}
+              onChangeText={(fobPrice) => onEdit({ fob_price: fobPrice })}
+              keyboardType="decimal-pad"
+              testID={`${testID}-fob`}
+            />
+            <Field
+              compact
+              label="Quantité *"
+              value={product.quantity}
+              onChangeText={(quantity) => onEdit({ quantity })}
+              keyboardType="decimal-pad"
+              testID={`${testID}-quantity`}
+            />
+          </View>
+          <Text style={styles.label}>Unité</Text>
+          <View style={styles.chips}>
+            {DAXO_UNITS.map((unit) => (
+              <Chip
+                key={unit}
+                label={unit}
+                selected={product.unit === unit}
+                onPress={() => onEdit({ unit })}
+                testID={`${testID}-unit-${unit}`}
+              />
+            ))}
+          </View>
+        </>
+      ) : (
+        <>
+          <Text style={styles.label}>Dimensions colis (cm) *</Text>
+          <View style={styles.row}>
+            <Field
+              compact
+              label="L"
+              value={product.length_cm}
+              onChangeText={(length) => onEdit({ length_cm: length })}
+              keyboardType="decimal-pad"
+              testID={`${testID}-length`}
+            />
+            <Field
+              compact
+              label="l"
+              value={product.width_cm}
+              onChangeText={(width) => onEdit({ width_cm: width })}
+              keyboardType="decimal-pad"
+              testID={`${testID}-width`}
+            />
+            <Field
+              compact
+              label="H"
+              value={product.height_cm}
+              onChangeText={(height) => onEdit({ height_cm: height })}
+              keyboardType="decimal-pad"
+              testID={`${testID}-height`}
+            />
+          </View>
+          <Text style={styles.label}>Catégorie douanière</Text>
+          <View style={styles.chips}>
+            {categories.slice(0, SHOWN_CATEGORIES).map((option) => (
+              <Chip
+                key={option.value}
+                label={`${option.label} (${option.rate}%)`}
+                lines={2}
+                selected={product.category === option.value}
+                onPress={() => onEdit({ category: option.value })}
+                testID={`${testID}-category-${option.value}`}
+              />
+            ))}
+          </View>
+          <View style={styles.switchRow}>
+            <Text style={styles.switchLabel}>Personnalisation / customization</Text>
+            <Switch
+              value={product.customization}
+              onValueChange={(customization) => onEdit({ customization })}
+              trackColor={{ false: palette.border, true: palette.teal }}
+              accessibilityLabel="Personnalisation / customization"
+              testID={`${testID}-customization`}
+            />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: palette.border,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+  },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: spacing.sm,
+  },
+  title: { color: palette.text, fontWeight: '700', fontSize: 14 },
+  remove: { color: palette.danger, fontWeight: '700', fontSize: 13 },
+  row: { flexDirection: 'row', gap: spacing.sm },
+  label: { color: palette.textSecondary, fontSize: 12, fontWeight: '600', marginBottom: spacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.md },
+  chip: {
+    width: '31%',
+    minHeight: 36,
+    justifyContent: 'center',
+    paddingVertical: spacing.xs + 2,
+    paddingHorizontal: spacing.xs,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.bg,
+  },
+  chipOn: { borderColor: palette.teal, backgroundColor: `${palette.teal}18` },
+  chipText: { color: palette.text, fontSize: 12, textAlign: 'center' },
+  chipTextOn: { color: palette.teal, fontWeight: '700' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  switchLabel: { color: palette.text, fontSize: 13, flexShrink: 1 },
+});

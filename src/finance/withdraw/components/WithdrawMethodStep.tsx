@@ -1,0 +1,46 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { MethodConfig } from '../../../core/parsers';
+import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { PaymentMethodGrid } from '../../../ui/widgets/PaymentMethodGrid';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+
+const NO_METHOD_AVAILABLE = 'Aucune méthode disponible. Contactez le support ou réessayez plus tard.';
+
+type WithdrawMethodStepProps = {
+  methods: readonly MethodConfig[];
+  selected: string;
+  onSelect: (method: string) => void;
+  onBack: () => void;
+};
+
+/** Step 2: one tile per withdrawal method the service configures. */
+export function WithdrawMethodStep({ methods, selected, onSelect, onBack }: WithdrawMethodStepProps) {
+  return (
+    <>
+      <Text style={fintechStyles.label}>Méthode de retrait</Text>
+      {methods.length === 0 ? (
+        <Text style={styles.muted}>{NO_METHOD_AVAILABLE}</Text>
+      ) : (
+        <PaymentMethodGrid
+          methods={methods.map((method) => ({
+            id: method.id,
+            label: method.label?.trim() ? method.label : method.id,
+            image: method.image,
+            subtitle: method.target_currency ? `Reçu estimé en ${method.target_currency}` : undefined,
+          }))}
+          value={selected}
+          onChange={onSelect}
+          columns={methods.length >= 6 ? 3 : 2}
+          fallbackIcon="cash-outline"
+          testID="withdraw-methods"
+        />
+      )}
+      <PrimaryButton title="← Retour" variant="outline" onPress={onBack} testID="withdraw-back" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  muted: { color: palette.textSecondary, fontSize: 14, marginBottom: spacing.lg },
+});

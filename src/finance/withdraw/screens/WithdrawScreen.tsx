@@ -1,0 +1,282 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { parseAmount } from '../../../core/amount';
+import { formatApiError } from '../../../core/apiErrors';
+import { withdrawalInitiate } from '../../../core/api';
+import { useSession } from '../../../core/session';
+import { navigateMainTab } from '../../../navigation/navigationHelpers';
+import type { FinanceScreenProps, RecordId } from '../../../navigation/types';
+import { showAlert } from '../../../ui/alert';
+import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
+import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { buildDaxoProductsPayload, type DaxoProductDraft } from '../../import/daxoImport';
+import { WithdrawalDestinationForm } from '../components/WithdrawalDestinationForm';
+import { WithdrawAmountStep } from '../components/WithdrawAmountStep';
+import { LoadErrorBox, ReceiveAccountBox } from '../components/WithdrawInfoBoxes';
+import { WithdrawMethodStep } from '../components/WithdrawMethodStep';
+import { WithdrawRecap } from '../components/WithdrawRecap';
+import { useFeePreview, useImportPreview } from '../useWithdrawPreviews';
+import {
+  continueFrom,
+  initialWithdrawState,
+  isDaxoMethod,
+  METHOD_REQUIRED,
+  previousStep,
+  readInitiateAnswer,
+  selectedMethodOf,
+  WALLET_AND_AMOUNT_REQUIRED,
+  withdrawReducer,
+} from '../withdrawFlow';
+import { loadWithdrawData } from '../withdrawLoad';
+
+const STEP_LABELS = ['Montant', 'Méthode', 'Destination', 'Validation'] as const;
+
+export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdraw'>) {
+  const routeWalletId = route.params?.walletId;
+  const routeMethod = route.params?.method;
+  const { refreshUser } = useSession();
+  const [state, dispatch] = useReducer(withdrawReducer, routeWalletId, initialWithdrawState);
+  const [busy, setBusy] = useState(false);
+  const confirming = useRef(false);
+  const latestLoad = useRef(0);
+  const refreshUserRef = useRef(refreshUser);
+
+  const feePreview = useFeePreview(state.walletId, state.amount, state.method);
+  const onTariff = useCallback(
+    (config: Record<string, unknown>) => dispatch({ type: 'tariffReceived', config }),
+    [],
+  );
+  const importPreview = useImportPreview(state.products, state.method, onTariff);
+
+  useEffect(() => {
+    refreshUserRef.current = refreshUser;
+  });
+
+  const load = useCallback(async () => {
+    const ticket = ++latestLoad.current;
+    dispatch({ type: 'loadStarted' });
+    const result = await loadWithdrawData();
+    // A newer load (focus, new params, "Réessayer") has the last word.
+    if (ticket !== latestLoad.current) return;
+    dispatch({ type: 'loadFinished', result, routeWalletId, routeMethod });
+  }, [routeWalletId, routeMethod]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      // Keeps the KYC status fresh; the form does not depend on it.
+      refreshUserRef.current().catch(() => undefined);
+    }, []),
+  );
+
+  const method = selectedMethodOf(state);
+  const methodLabel = method?.label?.trim() ? method.label : state.method;
+
+  const goNext = () => {
+    const move = continueFrom(state);
+    if (move.ok) dispatch({ type: 'stepSet', step: move.step });
+    else showAlert('Erreur', move.message);
+  };
+  const goBack = () => dispatch({ type: 'stepSet', step: previousStep(state.step) });
+
+  const openWithdrawal = (withdrawalId: RecordId | undefined) => {
+    if (withdrawalId === undefined) navigation.navigate('WithdrawalsList');
+    else navigation.navigate('WithdrawalDetail', { withdrawalId });
+  };
+
+  const confirm = async () => {
+    if (confirming.current) return;
+    if (state.method === '') {
+      showAlert('Erreur', METHOD_REQUIRED);
+      return;
+    }
+    const amount = parseAmount(state.amount);
+    if (state.walletId === null || amount === null) {
+      showAlert('Erreur', WALLET_AND_AMOUNT_REQUIRED);
+      return;
+    }
+    confirming.current = true;
+    setBusy(true);
+    try {
+      const destination = isDaxoMethod(state.method)
+        ? { ...state.destination, products: buildDaxoProductsPayload(state.products) }
+        : { ...state.destination };
+      const outcome = readInitiateAnswer(
+        await withdrawalInitiate({
+          wallet_id: state.walletId,
+          amount,
+          payment_method: state.method,
+          destination,
+        }),
+      );
+      if (outcome.kind === 'success') {
+        dispatch({ type: 'withdrawalSent' });
+        showAlert('Succès', outcome.message, [
+          { text: 'OK', onPress: () => openWithdrawal(outcome.withdrawalId) },
+        ]);
+      } else if (outcome.kind === 'kyc') {
+        showAlert('KYC requis', outcome.message, [
+          { text: 'Annuler', style: 'cancel' },
+          { text: 'Aller au KYC', onPress: () => navigateMainTab(navigation, 'AccountTab', 'Kyc') },
+        ]);
+      } else {
+        showAlert('Erreur', outcome.message);
+      }
+    } catch (error) {
+      showAlert('Erreur', formatApiError(error));
+    } finally {
+      confirming.current = false;
+      setBusy(false);
+    }
+  };
+
+  if (state.loading) {
+    return (
+      <View style={fintechStyles.root} testID="screen-Withdraw">
+        <FintechTopBar />
+        <View style={styles.loading} testID="withdraw-loading">
+          <ActivityIndicator size="large" color={palette.primary} />
+          <Text style={styles.loadingText}>Chargement des portefeuilles et méthodes…</Text>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={fintechStyles.root} testID="screen-Withdraw">
+      <FintechTopBar />
+      <KeyboardScreen contentContainerStyle={fintechStyles.wrap} testID="withdraw-scroll">
+        <Text style={fintechStyles.screenTitle} role="heading">
+          Nouveau retrait
+        </Text>
+        <Pressable
+          onPress={() => navigation.navigate('WithdrawalsList')}
+          accessibilityRole="link"
+          style={styles.historyLink}
+          testID="withdraw-history"
+        >
+          <Ionicons name="time-outline" size={18} color={palette.teal} />
+          <Text style={styles.historyText}>Historique des retraits</Text>
+        </Pressable>
+
+        {state.loadError !== null ? (
+          <LoadErrorBox message={state.loadError} onRetry={() => void load()} />
+        ) : null}
+
+        <View style={fintechStyles.formCard}>
+          <FormStepHeader step={state.step} total={4} labels={STEP_LABELS} testID="withdraw-steps" />
+          <View style={styles.stepBody}>
+            {state.step === 1 ? (
+              <WithdrawAmountStep
+                wallets={state.wallets}
+                walletId={state.walletId}
+                amount={state.amount}
+                onWallet={(walletId) => dispatch({ type: 'walletSelected', walletId })}
+                onAmount={(text) => dispatch({ type: 'amountChanged', text })}
+                onNext={goNext}
+              />
+            ) : null}
+
+            {state.step === 2 ? (
+              <WithdrawMethodStep
+                methods={state.methods}
+                selected={state.method}
+                onSelect={(id) => dispatch({ type: 'methodTapped', method: id })}
+                onBack={goBack}
+              />
+            ) : null}
+
+            {state.step === 3 ? (
+              <>
+                <ReceiveAccountBox method={method} />
+                <Text style={fintechStyles.label}>Informations de destination</Text>
+                <WithdrawalDestinationForm
+                  requiredFields={method?.required_fields ?? []}
+                  fieldLabels={state.fieldLabels}
+                  destination={state.destination}
+                  onChange={(field, value) => dispatch({ type: 'destinationChanged', field, value })}
+                  paymentMethod={state.method}
+                  daxoProducts={state.products}
+                  onDaxoProductsChange={(products: DaxoProductDraft[]) =>
+                    dispatch({ type: 'productsChanged', products })
+                  }
+                  daxoConfig={state.tariff}
+                  daxoApiLines={importPreview.figures?.lines}
+                  daxoApiSummary={importPreview.figures?.summary}
+                  daxoApiLoading={importPreview.running}
+                />
+                <View style={styles.buttonRow}>
+                  <PrimaryButton
+                    title="← Retour"
+                    variant="outline"
+                    onPress={goBack}
+                    style={styles.rowButton}
+                    testID="withdraw-back"
+                  />
+                  <PrimaryButton
+                    title="Continuer →"
+                    onPress={goNext}
+                    style={styles.rowButton}
+                    testID="withdraw-next"
+                  />
+                </View>
+              </>
+            ) : null}
+
+            {state.step === 4 ? (
+              <>
+                <WithdrawRecap methodLabel={methodLabel} preview={feePreview} />
+                {/* One above the other: the confirm caption does not fit half the card. */}
+                <View style={styles.buttonColumn}>
+                  <PrimaryButton
+                    title="← Retour"
+                    variant="outline"
+                    onPress={goBack}
+                    disabled={busy}
+                    testID="withdraw-back"
+                  />
+                  <PrimaryButton
+                    title={busy ? 'Traitement...' : 'Confirmer le retrait'}
+                    onPress={() => void confirm()}
+                    disabled={busy}
+                    testID="withdraw-confirm"
+                  />
+                </View>
+              </>
+            ) : null}
+          </View>
+          <PrimaryButton
+            title="Annuler"
+            variant="ghost"
+            onPress={() => navigation.goBack()}
+            style={styles.cancel}
+            testID="withdraw-cancel"
+          />
+        </View>
+      </KeyboardScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xl },
+  loadingText: { color: palette.textSecondary, fontSize: 14, textAlign: 'center' },
+  historyLink: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.lg },
+  historyText: { color: palette.teal, fontWeight: '600', fontSize: 14 },
+  stepBody: { marginTop: spacing.lg },
+  buttonRow: { flexDirection: 'row', gap: spacing.sm },
+  buttonColumn: { gap: spacing.sm },
+  rowButton: { flex: 1 },
+  cancel: { marginTop: spacing.md },
+});

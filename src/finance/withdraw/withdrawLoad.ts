@@ -1,0 +1,18 @@
+import { getApiErrorMessage, formatApiError } from '../../core/apiErrors';
+import { fetchWithdrawalMethods, getWallets } from '../../core/api';
+import { parseWalletList } from '../../core/parsers';
+import { readMethodsAnswer, type WithdrawLoadResult } from './withdrawFlow';
+
+/** The methods answer, and the wallet list when that answer names no wallet. */
+export async function loadWithdrawData(): Promise<WithdrawLoadResult> {
+  try {
+    const result = readMethodsAnswer(await fetchWithdrawalMethods());
+    if (!result.ok || (result.wallets?.length ?? 0) > 0) return result;
+    const walletsAnswer = await getWallets();
+    const refusal = getApiErrorMessage(walletsAnswer);
+    if (refusal !== undefined) return { ...result, wallets: undefined, error: refusal };
+    return { ...result, wallets: parseWalletList(walletsAnswer) };
+  } catch (error) {
+    return { ok: false, error: formatApiError(error) };
+  }
+}

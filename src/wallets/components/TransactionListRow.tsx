@@ -1,0 +1,76 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette, radius, spacing } from '../../ui/theme';
+import { dateText } from '../amountText';
+import {
+  isCredit,
+  rowTitle,
+  signedAmount,
+  transactionListStatusColor,
+  typeGlyph,
+  type TransactionRow,
+} from '../transactionRows';
+
+type TransactionListRowProps = { row: TransactionRow; onPress: () => void; testID: string };
+
+export function TransactionListRow({ row, onPress, testID }: TransactionListRowProps) {
+  const credit = isCredit(row.type);
+  const tint = credit ? palette.success : palette.heroBlueLight;
+  const statusColor = transactionListStatusColor(row.status);
+  const currency = row.currency ?? '';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={[styles.tile, { backgroundColor: `${tint}18` }]} testID={`${testID}-tile`}>
+        <Ionicons name={typeGlyph(row.type)} size={20} color={tint} testID={`${testID}-glyph`} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {rowTitle(row) ?? 'Transaction'}
+        </Text>
+        <Text style={styles.date}>{dateText(row.created_at, true, 'fr-FR')}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text
+          style={[styles.amount, { color: credit ? palette.success : palette.text }]}
+          numberOfLines={1}
+          testID={`${testID}-amount`}
+        >
+          {`${signedAmount(row)}${currency ? ` ${currency}` : ''}`}
+        </Text>
+        <View style={[styles.badge, { backgroundColor: `${statusColor}22` }]}>
+          <Text style={[styles.badgeText, { color: statusColor }]} testID={`${testID}-status`}>
+            {row.status ? row.status.toUpperCase() : '—'}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.bgElevated,
+  },
+  pressed: { opacity: 0.8 },
+  tile: { width: 42, height: 42, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: spacing.xxs },
+  title: { color: palette.text, fontSize: 14, fontWeight: '600' },
+  date: { color: palette.textSecondary, fontSize: 12 },
+  right: { alignItems: 'flex-end', gap: spacing.xs, maxWidth: '45%' },
+  amount: { fontSize: 14, fontWeight: '800' },
+  badge: { paddingVertical: spacing.xxs, paddingHorizontal: spacing.sm, borderRadius: radius.pill },
+  badgeText: { fontSize: 10, fontWeight: '700', letterSpacing: 0.6 },
+});

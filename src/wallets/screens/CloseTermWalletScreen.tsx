@@ -1,0 +1,135 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { userWalletCloseTerm } from '../../core/api';
+import { formatApiError } from '../../core/http';
+import { isRecord } from '../../core/parsers/values';
+import type { WalletScreenProps } from '../../navigation/types';
+import { showAlert } from '../../ui/alert';
+import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { fixedAmount } from '../amountText';
+import { DetailLine } from '../components/DetailLine';
+import { safeId } from '../ids';
+
+const WARNING_SIGN = '\u26A0\uFE0F';
+
+function messageOf(answer: unknown): string | undefined {
+  if (!isRecord(answer) || typeof answer.message !== 'string') return undefined;
+  return answer.message.trim() ? answer.message : undefined;
+}
+
+export function CloseTermWalletScreen({ navigation, route }: WalletScreenProps<'CloseTermWallet'>) {
+  const { walletId, currency, balance, maturityDate } = route.params ?? {};
+  const given = walletId !== undefined && String(walletId).trim() !== '';
+  const id = safeId(walletId);
+  const [busy, setBusy] = useState(false);
+  const [closedWallet, setClosedWallet] = useState(false);
+  // Held from the confirmation until the answer, and for good once the wallet is closed.
+  const lock = useRef(false);
+
+  const close = async (closingId: string) => {
+    if (lock.current) return;
+    lock.current = true;
+    setBusy(true);
+    let closed = false;
+    try {
+      const answer = await userWalletCloseTerm(closingId);
+      if (answer.status === 'success') {
+        closed = true;
+        setClosedWallet(true);
+        showAlert('Succès', messageOf(answer) ?? 'Portefeuille clôturé avec succès.', [
+          { text: 'OK', onPress: () => navigation.goBack() },
+        ]);
+      } else {
+        showAlert('Erreur', messageOf(answer) ?? 'Clôture échouée.');
+      }
+    } catch (error) {
+      showAlert('Erreur', formatApiError(error));
+    } finally {
+      lock.current = closed;
+      setBusy(false);
+    }
+  };
+
+  const confirm = () => {
+    if (id === undefined || lock.current) return;
+    const subject = currency ? ` (${currency})` : '';
+    showAlert(
+      'Confirmer la clôture',
+      `Êtes-vous sûr de vouloir clôturer ce portefeuille à terme${subject} ?`,
+      [
+        { text: 'Annuler', style: 'cancel' },
+        { text: 'Confirmer', style: 'destructive', onPress: () => void close(id) },
+      ],
+    );
+  };
+
+  return (
+    <ScrollView
+      style={fintechStyles.root}
+      contentContainerStyle={styles.content}
+      testID="screen-CloseTermWallet"
+    >
+      <Text style={fintechStyles.screenTitle} role="heading">
+        Clôture du portefeuille à terme
+      </Text>
+      <Text style={fintechStyles.screenSubtitle}>
+        Cette action clôture définitivement ce portefeuille à terme et transfère le solde vers votre
+        portefeuille principal.
+      </Text>
+
+      <View style={fintechStyles.formCard}>
+        {currency ? <DetailLine label="Devise" value={currency} testID="close-term-currency" /> : null}
+        {balance !== undefined ? (
+          <DetailLine
+            label="Solde actuel"
+            value={`${fixedAmount(balance, 2, currency)}${currency ? ` ${currency}` : ''}`}
+            testID="close-term-balance"
+          />
+        ) : null}
+        {maturityDate ? (
+          <DetailLine label="Date d'échéance" value={maturityDate} testID="close-term-maturity" />
+        ) : null}
+        {!given ? (
+          <Text style={styles.missing} testID="close-term-missing">
+            Aucun portefeuille sélectionné.
+          </Text>
+        ) : id === undefined ? (
+          <Text style={styles.missing} testID="close-term-missing">
+            Portefeuille introuvable.
+          </Text>
+        ) : null}
+      </View>
+
+      <View style={styles.warning}>
+        <Text style={styles.warningText}>
+          {`${WARNING_SIGN} Cette opération est irréversible. Le portefeuille sera clôturé immédiatement.`}
+        </Text>
+      </View>
+
+      <PrimaryButton
+        title="Clôturer le portefeuille"
+        variant="danger"
+        onPress={confirm}
+        disabled={id === undefined || closedWallet}
+        loading={busy}
+        testID="close-term-submit"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.xl, paddingBottom: spacing.huge },
+  missing: { color: palette.danger, fontSize: 14, marginTop: spacing.xs },
+  warning: {
+    padding: spacing.lg,
+    marginBottom: spacing.xl,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: `${palette.danger}66`,
+    backgroundColor: `${palette.danger}18`,
+  },
+  warningText: { color: palette.danger, fontSize: 14, lineHeight: 20, fontWeight: '600' },
+});

@@ -1,0 +1,175 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { userWalletCreate, userWalletCreateMeta } from '../../core/api';
+import { parseAmount } from '../../core/amount';
+import { formatApiError } from '../../core/http';
+import { isRecord } from '../../core/parsers/values';
+import type { WalletScreenProps } from '../../navigation/types';
+import { showAlert } from '../../ui/alert';
+import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
+import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { ChoiceChip } from '../components/ChoiceChip';
+import {
+  creationBody,
+  creationRefusal,
+  offeredCurrencies,
+  offeredTerms,
+  WALLET_TYPES,
+  type WalletTypeChoice,
+} from '../createWallet';
+
+const INVALID_AMOUNT_TEXT = 'Veuillez saisir un montant valide.';
+
+export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWallet'>) {
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [meta, setMeta] = useState<Record<string, unknown>>();
+  const [walletType, setWalletType] = useState<WalletTypeChoice>('debit');
+  const [currency, setCurrency] = useState('USD');
+  const [term, setTerm] = useState('1y');
+  const [amountText, setAmountText] = useState('');
+  // Held from the tap until the answer, and for good after a success: one tap, one wallet.
+  const lock = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      setLoading(true);
+      userWalletCreateMeta()
+        .then((answer) => {
+          if (current) setMeta(isRecord(answer.data) ? answer.data : undefined);
+        })
+        .catch(() => {
+          if (current) setMeta(undefined);
+        })
+        .finally(() => {
+          if (current) setLoading(false);
+        });
+      return () => {
+        current = false;
+      };
+    }, []),
+  );
+
+  const create = async () => {
+    if (lock.current) return;
+    let amount = 0;
+    if (walletType === 'term_savings') {
+      const parsed = parseAmount(amountText);
+      if (parsed === null) {
+        showAlert('Erreur', INVALID_AMOUNT_TEXT);
+        return;
+      }
+      amount = parsed;
+    }
+    lock.current = true;
+    setBusy(true);
+    let created = false;
+    try {
+      const answer = await userWalletCreate(creationBody(walletType, currency, term, amount));
+      const refusal = creationRefusal(answer);
+      if (refusal !== undefined) {
+        showAlert('Erreur', refusal);
+      } else {
+        created = true;
+        showAlert('Succès', 'Portefeuille créé.', [{ text: 'OK', onPress: () => navigation.goBack() }]);
+      }
+    } catch (error) {
+      showAlert('Erreur', formatApiError(error));
+    } finally {
+      lock.current = created;
+      setBusy(false);
+    }
+  };
+
+  if (loading && !meta) {
+    return (
+      <View style={[fintechStyles.root, styles.centered]} testID="screen-CreateWallet">
+        <ActivityIndicator size="large" color={palette.primary} testID="create-wallet-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={fintechStyles.root} testID="screen-CreateWallet">
+      <KeyboardScreen contentContainerStyle={styles.content}>
+        <Text style={styles.intro}>Débit, épargne ou dépôt à terme (logique identique au site web).</Text>
+
+        <Text style={fintechStyles.label}>Type</Text>
+        <View style={styles.chips}>
+          {WALLET_TYPES.map((type) => (
+            <ChoiceChip
+              key={type}
+              label={type}
+              look="outlined"
+              selected={walletType === type}
+              onPress={() => setWalletType(type)}
+              testID={`create-wallet-type-${type}`}
+            />
+          ))}
+        </View>
+
+        <Text style={fintechStyles.label}>Devise</Text>
+        <View style={styles.chips}>
+          {offeredCurrencies(meta).map((code) => (
+            <ChoiceChip
+              key={code}
+              label={code}
+              look="outlined"
+              selected={currency === code}
+              onPress={() => setCurrency(code)}
+              testID={`create-wallet-currency-${code}`}
+            />
+          ))}
+        </View>
+
+        {walletType === 'term_savings' ? (
+          <>
+            <Text style={fintechStyles.label}>Période</Text>
+            <View style={styles.chips}>
+              {offeredTerms(meta).map((choice) => (
+                <ChoiceChip
+                  key={choice.key}
+                  label={choice.label}
+                  look="outlined"
+                  selected={term === choice.key}
+                  onPress={() => setTerm(choice.key)}
+                  testID={`create-wallet-term-${choice.key}`}
+                />
+              ))}
+            </View>
+            <Text style={fintechStyles.label}>Montant (débité du compte courant)</Text>
+            <TextInput
+              value={amountText}
+              onChangeText={setAmountText}
+              placeholder="0.00"
+              placeholderTextColor={palette.textSecondary}
+              keyboardType="decimal-pad"
+              style={fintechStyles.input}
+              testID="create-wallet-amount"
+            />
+          </>
+        ) : null}
+
+        <PrimaryButton
+          title={busy ? '...' : 'Créer le portefeuille'}
+          onPress={() => void create()}
+          disabled={busy}
+          testID="create-wallet-submit"
+          style={styles.submit}
+        />
+      </KeyboardScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { alignItems: 'center', justifyContent: 'center' },
+  content: { padding: spacing.xl },
+  intro: { color: palette.textSecondary, fontSize: 14, lineHeight: 20, marginBottom: spacing.xl },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.xl },
+  submit: { marginTop: spacing.sm },
+});

@@ -1,0 +1,182 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getWalletTransaction } from '../../core/api';
+import { formatApiError, getApiErrorMessage } from '../../core/http';
+import type { TransactionsScreenProps } from '../../navigation/types';
+import { showAlert } from '../../ui/alert';
+import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { DetailDivider, DetailLine } from '../components/DetailLine';
+import { LoadError } from '../components/LoadError';
+import { safeId } from '../ids';
+import { shareTransactionInvoicePdf } from '../invoice/shareTransactionInvoicePdf';
+import { readTransactionDetail } from '../transactionDetail';
+
+type Load = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; answer: unknown };
+
+/** Registered in the transactions tab and in the wallet stack, under the same route names. */
+export function TransactionDetailScreen({ navigation, route }: TransactionsScreenProps<'TransactionDetail'>) {
+  const routeId = route.params?.id;
+  const id = safeId(routeId);
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [retrying, setRetrying] = useState(false);
+  const [invoiceBusy, setInvoiceBusy] = useState(false);
+  const invoiceLock = useRef(false);
+  const latest = useRef(0);
+
+  const fetchDetail = useCallback(async () => {
+    if (id === undefined) return;
+    latest.current += 1;
+    const ticket = latest.current;
+    try {
+      const answer = await getWalletTransaction(id);
+      if (ticket !== latest.current) return;
+      const refusal = getApiErrorMessage(answer);
+      setLoad(refusal === undefined ? { state: 'ready', answer } : { state: 'failed', message: refusal });
+    } catch (error) {
+      if (ticket === latest.current) setLoad({ state: 'failed', message: formatApiError(error) });
+    }
+  }, [id]);
+
+  useEffect(() => {
+    setLoad({ state: 'loading' });
+    void fetchDetail();
+  }, [fetchDetail]);
+
+  const retry = async () => {
+    setRetrying(true);
+    await fetchDetail();
+    setRetrying(false);
+  };
+
+  if (id === undefined || routeId === undefined) {
+    return (
+      <View style={[fintechStyles.root, styles.centered]} testID="screen-TransactionDetail">
+        <Text style={styles.unknown} testID="transaction-unknown">
+          Transaction introuvable.
+        </Text>
+      </View>
+    );
+  }
+
+  if (load.state === 'loading') {
+    return (
+      <View style={[fintechStyles.root, styles.centered]} testID="screen-TransactionDetail">
+        <ActivityIndicator size="large" color={palette.primary} testID="transaction-loading" />
+      </View>
+    );
+  }
+
+  if (load.state === 'failed') {
+    return (
+      <View style={[fintechStyles.root, styles.failed]} testID="screen-TransactionDetail">
+        <LoadError
+          message={load.message}
+          onRetry={() => void retry()}
+          busy={retrying}
+          testID="transaction-error"
+        />
+      </View>
+    );
+  }
+
+  const detail = readTransactionDetail(load.answer, routeId);
+
+  const downloadInvoice = async () => {
+    if (invoiceLock.current) return;
+    invoiceLock.current = true;
+    setInvoiceBusy(true);
+    try {
+      await shareTransactionInvoicePdf(detail.recordId);
+    } catch (error) {
+      showAlert('Facture', formatApiError(error));
+    } finally {
+      invoiceLock.current = false;
+      setInvoiceBusy(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={fintechStyles.root}
+      contentContainerStyle={styles.content}
+      testID="screen-TransactionDetail"
+    >
+      <Pressable
+        onPress={() => void downloadInvoice()}
+        disabled={invoiceBusy}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: invoiceBusy, busy: invoiceBusy }}
+        testID="transaction-invoice"
+        style={({ pressed }) => [styles.action, (pressed || invoiceBusy) && styles.dimmed]}
+      >
+        <Ionicons name="document-text-outline" size={20} color={palette.text} />
+        <Text style={styles.actionText}>
+          {invoiceBusy ? 'Téléchargement…' : 'Télécharger la facture PDF'}
+        </Text>
+      </Pressable>
+
+      <Pressable
+        onPress={() =>
+          navigation.navigate('AccountTab', {
+            screen: 'CreateDispute',
+            params: { transactionId: detail.recordId },
+          })
+        }
+        accessibilityRole="button"
+        testID="transaction-dispute"
+        style={({ pressed }) => [styles.action, styles.dispute, pressed && styles.dimmed]}
+      >
+        <Ionicons name="alert-circle-outline" size={20} color={palette.warning} />
+        <Text style={[styles.actionText, { color: palette.warning }]}>Signaler un problème (litige)</Text>
+      </Pressable>
+
+      <View style={styles.card}>
+        <DetailLine label="Payeur" value={detail.payer} strong testID="transaction-payer" />
+        <DetailLine label="Bénéficiaire" value={detail.beneficiary} strong testID="transaction-beneficiary" />
+        <DetailDivider />
+        <DetailLine label="Type" value={detail.type} testID="transaction-type" />
+        <DetailLine label="Statut" value={detail.status} testID="transaction-status" />
+        <DetailLine label="Date" value={detail.date} testID="transaction-date" />
+        <DetailLine label="Référence" value={detail.reference} testID="transaction-reference" />
+        <DetailDivider />
+        <DetailLine label="Montant" value={detail.amount} strong testID="transaction-amount" />
+        <DetailLine label="Frais" value={detail.fee} testID="transaction-fee" />
+        <DetailLine label="Net" value={detail.net} testID="transaction-net" />
+        {detail.description ? (
+          <DetailLine label="Description" value={detail.description} testID="transaction-description" />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  failed: { justifyContent: 'center', padding: spacing.xl },
+  unknown: { color: palette.textSecondary, fontSize: 15, textAlign: 'center' },
+  content: { padding: spacing.xl, paddingBottom: spacing.huge, gap: spacing.md },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: 50,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.bgElevated,
+  },
+  dispute: { borderColor: `${palette.warning}66`, backgroundColor: `${palette.warning}12` },
+  actionText: { color: palette.text, fontSize: 15, fontWeight: '700' },
+  dimmed: { opacity: 0.6 },
+  card: {
+    marginTop: spacing.sm,
+    padding: spacing.lg,
+    borderRadius: radius.xxl,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.bgElevated,
+  },
+});

@@ -1,0 +1,133 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { getWalletTransactions } from '../../core/api';
+import { getApiErrorMessage } from '../../core/http';
+import type { TransactionsScreenProps } from '../../navigation/types';
+import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
+import { LoadError } from '../components/LoadError';
+import { TransactionListRow } from '../components/TransactionListRow';
+import { transactionPageRows, type TransactionRow } from '../transactionRows';
+
+const PAGE_SIZE = 50;
+
+/** Registered in the transactions tab and in the wallet stack, under the same route names. */
+export function TransactionsScreen({ navigation }: TransactionsScreenProps<'Transactions'>) {
+  // Undefined until an answer came: an empty list is only claimed once the service said so.
+  const [rows, setRows] = useState<TransactionRow[]>();
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    latest.current += 1;
+    const ticket = latest.current;
+    setLoading(true);
+    try {
+      const answer = await getWalletTransactions({ per_page: PAGE_SIZE });
+      if (ticket !== latest.current) return;
+      if (getApiErrorMessage(answer) !== undefined) {
+        setFailed(true);
+        return;
+      }
+      setRows(transactionPageRows(answer));
+      setFailed(false);
+    } catch {
+      if (ticket === latest.current) setFailed(true);
+    } finally {
+      if (ticket === latest.current) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const header = (
+    <View style={styles.header}>
+      <Text style={styles.title} role="heading">
+        Transactions
+      </Text>
+      <Text style={styles.subtitle}>Historique complet de vos opérations ORVEL PAY.</Text>
+      {rows ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} testID="transactions-count">{`${rows.length} opération(s)`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const empty =
+    rows === undefined && failed ? (
+      <LoadError
+        message="Impossible de charger vos transactions."
+        onRetry={() => void load()}
+        busy={loading}
+        testID="transactions-error"
+      />
+    ) : rows === undefined ? (
+      <ActivityIndicator color={palette.primary} style={styles.spinner} testID="transactions-loading" />
+    ) : (
+      <View style={styles.empty} testID="transactions-empty">
+        <Ionicons name="swap-horizontal-outline" size={48} color={palette.textSecondary} />
+        <Text style={styles.emptyText}>Aucune transaction trouvée</Text>
+      </View>
+    );
+
+  return (
+    <View style={fintechStyles.root} testID="screen-Transactions">
+      <FintechTopBar />
+      <FlatList
+        testID="transactions-list"
+        data={rows ?? []}
+        keyExtractor={(row) => row.key}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={() => void load()}
+            tintColor={palette.primary}
+            colors={[palette.primary]}
+          />
+        }
+        renderItem={({ item, index }) => (
+          <TransactionListRow
+            row={item}
+            testID={`transaction-row-${index}`}
+            onPress={() => {
+              if (item.id !== undefined) navigation.navigate('TransactionDetail', { id: item.id });
+            }}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.xl, paddingBottom: spacing.huge },
+  header: { gap: spacing.xs, marginBottom: spacing.lg, alignItems: 'flex-start' },
+  title: { color: palette.text, fontSize: 26, fontWeight: '800' },
+  subtitle: { color: palette.textSecondary, fontSize: 14, lineHeight: 20 },
+  badge: {
+    marginTop: spacing.sm,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.pill,
+    backgroundColor: `${palette.heroBlueLight}22`,
+  },
+  badgeText: { color: palette.heroBlueLight, fontSize: 12, fontWeight: '700' },
+  spinner: { marginTop: spacing.xxl },
+  empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.huge },
+  emptyText: { color: palette.textSecondary, fontSize: 15 },
+  separator: { height: spacing.md },
+});

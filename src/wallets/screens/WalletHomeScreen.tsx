@@ -1,0 +1,177 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { getWallets } from '../../core/api';
+import { getApiErrorMessage } from '../../core/http';
+import { parseWalletList, type Wallet } from '../../core/parsers';
+import type { WalletScreenProps } from '../../navigation/types';
+import { WalletGradientCard, walletBalanceText } from '../../ui/currency';
+import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
+import { walletTypeLabel } from '../../ui/widgets/WalletPicker';
+import { LoadError } from '../components/LoadError';
+
+type Phase = 'idle' | 'loaded' | 'failed';
+
+export function WalletHomeScreen({ navigation }: WalletScreenProps<'WalletHome'>) {
+  const [wallets, setWallets] = useState<Wallet[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [phase, setPhase] = useState<Phase>('idle');
+  const [masked, setMasked] = useState(false);
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    latest.current += 1;
+    const ticket = latest.current;
+    setLoading(true);
+    try {
+      const answer = await getWallets();
+      if (ticket !== latest.current) return;
+      if (getApiErrorMessage(answer) !== undefined) {
+        setPhase((current) => (current === 'loaded' ? current : 'failed'));
+        return;
+      }
+      const parsed = parseWalletList(answer);
+      // An answer without wallets is no reason to blank a list the user is looking at.
+      if (parsed.length > 0) setWallets(parsed);
+      setPhase('loaded');
+    } catch {
+      if (ticket === latest.current) setPhase((current) => (current === 'loaded' ? current : 'failed'));
+    } finally {
+      if (ticket === latest.current) setLoading(false);
+    }
+  }, []);
+
+  // Also on coming back: a wallet just created or closed must show as it now is, or the user
+  // would think the creation failed and open a second one.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const openWallet = (wallet: Wallet) => {
+    if (!wallet.currency) return;
+    navigation.navigate('WalletDetail', { currency: wallet.currency });
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        <View style={styles.titles}>
+          <Text style={styles.title} role="heading">
+            Mes portefeuilles
+          </Text>
+          <Text style={styles.subtitle}>Gérez vos portefeuilles multi-devises</Text>
+        </View>
+        <Pressable
+          onPress={() => setMasked((value) => !value)}
+          accessibilityRole="button"
+          accessibilityLabel={masked ? 'Afficher les montants' : 'Masquer les montants'}
+          testID="wallets-mask"
+          hitSlop={8}
+          style={styles.eye}
+        >
+          <Ionicons name={masked ? 'eye-off-outline' : 'eye-outline'} size={22} color={palette.text} />
+        </Pressable>
+      </View>
+      <Pressable
+        onPress={() => navigation.navigate('CreateWallet')}
+        accessibilityRole="button"
+        testID="wallets-create"
+        style={({ pressed }) => [styles.create, pressed && styles.pressed]}
+      >
+        <Ionicons name="add" size={20} color="#FFFFFF" />
+        <Text style={styles.createText}>Nouveau portefeuille</Text>
+      </Pressable>
+    </View>
+  );
+
+  const empty =
+    phase === 'failed' ? (
+      <LoadError
+        message="Impossible de charger vos portefeuilles."
+        onRetry={() => void load()}
+        busy={loading}
+        testID="wallets-error"
+      />
+    ) : phase === 'idle' ? (
+      <ActivityIndicator color={palette.primary} style={styles.spinner} testID="wallets-loading" />
+    ) : null;
+
+  return (
+    <View style={fintechStyles.root} testID="screen-WalletHome">
+      <FintechTopBar />
+      <FlatList
+        testID="wallets-list"
+        data={wallets}
+        keyExtractor={(wallet) => String(wallet.id)}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={() => void load()}
+            tintColor={palette.primary}
+            colors={[palette.primary]}
+          />
+        }
+        renderItem={({ item, index }) => (
+          <WalletGradientCard
+            testID={`wallet-card-${index}`}
+            currency={item.currency}
+            label={walletTypeLabel(item.wallet_type)}
+            balanceText={walletBalanceText(item.currency, item.available_balance, masked)}
+            onPress={() => openWallet(item)}
+            onDeposit={() =>
+              navigation.navigate('SendTab', { screen: 'Deposit', params: { walletId: item.id } })
+            }
+            onWithdraw={() =>
+              navigation.navigate('SendTab', { screen: 'Withdraw', params: { walletId: item.id } })
+            }
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.xl, paddingBottom: spacing.huge },
+  header: { gap: spacing.lg, marginBottom: spacing.xl },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  titles: { flex: 1, gap: spacing.xs },
+  title: { color: palette.text, fontSize: 26, fontWeight: '800' },
+  subtitle: { color: palette.textSecondary, fontSize: 14, lineHeight: 20 },
+  eye: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.surface,
+    borderWidth: 1,
+    borderColor: palette.border,
+  },
+  create: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    height: 48,
+    borderRadius: radius.lg,
+    backgroundColor: palette.heroBlueLight,
+  },
+  createText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  pressed: { opacity: 0.85 },
+  spinner: { marginTop: spacing.xxl },
+  separator: { height: spacing.lg },
+});
