@@ -24,6 +24,18 @@ describe('e-mail sign-in', () => {
     await page.getByTestId('register-submit').click();
     await page.getByTestId('tab-HomeTab').waitFor();
     await snap(page, 'auth-signed-in');
+    // Five labels share the phone's width: none of them may be clipped to an ellipsis.
+    const labels = {
+      HomeTab: 'Accueil',
+      WalletTab: 'Portefeuille',
+      SendTab: 'Envoyer',
+      TransactionsTab: 'Transactions',
+      AccountTab: 'Menu',
+    };
+    for (const [tab, text] of Object.entries(labels)) {
+      const label = page.getByTestId(`tab-${tab}`).getByText(text, { exact: true });
+      expect(await label.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+    }
 
     await signOut(page);
     await signIn(page, email, 'Motdepasse1!');
@@ -75,6 +87,10 @@ describe('e-mail sign-in', () => {
     await signOut(page);
 
     await page.getByTestId('welcome-login').click();
+    // The header's back arrow speaks French and leads back to the sign-in.
+    await page.getByTestId('login-forgot').click();
+    await page.getByRole('button', { name: 'Retour', exact: true }).click();
+    await page.getByTestId('login-screen').waitFor();
     await page.getByTestId('login-forgot').click();
     await page.getByTestId('forgot-password-email').fill(email);
     await snap(page, 'auth-forgot');

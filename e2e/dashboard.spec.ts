@@ -15,8 +15,12 @@ it('shows the client their total, wallets and movements, and hides amounts on de
   await page.getByText('G125,000.50').waitFor();
   await page.getByText('$850.25').waitFor();
   await page.getByText('₿0.01234567').waitFor();
+  // The seeded wallets in US dollars: 125,000.50 HTG at 132.5 + 850.25 USD + 0.01234567 BTC at 60,000.
   const total = page.getByTestId('dashboard-total');
-  expect(await total.textContent()).toMatch(/^\$ \d{1,3}(,\d{3})*\.\d{2}$/);
+  expect(await total.textContent()).toBe('$ 2,534.39');
+  expect(await page.getByTestId('stat-available-value').textContent()).toBe('$2,534.39');
+  await page.getByTestId('dashboard-tier-pill').getByText('Basic').waitFor();
+  expect(await page.getByTestId('quick-paylink').count()).toBe(0);
   await snap(page, 'dashboard-top');
 
   await page.getByTestId('crypto-rates-card').scrollIntoViewIfNeeded();
@@ -33,4 +37,24 @@ it('shows the client their total, wallets and movements, and hides amounts on de
   await page.getByText('+25000.00 HTG').waitFor();
   await page.getByTestId('dashboard-scroll').evaluate((node) => node.scrollTo({ top: 0 }));
   await snap(page, 'dashboard-masked');
+});
+
+it('shows the merchant their standing and the pay-link shortcut, which opens in the Send tab', async () => {
+  phone = await openPhone();
+  const { page } = phone;
+  await signIn(page, DEMO_ACCOUNTS.merchant.email, DEMO_ACCOUNTS.merchant.password);
+  await page.getByTestId('screen-HomeTab').waitFor();
+
+  await page.getByText('Bonjour, Jean Baptiste Boutique !').waitFor();
+  await page.getByText('G540,000.00').waitFor();
+  // 540,000 HTG at 132.5 + 3,200 USD.
+  expect(await page.getByTestId('dashboard-total').textContent()).toBe('$ 7,275.47');
+  await page.getByTestId('dashboard-tier-pill').getByText('Marchand').waitFor();
+  const payLink = page.getByTestId('quick-paylink');
+  await payLink.getByText('Lien de paiement').waitFor();
+  await snap(page, 'dashboard-merchant');
+
+  await payLink.click();
+  await page.getByTestId('screen-PayLinks').waitFor();
+  expect(await page.getByTestId('tab-SendTab').getAttribute('aria-selected')).toBe('true');
 });

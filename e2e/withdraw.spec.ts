@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
-import { answerAlert, signIn } from './helpers';
+import { answerAlert, signIn, signOut } from './helpers';
 
 let phone: PhoneSession | undefined;
 afterEach(async () => closePhone(phone));
@@ -34,10 +34,42 @@ async function localFigureOf(locator: Locator): Promise<number> {
 }
 
 async function openFromHub(page: Page, screen: 'Withdraw' | 'Transfer' | 'SendMoney'): Promise<void> {
-  await signIn(page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
   await page.getByTestId('tab-SendTab').click();
   await page.getByTestId('finance-home-screen').waitFor();
   await page.getByTestId(`finance-tile-${screen}`).click();
+}
+
+async function signInAs(page: Page, account: keyof typeof DEMO_ACCOUNTS): Promise<void> {
+  await signIn(page, DEMO_ACCOUNTS[account].email, DEMO_ACCOUNTS[account].password);
+}
+
+type DashboardCard = { testID: string; text: string; balance: number };
+
+/** The dashboard's wallet card of that currency and the balance it shows in en-US digits ("G125,000.50"). */
+async function dashboardCard(page: Page, currency: string): Promise<DashboardCard> {
+  await page.getByTestId('screen-HomeTab').waitFor();
+  await page.getByTestId('dashboard-wallet-0').waitFor();
+  for (let index = 0; index < 4; index += 1) {
+    const testID = `dashboard-wallet-${index}`;
+    const card = page.getByTestId(testID);
+    if ((await card.count()) === 0) break;
+    if ((await card.getByText(currency, { exact: true }).count()) === 0) continue;
+    const balance = figureIn(
+      await card
+        .getByText(/^\D{0,2}\d[\d,]*\.\d+$/)
+        .first()
+        .innerText(),
+    );
+    return { testID, text: (await card.textContent()) ?? '', balance };
+  }
+  throw new Error(`no ${currency} card on the dashboard`);
+}
+
+/** Back on the dashboard, which reloads on focus: the card once it shows another balance than before. */
+async function dashboardCardAfter(page: Page, before: DashboardCard, currency: string): Promise<number> {
+  await page.getByTestId('tab-HomeTab').click();
+  await textChanges(page, before.testID, before.text);
+  return (await dashboardCard(page, currency)).balance;
 }
 
 /** Waits until the element's text differs from what it was: a reload has redrawn it. */
@@ -54,23 +86,26 @@ async function textChanges(page: Page, testID: string, previous: string): Promis
 
 /** The back control of the screen in front: its own top bar, or the stack header. */
 async function goBackInApp(page: Page): Promise<void> {
-  // The stack header's back link is named after the screen below ("Retrait, back").
-  await page.locator('[data-testid="top-bar-back"]:visible, [aria-label$=", back"]:visible').first().click();
-}
-
-/** A screen of another part of the app, or its stand-in while that part is being built. */
-function eitherScreen(page: Page, testID: string, route: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible, [data-testid="screen-${route}"]:visible`).first();
+  // The stack header's back button, or the navigator's own back link named after the screen below.
+  await page
+    .locator(
+      '[data-testid="top-bar-back"]:visible, [data-testid="stack-back"]:visible, [aria-label$=", back"]:visible',
+    )
+    .first()
+    .click();
 }
 
 it('withdraws to MonCash: the balance drops and the withdrawal opens in its detail and list', async () => {
   phone = await openPhone();
   const { page } = phone;
+  await signInAs(page, 'client');
+  const htgCard = await dashboardCard(page, 'HTG');
   await openFromHub(page, 'Withdraw');
 
   const htgTile = page.getByTestId(`withdraw-wallets-tile-${HTG}`);
   await htgTile.waitFor();
   const before = await figureOf(htgTile);
+  expect(before).toBeCloseTo(htgCard.balance, 2);
   await page.getByTestId('withdraw-amount').fill('1000');
   await snap(page, 'withdraw-step1-amount');
 
@@ -94,13 +129,10 @@ it('withdraws to MonCash: the balance drops and the withdrawal opens in its deta
   await snap(page, 'withdraw-success');
   await answerAlert(page, 'Demande de retrait enregistrée.');
 
-  const detail = eitherScreen(page, 'withdrawal-detail', 'WithdrawalDetail');
-  await detail.waitFor();
-  let reference: string | undefined;
-  if ((await detail.getAttribute('data-testid')) === 'withdrawal-detail') {
-    await detail.getByText(REFERENCE).first().waitFor();
-    reference = REFERENCE.exec(await detail.innerText())?.[0];
-  }
+  const detail = page.getByTestId('withdrawal-detail');
+  await detail.getByText(REFERENCE).first().waitFor();
+  const reference = REFERENCE.exec(await detail.innerText())?.[0];
+  expect(reference).toBeDefined();
   await snap(page, 'withdraw-detail');
 
   await goBackInApp(page);
@@ -110,18 +142,18 @@ it('withdraws to MonCash: the balance drops and the withdrawal opens in its deta
   expect(await page.getByTestId('withdraw-amount').inputValue()).toBe('');
 
   await page.getByTestId('withdraw-history').click();
-  const list = eitherScreen(page, 'withdrawals-list', 'WithdrawalsList');
-  await list.waitFor();
-  if ((await list.getAttribute('data-testid')) === 'withdrawals-list') {
-    await list.locator('[data-testid^="withdrawals-list-row-"]').first().waitFor();
-    if (reference) await list.getByText(reference).waitFor();
-  }
+  const list = page.getByTestId('withdrawals-list');
+  await list.locator('[data-testid^="withdrawals-list-row-"]').first().waitFor();
+  await list.getByText(reference ?? '').waitFor();
   await snap(page, 'withdraw-history');
+
+  expect(await dashboardCardAfter(page, htgCard, 'HTG')).toBeCloseTo(before - 1000, 2);
 });
 
 it('estimates a DAXO import of two products and shows the service figures', async () => {
   phone = await openPhone();
   const { page } = phone;
+  await signInAs(page, 'client');
   await openFromHub(page, 'Withdraw');
 
   await page.getByTestId(`withdraw-wallets-tile-${USD}`).click();
@@ -163,21 +195,25 @@ it('estimates a DAXO import of two products and shows the service figures', asyn
   await snap(page, 'withdraw-daxo-confirm');
 });
 
-it('moves money between two own wallets', async () => {
+it('moves money between two own wallets, and the dashboard shows both new balances', async () => {
   phone = await openPhone();
   const { page } = phone;
+  await signInAs(page, 'client');
+  const htgCard = await dashboardCard(page, 'HTG');
+  const usdCard = await dashboardCard(page, 'USD');
   await openFromHub(page, 'Transfer');
 
   const source = page.getByTestId(`transfer-source-${HTG}`);
   const destination = page.getByTestId(`transfer-destination-${USD}`);
   await destination.waitFor();
   const htgText = (await source.textContent()) ?? '';
-  const htgBefore = localFigureIn(htgText);
-  const usdBefore = await localFigureOf(destination);
+  expect(localFigureIn(htgText)).toBeCloseTo(htgCard.balance, 2);
+  expect(await localFigureOf(destination)).toBeCloseTo(usdCard.balance, 2);
 
   await page.getByTestId('transfer-amount').fill('1000');
   await page.getByTestId('transfer-description').fill('Conversion du mois');
   await page.getByTestId('transfer-preview').waitFor();
+  const fee = localFigureIn(await page.getByTestId('transfer-preview-fee').innerText());
   const credit = localFigureIn(await page.getByTestId('transfer-preview-credit').innerText());
   await snap(page, 'transfer-preview');
 
@@ -190,21 +226,31 @@ it('moves money between two own wallets', async () => {
   await answerAlert(page, /crédités/);
 
   await textChanges(page, `transfer-source-${HTG}`, htgText);
-  expect(await localFigureOf(source)).toBeCloseTo(htgBefore - 1005, 2);
-  expect(await localFigureOf(destination)).toBeCloseTo(usdBefore + credit, 2);
+  expect(await localFigureOf(source)).toBeCloseTo(htgCard.balance - 1000 - fee, 2);
+  expect(await localFigureOf(destination)).toBeCloseTo(usdCard.balance + credit, 2);
   expect(await page.getByTestId('transfer-amount').inputValue()).toBe('');
   await snap(page, 'transfer-done');
+
+  expect(await dashboardCardAfter(page, htgCard, 'HTG')).toBeCloseTo(htgCard.balance - 1000 - fee, 2);
+  expect((await dashboardCard(page, 'USD')).balance).toBeCloseTo(usdCard.balance + credit, 2);
+  await snap(page, 'transfer-dashboard');
 });
 
-it('sends money to the merchant by e-mail', async () => {
+it('sends money to the merchant by e-mail: both dashboards show it', async () => {
   phone = await openPhone();
   const { page } = phone;
+  await signInAs(page, 'merchant');
+  const merchantBefore = (await dashboardCard(page, 'HTG')).balance;
+  await signOut(page);
+
+  await signInAs(page, 'client');
+  const clientCard = await dashboardCard(page, 'HTG');
   await openFromHub(page, 'SendMoney');
 
   const balance = page.getByTestId('send-money-balance');
   await page.getByTestId(`send-money-wallets-tile-${HTG}`).waitFor();
   const balanceText = (await balance.textContent()) ?? '';
-  const before = figureIn(balanceText);
+  expect(figureIn(balanceText)).toBeCloseTo(clientCard.balance, 2);
 
   await page.getByTestId('send-money-recipient').fill(DEMO_ACCOUNTS.merchant.email);
   await page.getByTestId('send-money-amount').fill('250');
@@ -223,7 +269,16 @@ it('sends money to the merchant by e-mail', async () => {
   await snap(page, 'send-money-success');
   await answerAlert(page, 'envoyés');
 
+  // The service charges its 1 % fee on top of the amount sent.
+  const clientAfter = clientCard.balance - 250 - 2.5;
   await textChanges(page, 'send-money-balance', balanceText);
-  expect(await figureOf(balance)).toBeCloseTo(before - 252.5, 2);
+  expect(await figureOf(balance)).toBeCloseTo(clientAfter, 2);
   await snap(page, 'send-money-done');
+
+  expect(await dashboardCardAfter(page, clientCard, 'HTG')).toBeCloseTo(clientAfter, 2);
+  await snap(page, 'send-money-dashboard');
+
+  await signOut(page);
+  await signInAs(page, 'merchant');
+  expect((await dashboardCard(page, 'HTG')).balance).toBeCloseTo(merchantBefore + 250, 2);
 });

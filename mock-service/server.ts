@@ -18,7 +18,8 @@ import { DEMO_ACCOUNTS } from './seed';
 const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  'access-control-allow-headers': 'Authorization,Content-Type,Accept,X-Requested-With',
+  // X-Verification-Code carries the code that reveals a virtual card's data, kept out of the URL.
+  'access-control-allow-headers': 'Authorization,Content-Type,Accept,X-Requested-With,X-Verification-Code',
   'access-control-max-age': '600',
 };
 

@@ -36,6 +36,8 @@ describe('mock service over HTTP', () => {
       const preflight = await send(port, 'OPTIONS', '/api/v1/auth/login');
       expect(preflight.status).toBe(204);
       expect(preflight.headers['access-control-allow-headers']).toContain('Authorization');
+      // The browser app sends the card-reveal code in its own header: the preflight must let it through.
+      expect(preflight.headers['access-control-allow-headers']).toContain('X-Verification-Code');
 
       const unknown = await send(port, 'GET', '/api/v1/nowhere');
       expect(unknown.status).toBe(404);

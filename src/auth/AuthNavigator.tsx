@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { stackScreenOptions } from '../navigation/stackOptions';
 import { ContactPageScreen } from '../public/screens/ContactPageScreen';
 import { PricingPageScreen } from '../public/screens/PricingPageScreen';
 import { PublicWebScreen } from '../public/screens/PublicWebScreen';
@@ -19,10 +20,8 @@ import { WelcomeScreen } from './screens/WelcomeScreen';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const SCREEN_OPTIONS: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: palette.bg },
-  headerTintColor: palette.text,
+  ...stackScreenOptions,
   headerTitleStyle: { color: palette.text },
-  contentStyle: { backgroundColor: palette.bg },
 };
 
 /** The signed-out area: the root navigator shows it whenever the session holds no user. */

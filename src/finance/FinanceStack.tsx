@@ -6,7 +6,6 @@ import {
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { FinanceStackParamList } from '../navigation/types';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
-import { DepositConfirmScreen } from './deposit/screens/DepositConfirmScreen';
 import { DepositScreen } from './deposit/screens/DepositScreen';
 import { GatewayWebViewScreen } from './deposit/screens/GatewayWebViewScreen';
 import { DepositDetailScreen } from './history/screens/DepositDetailScreen';
@@ -74,6 +73,13 @@ const ROUTE_OPTIONS = {
   PosOrderDetail: { title: 'Détail commande POS' },
 } as const satisfies Record<keyof FinanceStackParamList, NativeStackNavigationOptions & { title: string }>;
 
+type DepositConfirmModule = typeof import('./deposit/screens/DepositConfirmScreen');
+
+// The payment-instruction screen (QR pictures, dialler, proof upload) is read in only when first shown.
+function loadDepositConfirmScreen(): DepositConfirmModule['DepositConfirmScreen'] {
+  return (require('./deposit/screens/DepositConfirmScreen') as DepositConfirmModule).DepositConfirmScreen;
+}
+
 /** The Send tab: every screen that moves money, opened by route name from anywhere in the app. */
 export function FinanceStack() {
   return (
@@ -103,7 +109,7 @@ export function FinanceStack() {
       />
       <Stack.Screen
         name="DepositConfirm"
-        component={DepositConfirmScreen}
+        getComponent={loadDepositConfirmScreen}
         options={ROUTE_OPTIONS.DepositConfirm}
       />
       <Stack.Screen name="Withdraw" component={WithdrawScreen} options={ROUTE_OPTIONS.Withdraw} />

@@ -100,7 +100,8 @@ function readTransaction(record: unknown, index: number): RecentTransaction[] {
 
 /** The content of a dashboard answer, or nothing when the answer is no success with data. */
 export function readDashboardAnswer(answer: unknown): DashboardContent | undefined {
-  if (!isRecord(answer) || answer.status !== 'success' || !isRecord(answer.data)) return undefined;
+  if (!isRecord(answer) || answer.status !== 'success' || isErrorAnswer(answer)) return undefined;
+  if (!isRecord(answer.data)) return undefined;
   const { data } = answer;
   return {
     stats: readStats(data.stats),
@@ -110,9 +111,9 @@ export function readDashboardAnswer(answer: unknown): DashboardContent | undefin
   };
 }
 
-/** An answer that says "error" in its envelope is a failure, whatever its HTTP status. */
+/** An answer that says "error" or `success: false` is a failure, whatever its HTTP status. */
 export function isErrorAnswer(answer: unknown): boolean {
-  return isRecord(answer) && answer.status === 'error';
+  return isRecord(answer) && (answer.status === 'error' || answer.success === false);
 }
 
 export function readFallbackWallets(answer: unknown): DashboardWallet[] {

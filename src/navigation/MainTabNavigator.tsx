@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProfileStack } from '../account/ProfileStack';
@@ -8,6 +8,7 @@ import { palette } from '../ui/theme';
 import { TransactionsStack } from '../wallets/TransactionsStack';
 import { WalletStack } from '../wallets/WalletStack';
 import { useAppSidebar } from './sidebar';
+import { TabBarButton } from './TabBarButton';
 import { TabIcon, type TabGlyph } from './TabIcon';
 import type { MainTabParamList } from './types';
 
@@ -17,6 +18,10 @@ function tabIcon(focusedGlyph: TabGlyph, idleGlyph: TabGlyph) {
   return function renderTabIcon({ focused }: { focused: boolean }) {
     return <TabIcon name={focused ? focusedGlyph : idleGlyph} focused={focused} />;
   };
+}
+
+function renderTabBarButton(props: BottomTabBarButtonProps) {
+  return <TabBarButton {...props} />;
 }
 
 export function MainTabNavigator() {
@@ -32,8 +37,7 @@ export function MainTabNavigator() {
         tabBarActiveTintColor: palette.heroBlue,
         tabBarInactiveTintColor: palette.tabBarInactive,
         tabBarLabelStyle: { fontSize: 10, fontWeight: '700' },
-        // Five labels share a phone's width: no side padding, so "Transactions" is not cut.
-        tabBarItemStyle: { paddingHorizontal: 0 },
+        tabBarButton: renderTabBarButton,
         tabBarStyle: {
           height: 62 + bottomSpace,
           paddingBottom: bottomSpace,

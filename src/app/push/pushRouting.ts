@@ -12,65 +12,36 @@ export type PushRoute = MainTabTarget;
 // Push data comes from outside the app: only an id of this shape may become a route param.
 const PUSH_ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 
-type PushRouteRule = {
-  detail: (id: RecordId) => PushRoute;
-  /** Opened instead of the detail when the notification carries no usable id. */
-  list: PushRoute;
-};
-
 const NOTIFICATIONS_ROUTE: PushRoute = { tab: 'AccountTab', screen: 'Notifications' };
 const KYC_ROUTE: PushRoute = { tab: 'AccountTab', screen: 'Kyc' };
 
+/**
+ * The detail a type opens. Without a usable id the detail still opens, with no id: it then asks
+ * for nothing and says the record cannot be found.
+ */
+type DetailRoute = (id: RecordId | undefined) => PushRoute;
+
 // A Map, so that a type such as "constructor" or "__proto__" finds nothing of Object's own.
-const PUSH_ROUTES: ReadonlyMap<string, PushRouteRule> = new Map<string, PushRouteRule>([
+const PUSH_ROUTES: ReadonlyMap<string, DetailRoute> = new Map<string, DetailRoute>([
   [
     'transaction',
-    {
-      detail: (id) => ({ tab: 'TransactionsTab', screen: 'TransactionDetail', params: { id } }),
-      list: { tab: 'TransactionsTab', screen: 'Transactions' },
-    },
+    (id) => ({
+      tab: 'TransactionsTab',
+      screen: 'TransactionDetail',
+      ...(id === undefined ? {} : { params: { id } }),
+    }),
   ],
-  [
-    'deposit',
-    {
-      detail: (id) => ({ tab: 'SendTab', screen: 'DepositDetail', params: { depositId: id } }),
-      list: { tab: 'SendTab', screen: 'DepositsList' },
-    },
-  ],
-  [
-    'withdrawal',
-    {
-      detail: (id) => ({ tab: 'SendTab', screen: 'WithdrawalDetail', params: { withdrawalId: id } }),
-      list: { tab: 'SendTab', screen: 'WithdrawalsList' },
-    },
-  ],
-  [
-    'paylink_payment',
-    {
-      detail: (id) => ({ tab: 'SendTab', screen: 'PayLinkConfirmation', params: { paymentId: id } }),
-      list: { tab: 'SendTab', screen: 'PayLinks' },
-    },
-  ],
+  ['deposit', (id) => ({ tab: 'SendTab', screen: 'DepositDetail', params: { depositId: id } })],
+  ['withdrawal', (id) => ({ tab: 'SendTab', screen: 'WithdrawalDetail', params: { withdrawalId: id } })],
+  ['paylink_payment', (id) => ({ tab: 'SendTab', screen: 'PayLinkConfirmation', params: { paymentId: id } })],
   [
     'notification',
-    {
-      detail: (id) => ({ tab: 'AccountTab', screen: 'NotificationDetail', params: { notificationId: id } }),
-      list: NOTIFICATIONS_ROUTE,
-    },
+    (id) => ({ tab: 'AccountTab', screen: 'NotificationDetail', params: { notificationId: id } }),
   ],
-  [
-    'dispute',
-    {
-      detail: (id) => ({ tab: 'AccountTab', screen: 'DisputeDetail', params: { disputeId: id } }),
-      list: { tab: 'AccountTab', screen: 'DisputesList' },
-    },
-  ],
+  ['dispute', (id) => ({ tab: 'AccountTab', screen: 'DisputeDetail', params: { disputeId: id } })],
   [
     'merchant_invoice',
-    {
-      detail: (id) => ({ tab: 'AccountTab', screen: 'MerchantInvoiceDetail', params: { invoiceId: id } }),
-      list: { tab: 'AccountTab', screen: 'MerchantInvoices' },
-    },
+    (id) => ({ tab: 'AccountTab', screen: 'MerchantInvoiceDetail', params: { invoiceId: id } }),
   ],
 ]);
 
@@ -95,10 +66,8 @@ export function resolveNotificationRoute(
   if (!isRecord(data)) return undefined;
   const type = pushType(data.type);
   if (type === 'kyc') return KYC_ROUTE;
-  const rule = PUSH_ROUTES.get(type);
-  if (!rule) return NOTIFICATIONS_ROUTE;
-  const id = pushRecordId(data.id);
-  return id === undefined ? rule.list : rule.detail(id);
+  const detail = PUSH_ROUTES.get(type);
+  return detail ? detail(pushRecordId(data.id)) : NOTIFICATIONS_ROUTE;
 }
 
 /** Whether the signed-in tabs are mounted, so a navigation into them can land. */

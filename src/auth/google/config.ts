@@ -1,11 +1,11 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { originOf, parseWebAddress, type WebAddress } from './webAddress';
+import { formatOrigin, parseWebAddress, type WebOrigin } from '../../core/url';
 
 // The service's own site, where its Google sign-in page lives. The app setting `siteUrl` points the
 // public pages elsewhere but never moves this one: only a build of the app may change it.
-const DEFAULT_SITE: WebAddress = { scheme: 'https', host: 'orvelpay.ht', port: 443, rest: '' };
+const DEFAULT_SITE: WebOrigin = { scheme: 'https', host: 'orvelpay.ht', port: 443 };
 const DEFAULT_REDIRECT_SCHEME = 'ht.orvelpay.app';
 
 function nonEmptyText(value: unknown): string | undefined {
@@ -33,11 +33,10 @@ function servingOrigin(): string | undefined {
 
 const CONFIGURED_SITE = servingOrigin() ?? nonEmptyText(process.env.EXPO_PUBLIC_SITE_URL);
 
-export const GOOGLE_SITE: WebAddress =
-  (CONFIGURED_SITE === undefined ? null : parseWebAddress(CONFIGURED_SITE)) ?? DEFAULT_SITE;
+export const GOOGLE_SITE: WebOrigin = parseWebAddress(CONFIGURED_SITE) ?? DEFAULT_SITE;
 
 /** The site's origin alone: a configured path or trailing slash never reaches the addresses built on it. */
-export const GOOGLE_SITE_URL = originOf(GOOGLE_SITE);
+export const GOOGLE_SITE_URL = formatOrigin(GOOGLE_SITE);
 
 export const GOOGLE_START_URL = `${GOOGLE_SITE_URL}/auth/google?source=mobile&mobile=1`;
 

@@ -1,5 +1,5 @@
+import { parseWebAddress, sameOrigin } from '../../core/url';
 import { GOOGLE_SITE } from './config';
-import { parseWebAddress, sameOrigin } from './webAddress';
 
 const SUCCESS_MARK = '/auth/mobile-success';
 
@@ -8,8 +8,8 @@ const GOOGLE_ACCOUNT_HOST = /^accounts\.(?:google\.(?:[a-z]{2,3}|com?\.[a-z]{2})
 
 /** The page belongs to the service's site: same scheme, the very same host and the same port. */
 export function isSiteAddress(address: string | null | undefined): boolean {
-  const parsed = address ? parseWebAddress(address) : null;
-  return parsed !== null && sameOrigin(parsed, GOOGLE_SITE);
+  const parsed = parseWebAddress(address);
+  return parsed !== undefined && sameOrigin(parsed, GOOGLE_SITE);
 }
 
 /** Where the sign-in web view may go: the site, and Google's account pages over https. */
@@ -17,7 +17,7 @@ export function mayLoadInSignInView(address: string): boolean {
   if (isSiteAddress(address)) return true;
   const parsed = parseWebAddress(address);
   return (
-    parsed !== null &&
+    parsed !== undefined &&
     parsed.scheme === 'https' &&
     parsed.port === 443 &&
     GOOGLE_ACCOUNT_HOST.test(parsed.host)

@@ -1,4 +1,5 @@
 import type {
+  CompleteDaxoPreview,
   DaxoCardDetails,
   DaxoDashboardData,
   DaxoLine,
@@ -180,5 +181,38 @@ export function parseDaxoPreview(answer: unknown): DaxoPreview | null {
     lines: payload.lines.map((line) => figuresOf(line, LINE_MEMBERS)),
     summary: figuresOf(payload.summary, SUMMARY_MEMBERS),
     ...(isRecord(payload.config) ? { config: payload.config } : {}),
+  };
+}
+
+function isCompleteLine(line: Partial<DaxoLine>): line is DaxoLine {
+  return LINE_MEMBERS.every((name) => line[name] !== undefined);
+}
+
+/**
+ * The preview with every figure present, for exactly the products sent; null when a line per product
+ * is missing or the service left a figure out, so that a screen shows its own labelled estimate rather
+ * than a service figure the service never gave. Only the product count may be left out: it is then
+ * the number of products sent.
+ */
+export function completeDaxoPreview(preview: DaxoPreview, productCount: number): CompleteDaxoPreview | null {
+  if (preview.lines.length !== productCount) return null;
+  const lines = preview.lines.filter(isCompleteLine);
+  const { cbm, fob, freight, port, duties, agent, total, product_count } = preview.summary;
+  if (
+    lines.length !== productCount ||
+    cbm === undefined ||
+    fob === undefined ||
+    freight === undefined ||
+    port === undefined ||
+    duties === undefined ||
+    agent === undefined ||
+    total === undefined
+  ) {
+    return null;
+  }
+  return {
+    lines,
+    summary: { cbm, fob, freight, port, duties, agent, total, product_count: product_count ?? productCount },
+    ...(preview.config === undefined ? {} : { config: preview.config }),
   };
 }

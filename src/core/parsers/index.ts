@@ -3,7 +3,7 @@ export { unwrapApiPayload } from './payload';
 export { parseWalletList } from './wallets';
 export { isMethodConfig, parseDepositMethods, parseWithdrawalMethods } from './methods';
 export { parsePaginatedList } from './paginated';
-export { parseDaxoDashboard, parseDaxoPreview } from './daxo';
+export { completeDaxoPreview, parseDaxoDashboard, parseDaxoPreview } from './daxo';
 export { parsePayableServicesList } from './payableServices';
 export { buildPricingPageFallback } from './pricing';
 export { formatFxRateRows } from './fxRates';

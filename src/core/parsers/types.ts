@@ -194,3 +194,10 @@ export type DaxoPreview = {
   /** The service's tariff settings as sent; the import calculator lays them over its defaults. */
   config?: Record<string, unknown>;
 };
+
+/** A preview that holds every figure of every product sent and of the summary: what a screen may show as the service's. */
+export type CompleteDaxoPreview = {
+  lines: DaxoLine[];
+  summary: DaxoPreviewSummary;
+  config?: Record<string, unknown>;
+};

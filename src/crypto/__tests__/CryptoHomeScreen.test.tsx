@@ -1,4 +1,6 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '../../navigation/navigationRef';
 
 import {
   answerGet,
@@ -114,6 +116,20 @@ describe('crypto portfolio', () => {
 
     await press('crypto-action-addresses');
     expect(await screen.findByTestId('screen-CryptoAddresses')).toBeOnTheScreen();
+  });
+
+  it('loads once when opened, not again when it comes back to the front', async () => {
+    const seen = recordRequests();
+    await renderCrypto('CryptoHome');
+    await shownTotal(CLIENT_TOTAL);
+
+    await press('crypto-action-addresses');
+    await screen.findByTestId('screen-CryptoAddresses');
+    await act(async () => navigationRef.goBack());
+    await settle();
+
+    expect(screen.getByTestId('crypto-total')).toHaveTextContent(CLIENT_TOTAL);
+    expect(seen.filter((request) => request.path === '/crypto/balances')).toHaveLength(1);
   });
 
   it('draws the bars of the chosen timeframe', async () => {

@@ -10,6 +10,7 @@ import { db, publicUser } from '../../../mock-service/store';
 import { server } from '../../../test/mswServer';
 import { secureStoreEntries } from '../../../test/secureStoreFake';
 import { AuthProvider, useSession } from '../../core/session';
+import { navigationRef } from '../../navigation/navigationRef';
 import { AppSidebarProvider } from '../../navigation/sidebar';
 import type { ProfileStackParamList } from '../../navigation/types';
 import * as alerts from '../../ui/alert';
@@ -50,7 +51,7 @@ export async function renderCrypto(initial: 'CryptoHome' | 'CryptoAddresses'): P
   await render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <AuthProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <AppSidebarProvider>
             <CryptoStack initial={initial} />
           </AppSidebarProvider>

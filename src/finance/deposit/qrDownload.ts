@@ -1,4 +1,4 @@
-import { parseWebAddress } from './gateway/webAddress';
+import { parseWebAddress } from '../../core/url';
 
 export type QrFilePlan = { fileName: string; mimeType: 'image/png' | 'image/jpeg'; dialogTitle: string };
 

@@ -35,12 +35,16 @@ export function useMoncashUssd(settings: UssdSettings) {
   const [dialerOpened, setDialerOpened] = useState(false);
   // Set while the phone is asked to open the dialler: the timer and the button never dial together.
   const launching = useRef(false);
+  const pendingDial = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const composition = composeUssdCode(settings, { phone, pin, simConfirmed });
 
   const launch = useCallback(
     async (auto: boolean) => {
       if (launching.current) return;
+      // A dial from the button takes the place of the one the timer was waiting to make: after a
+      // failed attempt the dialler is not tried again until the input changes.
+      clearTimeout(pendingDial.current);
       if (composition.kind === 'ready') {
         launching.current = true;
         try {
@@ -70,6 +74,7 @@ export function useMoncashUssd(settings: UssdSettings) {
   useEffect(() => {
     if (readyCode === undefined || dialerOpened) return undefined;
     const timer = setTimeout(() => void latestLaunch.current(true), AUTO_DIAL_DELAY_MS);
+    pendingDial.current = timer;
     return () => clearTimeout(timer);
   }, [readyCode, simConfirmed, phone, pin, dialerOpened]);
 

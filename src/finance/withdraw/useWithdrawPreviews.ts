@@ -2,17 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { parseAmount } from '../../core/amount';
 import { withdrawalDaxoPreview, withdrawalPreview } from '../../core/api';
+import type { CompleteDaxoPreview } from '../../core/parsers';
 import {
   buildDaxoProductsPayload,
   daxoProductsReadyForPreview,
   type DaxoProductDraft,
 } from '../import/daxoImport';
-import {
-  readDaxoPreviewAnswer,
-  readFeePreviewAnswer,
-  type ServiceImportFigures,
-  type WithdrawalPreview,
-} from './previewAnswers';
+import { readDaxoPreviewAnswer, readFeePreviewAnswer, type WithdrawalPreview } from './previewAnswers';
 import { isDaxoMethod } from './withdrawFlow';
 
 const FEE_PREVIEW_DELAY_MS = 400;
@@ -59,7 +55,7 @@ export function useFeePreview(walletId: number | null, amountText: string, metho
   return held !== null && held.key === currentKey ? held.preview : null;
 }
 
-type HeldImportFigures = ServiceImportFigures & { method: string; productCount: number };
+type HeldImportFigures = CompleteDaxoPreview & { method: string; productCount: number };
 
 /**
  * The service's import costs of the products, asked for after a pause in editing while a DAXO method

@@ -183,6 +183,33 @@ describe('dashboard load', () => {
     expect(await screen.findByTestId(error)).toHaveTextContent(/Réessayer/);
   });
 
+  it.each([
+    { path: '/wallets', error: 'dashboard-wallets-error', shown: 'Dépôt MonCash' },
+    { path: '/wallets/transactions', error: 'dashboard-transactions-error', shown: 'G125,000.50' },
+  ])('counts a 200 fallback answer from $path with success false as a failure', async (fallback) => {
+    failPath(DASHBOARD, 500);
+    server.use(
+      http.get(`${API}${fallback.path}`, () =>
+        HttpResponse.json({ success: false, message: 'Indisponible', data: [] }),
+      ),
+    );
+    await renderDashboard();
+
+    expect(await screen.findByText(fallback.shown)).toBeOnTheScreen();
+    expect(await screen.findByTestId(fallback.error)).toHaveTextContent(/Réessayer/);
+  });
+
+  it('does not take a dashboard answer that says success false, whatever else it holds', async () => {
+    answerDashboard({ ...dashboardBody({ wallets: [wallet(1, 'USD', 5)] }), success: false });
+    const seen = recordRequests();
+    await renderDashboard();
+
+    expect(await screen.findByTestId('dashboard-wallets-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard-wallet-0')).toBeNull();
+    expectEmptyFigures();
+    expect(pathsOf(seen)).toEqual([DASHBOARD]);
+  });
+
   it('keeps the last good content when a later load fails, fallback included', async () => {
     answerDashboard(
       dashboardBody({

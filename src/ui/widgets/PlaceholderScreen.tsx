@@ -5,22 +5,17 @@ import { useSession } from '../../core/session';
 import { fintechStyles, palette, spacing } from '../theme';
 import { FintechTopBar } from './FintechTopBar';
 
-/**
- * Stands in for a screen that is not built yet. Signed in, it shows the top bar; used without a
- * title (as a plain route component), the stack header carries the screen's name.
- */
-export function PlaceholderScreen({ title }: { title?: string }) {
+/** Stands in for a screen that is not built yet; signed in, it shows the top bar. */
+export function PlaceholderScreen({ title }: { title: string }) {
   const route = useRoute();
   const { user } = useSession();
   return (
     <View style={fintechStyles.root} testID={`screen-${route.name}`}>
       {user ? <FintechTopBar /> : null}
       <View style={styles.body}>
-        {title ? (
-          <Text style={styles.title} role="heading">
-            {title}
-          </Text>
-        ) : null}
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
       </View>
     </View>
   );

@@ -71,6 +71,21 @@ describe('shareTransactionInvoicePdf', () => {
     });
   });
 
+  it('keeps every byte of the answer as it came, those above 0x7F included', async () => {
+    storeClientSession();
+    const served = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x0a, 0xe9, 0x00, 0xff, 0x80, 0x0d, 0x0a]);
+    server.use(
+      http.get(
+        `${API}${INVOICE}`,
+        () => new HttpResponse(served, { headers: { 'content-type': 'application/pdf' } }),
+      ),
+    );
+
+    const path = await shareTransactionInvoicePdf(1001);
+
+    expect(Array.from(new File(path).bytesSync())).toEqual(Array.from(served));
+  });
+
   it('overwrites an earlier download of the same invoice and falls back to the cache directory', async () => {
     storeClientSession();
     const earlier = new File(Paths.cache, 'orvel-invoice-1002.pdf');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../mock-service/http';
@@ -9,6 +9,7 @@ import {
   answerGet,
   answerPost,
   captureAlerts,
+  doubleTap,
   outside,
   pressAlertButton,
   recordRequests,
@@ -144,6 +145,19 @@ describe('wallet creation', () => {
     expect(await screen.findByTestId('screen-WalletHome')).toBeOnTheScreen();
   });
 
+  it('sends one creation for two taps in one frame', async () => {
+    const seen = recordRequests();
+    const alerts = captureAlerts();
+    await openForm('CreateWallet');
+    await press('create-wallet-type-savings');
+
+    await doubleTap('create-wallet-submit');
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    await settle();
+
+    expect(requestsTo(seen, 'POST', '/user/wallets')).toHaveLength(1);
+  });
+
   it('offers the currencies of the service, and the fixed terms when it sends none', async () => {
     answerGet('/user/wallets/create-meta', { status: 'success', data: { currencies: ['HTG', 'USD'] } });
     await openForm('CreateWallet');
@@ -229,6 +243,17 @@ describe('currency conversion', () => {
     expect(screen.queryByTestId('conversion-preview')).toBeNull();
     expect(screen.queryByTestId('conversion-confirm')).toBeNull();
     expect(screen.getByTestId('conversion-amount').props.value).toBe('');
+  });
+
+  it('converts once for two taps in one frame', async () => {
+    const { alerts, seen } = await previewFor('1000');
+    await screen.findByTestId('conversion-confirm');
+
+    await doubleTap('conversion-confirm');
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    await settle();
+
+    expect(requestsTo(seen, 'POST', '/wallets/convert-currency')).toHaveLength(1);
   });
 
   it.each([
@@ -333,6 +358,38 @@ describe('term wallet closing', () => {
     expect(screen.getByTestId('close-term-submit')).toBeDisabled();
     await pressAlertButton(alerts, 'OK');
     expect(await screen.findByTestId('screen-WalletHome')).toBeOnTheScreen();
+  });
+
+  it('closes once when the confirmation is answered twice', async () => {
+    db.wallets.push({
+      id: 170,
+      user_id: 1,
+      currency: 'USD',
+      available_balance: 300,
+      wallet_type: 'term_savings',
+      status: 'active',
+    });
+    const alerts = captureAlerts();
+    const seen = recordRequests();
+    await openForm('CloseTermWallet', { walletId: 170, currency: 'USD' });
+
+    // Two taps in one frame ask twice; both questions are answered "Confirmer".
+    await doubleTap('close-term-submit');
+    const confirmations = alerts.slice();
+    expect(confirmations.map((alert) => alert.title)).toEqual([
+      'Confirmer la clôture',
+      'Confirmer la clôture',
+    ]);
+    await act(async () => {
+      confirmations.forEach((alert) =>
+        alert.buttons?.find((button) => button.text === 'Confirmer')?.onPress?.(),
+      );
+    });
+    await waitFor(() => expect(alerts).toHaveLength(3));
+    await settle();
+
+    expect(requestsTo(seen, 'POST', '/user/wallets/170/close-term')).toHaveLength(1);
+    expect(alerts[2]).toMatchObject({ title: 'Succès' });
   });
 
   it.each([

@@ -223,17 +223,28 @@ describe('wallet detail', () => {
     expect(probeParams('SendTab')).toEqual({ screen: 'Transfer' });
   });
 
-  it('shows a failed first load with "Réessayer", which loads the wallet', async () => {
+  it('shows a failed first load with "Réessayer", which loads the wallet and its term deposits', async () => {
+    db.wallets.push({
+      id: 170,
+      user_id: 1,
+      currency: 'USD',
+      available_balance: 300,
+      wallet_type: 'term_savings',
+      status: 'active',
+    });
     answerGet('/wallets/USD', { status: 'error', message: 'Panne' }, 403);
+    answerGet('/wallets', { status: 'error', message: 'Panne' }, 403);
     await renderTabs('HomeTab');
     await openDetail('USD');
     expect(await screen.findByText('Impossible de charger ce portefeuille.')).toBeOnTheScreen();
     expect(screen.queryByText('Aucune transaction récente')).toBeNull();
+    expect(screen.queryByTestId('wallet-detail-term-170')).toBeNull();
 
     server.resetHandlers();
     await fireEvent.press(screen.getByTestId('wallet-detail-error-retry'));
     expect(await screen.findByText('850.25 USD')).toBeOnTheScreen();
     expect(screen.getByText('Reçu de Paul')).toBeOnTheScreen();
+    expect(await screen.findByTestId('wallet-detail-term-170')).toBeOnTheScreen();
   });
 
   it('shows the balance a conversion left when the user comes back to it', async () => {

@@ -178,7 +178,7 @@ export function WalletDetailScreen({ navigation, route }: WalletScreenProps<'Wal
     ) : phase === 'failed' ? (
       <LoadError
         message="Impossible de charger ce portefeuille."
-        onRetry={() => void load()}
+        onRetry={refresh}
         busy={loading}
         testID="wallet-detail-error"
       />

@@ -136,6 +136,18 @@ export function answerPost(path: string, body: JsonBodyType, status = 200): void
   server.use(http.post(`${API}${path}`, () => HttpResponse.json(body, { status })));
 }
 
+/** Two taps delivered as the platform's click events before React draws again: the button still
+ * looks idle to the second one. */
+export async function doubleTap(testID: string): Promise<void> {
+  const { onClick } = screen.getByTestId(testID).props as { onClick: (event: unknown) => void };
+  const target = {};
+  const event = { nativeEvent: {}, currentTarget: target, target, stopPropagation: () => undefined };
+  await act(async () => {
+    onClick(event);
+    onClick(event);
+  });
+}
+
 export type ShownAlert = { title: string; message?: string; buttons?: AlertButton[] };
 
 /** Catches the system alerts the screens show, in order. */

@@ -85,23 +85,26 @@ describe('resolveNotificationRoute', () => {
     ['an object', { id: 42 }],
     ['true', true],
     ['no id at all', undefined],
-  ])('an id that is %s opens the type list instead of the detail', (_case, id) => {
+  ])('an id that is %s opens the detail without any id', (_case, id) => {
     expect(resolveNotificationRoute(tapWith({ type: 'deposit', id }))).toEqual({
       tab: 'SendTab',
-      screen: 'DepositsList',
+      screen: 'DepositDetail',
+      params: {},
     });
   });
 
   it.each<[string, PushRoute]>([
-    ['transaction', { tab: 'TransactionsTab', screen: 'Transactions' }],
-    ['deposit', { tab: 'SendTab', screen: 'DepositsList' }],
-    ['withdrawal', { tab: 'SendTab', screen: 'WithdrawalsList' }],
-    ['paylink_payment', { tab: 'SendTab', screen: 'PayLinks' }],
-    ['notification', { tab: 'AccountTab', screen: 'Notifications' }],
-    ['dispute', { tab: 'AccountTab', screen: 'DisputesList' }],
-    ['merchant_invoice', { tab: 'AccountTab', screen: 'MerchantInvoices' }],
-  ])('type "%s" with a hostile id opens its list', (type, route) => {
-    expect(resolveNotificationRoute(tapWith({ type, id: '../../admin' }))).toEqual(route);
+    ['transaction', { tab: 'TransactionsTab', screen: 'TransactionDetail' }],
+    ['deposit', { tab: 'SendTab', screen: 'DepositDetail', params: {} }],
+    ['withdrawal', { tab: 'SendTab', screen: 'WithdrawalDetail', params: {} }],
+    ['paylink_payment', { tab: 'SendTab', screen: 'PayLinkConfirmation', params: {} }],
+    ['notification', { tab: 'AccountTab', screen: 'NotificationDetail', params: {} }],
+    ['dispute', { tab: 'AccountTab', screen: 'DisputeDetail', params: {} }],
+    ['merchant_invoice', { tab: 'AccountTab', screen: 'MerchantInvoiceDetail', params: {} }],
+  ])('type "%s" with a hostile id opens its detail, which then finds nothing', (type, route) => {
+    const resolved = resolveNotificationRoute(tapWith({ type, id: '../../admin' }));
+    expect(resolved).toEqual(route);
+    expect(JSON.stringify(resolved)).not.toContain('admin');
   });
 });
 

@@ -165,9 +165,9 @@ describe('taps while the app runs', () => {
       { tab: 'AccountTab', screen: 'Notifications', params: undefined },
     ],
     [
-      'a hostile id opens the list instead of the detail',
+      'a hostile id opens the detail without it',
       { type: 'withdrawal', id: '1/2' },
-      { tab: 'SendTab', screen: 'WithdrawalsList', params: undefined },
+      { tab: 'SendTab', screen: 'WithdrawalDetail', params: {} },
     ],
   ])('%s at once', async (_case, data, expected) => {
     storeSession('client');
@@ -176,6 +176,25 @@ describe('taps while the app runs', () => {
     await outside(() => notifications.tap(notifications.buildTap(data)));
 
     expect(front()).toEqual(expected);
+  });
+
+  it('open a transaction without a usable id as not found, even over a transaction shown before', async () => {
+    storeSession('client');
+    const asked: string[] = [];
+    server.use(
+      http.get(`${API}/wallets/transactions/*`, ({ request }) => {
+        asked.push(new URL(request.url).pathname);
+      }),
+    );
+    await renderApp();
+    await outside(() => notifications.tap(notifications.buildTap({ type: 'transaction', id: 1004 })));
+    expect(await screen.findByTestId('transaction-type')).toHaveTextContent('P2P RECEIVE');
+
+    await outside(() => notifications.tap(notifications.buildTap({ type: 'transaction', id: '../1004' })));
+
+    expect(await screen.findByText('Transaction introuvable.')).toBeOnTheScreen();
+    expect(front()).toEqual({ tab: 'TransactionsTab', screen: 'TransactionDetail', params: undefined });
+    expect(asked).toEqual(['/api/v1/wallets/transactions/1004']);
   });
 
   it('ignore a notification without data', async () => {

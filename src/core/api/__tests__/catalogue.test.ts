@@ -1,9 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
+import { db } from '../../../../mock-service/store';
 import { server } from '../../../../test/mswServer';
 import { API_BASE_URL } from '../../config';
 import { AppError } from '../../errors';
+import { setStoredToken } from '../../http';
 import * as catalogue from '..';
+import * as authFamily from '../auth';
+import * as notificationsFamily from '../notifications';
+import * as pushTokenFamily from '../pushToken';
+import * as settingsFamily from '../settings';
 import type { UploadFile } from '../types';
 
 // An id that would change the path if it went in raw: a slash and a blank.
@@ -1161,15 +1167,37 @@ function recordRequests(...answers: { status: number; body: unknown }[]): Seen[]
   return seen;
 }
 
+function expectRequestOf(c: Case, request: Seen) {
+  expect(request.method).toBe(c.method);
+  expect(request.path).toBe(c.path);
+  if (c.query) expect(request.query).toEqual(c.query);
+  else expect(request.search).toBe('');
+  if (c.parts) expect(request.parts).toEqual(c.parts);
+  else if (c.json !== undefined) expect(request.json).toEqual(c.json);
+  else expect(request.text).toBe('');
+  for (const [name, value] of Object.entries(c.headers ?? {})) expect(request.headers.get(name)).toBe(value);
+}
+
 const okAnswer = (c: Case) => ({ status: 200, body: c.flag ? FLAG_OK : ENVELOPE_OK });
 const routeOf = (c: Case): Route => c.route ?? 'plain';
 
 describe('operation catalogue', () => {
-  it('covers all 130 feature operations', () => {
+  it('covers all 130 feature operations, and nothing else the catalogue exports is left untried', () => {
     const tested = new Set(CASES.map((c) => c.name.split(' ')[0]));
+    const coreOperations = new Set(
+      [authFamily, settingsFamily, pushTokenFamily, notificationsFamily].flatMap((family) =>
+        Object.keys(family),
+      ),
+    );
+    // A path builder the cash-desk screens share; it sends nothing itself.
+    const pathHelpers = new Set(['fintechBase']);
+    const exported = Object.entries(catalogue)
+      .filter(([name, value]) => typeof value === 'function' && !coreOperations.has(name))
+      .map(([name]) => name)
+      .filter((name) => !pathHelpers.has(name));
 
     expect(tested.size).toBe(130);
-    for (const name of tested) expect(typeof (catalogue as Record<string, unknown>)[name]).toBe('function');
+    expect(new Set(exported)).toEqual(tested);
   });
 
   it.each(CASES)('$name sends $method $path', async (c) => {
@@ -1179,16 +1207,7 @@ describe('operation catalogue', () => {
 
     expect(result).toEqual(okAnswer(c).body);
     expect(seen).toHaveLength(1);
-    const [request] = seen;
-    expect(request.method).toBe(c.method);
-    expect(request.path).toBe(c.path);
-    if (c.query) expect(request.query).toEqual(c.query);
-    else expect(request.search).toBe('');
-    if (c.parts) expect(request.parts).toEqual(c.parts);
-    else if (c.json !== undefined) expect(request.json).toEqual(c.json);
-    else expect(request.text).toBe('');
-    for (const [name, value] of Object.entries(c.headers ?? {}))
-      expect(request.headers.get(name)).toBe(value);
+    expectRequestOf(c, seen[0]);
   });
 
   it('never puts the card verification code in the URL', async () => {
@@ -1247,4 +1266,56 @@ describe('operation catalogue', () => {
       expect(seen).toHaveLength(1);
     },
   );
+});
+
+describe('operation catalogue against the mock service', () => {
+  const TOKEN = 'catalogue-merchant';
+
+  beforeEach(async () => {
+    // The demo merchant: every family answers a merchant, so no request stops at a missing right.
+    db.tokens.set(TOKEN, 2);
+    await setStoredToken(TOKEN);
+  });
+
+  it.each(CASES)('$name reaches a handler of the mock service as $method $path', async (c) => {
+    const requests: Promise<Seen>[] = [];
+    const answers: Promise<{ status: number; body: unknown }>[] = [];
+    let unhandled = 0;
+    const onStart = ({ request }: { request: Request }) => {
+      requests.push(describeRequest(request.clone()));
+    };
+    const onMocked = ({ response }: { response: Response }) => {
+      const copy = response.clone();
+      answers.push(
+        copy.text().then((text) => ({ status: copy.status, body: text ? JSON.parse(text) : null })),
+      );
+    };
+    const onUnhandled = () => {
+      unhandled += 1;
+    };
+    server.events.on('request:start', onStart);
+    server.events.on('response:mocked', onMocked);
+    server.events.on('request:unhandled', onUnhandled);
+    try {
+      // The sample ids name no record of the mock: a refusal is expected, a missing route is not.
+      await c.call().catch(() => undefined);
+    } finally {
+      server.events.removeListener('request:start', onStart);
+      server.events.removeListener('response:mocked', onMocked);
+      server.events.removeListener('request:unhandled', onUnhandled);
+    }
+
+    expect(unhandled).toBe(0);
+    const seen = await Promise.all(requests);
+    expect(seen).toHaveLength(1);
+    expectRequestOf(c, seen[0]);
+    const [answer] = await Promise.all(answers);
+    expect(answer.status).not.toBe(401);
+    // An accepted answer comes in the style the screens read for this operation.
+    if (answer.status < 400) {
+      const body = answer.body as Record<string, unknown>;
+      if (c.flag) expect(typeof body.success).toBe('boolean');
+      else expect(['success', 'error']).toContain(body.status);
+    }
+  });
 });

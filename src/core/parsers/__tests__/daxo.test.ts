@@ -1,4 +1,4 @@
-import { parseDaxoDashboard, parseDaxoPreview } from '..';
+import { completeDaxoPreview, parseDaxoDashboard, parseDaxoPreview } from '..';
 
 const movement = (fields: Record<string, unknown> = {}) => ({
   id: 1,
@@ -239,5 +239,68 @@ describe('parseDaxoPreview', () => {
     ['the answer is null', null],
   ])('gives no preview when %s', (_case, answer) => {
     expect(parseDaxoPreview(answer)).toBeNull();
+  });
+});
+
+describe('completeDaxoPreview', () => {
+  const line = {
+    cbm_unit: 0.06,
+    cbm_total: 0.6,
+    fob_total: 250,
+    freight: 41.22,
+    port_fees: 38.04,
+    insurance: 1.25,
+    cif: 330.51,
+    rate_percent: 22,
+    duties: 72.71,
+    agent: 20.16,
+    total: 423.38,
+    unit_price: 42.3383,
+  };
+  const summary = {
+    cbm: 0.6,
+    fob: 250,
+    freight: 41.22,
+    port: 39.29,
+    duties: 72.71,
+    agent: 20.16,
+    total: 423.38,
+    product_count: 1,
+  };
+
+  it('keeps a preview that covers every product sent, config included', () => {
+    const preview = { lines: [line], summary, config: { max_products: 3 } };
+    expect(completeDaxoPreview(preview, 1)).toStrictEqual(preview);
+  });
+
+  it('counts the products sent when the service leaves the count out', () => {
+    const { product_count: _left, ...uncounted } = summary;
+    expect(completeDaxoPreview({ lines: [line, line], summary: uncounted }, 2)?.summary).toStrictEqual({
+      ...summary,
+      product_count: 2,
+    });
+  });
+
+  it('keeps a figure of 0 the service sent', () => {
+    const free = { ...line, duties: 0, agent: 0 };
+    expect(completeDaxoPreview({ lines: [free], summary: { ...summary, duties: 0 } }, 1)?.lines).toEqual([
+      free,
+    ]);
+  });
+
+  it.each([
+    ['a line short', { lines: [line], summary }, 2],
+    ['a line too many', { lines: [line, line], summary }, 1],
+    ['a line without its total', { lines: [{ ...line, total: undefined }], summary }, 1],
+    ['an empty line', { lines: [{}], summary }, 1],
+    ['a summary without its duties', { lines: [line], summary: { ...summary, duties: undefined } }, 1],
+    ['an empty summary', { lines: [line], summary: {} }, 1],
+  ])('gives nothing for %s', (_case, preview, sent) => {
+    expect(completeDaxoPreview(preview, sent)).toBeNull();
+  });
+
+  it('reads what parseDaxoPreview leaves of an answer with a figure that is no number', () => {
+    const parsed = parseDaxoPreview({ data: { lines: [{ ...line, freight: 'n/a' }], summary } });
+    expect(parsed && completeDaxoPreview(parsed, 1)).toBeNull();
   });
 });

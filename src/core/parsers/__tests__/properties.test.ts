@@ -25,7 +25,12 @@ const MEMBER_NAMES = [
   '0',
   '7',
   '',
+  // Names every object inherits: a parser must read them as the answer's own members or not at all.
   '__proto__',
+  'constructor',
+  'toString',
+  'valueOf',
+  'hasOwnProperty',
   'id',
   'currency',
   'available_balance',
@@ -160,6 +165,18 @@ const { answer: shapedAnswer } = fc.letrec((tie) => ({
 const anyAnswer = fc.oneof(fc.jsonValue(), fc.anything(), shapedAnswer);
 
 type Check = (value: unknown) => boolean;
+
+// A member named "__proto__" copied by assignment re-parents the copy, which then shows inherited
+// members the service never sent. Every object a parser hands back must stay a plain one.
+function hasPlainPrototypes(value: unknown, seen = new Set<object>()): boolean {
+  if (typeof value !== 'object' || value === null || seen.has(value)) return true;
+  seen.add(value);
+  const prototype: unknown = Object.getPrototypeOf(value);
+  const plain = Array.isArray(value)
+    ? prototype === Array.prototype
+    : prototype === Object.prototype || prototype === null;
+  return plain && Object.values(value).every((member) => hasPlainPrototypes(member, seen));
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -299,6 +316,18 @@ const isPricingPage = shaped(
   { closed: true },
 );
 
+// Answers as JSON.parse builds them: members named "__proto__" or "constructor" are the answer's own.
+const INHERITED_NAME_ANSWERS = [
+  '{"__proto__":{"data":{"wallets":[{"id":1}]},"label":"x"},"constructor":{"label":"y"}}',
+  '{"data":{"__proto__":{"label":"MonCash","id":5,"price":1},"constructor":[{"id":2,"currency":"usd"}]}}',
+  '{"data":{"wallets":[{"id":3,"__proto__":{"currency":"EUR"}}],"card":{"__proto__":{"pan":"4111"}}}}',
+  '{"data":{"lines":[{"__proto__":{"total":9}}],"summary":{"__proto__":{"total":9}}}}',
+  '{"data":{"withdrawal_fx":{"__proto__":{"sell_usd_to_htg":1}},"deposit_fees":[{"__proto__":{"name":"x"}}]}}',
+  '{"data":{"payable_services":[{"id":4,"__proto__":{"name":"Caché","has_balance":true}}]}}',
+  '{"data":{"methods":{"moncash":{"label":"MonCash","__proto__":{"required_fields":0}}}}}',
+  '{"data":{"transactions":[{"id":1,"__proto__":{"is_credit":"x"}}],"usd_wallet":{"__proto__":{"id":1}}}}',
+].map((text): unknown => JSON.parse(text));
+
 const PARSERS: [string, (answer: unknown) => unknown, Check][] = [
   ['unwrapApiPayload', unwrapApiPayload, (value) => typeof value === 'object' && value !== null],
   ['parseWalletList', parseWalletList, listOf(isWallet)],
@@ -325,15 +354,25 @@ describe.each(PARSERS)('%s', (_name, parse, hasTypedShape) => {
   it('never throws and gives its typed shape, whatever the answer', () => {
     fc.assert(
       fc.property(anyAnswer, (answer) => {
-        expect(hasTypedShape(parse(answer))).toBe(true);
+        const parsed = parse(answer);
+        expect(hasTypedShape(parsed)).toBe(true);
+        expect(hasPlainPrototypes(parsed)).toBe(true);
       }),
       { numRuns: 300 },
     );
   });
 
+  it('keeps its typed shape and plain objects when members are named like inherited ones', () => {
+    for (const answer of INHERITED_NAME_ANSWERS) {
+      const parsed = parse(answer);
+      expect(hasTypedShape(parsed)).toBe(true);
+      expect(hasPlainPrototypes(parsed)).toBe(true);
+    }
+  });
+
   it('leaves the answer unchanged', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), shapedAnswer), (answer) => {
+      fc.property(anyAnswer, (answer) => {
         // fc.stringify keeps what a structured clone would lose (an own "__proto__" member, -0, NaN).
         const before = fc.stringify(answer);
         parse(answer);
@@ -346,7 +385,9 @@ describe.each(PARSERS)('%s', (_name, parse, hasTypedShape) => {
 it('buildPricingPageFallback gives its typed shape for any two answers', () => {
   fc.assert(
     fc.property(anyAnswer, anyAnswer, (withdrawalAnswer, depositAnswer) => {
-      expect(isPricingPage(buildPricingPageFallback(withdrawalAnswer, depositAnswer))).toBe(true);
+      const page = buildPricingPageFallback(withdrawalAnswer, depositAnswer);
+      expect(isPricingPage(page)).toBe(true);
+      expect(hasPlainPrototypes(page)).toBe(true);
     }),
   );
 });

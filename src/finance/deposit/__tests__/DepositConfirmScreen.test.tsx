@@ -240,6 +240,52 @@ describe('DepositConfirmScreen, MonCash USSD', () => {
     expect(openURL).toHaveBeenCalledTimes(3);
   });
 
+  it('dials at once from the button, and a failed attempt leaves no timer to try again', async () => {
+    const alerts = watchAlerts();
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
+    await openConfirm(moncashUssd());
+    jest.useFakeTimers();
+
+    // Given the input complete and the auto-dial waiting, when the button is pressed at once
+    await fillUssd('50937001122', '1234');
+    await press('ussd-dial');
+    await advance(0);
+    expect(openURL).toHaveBeenCalledTimes(3);
+
+    // then the timer that was waiting does not dial a second time.
+    await advance(1000);
+    expect(openURL).toHaveBeenCalledTimes(3);
+    expect(alerts.mock.calls.filter(([title]) => title === 'Composeur indisponible')).toHaveLength(1);
+  });
+
+  it('after an opening, asks for the PIN again and dials by itself only once the number is edited', async () => {
+    const alerts = watchAlerts();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openConfirm(moncashUssd());
+    jest.useFakeTimers();
+    await fillUssd('50937001122', '1234');
+    await advance(400);
+    await screen.findByTestId('ussd-opened');
+
+    await press('ussd-dial');
+    await expectAlert(
+      alerts,
+      'PIN invalide',
+      'Entrez votre PIN MonCash (il reste sur cet appareil uniquement).',
+    );
+
+    await type('ussd-pin', '1234');
+    await advance(1000);
+    expect(openURL).toHaveBeenCalledTimes(1);
+
+    await type('ussd-phone', '50937001123');
+    expect(screen.queryByTestId('ussd-opened')).toBeNull();
+    expect(screen.getByText('Composer automatiquement')).toBeTruthy();
+    await advance(400);
+    expect(openURL).toHaveBeenCalledTimes(2);
+    expect(openURL).toHaveBeenLastCalledWith('tel:*202*32*40512*1500*50937001123*1234%23');
+  });
+
   it.each([
     ['', '', false, 'SIM requise', 'Confirmez que la SIM MonCash est bien dans ce téléphone.'],
     ['509370011', '1234', true, 'Numéro invalide', 'Entrez votre numéro MonCash (ex. 509XXXXXXXX).'],

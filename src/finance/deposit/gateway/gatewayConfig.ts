@@ -1,5 +1,5 @@
 import { API_BASE_URL } from '../../../core/config';
-import { isHostName, isIpLiteral, parseWebAddress, type WebAddress } from './webAddress';
+import { isHostName, isIpLiteral, parseWebAddress, type WebOrigin } from '../../../core/url';
 
 /**
  * Payment hosts the gateway web view may show besides the service's own: each admits itself and
@@ -23,7 +23,7 @@ export type GatewayPolicy = {
   /** Lower-case host names; each admits itself and its sub-domains, over https only. */
   hosts: readonly string[];
   /** The service's own origin, admitted exactly, over the scheme it is configured with. */
-  serviceOrigin?: WebAddress;
+  serviceOrigin?: WebOrigin;
 };
 
 function configuredHosts(setting: string | undefined): string[] | undefined {

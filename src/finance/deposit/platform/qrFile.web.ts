@@ -3,7 +3,10 @@ import { NO_LOCAL_STORAGE, QR_DOWNLOAD_FAILED, type QrFilePlan, type QrSaveOutco
 /** The browser has no share sheet for files: the picture is downloaded under its planned name. */
 export async function saveQrImage(url: string, plan: QrFilePlan): Promise<QrSaveOutcome> {
   if (typeof document === 'undefined') throw new Error(NO_LOCAL_STORAGE);
-  const response = await fetch(url);
+  // The browser's own wording of a refused or failed fetch is English: the user reads ours instead.
+  const response = await fetch(url).catch(() => {
+    throw new Error(QR_DOWNLOAD_FAILED);
+  });
   if (!response.ok) throw new Error(QR_DOWNLOAD_FAILED);
   const picture = new Blob([await response.blob()], { type: plan.mimeType });
   const address = URL.createObjectURL(picture);

@@ -166,6 +166,21 @@ describe('a send', () => {
     expect(balanceOf(HTG)).toBeCloseTo(125000.5 - 101);
   });
 
+  it('cannot send the same money again after a success, alert dismissed or not', async () => {
+    const alerts = watchAlerts();
+    const seen = recordRequests();
+    await openSendMoney();
+    await type('send-money-recipient', MERCHANT);
+    await type('send-money-amount', '100');
+    await press('send-money-submit');
+    await expectAlert(alerts, 'Succès', '100 HTG envoyés à Jean Baptiste Boutique.');
+
+    await press('send-money-submit');
+    await expectAlert(alerts, 'Erreur', 'Veuillez remplir le destinataire et le montant.');
+    expect(requestsTo(seen, 'POST', '/wallets/send-money')).toHaveLength(1);
+    expect(balanceOf(HTG)).toBeCloseTo(125000.5 - 101);
+  });
+
   it('opens the finance hub from the top bar', async () => {
     await openSendMoney();
     await press('send-money-hub');

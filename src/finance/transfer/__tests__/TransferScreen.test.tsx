@@ -132,6 +132,48 @@ describe('the fee preview', () => {
   });
 });
 
+describe('the fee preview timing', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function advance(ms: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
+  it('is asked once, 350 ms after the last change, for the amount last typed', async () => {
+    await openTransfer();
+    const seen = recordRequests();
+    for (const text of ['1', '10', '100']) {
+      await type('transfer-amount', text);
+      await advance(200);
+    }
+    await advance(149);
+    expect(requestsTo(seen, 'GET', `${TRANSFER_PATH}/preview`)).toHaveLength(0);
+    await advance(1);
+    await waitFor(() => expect(requestsTo(seen, 'GET', `${TRANSFER_PATH}/preview`)).toHaveLength(1));
+    expect(requestsTo(seen, 'GET', `${TRANSFER_PATH}/preview`)[0]?.query).toEqual({
+      to_wallet_id: String(USD),
+      amount: '100',
+    });
+  });
+
+  it('asks nothing for an amount that cannot be read, and shows no box', async () => {
+    await openTransfer();
+    const seen = recordRequests();
+    await type('transfer-amount', '12abc');
+    await advance(1000);
+    expect(requestsTo(seen, 'GET', `${TRANSFER_PATH}/preview`)).toHaveLength(0);
+    expect(screen.queryByTestId('transfer-preview')).toBeNull();
+  });
+});
+
 describe('confirming the transfer', () => {
   it.each(['0', 'abc', '-5', '1,5,3'])('refuses the amount %p', async (amount) => {
     const alerts = watchAlerts();
@@ -175,6 +217,19 @@ describe('confirming the transfer', () => {
       expect(screen.getByTestId(`transfer-source-${HTG}`)).toHaveTextContent('HTG · 123,995.5'),
     );
     expect(selected(`transfer-destination-${USD}`)).toBe(true);
+  });
+
+  it('cannot send the same transfer again after a success', async () => {
+    const alerts = watchAlerts();
+    const seen = recordRequests();
+    await openTransfer();
+    await type('transfer-amount', '100');
+    await press('transfer-submit');
+    await expectAlert(alerts, 'Succès', expect.stringContaining('crédités') as unknown as string);
+
+    await press('transfer-submit');
+    await expectAlert(alerts, 'Erreur', 'Veuillez saisir un montant valide.');
+    expect(requestsTo(seen, 'POST', TRANSFER_PATH)).toHaveLength(1);
   });
 
   it('falls back to its own text when the answer has no message', async () => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
@@ -307,6 +307,31 @@ describe('loads', () => {
     await openFinanceScreen({ screen: 'Withdraw' });
     expect(requestsTo(seen, 'GET', '/wallets')).toHaveLength(1);
     expect(screen.getByTestId(`withdraw-wallets-tile-${HTG_WALLET}`)).toBeTruthy();
+  });
+
+  it.each<[number, `${number}%`]>([
+    [5, '47%'],
+    [6, '31%'],
+  ])('lays %i methods out in tiles %s wide, named by label else by id', async (count, width) => {
+    const methods = Object.fromEntries(
+      Array.from({ length: count }, (_, index) => [
+        `m${index + 1}`,
+        index === 0 ? { label: ' ', target_currency: 'USD' } : { label: `Méthode ${index + 1}` },
+      ]),
+    );
+    server.use(
+      http.get(`${API}/withdrawals/methods`, () =>
+        HttpResponse.json({ status: 'success', data: { methods } }),
+      ),
+    );
+    await openFinanceScreen({ screen: 'Withdraw' });
+    await type('withdraw-amount', '10');
+    await press('withdraw-next');
+    expect(screen.getByTestId('withdraw-methods-tile-m1')).toHaveStyle({ width });
+    const unnamed = within(screen.getByTestId('withdraw-methods-tile-m1'));
+    expect(unnamed.getByText('m1')).toBeTruthy();
+    expect(unnamed.getByText('Reçu estimé en USD')).toBeTruthy();
+    expect(within(screen.getByTestId('withdraw-methods-tile-m2')).getByText('Méthode 2')).toBeTruthy();
   });
 
   it('says so when the service configures no method, with "Réessayer"', async () => {

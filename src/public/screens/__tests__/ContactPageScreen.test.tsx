@@ -1,9 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { API } from '../../../../mock-service/http';
 import { server } from '../../../../test/mswServer';
+import { navigationRef } from '../../../navigation/navigationRef';
 import {
   doubleTap,
   expectAlert,
@@ -208,6 +209,24 @@ describe('contact form', () => {
     await type('contact-name', 'Marie J.');
     await pullToRefresh('contact-page-scroll');
     await settle();
+    expect(screen.getByTestId('contact-name').props.value).toBe('Marie J.');
+  });
+
+  it('asks the service again and fills only the empty fields each time the page comes back', async () => {
+    storeSession({ name: 'Marie Client', email: 'client@orvelpay.test' });
+    const seen = recordRequests();
+    await renderPublicPage('ContactPage');
+    await waitFor(() => expect(screen.getByTestId('contact-mail').props.value).toBe('client@orvelpay.test'));
+
+    // Given a name of the user's own and an e-mail field emptied, when another tab is visited and left,
+    await type('contact-name', 'Marie J.');
+    await type('contact-mail', '');
+    await act(async () => navigationRef.navigate('Main', { screen: 'SendTab' }));
+    await act(async () => navigationRef.navigate('Main', { screen: 'AccountTab' }));
+
+    // then the page loads again, keeps the typed name and fills the e-mail anew.
+    await waitFor(() => expect(seen.filter((request) => request.path === '/public/contact')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('contact-mail').props.value).toBe('client@orvelpay.test'));
     expect(screen.getByTestId('contact-name').props.value).toBe('Marie J.');
   });
 });

@@ -1,0 +1,31 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { palette } from '../ui/theme';
+
+/**
+ * The header's back arrow in the browser, where the kit's own one announces itself in English
+ * ("…, back"). On the phone the system header keeps its native back button, worded by the system.
+ */
+export function StackBackButton({ tintColor }: { tintColor?: string }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID="stack-back"
+      onPress={() => navigation.goBack()}
+      accessibilityRole="button"
+      accessibilityLabel="Retour"
+      hitSlop={16}
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <Ionicons name="arrow-back" size={24} color={tintColor ?? palette.text} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The kit's back button sits 11 in from the edge with a 3-point margin around its 24-point icon.
+  button: { marginHorizontal: 11, marginVertical: 3, padding: 3, borderRadius: 10 },
+  pressed: { opacity: 0.6 },
+});

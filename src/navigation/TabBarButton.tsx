@@ -1,0 +1,23 @@
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet } from 'react-native';
+
+/**
+ * A tab's button without the kit's side padding: five labels share a phone's width, and
+ * "Transactions" needs the whole fifth to show unclipped. The tabs have no web links, press colours
+ * or hover effects, so a plain pressable does all the kit's own button did here.
+ */
+export function TabBarButton({
+  href: _href,
+  pressColor: _pressColor,
+  pressOpacity: _pressOpacity,
+  hoverEffect: _hoverEffect,
+  ref: _ref,
+  style,
+  ...pressable
+}: BottomTabBarButtonProps) {
+  return <Pressable {...pressable} style={[style, styles.flush]} />;
+}
+
+const styles = StyleSheet.create({
+  flush: { paddingHorizontal: 0 },
+});
