@@ -18,6 +18,9 @@ const webBackButton: NativeStackNavigationOptions =
 export const stackScreenOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: palette.bg },
   headerTintColor: palette.text,
+  // The kit draws its separator in the navigation theme's border colour, white under a light system
+  // theme: on the app's dark header that reads as a stray line.
+  headerShadowVisible: false,
   contentStyle: { backgroundColor: palette.bg },
   ...webBackButton,
 };
