@@ -9,7 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startMockServer } from '../mock-service/server';
 import { E2E_DIST } from './config';
 
-// Each spec file gets its own mock service (jest gives every file its own module registry, so its own
+// Each end-to-end test file gets its own mock service (jest gives every file its own module registry, so its own
 // in-memory store): money moved by one road never shows in another road's balances.
 let mockServer: Promise<Server> | undefined;
 
@@ -23,7 +23,7 @@ afterAll(async () => {
   await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
 });
 
-/** The origin serving this spec file's app and mock service. */
+/** The origin serving this test file's app and mock service. */
 export async function specOrigin(): Promise<string> {
   const { port } = (await specServer()).address() as AddressInfo;
   return `http://127.0.0.1:${port}`;

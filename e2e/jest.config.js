@@ -1,5 +1,5 @@
 // End-to-end runs: Playwright (playwright-core) drives Debian's chromium against the web build, each
-// spec file served with its own mock service. Started by `npm run test:e2e` (e2e/run.ts), which builds
+// test file served with its own mock service. Started by `npm run test:e2e` (e2e/run.ts), which builds
 // the app first.
 const babel = ['babel-jest', { presets: ['babel-preset-expo'] }];
 

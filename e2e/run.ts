@@ -1,5 +1,5 @@
 /**
- * npm run test:e2e [-- jest args] — builds the web app, then runs the Playwright specs; each spec file
+ * npm run test:e2e [-- jest args] — builds the web app, then runs the Playwright tests; each test file
  * serves that build with its own mock service on a free local port.
  * E2E_NO_BUILD=1 reuses the last build (e2e/.artifacts/dist).
  */
