@@ -1,20 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { API } from '../../../mock-service/http';
 import { server } from '../../../test/mswServer';
-import { AuthProvider, useSession } from '../../core/session';
-import { AppSidebarProvider } from '../../navigation/sidebar';
-import * as alerts from '../../ui/alert';
+import { renderInApp } from '../../../test/renderApp';
+import { useSession } from '../../core/session';
 import { AuthNavigator } from '../AuthNavigator';
 
-const SAFE_AREA = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+export { expectAlert, watchAlerts, type AlertSpy } from '../../../test/alertKit';
+export { doubleTap, press, settle, tapNow, type } from '../../../test/gestures';
 
 /** Shows who the session holds, so a test sees a sign-in land without the root navigator. */
 function SessionProbe() {
@@ -24,18 +19,7 @@ function SessionProbe() {
 
 /** The signed-out stack as the app mounts it: real session, real navigation, real HTTP to the mock. */
 export async function renderAuthStack() {
-  await render(
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <AuthProvider>
-        <NavigationContainer>
-          <AppSidebarProvider>
-            <AuthNavigator />
-          </AppSidebarProvider>
-        </NavigationContainer>
-        <SessionProbe />
-      </AuthProvider>
-    </SafeAreaProvider>,
-  );
+  await renderInApp(<AuthNavigator />, { beside: <SessionProbe /> });
   await screen.findByTestId('welcome-screen');
 }
 
@@ -59,63 +43,4 @@ export function recordPosts(path: string): RecordedRequest[] {
     }),
   );
   return seen;
-}
-
-export type AlertSpy = jest.SpiedFunction<typeof alerts.showAlert>;
-
-/** Watches the app's alerts; the alert itself still goes to the platform. */
-export function watchAlerts(): AlertSpy {
-  // Spying twice gives back the same spy: start each test from no calls.
-  return jest.spyOn(alerts, 'showAlert').mockClear();
-}
-
-/** Waits for the alert and gives back its buttons. */
-export async function expectAlert(
-  spy: AlertSpy,
-  title: string,
-  message: string,
-): Promise<alerts.AlertButton[] | undefined> {
-  await waitFor(() =>
-    expect(spy.mock.calls.map(([shownTitle, shownMessage]) => [shownTitle, shownMessage])).toContainEqual([
-      title,
-      message,
-    ]),
-  );
-  const call = spy.mock.calls.find(
-    ([shownTitle, shownMessage]) => shownTitle === title && shownMessage === message,
-  );
-  return call?.[2];
-}
-
-export async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-}
-
-export async function type(testID: string, text: string) {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
-}
-
-/**
- * A tap delivered as the platform's click event, without waiting for what it starts; call it
- * inside `act`.
- */
-export function tapNow(testID: string) {
-  const { onClick } = screen.getByTestId(testID).props as { onClick: (event: unknown) => void };
-  const target = {};
-  onClick({ nativeEvent: {}, currentTarget: target, target, stopPropagation: () => undefined });
-}
-
-/** Two taps before React draws again: the button still looks idle to the second one. */
-export async function doubleTap(testID: string) {
-  await act(async () => {
-    tapNow(testID);
-    tapNow(testID);
-  });
-}
-
-/** Lets every pending request and state change settle. */
-export async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }

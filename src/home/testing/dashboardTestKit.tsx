@@ -1,57 +1,33 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { API } from '../../../mock-service/http';
-import { DEMO_ACCOUNTS } from '../../../mock-service/seed';
-import { db, publicUser } from '../../../mock-service/store';
+import {
+  isRefreshing as isScrollRefreshing,
+  pullToRefresh as pullScrollToRefresh,
+} from '../../../test/gestures';
 import { server } from '../../../test/mswServer';
-import { secureStoreEntries } from '../../../test/secureStoreFake';
-import { AuthProvider, useSession, type SessionUser } from '../../core/session';
-import { AppSidebarProvider } from '../../navigation/sidebar';
+import { renderInApp, routeProbe } from '../../../test/renderApp';
+import { recordRequests as logRequests } from '../../../test/requestLog';
+import { storeSession as storeDemoSession } from '../../../test/sessionKit';
+import type { SessionUser } from '../../core/session';
 import type { MainTabParamList } from '../../navigation/types';
 import { DashboardScreen } from '../screens/DashboardScreen';
-
-const TOKEN_KEY = 'zovivavi_sanctum_token';
-const USER_KEY = 'zovivavi_user_data';
-
-const SAFE_AREA = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 export type DemoAccount = 'client' | 'merchant';
 
 /** Leaves a signed-in session on the phone: a token the mock accepts and the cached user. */
 export function storeSession(account: DemoAccount, changes: Partial<SessionUser> = {}): SessionUser {
-  const owner = db.users.find((candidate) => candidate.email === DEMO_ACCOUNTS[account].email);
-  if (!owner) throw new Error(`no demo user ${account}`);
-  const token = `dashboard-test-token-${owner.id}`;
-  db.tokens.set(token, owner.id);
-  const user: SessionUser = { ...publicUser(owner), ...changes };
-  secureStoreEntries.set(TOKEN_KEY, token);
-  secureStoreEntries.set(USER_KEY, JSON.stringify(user));
-  return user;
+  return storeDemoSession(account, changes);
 }
 
 /** Stands in for another tab: shows which tab it is and the params it was opened with. */
-function TabProbe() {
-  const route = useRoute();
-  return (
-    <View testID={`probe-${route.name}`}>
-      <Text testID="probe-params">{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
+const TabProbe = routeProbe('probe-params');
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 function SignedInTabs() {
-  const { loading, user } = useSession();
-  if (loading || !user) return null;
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       <Tab.Screen
@@ -73,17 +49,7 @@ function SignedInTabs() {
 
 /** The dashboard in a tab navigator, with the real session restored from the secure store. */
 export async function renderDashboard(): Promise<void> {
-  await render(
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <AuthProvider>
-        <NavigationContainer>
-          <AppSidebarProvider>
-            <SignedInTabs />
-          </AppSidebarProvider>
-        </NavigationContainer>
-      </AuthProvider>
-    </SafeAreaProvider>,
-  );
+  await renderInApp(<SignedInTabs />, { wait: 'sign-in' });
   await screen.findByTestId('screen-HomeTab');
 }
 
@@ -97,20 +63,12 @@ export type SeenRequest = { method: string; path: string; query: Record<string, 
 /** Notes every request that reaches the mock service; the service still answers it. Call it after
  * any `server.use` override: the handler added last sees the request first. */
 export function recordRequests(): SeenRequest[] {
-  const seen: SeenRequest[] = [];
-  server.use(
-    http.all(`${API}/*`, ({ request }) => {
-      const url = new URL(request.url);
-      // The side menu asks for its unread count on every sign-in: not the dashboard's business.
-      if (url.pathname.endsWith('/user/notifications/unread-count')) return;
-      seen.push({
-        method: request.method,
-        path: url.pathname.replace(/^\/api\/v1/, ''),
-        query: Object.fromEntries(url.searchParams),
-      });
-    }),
-  );
-  return seen;
+  return logRequests({
+    readBodies: false,
+    // The side menu asks for its unread count on every sign-in: not the dashboard's business.
+    ignore: ({ path }) => path.endsWith('/user/notifications/unread-count'),
+    note: ({ method, path, query }) => ({ method, path, query }),
+  });
 }
 
 export function pathsOf(seen: SeenRequest[]): string[] {
@@ -141,21 +99,11 @@ export function dashboardBody(data: Record<string, unknown>): Record<string, unk
   };
 }
 
-type RefreshControlProps = { refreshing: boolean; onRefresh: () => void };
-
-// The jest stand-in of RefreshControl draws nothing: its props are read where the scroll view holds it.
-function refreshControl(): RefreshControlProps {
-  return (screen.getByTestId('dashboard-scroll').props as { refreshControl: { props: RefreshControlProps } })
-    .refreshControl.props;
-}
-
 /** Pulls the dashboard down, as a finger would. */
 export async function pullToRefresh(): Promise<void> {
-  await act(async () => {
-    refreshControl().onRefresh();
-  });
+  await pullScrollToRefresh('dashboard-scroll');
 }
 
 export function isRefreshing(): boolean {
-  return refreshControl().refreshing;
+  return isScrollRefreshing('dashboard-scroll');
 }
