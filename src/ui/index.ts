@@ -14,3 +14,11 @@ export {
 } from './widgets/WalletPicker';
 export { FormStepHeader } from './widgets/FormStepHeader';
 export { PaymentMethodGrid, type PaymentMethodTile } from './widgets/PaymentMethodGrid';
+export {
+  useSingleFlight,
+  useKeyedSingleFlight,
+  type SingleFlight,
+  type KeyedSingleFlight,
+} from './hooks/useSingleFlight';
+export { lazyScreen, ScreenLoadingFallback, CHUNK_LOAD_FAILED } from './lazy/lazyScreen';
+export { Ionicons, type IoniconName } from './icons';

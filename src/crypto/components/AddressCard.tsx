@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../ui/icons';
 import * as Clipboard from 'expo-clipboard';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -91,7 +91,7 @@ describe('quick grid and pills', () => {
 
     const pill = within(screen.getByTestId('dashboard-kyc-pill'));
     expect(pill.getByText(label)).toBeOnTheScreen();
-    expect(pill.getByTestId(`dashboard-kyc-icon-${icon}`)).toBeOnTheScreen();
+    expect(pill.getByTestId(`dashboard-kyc-icon-${icon}`, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('greets a user without a name as "Utilisateur"', async () => {

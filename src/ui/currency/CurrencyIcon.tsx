@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getCurrencyIcon, TETHER_MARKER, USDT_COLOR } from './currencyTable';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../ui/icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 import { http, HttpResponse } from 'msw';
@@ -28,12 +28,12 @@ jest.mock('expo-sharing', () => ({
 const MINUS = '\u2212';
 
 function styleOf(testID: string) {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 }
 
 /** The icon-set glyph a drawn icon shows. */
 function glyphOf(testID: string): string | undefined {
-  const drawn = String(screen.getByTestId(testID).props.children[0]);
+  const drawn = String(screen.getByTestId(testID, { includeHiddenElements: true }).props.children[0]);
   return Object.entries(Ionicons.glyphMap).find(
     ([, code]) => String.fromCodePoint(Number(code)) === drawn,
   )?.[0];

@@ -27,7 +27,7 @@ describe('WalletGradientCard', () => {
     expect(screen.getByText('ÉPARGNE')).toBeOnTheScreen();
     expect(screen.getByText('$3.00')).toBeOnTheScreen();
     // A white tether sign in a transparent circle: the card itself is the background.
-    expect(screen.getByTestId('currency-icon-tether')).toHaveStyle({
+    expect(screen.getByTestId('currency-icon-tether', { includeHiddenElements: true })).toHaveStyle({
       width: 22,
       height: 22,
       backgroundColor: 'transparent',
@@ -64,7 +64,9 @@ describe('WalletGradientCard', () => {
     await renderCard({ currency: 'CAD', label: '', onPrivacy: undefined }).view;
 
     expect(screen.getByTestId('wallet-card')).toHaveStyle({ backgroundColor: '#B91C1C' });
-    expect(screen.getByTestId('currency-icon-wallet-outline')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('currency-icon-wallet-outline', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('wallet-card-privacy')).toBeNull();
     expect(screen.getByText('Recharger')).toBeOnTheScreen();
     expect(screen.getByText('Retirer')).toBeOnTheScreen();
@@ -75,7 +77,7 @@ describe('CurrencyIcon', () => {
   it('draws the tether badge without a colour as a green sign in a faint green circle', async () => {
     await render(<CurrencyIcon currency="USDT" size={20} />);
 
-    expect(screen.getByTestId('currency-icon-tether')).toHaveStyle({
+    expect(screen.getByTestId('currency-icon-tether', { includeHiddenElements: true })).toHaveStyle({
       width: 28,
       borderRadius: 14,
       backgroundColor: '#26A17B22',
@@ -86,6 +88,9 @@ describe('CurrencyIcon', () => {
   it('draws any other currency as its glyph at the given size and colour', async () => {
     await render(<CurrencyIcon currency="btc" size={18} color="#F59E0B" />);
 
-    expect(screen.getByTestId('currency-icon-logo-bitcoin')).toHaveStyle({ fontSize: 18, color: '#F59E0B' });
+    expect(screen.getByTestId('currency-icon-logo-bitcoin', { includeHiddenElements: true })).toHaveStyle({
+      fontSize: 18,
+      color: '#F59E0B',
+    });
   });
 });

@@ -33,8 +33,12 @@ describe('PaymentMethodGrid', () => {
 
     expect(screen.getByText('bank_transfer')).toBeOnTheScreen();
     expect(screen.getByText('Reçu estimé en HTG')).toBeOnTheScreen();
-    expect(screen.queryByTestId('payment-method-grid-icon-crypto')).toBeNull();
-    expect(screen.getByTestId('payment-method-grid-icon-moncash')).toBeOnTheScreen();
+    expect(
+      screen.queryByTestId('payment-method-grid-icon-crypto', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(
+      screen.getByTestId('payment-method-grid-icon-moncash', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it.each<{ columns: number | undefined; tile: DimensionValue; icon: number }>([
@@ -56,7 +60,9 @@ describe('PaymentMethodGrid', () => {
       );
 
       expect(screen.getByTestId('payment-method-grid-tile-moncash')).toHaveStyle({ width: tile });
-      expect(screen.getByTestId('payment-method-grid-icon-moncash')).toHaveStyle({ fontSize: icon });
+      expect(
+        screen.getByTestId('payment-method-grid-icon-moncash', { includeHiddenElements: true }),
+      ).toHaveStyle({ fontSize: icon });
     },
   );
 

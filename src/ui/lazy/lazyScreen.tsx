@@ -1,0 +1,107 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type Attributes,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette, spacing } from '../theme';
+
+export const CHUNK_LOAD_FAILED = "Impossible d'ouvrir cet écran. Vérifiez votre connexion.";
+
+/** What a lazy screen shows while its code arrives: the theme's background and a spinner, never blank. */
+export function ScreenLoadingFallback() {
+  return (
+    <View style={styles.center} testID="lazy-screen-loading">
+      <ActivityIndicator size="large" color={palette.heroBlueLight} accessibilityLabel="Chargement" />
+    </View>
+  );
+}
+
+type BoundaryProps = { onRetry: () => void; children: ReactNode };
+
+class ChunkErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  private retry = () => {
+    this.setState({ failed: false });
+    this.props.onRetry();
+  };
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.center} testID="lazy-screen-error">
+        <Text style={styles.message}>{CHUNK_LOAD_FAILED}</Text>
+        <Pressable
+          onPress={this.retry}
+          accessibilityRole="button"
+          accessibilityLabel="Réessayer"
+          style={styles.retry}
+          testID="lazy-screen-retry"
+        >
+          <Text style={styles.retryText}>Réessayer</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/**
+ * A screen whose code is fetched the first time it is shown (its own chunk on the web).
+ * `load` must be a literal `() => import('…')` so the bundler can split there; modules loaded through
+ * the same entry share one chunk. A failed fetch (offline on first open) shows a retry view that loads
+ * again, instead of a blank screen.
+ */
+export function lazyScreen<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  exportName: K,
+): ComponentType<P> {
+  const makeLazy = () =>
+    lazy<ComponentType<P>>(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
+  let Loaded = makeLazy();
+
+  function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    return (
+      <ChunkErrorBoundary
+        onRetry={() => {
+          Loaded = makeLazy();
+          setAttempt((attempt) => attempt + 1);
+        }}
+      >
+        <Suspense fallback={<ScreenLoadingFallback />}>
+          <Loaded {...(props as P & Attributes)} />
+        </Suspense>
+      </ChunkErrorBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${String(exportName)})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    backgroundColor: palette.bg,
+  },
+  message: { color: palette.text, fontSize: 15, textAlign: 'center', marginBottom: spacing.lg },
+  retry: {
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: 12,
+    backgroundColor: palette.heroBlue,
+  },
+  retryText: { color: palette.text, fontWeight: '700' },
+});
