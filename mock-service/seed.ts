@@ -1,4 +1,4 @@
-import type { MockNotification, MockTransaction, MockUser, MockWallet } from './store';
+import type { MockNotification, MockTransaction, MockUser, MockWallet } from './types';
 
 /** The one TOTP code the mock accepts, at sign-in and when a 2FA set-up is confirmed (demo only). */
 export const DEMO_TOTP_CODE = '123456';

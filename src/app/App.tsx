@@ -6,7 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { AuthProvider } from '../core/session';
 import { navigationRef } from '../navigation/navigationRef';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { RootNavigator } from './RootNavigator';
 import { AppSidebarProvider } from '../navigation/sidebar';
 import { palette } from '../ui/theme';
 import { AlertHost } from '../ui/widgets/AlertHost';

@@ -4,13 +4,13 @@ import {
 } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../navigation/stackOptions';
+import type { AuthStackParamList } from '../navigation/types';
 import { ContactPageScreen } from '../public/screens/ContactPageScreen';
 import { PricingPageScreen } from '../public/screens/PricingPageScreen';
 import { PublicWebScreen } from '../public/screens/PublicWebScreen';
 import { ServicesPageScreen } from '../public/screens/ServicesPageScreen';
 import { palette } from '../ui/theme';
 import { GoogleOAuthScreen } from './google/GoogleOAuthScreen';
-import type { AuthStackParamList } from './routes';
 import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 import { LoginScreen } from './screens/LoginScreen';
 import { RegisterScreen } from './screens/RegisterScreen';

@@ -2,10 +2,6 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '../auth/routes';
-
-export type { AuthStackParamList };
-
 /** An id as the service sends it: numeric in lists, sometimes text in push data and answers. */
 export type RecordId = number | string;
 
@@ -18,6 +14,20 @@ export type DepositMethodConfig = {
   type?: string;
   company?: string;
   [field: string]: unknown;
+};
+
+export type AuthStackParamList = {
+  Welcome: undefined;
+  Login: undefined;
+  Register: undefined;
+  ForgotPassword: undefined;
+  // The reset request passes on the address it just sent the code to.
+  ResetPasswordOtp: { email?: string } | undefined;
+  ServicesPage: undefined;
+  PricingPage: undefined;
+  ContactPage: undefined;
+  PublicWeb: { url?: string } | undefined;
+  GoogleOAuth: undefined;
 };
 
 export type WalletStackParamList = {

@@ -12,7 +12,7 @@ import {
   renderApp,
   storeSession,
   type DemoAccount,
-} from '../../navigation/testing/shellTestKit';
+} from '../testing/shellTestKit';
 import { App } from '../App';
 
 jest.mock(

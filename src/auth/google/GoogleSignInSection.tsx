@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AuthStackParamList } from '../../navigation/types';
 import { palette, spacing } from '../../ui/theme';
-import type { AuthStackParamList } from '../routes';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { useGoogleSignInFlow } from './useGoogleSignInFlow';
 

@@ -7,12 +7,7 @@ import { db } from '../../../mock-service/store';
 import { secureStoreEntries } from '../../../test/secureStoreFake';
 import { AuthProvider, useSession, type SessionContextValue } from '../../core/session';
 import { AppSidebarProvider } from '../../navigation/sidebar';
-import {
-  recordRequests,
-  storeSession,
-  USER_KEY,
-  type DemoAccount,
-} from '../../navigation/testing/shellTestKit';
+import { recordRequests, storeSession, USER_KEY, type DemoAccount } from '../../app/testing/shellTestKit';
 import type { FinanceStackParamList } from '../../navigation/types';
 import { FinanceStack } from '../FinanceStack';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getActiveRouteFromRef } from '../../navigation/navigationHelpers';
 import { navigationRef } from '../../navigation/navigationRef';
-import { renderApp, settleTabs, storeSession } from '../../navigation/testing/shellTestKit';
+import { renderApp, settleTabs, storeSession } from '../../app/testing/shellTestKit';
 
 jest.mock(
   'react-native-safe-area-context',

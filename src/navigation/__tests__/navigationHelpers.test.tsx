@@ -20,7 +20,7 @@ import {
   renderApp,
   settleTabs,
   storeSession,
-} from '../testing/shellTestKit';
+} from '../../app/testing/shellTestKit';
 
 jest.mock(
   'react-native-safe-area-context',

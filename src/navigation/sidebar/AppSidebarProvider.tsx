@@ -1,13 +1,20 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useSession } from '../../core/session';
+import { TopBarActionsProvider, type TopBarActions } from '../../ui/shell/topBarActions';
+import { dispatchNavigateMainTab } from '../navigationHelpers';
 import { SidebarPanel } from './SidebarPanel';
 
 export type AppSidebar = { open(): void; close(): void; isOpen: boolean };
 
 const SidebarContext = createContext<AppSidebar | null>(null);
 
-/** Offers the side menu's controls to everything inside it and draws the panel above it. */
+const openProfile = () => dispatchNavigateMainTab('AccountTab', 'ProfileHome');
+
+/**
+ * Offers the side menu's controls to everything inside it, and the top bar its menu and profile
+ * buttons, and draws the panel above it.
+ */
 export function AppSidebarProvider({ children }: { children: ReactNode }) {
   const { user } = useSession();
   const [isOpen, setIsOpen] = useState(false);
@@ -21,9 +28,10 @@ export function AppSidebarProvider({ children }: { children: ReactNode }) {
     if (!signedIn) setIsOpen(false);
   }, [signedIn]);
   const value = useMemo(() => ({ open, close, isOpen }), [open, close, isOpen]);
+  const topBarActions = useMemo<TopBarActions>(() => ({ openMenu: open, openProfile }), [open]);
   return (
     <SidebarContext.Provider value={value}>
-      {children}
+      <TopBarActionsProvider value={topBarActions}>{children}</TopBarActionsProvider>
       <SidebarPanel visible={isOpen} onClose={close} />
     </SidebarContext.Provider>
   );

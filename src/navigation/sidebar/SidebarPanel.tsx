@@ -17,7 +17,7 @@ import { useSession } from '../../core/session';
 import { showAlert } from '../../ui/alert';
 import { palette, radius, spacing } from '../../ui/theme';
 import { AppIconImage } from '../../ui/widgets/AppIconImage';
-import { initials } from '../initials';
+import { initials } from '../../ui/initials';
 import { navigateFromDrawer, navigateToAdmin, resolveActiveMainRoute } from '../navigationHelpers';
 import { navigationRef } from '../navigationRef';
 import { getVisibleDrawerSections, isDrawerItemActive, type DrawerMenuItem } from './drawerMenu';

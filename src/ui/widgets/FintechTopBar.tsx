@@ -5,9 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../core/session';
-import { avatarInitials } from '../../navigation/initials';
-import { navigateMainTab } from '../../navigation/navigationHelpers';
-import { useAppSidebar } from '../../navigation/sidebar';
+import { avatarInitials } from '../initials';
+import { useTopBarActions } from '../shell/topBarActions';
 import { palette } from '../theme';
 import { APP_ICON_SOURCE } from './AppIconImage';
 
@@ -17,7 +16,7 @@ type FintechTopBarProps = { rightAction?: ReactNode };
 export function FintechTopBar({ rightAction }: FintechTopBarProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useSession();
-  const { open } = useAppSidebar();
+  const { openMenu, openProfile } = useTopBarActions();
   const insets = useSafeAreaInsets();
   const route = useRoute();
 
@@ -31,7 +30,8 @@ export function FintechTopBar({ rightAction }: FintechTopBarProps) {
     (user ? (
       <View style={styles.side}>
         <Pressable
-          onPress={() => navigateMainTab(navigation, 'AccountTab', 'ProfileHome')}
+          onPress={openProfile}
+          accessibilityRole="button"
           accessibilityLabel="Mon profil"
           testID="top-bar-avatar"
           style={styles.avatar}
@@ -46,8 +46,9 @@ export function FintechTopBar({ rightAction }: FintechTopBarProps) {
   return (
     <View style={[styles.bar, { paddingTop: Math.max(insets.top, 8) }]} testID="fintech-top-bar">
       <Pressable
-        onPress={canGoBack ? () => navigation.goBack() : open}
+        onPress={canGoBack ? () => navigation.goBack() : openMenu}
         hitSlop={8}
+        accessibilityRole="button"
         accessibilityLabel={canGoBack ? 'Retour' : 'Ouvrir le menu'}
         testID={canGoBack ? 'top-bar-back' : 'top-bar-menu'}
         style={styles.side}

@@ -8,7 +8,7 @@ import { DEMO_ACCOUNTS } from '../../../../mock-service/seed';
 import { db } from '../../../../mock-service/store';
 import { server } from '../../../../test/mswServer';
 import { AuthProvider, useSession, type SessionContextValue } from '../../../core/session';
-import { storeSession, type DemoAccount } from '../../../navigation/testing/shellTestKit';
+import { storeSession, type DemoAccount } from '../../testing/shellTestKit';
 import * as notifications from '../testing/notificationsFake';
 import { PushNotifications } from '../usePushNotifications';
 

@@ -7,13 +7,7 @@ import { server } from '../../../../test/mswServer';
 import { secureStoreEntries } from '../../../../test/secureStoreFake';
 import { dispatchNavigateAdmin, getActiveRouteFromRef } from '../../../navigation/navigationHelpers';
 import { navigationRef } from '../../../navigation/navigationRef';
-import {
-  USER_KEY,
-  expectRoute,
-  outside,
-  renderApp,
-  storeSession,
-} from '../../../navigation/testing/shellTestKit';
+import { USER_KEY, expectRoute, outside, renderApp, storeSession } from '../../testing/shellTestKit';
 import { App } from '../../App';
 import * as notifications from '../testing/notificationsFake';
 import { COLD_START_ROUTE_DELAY_MS } from '../usePushNotifications';

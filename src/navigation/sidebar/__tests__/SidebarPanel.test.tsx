@@ -13,7 +13,7 @@ import {
   storeSession,
   type DemoAccount,
   type RecordedRequest,
-} from '../../testing/shellTestKit';
+} from '../../../app/testing/shellTestKit';
 import type { MainTabTarget } from '../../types';
 import { DRAWER_MENU_SECTIONS } from '../drawerMenu';
 import { MenuRow } from '../MenuRow';

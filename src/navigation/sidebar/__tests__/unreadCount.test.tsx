@@ -14,7 +14,7 @@ import {
   storeSession,
   type DemoAccount,
   type RecordedRequest,
-} from '../../testing/shellTestKit';
+} from '../../../app/testing/shellTestKit';
 import { readUnreadCount } from '../useUnreadCount';
 
 jest.mock(

@@ -2,8 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { settle } from '../../../test/gestures';
 import { recordRequests as logRequests } from '../../../test/requestLog';
-import { App } from '../../app/App';
-import { navigationRef } from '../navigationRef';
+import { App } from '../App';
+import { navigationRef } from '../../navigation/navigationRef';
 
 export { storeSession, TOKEN_KEY, USER_KEY, type DemoAccount } from '../../../test/sessionKit';
 

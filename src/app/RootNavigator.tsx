@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AdminNavigator } from '../admin/AdminNavigator';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { useSession } from '../core/session';
+import type { RootStackParamList } from '../navigation/types';
 import { MainTabNavigator } from './MainTabNavigator';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getActiveRouteFromRef, navigateMainTab } from '../navigationHelpers';
+import { getActiveRouteFromRef, navigateMainTab } from '../../navigation/navigationHelpers';
 import {
   currentRouteName,
   expectRoute,

@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ProfileStack } from '../account/ProfileStack';
 import { FinanceStack } from '../finance/FinanceStack';
 import { DashboardScreen } from '../home/screens/DashboardScreen';
+import { useAppSidebar } from '../navigation/sidebar';
+import type { MainTabParamList } from '../navigation/types';
 import { palette } from '../ui/theme';
 import { TransactionsStack } from '../wallets/TransactionsStack';
 import { WalletStack } from '../wallets/WalletStack';
-import { useAppSidebar } from './sidebar';
 import { TabBarButton } from './TabBarButton';
 import { TabIcon, type TabGlyph } from './TabIcon';
-import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
