@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { holdSignedOutText, isSignedOutFailure } from './signedOut';
+
 const FALLBACK_ERROR = 'Une erreur est survenue.';
 const FALLBACK_REQUEST_FAILED = 'La requête a échoué.';
 
@@ -65,6 +67,12 @@ export function getApiErrorMessage(body: unknown): string | undefined {
 
 /** One French text for whatever a failed call raised. */
 export function formatApiError(error: unknown): string {
+  const text = failureText(error);
+  if (isSignedOutFailure(error)) holdSignedOutText(text);
+  return text;
+}
+
+function failureText(error: unknown): string {
   if (!isAxiosError(error)) {
     const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
     return nonBlankText(text) ?? FALLBACK_ERROR;

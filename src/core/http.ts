@@ -3,6 +3,7 @@ import axios, { AxiosError, isAxiosError, type AxiosResponse, type InternalAxios
 import { getApiErrorMessage } from './apiErrors';
 import { API_BASE_URL, API_MAX_RETRIES } from './config';
 import { AppError } from './errors';
+import { markSignedOutFailure } from './signedOut';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './storage/secureStore';
 
 export { firstValidationLine, formatApiError, getApiErrorMessage } from './apiErrors';
@@ -15,6 +16,9 @@ const TIMEOUT_CODES: ReadonlySet<string> = new Set([AxiosError.ECONNABORTED, Axi
 // The client's own wording of its failures, shown when the answer carries no text of its own.
 const TIMEOUT_TEXT = 'Le serveur met trop de temps à répondre. Réessayez.';
 const NO_CONNECTION_TEXT = 'Connexion au serveur impossible. Vérifiez votre connexion et réessayez.';
+
+/** What the user reads when an accepted answer cannot be read (a captive portal's page, a cut-off body). */
+export const UNREADABLE_ANSWER_TEXT = 'Réponse illisible du service. Vérifiez votre connexion.';
 
 const UPLOAD_CONNECTION_ERROR =
   "Connexion au serveur impossible pendant l'envoi du fichier. Vérifiez votre connexion et réessayez.";
@@ -104,11 +108,53 @@ function failureText(error: AxiosError): string {
   return isTimeout(error) ? TIMEOUT_TEXT : NO_CONNECTION_TEXT;
 }
 
+function isBlankText(value: unknown): boolean {
+  return typeof value === 'string' && value.trim() === '';
+}
+
+/**
+ * Every answer of the service is an envelope or a list. An accepted answer whose body is neither
+ * (HTML from a captive Wi-Fi portal, JSON cut off by a proxy, a bare value) would otherwise read as
+ * a success without a message, or as an empty list. An empty body stays an empty answer.
+ */
+function isReadableAnswer(response: AxiosResponse): boolean {
+  const { responseType } = response.config;
+  if (responseType !== undefined && responseType !== 'json') return true;
+  const { data } = response;
+  if (data === undefined || isBlankText(data)) return true;
+  return typeof data === 'object' && data !== null;
+}
+
+/** Whether a failure is an accepted answer that could not be read (never a refusal with a body). */
+export function isUnreadableAnswer(error: unknown): boolean {
+  // axios marks refusals with 5xx the same way; only an accepted status makes it an unreadable answer.
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return (
+    isAxiosError(error) && error.code === AxiosError.ERR_BAD_RESPONSE && status !== undefined && status < 400
+  );
+}
+
+function checkReadable(response: AxiosResponse): AxiosResponse {
+  if (isReadableAnswer(response)) return response;
+  throw new AxiosError(
+    UNREADABLE_ANSWER_TEXT,
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    response,
+  );
+}
+
 api.interceptors.request.use(prepareRequest);
-api.interceptors.response.use(undefined, (error: unknown) => {
+// The check and the failure wording sit in one pair: a throw from `checkReadable` skips the second
+// handler, so its text is the one the caller gets.
+api.interceptors.response.use(checkReadable, (error: unknown) => {
   if (isAxiosError(error)) {
     error.message = failureText(error);
-    if (error.response?.status === 401) notifyUnauthorized();
+    if (error.response?.status === 401) {
+      if (error.config?.headers?.has('Authorization')) markSignedOutFailure(error);
+      notifyUnauthorized();
+    }
   }
   return Promise.reject(error);
 });
@@ -151,6 +197,19 @@ export async function fetchUserGet<T = unknown>(path: string, params?: Record<st
   return assertApiSuccess(response);
 }
 
+const UNREADABLE = Symbol('unreadable');
+
+// An accepted upload answer: empty is a success without a body; anything else must be an envelope.
+function parseAcceptedUploadBody(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    const body: unknown = JSON.parse(text);
+    return typeof body === 'object' && body !== null ? body : UNREADABLE;
+  } catch {
+    return UNREADABLE;
+  }
+}
+
 function parseUploadBody(text: string): unknown {
   if (text === '') return undefined;
   try {
@@ -187,9 +246,15 @@ export async function apiUpload<T = unknown>(
     throw new AppError(UPLOAD_CONNECTION_ERROR);
   }
 
-  const body = parseUploadBody(text);
-  if (status < 400) return body as T | undefined;
-  throw new AppError(
-    getApiErrorMessage(body) ?? (status === 413 ? UPLOAD_TOO_LARGE : `Erreur serveur (${status}).`),
+  if (status < 400) {
+    const body = parseAcceptedUploadBody(text);
+    if (body === UNREADABLE) throw new AppError(UNREADABLE_ANSWER_TEXT);
+    return body as T | undefined;
+  }
+  const failure = new AppError(
+    getApiErrorMessage(parseUploadBody(text)) ??
+      (status === 413 ? UPLOAD_TOO_LARGE : `Erreur serveur (${status}).`),
   );
+  if (status === 401 && token) markSignedOutFailure(failure);
+  throw failure;
 }

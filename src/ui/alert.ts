@@ -1,5 +1,7 @@
 import { Alert, Platform } from 'react-native';
 
+import { isSignedOutAlert } from '../core/signedOut';
+
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export type AlertButton = { text: string; style?: AlertButtonStyle; onPress?: () => void };
@@ -22,6 +24,7 @@ function emit(): void {
 
 /** The system alert on the phone; an in-app dialog on the web. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  if (isSignedOutAlert(message)) return;
   if (Platform.OS !== 'web') {
     Alert.alert(title, message, buttons);
     return;

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
 
 import { db } from '../../../mock-service/store';
 import { server } from '../../../test/mswServer';
@@ -12,11 +13,13 @@ import {
   fetchUserGet,
   formatApiError,
   getStoredToken,
+  isUnreadableAnswer,
   requestWithRetry,
   setStoredToken,
   setUnauthorizedHandler,
   shouldRetry,
 } from '../http';
+import { showAlert } from '../../ui/alert';
 
 const API = '*/api/v1';
 const TOKEN_KEY = 'zovivavi_sanctum_token';
@@ -230,6 +233,120 @@ describe('api', () => {
   });
 });
 
+const UNREADABLE = 'Réponse illisible du service. Vérifiez votre connexion.';
+
+describe('accepted answers the app cannot read', () => {
+  const PORTAL = '<!doctype html><html><body><h1>Connexion au Wi-Fi</h1></body></html>';
+
+  it.each<[string, string, string]>([
+    ['a captive portal page', PORTAL, 'text/html'],
+    ['an envelope cut off by a proxy', '{"status":"success","message":"Envoy', 'application/json'],
+    ['a bare text', 'OK', 'text/plain'],
+    ['a bare JSON text', '"ok"', 'application/json'],
+    ['a bare number', '12', 'application/json'],
+    ['a bare true', 'true', 'application/json'],
+    ['JSON null', 'null', 'application/json'],
+  ])('fail on %s, with one French text, for a GET and a POST', async (_case, text, type) => {
+    const answer = () => new HttpResponse(text, { status: 200, headers: { 'content-type': type } });
+    server.use(http.get(`${API}/read`, answer), http.post(`${API}/send`, answer));
+    for (const request of [() => api.get('/read'), () => api.post('/send', { amount: 5 })]) {
+      const failure = await request().catch((e: unknown) => e);
+      expect(formatApiError(failure)).toBe(UNREADABLE);
+      expect(isUnreadableAnswer(failure)).toBe(true);
+    }
+  });
+
+  it.each<[string, () => Response, unknown]>([
+    ['an empty 200', () => new HttpResponse(null, { status: 200 }), ''],
+    ['a 204', () => new HttpResponse(null, { status: 204 }), ''],
+    ['a list', () => HttpResponse.json([{ id: 1 }]), [{ id: 1 }]],
+    [
+      'an envelope sent as text/html',
+      () =>
+        new HttpResponse('{"status":"success"}', { status: 200, headers: { 'content-type': 'text/html' } }),
+      { status: 'success' },
+    ],
+  ])('keep %s as it came', async (_case, answer, data) => {
+    server.use(http.post(`${API}/send`, answer));
+    await expect(api.post('/send', {})).resolves.toMatchObject({ data });
+  });
+
+  it('keep a binary answer asked as binary', async () => {
+    server.use(
+      http.get(`${API}/file`, () => new HttpResponse(new Uint8Array([37, 80, 68, 70]), { status: 200 })),
+    );
+    const response = await api.get<ArrayBuffer>('/file', { responseType: 'arraybuffer' });
+    expect([...new Uint8Array(response.data)]).toEqual([37, 80, 68, 70]);
+  });
+
+  it('are not retried, and fail a checked read the same way', async () => {
+    const seen = recordRequests();
+    server.use(http.get(`${API}/read`, () => new HttpResponse(PORTAL, { status: 200 })));
+    await expect(fetchUserGet('/read')).rejects.toThrow(UNREADABLE);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('are no refusal: a refused answer with a text body is still a refusal', async () => {
+    server.use(http.get(`${API}/read`, () => new HttpResponse('Bad gateway', { status: 502 })));
+    const failure = await api.get('/read').catch((e: unknown) => e);
+    expect(isUnreadableAnswer(failure)).toBe(false);
+    expect(formatApiError(failure)).toBe('Erreur serveur (502).');
+  });
+
+  it.each([
+    ['a captive portal page', PORTAL],
+    ['a cut-off envelope', '{"status":"succ'],
+    ['a bare text', 'Bien reçu'],
+  ])('fail an upload answered 200 with %s', async (_case, text) => {
+    server.use(http.post(`${API}/upload`, () => new HttpResponse(text, { status: 200 })));
+    const form = new FormData();
+    form.append('reference', 'DEP-1');
+    await expect(apiUpload('/upload', form)).rejects.toEqual(new AppError(UNREADABLE));
+  });
+});
+
+describe('a 401 that signs the user out', () => {
+  const unauthenticated = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+
+  it('is the answer: the alert its caller shows right after is dropped, later alerts are not', async () => {
+    const platformAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    setUnauthorizedHandler(() => undefined);
+    await setStoredToken('7|expired');
+    server.use(http.post(`${API}/send`, unauthenticated));
+
+    const failure = await api.post('/send', {}).catch((e: unknown) => e);
+    showAlert('Erreur', formatApiError(failure));
+    expect(platformAlert).not.toHaveBeenCalled();
+
+    showAlert('Erreur', 'Unauthenticated.');
+    expect(platformAlert).toHaveBeenCalledWith('Erreur', 'Unauthenticated.', undefined);
+    platformAlert.mockRestore();
+  });
+
+  it.each([
+    ['an upload', () => apiUpload('/upload', new FormData())],
+    ['a JSON request', () => api.post('/upload', {})],
+  ])('is the answer for %s too', async (_case, request) => {
+    const platformAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await setStoredToken('7|expired');
+    server.use(http.post(`${API}/upload`, unauthenticated));
+    const failure = await request().catch((e: unknown) => e);
+    showAlert('Erreur', formatApiError(failure));
+    expect(platformAlert).not.toHaveBeenCalled();
+    platformAlert.mockRestore();
+  });
+
+  it('is still told when no session token was sent (a sign-in refused)', async () => {
+    const platformAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await setStoredToken(null);
+    server.use(http.post(`${API}/send`, unauthenticated));
+    const failure = await api.post('/send', {}).catch((e: unknown) => e);
+    showAlert('Connexion échouée', formatApiError(failure));
+    expect(platformAlert).toHaveBeenCalledWith('Connexion échouée', 'Unauthenticated.', undefined);
+    platformAlert.mockRestore();
+  });
+});
+
 describe('requestWithRetry', () => {
   it('succeeds on the third attempt after pauses of 500 and 1000 ms', async () => {
     const seen = recordRequests();
@@ -377,7 +494,7 @@ describe('apiUpload', () => {
 
   it.each<[string, string, unknown]>([
     ['an empty body gives nothing', '', undefined],
-    ['a text body becomes a message', 'Bien reçu', { message: 'Bien reçu' }],
+    ['a body of blanks gives nothing', '  \n', undefined],
     ['an error envelope is handed back for the screen to read', '{"status":"error"}', { status: 'error' }],
   ])('on 200, %s', async (_case, text, expected) => {
     server.use(http.post(`${API}/upload`, () => new HttpResponse(text || null, { status: 200 })));

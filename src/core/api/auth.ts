@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { isRecord } from '../apiErrors';
-import { api, requestWithRetry } from '../http';
+import { api, isUnreadableAnswer, requestWithRetry } from '../http';
 import type { ApiEnvelope } from './types';
 
 export type RegisterBody = {
@@ -60,7 +60,9 @@ export async function exchangeGoogleCode(exchange: string, code?: string): Promi
   try {
     return (await api.post<ApiEnvelope | string>('/auth/google/exchange-code', body)).data;
   } catch (error) {
-    const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+    // An accepted answer that could not be read is no refusal of the service.
+    const data: unknown =
+      isAxiosError(error) && !isUnreadableAnswer(error) ? error.response?.data : undefined;
     if (typeof data === 'string' ? data !== '' : isRecord(data) || Array.isArray(data)) {
       return data as ApiEnvelope | string;
     }

@@ -284,7 +284,6 @@ describe('login', () => {
       'Connexion échouée',
       undefined,
     ],
-    ['a text answered 200', () => new HttpResponse('OK', { status: 200 }), 'Connexion échouée', undefined],
     [
       'the service unavailable, sent once',
       () => HttpResponse.json({ status: 'error', message: 'Service indisponible' }, { status: 503 }),
@@ -304,6 +303,18 @@ describe('login', () => {
     expect(secureStoreEntries.size).toBe(0);
     expect(screen.getByTestId('state')).toHaveTextContent('signed-out');
     expect(seen).toHaveLength(1);
+  });
+
+  it.each([
+    ['a captive portal page', '<!doctype html><title>Wi-Fi</title>'],
+    ['a cut-off envelope', '{"status":"success","data":{"tok'],
+  ])('fails on %s answered 200 with the unreadable-answer text and stores nothing', async (_case, text) => {
+    await renderSession('signed-out');
+    server.use(http.post(`${API}/auth/login`, () => new HttpResponse(text, { status: 200 })));
+    const failure = await settle(() => session().login('a@b.ht', 'pw'));
+    expect(formatApiError(failure)).toBe('Réponse illisible du service. Vérifiez votre connexion.');
+    expect(secureStoreEntries.size).toBe(0);
+    expect(screen.getByTestId('state')).toHaveTextContent('signed-out');
   });
 
   it('hands a failure without an answer to the caller unchanged', async () => {
