@@ -13,13 +13,20 @@ jest.mock('expo-constants', () => {
 });
 
 // react-native-webview has no native module under jest: a plain View that keeps the props for assertions.
+// `stoppedPages` lists, by testID, each page the app stopped.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'webview' }),
-  );
-  return { __esModule: true, default: WebView, WebView };
+  const stoppedPages: string[] = [];
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    const testID = (props.testID as string) ?? 'webview';
+    React.useImperativeHandle(ref, () => ({
+      stopLoading: () => stoppedPages.push(testID),
+      injectJavaScript: () => undefined,
+    }));
+    return React.createElement(View, { ...props, testID });
+  });
+  return { __esModule: true, default: WebView, WebView, stoppedPages };
 });
 
 // The whole suite runs on every core at once: give screens time to settle under that load.

@@ -3,8 +3,11 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { palette } from '../../ui/theme';
+import { useWebViewGuard, type PageRefusal } from '../../ui/widgets/webViewGuard';
 import type { GoogleWebViewProps } from './googleWebViewProps';
 import { SUCCESS_TAGS_SCRIPT } from './pageMessages';
+
+const REFUSED = 'Cette page ne peut pas s’ouvrir ici.';
 
 export function GoogleWebView({
   uri,
@@ -20,6 +23,19 @@ export function GoogleWebView({
   mayLoad,
 }: GoogleWebViewProps) {
   const page = useRef<WebView>(null);
+  const guard = useWebViewGuard(
+    {
+      mayLoad,
+      onRefused: (url: string, when: PageRefusal) => {
+        // A page that got off the sign-in's hosts is stopped and shown as a failed load.
+        if (when === 'loaded') onLoadError(REFUSED);
+        else if (/^https?:\/\//i.test(url)) void Linking.openURL(url).catch(() => undefined);
+      },
+      onLoadStart,
+      onNavigationStateChange: (state) => onAddress(state.url ?? ''),
+    },
+    page,
+  );
 
   useImperativeHandle(
     ref,
@@ -29,7 +45,7 @@ export function GoogleWebView({
 
   return (
     <WebView
-      ref={page}
+      ref={guard.ref}
       testID={testID}
       source={{ uri }}
       userAgent={userAgent}
@@ -40,17 +56,10 @@ export function GoogleWebView({
       // Links meant for a new window stay in this view, where the host check sees them.
       setSupportMultipleWindows={false}
       style={[styles.page, hidden && styles.hidden]}
-      onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onError={(event) => onLoadError(event.nativeEvent.description)}
-      onNavigationStateChange={(state) => onAddress(state.url ?? '')}
       onMessage={(event) => onPageMessage(event.nativeEvent.data, event.nativeEvent.url)}
-      onShouldStartLoadWithRequest={(request) => {
-        // Frames inside a page (Google's own widgets) are the page's business; only the page itself is held.
-        if (request.isTopFrame === false || mayLoad(request.url)) return true;
-        if (/^https?:\/\//i.test(request.url)) void Linking.openURL(request.url).catch(() => undefined);
-        return false;
-      }}
+      {...guard.props}
     />
   );
 }

@@ -31,9 +31,14 @@ describe('AppIconImage', () => {
   });
 });
 
+// Every address allowed: where the page may go is the screens' own business, tested with them.
+const ANYWHERE = { mayLoad: () => true, onRefused: () => undefined };
+
 describe('PlatformWebView on the phone', () => {
   it('covers the page with a spinner until it has loaded, with cookies shared across sites', async () => {
-    await render(<PlatformWebView uri="https://orvelpay.ht/services" loadingColor={palette.primary} />);
+    await render(
+      <PlatformWebView {...ANYWHERE} uri="https://orvelpay.ht/services" loadingColor={palette.primary} />,
+    );
 
     const page = screen.getByTestId('platform-webview-page');
     expect(page.props).toMatchObject({
@@ -48,24 +53,31 @@ describe('PlatformWebView on the phone', () => {
   });
 
   it('shows the spinner again when it is given a new address', async () => {
-    await render(<PlatformWebView uri="https://orvelpay.ht/a" />);
+    await render(<PlatformWebView {...ANYWHERE} uri="https://orvelpay.ht/a" />);
     await fireEvent(screen.getByTestId('platform-webview-page'), 'loadEnd');
 
-    await screen.rerender(<PlatformWebView uri="https://orvelpay.ht/b" />);
+    await screen.rerender(<PlatformWebView {...ANYWHERE} uri="https://orvelpay.ht/b" />);
     expect(screen.getByTestId('platform-webview-loading')).toBeOnTheScreen();
   });
 
   it('hands the page hooks and the ref through to the web view', async () => {
     const ref = createRef<WebView>();
-    const hooks = {
-      onNavigationStateChange: jest.fn(),
-      onShouldStartLoadWithRequest: jest.fn(() => true),
-      onMessage: jest.fn(),
-      injectedJavaScript: 'true;',
-    };
-    await render(<PlatformWebView ref={ref} uri="https://pay.example.com/checkout" {...hooks} />);
+    const hooks = { onMessage: jest.fn(), injectedJavaScript: 'true;' };
+    const onNavigationStateChange = jest.fn();
+    await render(
+      <PlatformWebView
+        {...ANYWHERE}
+        {...hooks}
+        ref={ref}
+        uri="https://pay.example.com/checkout"
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
 
-    expect(screen.getByTestId('platform-webview-page').props).toMatchObject(hooks);
+    const page = screen.getByTestId('platform-webview-page');
+    expect(page.props).toMatchObject(hooks);
+    page.props.onNavigationStateChange({ url: 'https://pay.example.com/step-2' });
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://pay.example.com/step-2' });
     expect(ref.current).not.toBeNull();
   });
 });
@@ -74,7 +86,7 @@ describe('PlatformWebView in the browser', () => {
   const frames = () => screen.container.queryAll((node) => node.type === 'iframe');
 
   it('frames the address and keeps the spinner until the frame has loaded', async () => {
-    await render(<BrowserWebView uri="https://orvelpay.ht/pos/fintech" />);
+    await render(<BrowserWebView {...ANYWHERE} uri="https://orvelpay.ht/pos/fintech" />);
 
     const [frame] = frames();
     expect(frame.props.src).toBe('https://orvelpay.ht/pos/fintech');
@@ -87,7 +99,7 @@ describe('PlatformWebView in the browser', () => {
   it.each(['javascript:alert(1)', ' JAVASCRIPT:alert(1)', 'data:text/html,<p>x</p>', ''])(
     'refuses to frame %j',
     async (uri) => {
-      await render(<BrowserWebView uri={uri} />);
+      await render(<BrowserWebView {...ANYWHERE} uri={uri} />);
       expect(frames()).toHaveLength(0);
       expect(screen.getByText('Cette page ne peut pas s’ouvrir ici.')).toBeOnTheScreen();
     },

@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { palette } from '../theme';
 import type { PlatformWebViewProps } from './platformWebViewProps';
+import { useWebViewGuard } from './webViewGuard';
 
 export type { PlatformWebViewProps } from './platformWebViewProps';
 
@@ -13,19 +14,22 @@ export function PlatformWebView({
   loadingColor = palette.teal,
   testID = 'platform-webview',
   ref,
+  mayLoad,
+  onRefused,
+  framesMayLeave,
   onNavigationStateChange,
-  onShouldStartLoadWithRequest,
   onMessage,
   injectedJavaScript,
 }: PlatformWebViewProps) {
   // Keyed by address so that a new `uri` shows the spinner again until its own page has loaded.
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const loading = loadedUri !== uri;
+  const guard = useWebViewGuard({ mayLoad, onRefused, framesMayLeave, onNavigationStateChange }, ref);
 
   return (
     <View style={[styles.root, style]} testID={testID}>
       <WebView
-        ref={ref}
+        ref={guard.ref}
         testID={`${testID}-page`}
         source={{ uri }}
         style={styles.page}
@@ -33,8 +37,9 @@ export function PlatformWebView({
         sharedCookiesEnabled
         thirdPartyCookiesEnabled
         onLoadEnd={() => setLoadedUri(uri)}
-        onNavigationStateChange={onNavigationStateChange}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        {...guard.props}
+        // `target=_blank` and window.open stay in this view, where every address is checked.
+        setSupportMultipleWindows={false}
         onMessage={onMessage}
         injectedJavaScript={injectedJavaScript}
       />

@@ -27,7 +27,10 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const injected: string[] = [];
   const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => injected.push(script) }));
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => injected.push(script),
+      stopLoading: () => undefined,
+    }));
     return React.createElement(View, props);
   });
   return { __esModule: true, default: WebView, WebView, injected };

@@ -6,10 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
-import { PlatformWebView, type PlatformWebViewProps } from '../../../ui/widgets/PlatformWebView';
+import { PlatformWebView } from '../../../ui/widgets/PlatformWebView';
 import { isAllowedUrl } from '../gateway/allowList';
-
-type LoadRequest = Parameters<NonNullable<PlatformWebViewProps['onShouldStartLoadWithRequest']>>[0];
 
 const REFUSED_TEXT = 'Domaine non autorisé pour la passerelle de paiement.';
 const MISSING_TEXT = 'Lien de paiement indisponible.';
@@ -29,18 +27,10 @@ export function GatewayWebViewScreen({ navigation, route }: FinanceScreenProps<'
     else navigation.goBack();
   };
 
-  // Every top-frame navigation must stay on the list, not only the first address: a redirect or a link
-  // inside a gateway's page could otherwise show any site under the app's payment bar. The browser's
-  // frame cannot see these navigations; there only the first address is checked.
-  const checkNavigation = useCallback(
-    (request: LoadRequest) => {
-      if (request.isTopFrame === false || isAllowedUrl(request.url)) return true;
-      setLeftFrom(url);
-      return false;
-    },
-    [url],
-  );
-
+  // Every address the page itself reaches must stay on the list, not only the first one: a redirect
+  // or a link inside a gateway's page could otherwise show any site under the app's payment bar. The
+  // browser's frame cannot see these navigations; there only the first address is checked.
+  const leaveList = useCallback(() => setLeftFrom(url), [url]);
   let body;
   if (!url) body = <Text style={styles.refusal}>{MISSING_TEXT}</Text>;
   else if (!allowed || leftList) body = <Text style={styles.refusal}>{REFUSED_TEXT}</Text>;
@@ -49,7 +39,10 @@ export function GatewayWebViewScreen({ navigation, route }: FinanceScreenProps<'
       <PlatformWebView
         uri={url}
         loadingColor={palette.teal}
-        onShouldStartLoadWithRequest={checkNavigation}
+        mayLoad={isAllowedUrl}
+        onRefused={leaveList}
+        // A card issuer's 3-D Secure page opens in a frame of the payment page, on a host of its own.
+        framesMayLeave
         testID="gateway-webview"
       />
     );
