@@ -1,3 +1,5 @@
+import { buildPayLinkSeed } from './seedPayLinks';
+
 /**
  * Demo data of the feature families (deposits, withdrawals, pay links, cards…), beside the users and
  * wallets of seed.ts. Deterministic: every reset builds the same rows. Users: 1 client, 2 merchant,
@@ -83,7 +85,7 @@ export type MockPayLinkPayment = {
   amount: number;
   currency: string;
   payment_method: string;
-  status: 'pending' | 'confirmed';
+  status: 'pending' | 'confirmed' | 'failed' | 'cancelled';
   reference: string;
   created_at: string;
   confirmed_at: string | null;
@@ -522,60 +524,7 @@ export function buildFeatureSeed() {
     },
   ];
 
-  const paylinks: MockPayLink[] = [
-    {
-      id: 6001,
-      user_id: 2,
-      link_code: 'P-JBB1-2026',
-      title: 'Panier artisanal',
-      amount: 2500,
-      currency: 'HTG',
-      description: 'Panier tressé fait main, livraison Port-au-Prince.',
-      status: 'active',
-      daxo_card_allowed: false,
-      created_at: '2026-12-01T15:00:00.000Z',
-    },
-    {
-      id: 6002,
-      user_id: 2,
-      link_code: 'P-JBB2-USD0',
-      title: 'Commande en ligne',
-      amount: 40,
-      currency: 'USD',
-      description: null,
-      status: 'active',
-      daxo_card_allowed: true,
-      created_at: '2026-12-10T10:00:00.000Z',
-    },
-    {
-      id: 6003,
-      user_id: 2,
-      link_code: 'P-JBB3-OLD0',
-      title: 'Promotion de Noël',
-      amount: 1000,
-      currency: 'HTG',
-      description: null,
-      status: 'expired',
-      daxo_card_allowed: false,
-      created_at: '2026-11-20T10:00:00.000Z',
-    },
-  ];
-
-  const paylinkPayments: MockPayLinkPayment[] = [
-    {
-      id: 7001,
-      paylink_id: 6001,
-      payer_user_id: 1,
-      payer_name: 'Marie Joseph',
-      amount: 2500,
-      currency: 'HTG',
-      payment_method: 'moncash',
-      status: 'pending',
-      reference: 'PLP-7001',
-      created_at: '2026-12-29T18:00:00.000Z',
-      confirmed_at: null,
-    },
-  ];
+  const { paylinks, paylinkPayments } = buildPayLinkSeed();
 
   const qrCodes: MockQrCode[] = [
     personalQr('qr-personal-0001', 1, '2026-11-02T14:30:00.000Z'),

@@ -18,7 +18,9 @@ import {
   notify,
   numberOf,
   nowIso,
+  apiUrl,
   page,
+  readForm,
   recordTransaction,
   roundMoney,
 } from './ledger';
@@ -30,6 +32,8 @@ const GATEWAYS: Record<string, string> = {
   paypal: 'PayPal',
   qr_code: 'QR Code',
 };
+
+const PAGE_GATEWAYS = new Set(['stripe', 'paypal', 'pgecom']);
 
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
@@ -123,6 +127,26 @@ function recordPayment(
   return payment;
 }
 
+function paymentByReference(reference: string | null): MockPayLinkPayment | undefined {
+  return reference ? db.paylinkPayments.find((p) => p.reference === reference) : undefined;
+}
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+function gatewayPage(body: string, status = 200) {
+  const html = `<!doctype html><html lang="fr"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Paiement</title>
+<style>body{font-family:system-ui,sans-serif;background:#0f172a;color:#f8fafc;margin:0;padding:24px}
+main{background:#1e293b;border-radius:16px;padding:24px;max-width:420px;margin:0 auto}
+.amount{font-size:32px;font-weight:700;color:#fbbf24}
+button{width:100%;padding:14px;border:0;border-radius:12px;font-size:16px;font-weight:700;margin-top:12px}
+.pay{background:#14b8a6;color:#fff}.cancel{background:transparent;color:#f87171;border:1px solid #f87171}
+</style></head><body><main>${body}</main></body></html>`;
+  return new HttpResponse(html, { status, headers: { 'content-type': 'text/html; charset=utf-8' } });
+}
+
 export const payLinkHandlers = [
   http.get(
     `${API}/paylinks/`,
@@ -178,7 +202,8 @@ export const payLinkHandlers = [
       link.title = text(body.title).trim();
       link.currency = text(body.currency).trim().toUpperCase();
       link.amount = roundMoney(numberOf(body.amount) ?? 0, link.currency);
-      link.description = text(body.description).trim() || null;
+      // A body without the key leaves the description as it was; an empty text clears it.
+      if ('description' in body) link.description = text(body.description).trim() || null;
       return ok({ paylink: linkView(link) }, 'Lien de paiement mis à jour.');
     }),
   ),
@@ -246,6 +271,19 @@ export const payLinkHandlers = [
         return invalid({ payment_method: ['La passerelle de paiement est invalide.'] });
       if (link.user_id === user.id) return fail(422, 'Vous ne pouvez pas payer votre propre lien.');
       const payment = recordPayment(link, user.name, user.id, method, link.amount, link.currency);
+      // Card gateways answer with their payment page; MonCash and the QR code are paid outside the app.
+      if (PAGE_GATEWAYS.has(method)) {
+        return ok(
+          {
+            payment: paymentView(payment).payment,
+            payment_url: apiUrl(
+              request,
+              `/mock-gateway/paylink?ref=${encodeURIComponent(payment.reference)}`,
+            ),
+          },
+          `Paiement ${payment.reference} initié via ${GATEWAYS[method]}. Finalisez-le sur la page de paiement.`,
+        );
+      }
       return ok(
         { payment: paymentView(payment).payment },
         `Paiement ${payment.reference} initié via ${GATEWAYS[method]}. Validez-le dans ${GATEWAYS[method]} ; le marchand confirmera la réception.`,
@@ -295,4 +333,39 @@ export const payLinkHandlers = [
       });
     }),
   ),
+
+  // The stand-in of a card gateway's page for a pay-link payment. "Payer" leaves the payment pending
+  // for the merchant to confirm; "Annuler" cancels it.
+  http.get(`${API}/mock-gateway/paylink`, ({ request }) => {
+    const payment = paymentByReference(new URL(request.url).searchParams.get('ref'));
+    if (!payment) return gatewayPage('<h1>Paiement introuvable</h1>', 404);
+    const reference = escapeHtml(payment.reference);
+    if (payment.status !== 'pending') {
+      return gatewayPage(`<h1>Paiement déjà traité</h1><p>${reference} : ${escapeHtml(payment.status)}</p>`);
+    }
+    return gatewayPage(`<h1>Paiement sécurisé ORVEL PAY</h1>
+<p class="amount">${escapeHtml(`${payment.amount} ${payment.currency}`)}</p><p>Référence ${reference}</p>
+<form method="post" action="${escapeHtml(apiUrl(request, '/mock-gateway/paylink'))}">
+<input type="hidden" name="ref" value="${reference}">
+<button class="pay" type="submit" name="action" value="pay" data-testid="gateway-pay">Payer</button>
+<button class="cancel" type="submit" name="action" value="cancel" data-testid="gateway-cancel">Annuler</button>
+</form>`);
+  }),
+
+  http.post(`${API}/mock-gateway/paylink`, async ({ request }) => {
+    const fields = await readForm(request);
+    const payment = paymentByReference(
+      typeof fields.get('ref') === 'string' ? String(fields.get('ref')) : null,
+    );
+    if (!payment || payment.status !== 'pending') return gatewayPage('<h1>Paiement introuvable</h1>', 404);
+    if (fields.get('action') === 'cancel') {
+      payment.status = 'cancelled';
+      return gatewayPage(
+        '<h1 data-testid="gateway-cancelled">Paiement annulé</h1><p>Aucun montant débité.</p>',
+      );
+    }
+    return gatewayPage(
+      '<h1 data-testid="gateway-success">Paiement transmis</h1><p>Le marchand confirmera la réception.</p>',
+    );
+  }),
 ];

@@ -5,6 +5,7 @@ import {
 
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { FinanceStackParamList } from '../navigation/types';
+import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
 import { DepositScreen } from './deposit/screens/DepositScreen';
 import { GatewayWebViewScreen } from './deposit/screens/GatewayWebViewScreen';
@@ -125,12 +126,16 @@ export function FinanceStack() {
       />
       <Stack.Screen name="Transfer" component={TransferScreen} options={ROUTE_OPTIONS.Transfer} />
       <Stack.Screen name="SendMoney" component={SendMoneyScreen} options={ROUTE_OPTIONS.SendMoney} />
-      <Stack.Screen name="PayLinks" options={ROUTE_OPTIONS.PayLinks}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayLinks.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="PayLinkEditor" options={ROUTE_OPTIONS.PayLinkEditor}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayLinkEditor.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="PayLinks"
+        component={lazyScreen(() => import('../payments/paylinks'), 'PayLinksScreen')}
+        options={ROUTE_OPTIONS.PayLinks}
+      />
+      <Stack.Screen
+        name="PayLinkEditor"
+        component={lazyScreen(() => import('../payments/paylinks'), 'PayLinkEditorScreen')}
+        options={ROUTE_OPTIONS.PayLinkEditor}
+      />
       <Stack.Screen name="PayLinkPay" options={ROUTE_OPTIONS.PayLinkPay}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayLinkPay.title} />}
       </Stack.Screen>

@@ -61,12 +61,16 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
  * the same entry share one chunk. A failed fetch (offline on first open) shows a retry view that loads
  * again, instead of a blank screen.
  */
-export function lazyScreen<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
+export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
+  load: () => Promise<M>,
   exportName: K,
-): ComponentType<P> {
+): M[K] {
+  // Typed by the module's own export, so an entry module may export screens of different routes.
+  type P = M[K] extends ComponentType<infer Props> ? Props & object : never;
   const makeLazy = () =>
-    lazy<ComponentType<P>>(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
+    lazy<ComponentType<P>>(async () => ({
+      default: (await load())[exportName] as unknown as ComponentType<P>,
+    }));
   let Loaded = makeLazy();
 
   function LazyScreen(props: P) {
@@ -85,7 +89,7 @@ export function lazyScreen<P extends object, K extends string>(
     );
   }
   LazyScreen.displayName = `Lazy(${String(exportName)})`;
-  return LazyScreen;
+  return LazyScreen as unknown as M[K];
 }
 
 const styles = StyleSheet.create({

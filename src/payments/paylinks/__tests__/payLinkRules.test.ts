@@ -1,0 +1,135 @@
+import { SITE_BASE_URL } from '../../../core/config';
+import { palette } from '../../../ui/theme';
+import {
+  linkAmount,
+  listAmountText,
+  paymentAmountText,
+  paymentView,
+  processedColor,
+  safeRecordId,
+  shareMessage,
+  statusColor,
+  statusLabel,
+} from '../payLinkRules';
+
+describe('the status badge of a link', () => {
+  it.each([
+    ['expired', 'EXPIRED', palette.danger],
+    ['Active', 'ACTIVE', palette.success],
+    ['paused', 'PAUSED', palette.textSecondary],
+    [undefined, 'INCONNU', palette.textSecondary],
+    ['', 'INCONNU', palette.textSecondary],
+    [null, 'INCONNU', palette.textSecondary],
+  ])('%p reads %s in its colour', (status, label, colour) => {
+    expect(statusLabel(status)).toBe(label);
+    expect(statusColor(status)).toBe(colour);
+  });
+});
+
+describe('the share message', () => {
+  it.each([
+    ['P-JBB1-2026', `Payez-moi via ORVEL Pay : ${SITE_BASE_URL}/paylink/P-JBB1-2026`],
+    [undefined, `Payez-moi via ORVEL Pay : ${SITE_BASE_URL}/paylink/`],
+    // A code the service sends cannot turn the address into another page of the site.
+    ['../admin?x=1', `Payez-moi via ORVEL Pay : ${SITE_BASE_URL}/paylink/..%2Fadmin%3Fx%3D1`],
+  ])('for the code %p', (code, message) => {
+    expect(shareMessage(code)).toBe(message);
+  });
+});
+
+describe('the amount the editor sends', () => {
+  it.each([
+    ['12,50', 'USD', 12.5],
+    ['12.5', 'HTG', 12.5],
+    [' 40 ', 'USD', 40],
+    ['0.00012345', 'BTC', 0.00012345],
+    ['12abc', 'USD', null],
+    ['abc', 'USD', null],
+    ['0', 'USD', null],
+    ['1 000', 'HTG', null],
+    ['1.000,5', 'HTG', null],
+    ['12.345', 'USD', null],
+    ['1234567890123456', 'HTG', null],
+  ])('%p in %s is %p', (text, currency, amount) => {
+    expect(linkAmount(text, currency)).toBe(amount);
+  });
+});
+
+describe('amount texts', () => {
+  it.each([
+    [2500, 'HTG', /^2[\s,.\u202f]?500 HTG$/],
+    ['40.5', 'USD', /^40[.,]5 USD$/],
+    [undefined, 'USD', /^— USD$/],
+    ['n/a', 'USD', /^— USD$/],
+  ])('the list writes %p %s', (amount, currency, pattern) => {
+    expect(listAmountText(amount, currency)).toMatch(pattern);
+  });
+
+  it.each([
+    [12.5, 'HTG', '12.50'],
+    ['7', 'USD', '7.00'],
+    [0.0001, 'BTC', '0.00010000'],
+    ['x', 'USD', '—'],
+  ])('the confirmation writes %p %s as %s', (amount, currency, text) => {
+    expect(paymentAmountText(amount, currency)).toBe(text);
+  });
+});
+
+describe('the fields of a pay-link payment', () => {
+  it.each([
+    [
+      'an empty record',
+      {},
+      { amount: 0, currency: 'HTG', status: 'pending', payerName: '—', description: '' },
+    ],
+    [
+      'fields only under payment',
+      {
+        payment: { amount: 12.5, currency: 'USD', status: 'confirmed', payer_name: 'Ana', description: 'Ok' },
+      },
+      { amount: 12.5, currency: 'USD', status: 'confirmed', payerName: 'Ana', description: 'Ok' },
+    ],
+    [
+      'the top winning over payment, an empty text included',
+      {
+        amount: 3,
+        description: '',
+        status: null,
+        payment: { amount: 9, description: 'Dessous', status: 'failed' },
+      },
+      { amount: 3, currency: 'HTG', status: 'failed', payerName: '—', description: '' },
+    ],
+  ])('%s', (_name, record, view) => {
+    expect(paymentView(record)).toEqual(view);
+  });
+
+  it.each([
+    ['confirmed', palette.success],
+    ['completed', palette.success],
+    ['failed', palette.danger],
+    ['cancelled', palette.danger],
+    ['PENDING', palette.textSecondary],
+    ['processing', palette.textSecondary],
+  ])('a processed payment %s is drawn in its colour', (status, colour) => {
+    expect(processedColor(status)).toBe(colour);
+  });
+});
+
+describe('ids that may go into a path', () => {
+  it.each([
+    [57, '57'],
+    ['7001', '7001'],
+    ['abc_D-9', 'abc_D-9'],
+    [0, undefined],
+    ['0', undefined],
+    ['', undefined],
+    ['  ', undefined],
+    ['../7001', undefined],
+    ['7001/confirm', undefined],
+    [-3, undefined],
+    [1.5, undefined],
+    [undefined, undefined],
+  ])('%p gives %p', (value, id) => {
+    expect(safeRecordId(value)).toBe(id);
+  });
+});

@@ -1,0 +1,182 @@
+import { parseAmount } from '../../core/amount';
+import { SITE_BASE_URL } from '../../core/config';
+import { isPresent, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
+import { palette } from '../../ui/theme';
+
+/** One link as the merchant's list and editor read it. */
+export type PayLink = {
+  id?: unknown;
+  link_code?: unknown;
+  title?: unknown;
+  amount?: unknown;
+  currency?: unknown;
+  status?: unknown;
+  created_at?: unknown;
+  description?: unknown;
+};
+
+// Ids from route params and push data must look like ids before they reach a path.
+const RECORD_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** The id as text when it may go into a path; nothing for a blank or odd one. */
+export function safeRecordId(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? String(value) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return RECORD_ID.test(text) && !/^0+$/.test(text) ? text : undefined;
+}
+
+/** The rows of the list answer: the list `data` inside the answer's `data`. */
+export function payLinkRows(answer: unknown): PayLink[] {
+  const data = isRecord(answer) ? answer.data : undefined;
+  const rows = isRecord(data) ? data.data : Array.isArray(data) ? data : undefined;
+  return Array.isArray(rows) ? rows.filter(isRecord) : [];
+}
+
+export function statusColor(status: unknown): string {
+  const value = (textOf(status) ?? '').toLowerCase();
+  if (value === 'active') return palette.success;
+  if (value === 'expired') return palette.danger;
+  return palette.textSecondary;
+}
+
+export function statusLabel(status: unknown): string {
+  const value = textOf(status) ?? '';
+  return value === '' ? 'INCONNU' : value.toUpperCase();
+}
+
+/** The address payers open: the code is encoded, so a code the service sends cannot bend the path. */
+export function publicLinkUrl(code: unknown): string {
+  return `${SITE_BASE_URL}/paylink/${encodeURIComponent(textOf(code) ?? '')}`;
+}
+
+export function shareMessage(code: unknown): string {
+  return `Payez-moi via ORVEL Pay : ${publicLinkUrl(code)}`;
+}
+
+function cryptoDigits(currency: string): Intl.NumberFormatOptions | undefined {
+  const code = currency.toUpperCase();
+  if (code === 'BTC') return { minimumFractionDigits: 8, maximumFractionDigits: 8 };
+  if (code === 'ETH' || code === 'BNB') return { maximumFractionDigits: 8 };
+  return undefined;
+}
+
+function figure(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*-?(?:\d+\.?\d*|\.\d+)\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** The list's amount line: the phone's own number format, then the currency; "—" when unreadable. */
+export function listAmountText(amount: unknown, currency: unknown): string {
+  const code = textOf(currency) ?? '';
+  const value = figure(amount);
+  const number =
+    value === undefined
+      ? '—'
+      : new Intl.NumberFormat(undefined, cryptoDigits(code) ?? { maximumFractionDigits: 3 }).format(value);
+  return code === '' ? number : `${number} ${code}`;
+}
+
+/** day/month/year as fr-FR writes it; "—" for a date that cannot be read. */
+export function createdDateText(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '—';
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? '—' : date.toLocaleDateString('fr-FR');
+}
+
+/** The four editor fields as a loaded link fills them. */
+export type LinkFields = { title: string; amount: string; currency: string; description: string };
+
+export function fieldsOfLink(link: JsonRecord): LinkFields {
+  return {
+    title: textOf(link.title) ?? '',
+    amount:
+      typeof link.amount === 'number' || typeof link.amount === 'string' ? (textOf(link.amount) ?? '') : '',
+    currency: isPresent(link.currency) ? (textOf(link.currency) ?? 'USD') : 'USD',
+    description: textOf(link.description) ?? '',
+  };
+}
+
+function decimalsOf(currency: string): number {
+  return currency.toUpperCase() === 'BTC' ? 8 : 2;
+}
+
+/**
+ * The typed amount as it will be sent, or null when it is no amount: the whole text must be the
+ * number, with no more decimals than the currency shows and no more digits than a number keeps.
+ */
+export function linkAmount(text: string, currency: string): number | null {
+  const amount = parseAmount(text);
+  if (amount === null) return null;
+  const normalized = text.trim().replace(',', '.');
+  const [whole, fraction = ''] = normalized.split('.');
+  if (fraction.length > decimalsOf(currency)) return null;
+  if (`${whole}${fraction}`.replace(/^0+/, '').length > 15) return null;
+  return amount;
+}
+
+/** What a pay-link payment record shows, each value at the top of the record, else under `payment`. */
+export type PaymentView = {
+  amount: unknown;
+  currency: string;
+  status: string;
+  payerName: string;
+  description: string;
+};
+
+function lookup(record: JsonRecord, field: string): unknown {
+  if (isPresent(record[field])) return record[field];
+  const nested = record.payment;
+  return isRecord(nested) && isPresent(nested[field]) ? nested[field] : undefined;
+}
+
+export function paymentRecord(answer: unknown): JsonRecord | undefined {
+  if (!isRecord(answer)) return undefined;
+  if (isRecord(answer.data)) return answer.data;
+  return isPresent(answer.data) ? undefined : answer;
+}
+
+export function paymentView(record: JsonRecord): PaymentView {
+  const text = (field: string, fallback: string) => {
+    const value = lookup(record, field);
+    return value === undefined ? fallback : (textOf(value) ?? fallback);
+  };
+  return {
+    amount: lookup(record, 'amount') ?? 0,
+    currency: text('currency', 'HTG'),
+    status: text('status', 'pending'),
+    payerName: text('payer_name', '—'),
+    description: text('description', ''),
+  };
+}
+
+/** Two decimals (8 for BTC); "—" for an amount that cannot be read. */
+export function paymentAmountText(amount: unknown, currency: string): string {
+  const value = figure(amount);
+  if (value === undefined) return '—';
+  const crypto = cryptoDigits(currency);
+  if (!crypto) return value.toFixed(2);
+  const long = value.toFixed(8);
+  return crypto.minimumFractionDigits === 8 ? long : long.replace(/\.?0+$/, '');
+}
+
+const DONE_STATUSES = new Set(['confirmed', 'completed', 'success', 'succeeded', 'paid']);
+const FAILED_STATUSES = new Set([
+  'failed',
+  'cancelled',
+  'canceled',
+  'rejected',
+  'refused',
+  'declined',
+  'expired',
+  'error',
+]);
+
+/** Green only for a payment the service says went through; a failed one in red, anything else grey. */
+export function processedColor(status: string): string {
+  const value = status.toLowerCase();
+  if (DONE_STATUSES.has(value)) return palette.success;
+  if (FAILED_STATUSES.has(value)) return palette.danger;
+  return palette.textSecondary;
+}

@@ -1,0 +1,217 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { paylinkCreate, paylinkGet, paylinkUpdate, type PaylinkBody } from '../../../core/api';
+import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
+import { isRecord } from '../../../core/parsers/values';
+import type { FinanceScreenProps } from '../../../navigation/types';
+import { showAlert } from '../../../ui/alert';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { Ionicons } from '../../../ui/icons';
+import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { fieldsOfLink, linkAmount, safeRecordId, type LinkFields } from '../payLinkRules';
+
+const NOT_FOUND = 'Lien de paiement introuvable.';
+const FIELDS_REQUIRED = 'Veuillez remplir le titre et le montant.';
+const INVALID_AMOUNT = 'Veuillez saisir un montant valide.';
+
+type FieldName = keyof LinkFields;
+
+const EMPTY_FIELDS: LinkFields = { title: '', amount: '', currency: 'USD', description: '' };
+
+export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'PayLinkEditor'>) {
+  const rawId = route.params?.id;
+  const editing = rawId !== undefined && rawId !== null && String(rawId).trim() !== '';
+  const linkId = editing ? safeRecordId(rawId) : undefined;
+  const [fields, setFields] = useState<LinkFields>(EMPTY_FIELDS);
+  const [loadError, setLoadError] = useState<string | undefined>();
+  const save = useSingleFlight();
+  // Fields typed into since the current load began: its answer must not overwrite them.
+  const edited = useRef(new Set<FieldName>());
+
+  useEffect(() => {
+    if (!editing) return undefined;
+    let current = true;
+    edited.current = new Set();
+    setLoadError(undefined);
+    if (linkId === undefined) {
+      setLoadError(NOT_FOUND);
+      return undefined;
+    }
+    void (async () => {
+      try {
+        const body = await paylinkGet(linkId);
+        if (!current) return;
+        const refusal = getApiErrorMessage(body);
+        if (refusal !== undefined) {
+          setLoadError(refusal);
+          return;
+        }
+        const data = isRecord(body) ? body.data : undefined;
+        const link = isRecord(data) ? data.paylink : undefined;
+        if (!isRecord(link)) {
+          setLoadError(NOT_FOUND);
+          return;
+        }
+        const loaded = fieldsOfLink(link);
+        setFields((typed) => {
+          const next = { ...typed };
+          for (const name of Object.keys(loaded) as FieldName[]) {
+            if (!edited.current.has(name)) next[name] = loaded[name];
+          }
+          return next;
+        });
+      } catch (error) {
+        if (current) setLoadError(formatApiError(error));
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [editing, linkId]);
+
+  const change = (name: FieldName) => (text: string) => {
+    edited.current.add(name);
+    setFields((current) => ({ ...current, [name]: text }));
+  };
+
+  const submit = () =>
+    save.run(async () => {
+      if (fields.title === '' || fields.amount === '') {
+        showAlert('Erreur', FIELDS_REQUIRED);
+        return;
+      }
+      if (editing && linkId === undefined) {
+        showAlert('Erreur', NOT_FOUND);
+        return;
+      }
+      const currency = fields.currency.toUpperCase();
+      const amount = linkAmount(fields.amount, currency);
+      if (amount === null) {
+        showAlert('Erreur', INVALID_AMOUNT);
+        return;
+      }
+      // An update always names the description, so that emptying the field clears it.
+      const body: PaylinkBody = {
+        title: fields.title,
+        amount,
+        currency,
+        ...(editing || fields.description !== '' ? { description: fields.description } : {}),
+      };
+      try {
+        const answer = linkId !== undefined ? await paylinkUpdate(linkId, body) : await paylinkCreate(body);
+        const refusal = getApiErrorMessage(answer);
+        if (refusal !== undefined) {
+          showAlert('Erreur', refusal);
+          return;
+        }
+        showAlert('Succès', editing ? 'Lien mis à jour.' : 'Lien de paiement créé.');
+        navigation.goBack();
+      } catch (error) {
+        showAlert('Erreur', formatApiError(error));
+      }
+    });
+
+  return (
+    <View style={fintechStyles.root} testID="screen-PayLinkEditor">
+      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
+        <View style={styles.badge}>
+          <Ionicons name={editing ? 'create' : 'add-circle'} size={30} color={palette.heroBlueLight} />
+        </View>
+        <Text style={[fintechStyles.screenTitle, styles.centred]} role="heading">
+          {editing ? 'Modifier le lien' : 'Créer un nouveau lien'}
+        </Text>
+        <Text style={[fintechStyles.screenSubtitle, styles.centred]}>
+          Définissez un montant et un titre pour recevoir des paiements instantanés.
+        </Text>
+
+        <View style={fintechStyles.formCard}>
+          {loadError !== undefined ? (
+            <Text style={styles.loadError} accessibilityRole="alert" testID="paylink-editor-error">
+              {loadError}
+            </Text>
+          ) : null}
+          <Text style={fintechStyles.label}>Titre du paiement</Text>
+          <TextInput
+            style={fintechStyles.input}
+            value={fields.title}
+            onChangeText={change('title')}
+            placeholder="Ex: Prestation Web"
+            placeholderTextColor={palette.textSecondary}
+            accessibilityLabel="Titre du paiement"
+            testID="paylink-editor-title"
+          />
+          <View style={styles.row}>
+            <View style={styles.amount}>
+              <Text style={fintechStyles.label}>Montant</Text>
+              <TextInput
+                style={fintechStyles.input}
+                value={fields.amount}
+                onChangeText={change('amount')}
+                placeholder="0.00"
+                placeholderTextColor={palette.textSecondary}
+                keyboardType="decimal-pad"
+                accessibilityLabel="Montant"
+                testID="paylink-editor-amount"
+              />
+            </View>
+            <View style={styles.currency}>
+              <Text style={fintechStyles.label}>Devise</Text>
+              <TextInput
+                style={[fintechStyles.input, styles.currencyInput]}
+                value={fields.currency}
+                onChangeText={change('currency')}
+                placeholder="USD"
+                placeholderTextColor={palette.textSecondary}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                accessibilityLabel="Devise"
+                testID="paylink-editor-currency"
+              />
+            </View>
+          </View>
+          <Text style={fintechStyles.label}>Description (Optionnelle)</Text>
+          <TextInput
+            style={[fintechStyles.input, styles.description]}
+            value={fields.description}
+            onChangeText={change('description')}
+            placeholder="Détails du paiement..."
+            placeholderTextColor={palette.textSecondary}
+            multiline
+            textAlignVertical="top"
+            accessibilityLabel="Description (Optionnelle)"
+            testID="paylink-editor-description"
+          />
+          <PrimaryButton
+            title={save.busy ? 'Enregistrement...' : editing ? 'Mettre à jour' : 'Créer le lien'}
+            onPress={() => void submit()}
+            disabled={save.busy}
+            testID="paylink-editor-save"
+          />
+        </View>
+      </KeyboardScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${palette.heroBlueLight}22`,
+    marginBottom: spacing.md,
+  },
+  centred: { textAlign: 'center' },
+  loadError: { color: palette.danger, fontSize: 14, marginBottom: spacing.md },
+  row: { flexDirection: 'row', gap: spacing.md },
+  amount: { flex: 2 },
+  currency: { flex: 1 },
+  currencyInput: { textAlign: 'center' },
+  description: { minHeight: 96 },
+});
