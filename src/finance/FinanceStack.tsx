@@ -20,6 +20,9 @@ import { WithdrawScreen } from './withdraw/screens/WithdrawScreen';
 
 const Stack = createNativeStackNavigator<FinanceStackParamList>();
 
+// Made once here: a lazy screen made during render would be a new component, remounted each time.
+const TopUpScreen = lazyScreen(() => import('../payments/topup'), 'TopUpScreen');
+
 // Routes without the stack header draw their own top bar. Every route of the param list must be here.
 const ROUTE_OPTIONS = {
   FinanceHome: { title: 'Paiements', headerShown: false },
@@ -86,9 +89,7 @@ export function FinanceStack() {
   return (
     <Stack.Navigator initialRouteName="FinanceHome" screenOptions={stackScreenOptions}>
       <Stack.Screen name="FinanceHome" component={FinanceHomeScreen} options={ROUTE_OPTIONS.FinanceHome} />
-      <Stack.Screen name="TopUp" options={ROUTE_OPTIONS.TopUp}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.TopUp.title} />}
-      </Stack.Screen>
+      <Stack.Screen name="TopUp" component={TopUpScreen} options={ROUTE_OPTIONS.TopUp} />
       <Stack.Screen name="PayableServices" options={ROUTE_OPTIONS.PayableServices}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayableServices.title} />}
       </Stack.Screen>

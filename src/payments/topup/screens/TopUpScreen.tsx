@@ -1,0 +1,268 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { userTopupMeta, userTopupProcess } from '../../../core/api';
+import { formatApiError } from '../../../core/apiErrors';
+import { isRecord } from '../../../core/parsers/values';
+import { navigateMainTab } from '../../../navigation/navigationHelpers';
+import type { FinanceScreenProps } from '../../../navigation/types';
+import { showAlert } from '../../../ui/alert';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
+import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { LiveAmount } from '../../../ui/widgets/LiveAmount';
+import { WalletPicker } from '../../../ui/widgets/WalletPicker';
+import { ChipRow, RecapRow, StepButtons } from '../components/TopupParts';
+import {
+  AMOUNT_CURRENCIES,
+  answerMessage,
+  buildTopupRequest,
+  readTopupMeta,
+  STEP_LABELS,
+  stepProblem,
+  TEXTS,
+  topupAmount,
+  topupRefusal,
+  topupTransactionId,
+  type AmountCurrency,
+  type TopupForm,
+  type TopupMeta,
+  type TopupStep,
+} from '../topupForm';
+
+const CURRENCY_CHOICES = AMOUNT_CURRENCIES.map((code) => ({ code, label: code }));
+
+function labelOf(choices: TopupMeta['operators'], code: string): string {
+  return choices.find((choice) => choice.code === code)?.label ?? code;
+}
+
+export function TopUpScreen({ navigation }: FinanceScreenProps<'TopUp'>) {
+  const [step, setStep] = useState<TopupStep>(1);
+  const [meta, setMeta] = useState<TopupMeta>(() => readTopupMeta(undefined));
+  const [walletId, setWalletId] = useState<number | null>(null);
+  const [operator, setOperator] = useState('digicel');
+  const [requestType, setRequestType] = useState('retail');
+  const [phone, setPhone] = useState('');
+  const [amount, setAmount] = useState('');
+  const [currency, setCurrency] = useState<AmountCurrency>('HTG');
+  const topup = useSingleFlight();
+  const latestLoad = useRef(0);
+
+  const loadMeta = useCallback(async () => {
+    const load = ++latestLoad.current;
+    try {
+      const answer = await userTopupMeta();
+      if (load !== latestLoad.current) return;
+      if (!isRecord(answer) || answer.status !== 'success' || !isRecord(answer.data)) return;
+      const next = readTopupMeta(answer.data);
+      setMeta(next);
+      setWalletId((current) => current ?? next.wallets[0]?.id ?? null);
+    } catch {
+      // The last meta stays; the form still works from it or from the built-in tables.
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadMeta();
+    }, [loadMeta]),
+  );
+
+  const form: TopupForm = { walletId, operator, requestType, phone, amount, currency };
+  const wallet = meta.wallets.find((candidate) => candidate.id === walletId);
+
+  const goNext = () => {
+    const problem = stepProblem(step, form, meta);
+    if (problem !== null) {
+      showAlert('Erreur', problem);
+      return;
+    }
+    if (step < 4) setStep((step + 1) as TopupStep);
+  };
+  const goBack = () => {
+    if (step > 1) setStep((step - 1) as TopupStep);
+  };
+
+  const submit = () =>
+    topup.run(async () => {
+      const request = buildTopupRequest(form, meta);
+      if ('problem' in request) {
+        showAlert('Erreur', request.problem);
+        return;
+      }
+      try {
+        const answer = await userTopupProcess(request.body);
+        const refusal = topupRefusal(answer);
+        if (refusal !== undefined) {
+          showAlert('Erreur', refusal);
+          return;
+        }
+        // The sent amount goes at once, so the same top-up cannot be confirmed twice.
+        setAmount('');
+        setStep(1);
+        const transactionId = topupTransactionId(answer);
+        showAlert('Succès', answerMessage(answer, TEXTS.done), [
+          {
+            text: 'Voir le détail',
+            onPress: () => {
+              if (transactionId !== undefined) {
+                navigateMainTab(navigation, 'TransactionsTab', 'TransactionDetail', { id: transactionId });
+              }
+            },
+          },
+          { text: 'OK' },
+        ]);
+      } catch (error) {
+        showAlert('Erreur', formatApiError(error));
+      }
+    });
+
+  const sentAmount = topupAmount(amount);
+
+  return (
+    <View style={fintechStyles.root} testID="topup-screen">
+      <FintechTopBar />
+      <KeyboardScreen contentContainerStyle={fintechStyles.wrap} testID="topup-scroll">
+        <Text style={fintechStyles.screenTitle} role="heading">
+          Recharge mobile
+        </Text>
+        <Text style={fintechStyles.screenSubtitle}>
+          Recharge crédit téléphonique Digicel / Natcom. Le montant est débité de votre portefeuille.
+        </Text>
+
+        <View style={fintechStyles.formCard}>
+          <FormStepHeader step={step} total={4} labels={STEP_LABELS} testID="topup-steps" />
+          <View style={styles.stepBody}>
+            {step === 1 ? (
+              <View testID="topup-step-1">
+                <WalletPicker
+                  wallets={meta.wallets}
+                  value={walletId}
+                  onChange={setWalletId}
+                  label="Portefeuille source"
+                  testID="topup-wallets"
+                />
+                <StepButtons onNext={goNext} nextTitle="Continuer →" testID="topup-step-1" />
+              </View>
+            ) : null}
+
+            {step === 2 ? (
+              <View testID="topup-step-2">
+                <Text style={fintechStyles.label}>Opérateur</Text>
+                <ChipRow
+                  choices={meta.operators}
+                  value={operator}
+                  onChange={setOperator}
+                  testID="topup-operator"
+                />
+                <Text style={fintechStyles.label}>Type de recharge</Text>
+                <ChipRow
+                  choices={meta.requestTypes}
+                  value={requestType}
+                  onChange={setRequestType}
+                  testID="topup-request-type"
+                />
+                <StepButtons onBack={goBack} onNext={goNext} nextTitle="Continuer →" testID="topup-step-2" />
+              </View>
+            ) : null}
+
+            {step === 3 ? (
+              <View testID="topup-step-3">
+                <LiveAmount
+                  amount={amount}
+                  currency={currency}
+                  label="Montant de la recharge"
+                  testID="topup-live-amount"
+                />
+                <Text style={fintechStyles.label}>Numéro de téléphone</Text>
+                <TextInput
+                  style={[fintechStyles.input, styles.field]}
+                  value={phone}
+                  onChangeText={setPhone}
+                  keyboardType="phone-pad"
+                  placeholder="Ex: 36..."
+                  placeholderTextColor={palette.textSecondary}
+                  accessibilityLabel="Numéro de téléphone"
+                  testID="topup-phone"
+                />
+                <Text style={fintechStyles.label}>Devise du montant</Text>
+                <ChipRow
+                  choices={CURRENCY_CHOICES}
+                  value={currency}
+                  onChange={(code) => setCurrency(code as AmountCurrency)}
+                  testID="topup-currency"
+                />
+                <Text style={fintechStyles.label}>{`Montant (${currency})`}</Text>
+                <TextInput
+                  style={[fintechStyles.input, styles.field]}
+                  value={amount}
+                  onChangeText={setAmount}
+                  keyboardType="decimal-pad"
+                  placeholder="0"
+                  placeholderTextColor={palette.textSecondary}
+                  accessibilityLabel={`Montant (${currency})`}
+                  testID="topup-amount"
+                />
+                <StepButtons onBack={goBack} onNext={goNext} nextTitle="Continuer →" testID="topup-step-3" />
+              </View>
+            ) : null}
+
+            {step === 4 ? (
+              <View testID="topup-step-4">
+                <View style={styles.recap} testID="topup-recap">
+                  <Text style={styles.recapTitle}>Récapitulatif</Text>
+                  <RecapRow
+                    label="Portefeuille"
+                    value={`${wallet?.currency ?? '—'} (${wallet ? String(wallet.available_balance) : '—'})`}
+                    testID="topup-recap-wallet"
+                  />
+                  <RecapRow
+                    label="Opérateur"
+                    value={labelOf(meta.operators, operator)}
+                    testID="topup-recap-operator"
+                  />
+                  <RecapRow
+                    label="Type"
+                    value={labelOf(meta.requestTypes, requestType)}
+                    testID="topup-recap-type"
+                  />
+                  <RecapRow label="Numéro" value={phone} testID="topup-recap-phone" />
+                  <RecapRow
+                    label="Montant"
+                    value={`${sentAmount === null ? amount : String(sentAmount)} ${currency}`}
+                    highlight
+                    testID="topup-recap-amount"
+                  />
+                </View>
+                <StepButtons
+                  onBack={goBack}
+                  onNext={() => void submit()}
+                  nextTitle={topup.busy ? 'Traitement...' : 'Confirmer'}
+                  nextIcon="call-outline"
+                  busy={topup.busy}
+                  testID="topup-step-4"
+                />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </KeyboardScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stepBody: { marginTop: spacing.lg },
+  field: { marginBottom: spacing.lg },
+  recap: {
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.lg,
+    backgroundColor: palette.bgElevated,
+    padding: spacing.lg,
+  },
+  recapTitle: { color: palette.text, fontWeight: '800', fontSize: 16, marginBottom: spacing.sm },
+});

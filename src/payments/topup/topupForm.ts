@@ -1,0 +1,151 @@
+import { parseAmount } from '../../core/amount';
+import type { TopupBody } from '../../core/api';
+import { getApiErrorMessage } from '../../core/apiErrors';
+import { parseWalletList, type Wallet } from '../../core/parsers';
+import { isList, isRecord, textOf } from '../../core/parsers/values';
+
+/** A code and the label the user reads for it, in the order the service listed them. */
+export type Choice = { code: string; label: string };
+
+export type TopupMeta = {
+  wallets: Wallet[];
+  operators: Choice[];
+  requestTypes: Choice[];
+};
+
+export const DEFAULT_OPERATORS: Choice[] = [
+  { code: 'digicel', label: 'Digicel' },
+  { code: 'natcom', label: 'Natcom' },
+];
+
+export const DEFAULT_REQUEST_TYPES: Choice[] = [
+  { code: 'retail', label: 'Détail' },
+  { code: 'wholesale', label: 'Gros' },
+];
+
+export const AMOUNT_CURRENCIES = ['HTG', 'USD'] as const;
+export type AmountCurrency = (typeof AMOUNT_CURRENCIES)[number];
+
+export const STEP_LABELS = ['Portefeuille', 'Opérateur', 'Détails', 'Validation'] as const;
+export type TopupStep = 1 | 2 | 3 | 4;
+
+export const TEXTS = {
+  noWallet: 'Choisissez un portefeuille.',
+  noOperator: 'Choisissez un opérateur.',
+  noRequestType: 'Choisissez un type de recharge.',
+  badDetails: 'Renseignez un numéro et un montant valide.',
+  incomplete: 'Renseignez portefeuille, numéro et montant.',
+  done: 'Demande enregistrée.',
+} as const;
+
+// HTG and USD both show cents: a third decimal would be sent but shown rounded.
+const MAX_DECIMALS = 2;
+
+/** Code → label tables as the service sends them; only an absent or null table falls back. */
+function choicesOf(table: unknown, fallback: Choice[]): Choice[] {
+  if (table === undefined || table === null) return fallback;
+  if (!isRecord(table)) return [];
+  return Object.entries(table).map(([code, label]) => ({ code, label: textOf(label) ?? code }));
+}
+
+/** The parts of the top-up meta this screen reads; no meta at all gives the built-in tables. */
+export function readTopupMeta(data: unknown): TopupMeta {
+  const meta = isRecord(data) ? data : {};
+  return {
+    wallets: parseWalletList({ wallets: meta.wallets }),
+    operators: choicesOf(meta.operators, DEFAULT_OPERATORS),
+    requestTypes: choicesOf(meta.request_types, DEFAULT_REQUEST_TYPES),
+  };
+}
+
+/** The amount that will be sent, or null when the text is no valid amount for airtime. */
+export function topupAmount(text: string): number | null {
+  const amount = parseAmount(text);
+  if (amount === null) return null;
+  const decimals = text.trim().replace(',', '.').split('.')[1] ?? '';
+  return decimals.length > MAX_DECIMALS ? null : amount;
+}
+
+export type TopupForm = {
+  walletId: number | null;
+  operator: string;
+  requestType: string;
+  phone: string;
+  amount: string;
+  currency: AmountCurrency;
+};
+
+/** Why the step cannot be left forward, or null when it can. */
+export function stepProblem(step: TopupStep, form: TopupForm, meta: TopupMeta): string | null {
+  if (step === 1) return form.walletId === null ? TEXTS.noWallet : null;
+  if (step === 2) {
+    // Only a code the user saw as a chip may be sent, never a default the service did not offer.
+    if (!meta.operators.some((choice) => choice.code === form.operator)) return TEXTS.noOperator;
+    if (!meta.requestTypes.some((choice) => choice.code === form.requestType)) return TEXTS.noRequestType;
+    return null;
+  }
+  if (step === 3) {
+    return form.phone.trim() === '' || topupAmount(form.amount) === null ? TEXTS.badDetails : null;
+  }
+  return null;
+}
+
+/** The body to send, or the text that says what is missing. */
+export function buildTopupRequest(
+  form: TopupForm,
+  meta: TopupMeta,
+): { body: TopupBody } | { problem: string } {
+  const amount = topupAmount(form.amount);
+  if (form.walletId === null || form.phone.trim() === '' || form.amount.trim() === '' || amount === null) {
+    return { problem: TEXTS.incomplete };
+  }
+  const choiceProblem = stepProblem(2, form, meta);
+  if (choiceProblem !== null) return { problem: choiceProblem };
+  return {
+    body: {
+      wallet_id: form.walletId,
+      operator: form.operator,
+      request_type: form.requestType,
+      phone: form.phone.trim(),
+      amount,
+      amount_currency: form.currency,
+    },
+  };
+}
+
+function messagesOf(value: unknown): string[] {
+  const one = (item: unknown) => {
+    const text = typeof item === 'string' || typeof item === 'number' ? textOf(item) : undefined;
+    return text !== undefined && text.trim() !== '' ? [text] : [];
+  };
+  return isList(value) ? value.flatMap(one) : one(value);
+}
+
+/**
+ * What a refused top-up says: every message of its `errors` (field by field, lists flattened) joined
+ * with a blank, else the envelope's own text; undefined when the answer is no refusal.
+ */
+export function topupRefusal(answer: unknown): string | undefined {
+  const refusal = getApiErrorMessage(answer);
+  if (refusal === undefined) return undefined;
+  const errors = isRecord(answer) ? answer.errors : undefined;
+  if (!isRecord(errors) && !isList(errors)) return refusal;
+  const joined = Object.values(errors).flatMap(messagesOf).join(' ');
+  return joined === '' ? refusal : joined;
+}
+
+/** The new wallet transaction's id from a top-up answer, when it names one. */
+export function topupTransactionId(answer: unknown): number | string | undefined {
+  const data = isRecord(answer) ? answer.data : undefined;
+  const transaction = isRecord(data) ? data.transaction : undefined;
+  const id = isRecord(transaction) ? transaction.id : undefined;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '')
+    ? id
+    : undefined;
+}
+
+/** The service's message when it says one, else the screen's own. */
+export function answerMessage(answer: unknown, fallback: string): string {
+  const message = isRecord(answer) ? answer.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}
