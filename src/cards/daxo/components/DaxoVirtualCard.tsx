@@ -1,0 +1,147 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { radius, spacing } from '../../../ui/theme';
+import { cardNumberLine, cvvLine, expiryLine, holderLine, type DaxoCardFace } from '../cardFace';
+
+type DaxoVirtualCardProps = { card: DaxoCardFace; masked?: boolean; testID?: string };
+
+const NAVY = '#0a1628';
+const EDGE = 'rgba(56,189,248,0.35)';
+const CHIP_GOLD = '#d4af37';
+const CHIP_LINE = '#8a6d1d';
+const SKY = '#38bdf8';
+
+function Block({
+  label,
+  value,
+  grow,
+  testID,
+}: {
+  label: string;
+  value: string;
+  grow?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={grow ? styles.growBlock : styles.block}>
+      <Text style={styles.blockLabel}>{label}</Text>
+      <Text style={styles.blockValue} numberOfLines={1} ellipsizeMode="tail" testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The DAXO card drawn as a bank card; it shows what it is given and hides every datum when masked. */
+export function DaxoVirtualCard({ card, masked = false, testID = 'daxo-card-face' }: DaxoVirtualCardProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.tint} pointerEvents="none" />
+      <View style={styles.glow} pointerEvents="none" />
+      <View style={styles.topRow}>
+        <View style={styles.chip}>
+          <View style={[styles.chipLine, { width: '90%' }]} />
+          <View style={[styles.chipLine, { width: '70%' }]} />
+          <View style={[styles.chipLine, { width: '50%' }]} />
+        </View>
+        <View style={styles.logos}>
+          {card.logo_url ? (
+            <View style={styles.logoTile}>
+              <Image
+                source={{ uri: card.logo_url }}
+                style={styles.serviceLogo}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+          ) : (
+            <Text style={styles.serviceName}>ORVEL PAY</Text>
+          )}
+          {card.daxo_logo_url ? (
+            <View style={styles.logoTile}>
+              <Image source={{ uri: card.daxo_logo_url }} style={styles.daxoLogo} resizeMode="contain" />
+            </View>
+          ) : (
+            <Text style={styles.daxoName}>DAXO</Text>
+          )}
+        </View>
+      </View>
+      <Text style={styles.number} numberOfLines={1} adjustsFontSizeToFit testID={`${testID}-number`}>
+        {cardNumberLine(card, masked)}
+      </Text>
+      <View style={styles.footer}>
+        <Block label="TITULAIRE" value={holderLine(card, masked)} grow testID={`${testID}-holder`} />
+        <Block label="EXPIRE FIN" value={expiryLine(card, masked)} testID={`${testID}-expiry`} />
+        <Block label="CVV" value={cvvLine(card, masked)} testID={`${testID}-cvv`} />
+      </View>
+      <Text style={styles.badge}>DEBIT · VIRTUEL · USD</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 210,
+    borderRadius: radius.xxxl,
+    backgroundColor: NAVY,
+    borderWidth: 1,
+    borderColor: EDGE,
+    padding: spacing.xl,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+    marginBottom: spacing.md,
+  },
+  tint: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(56,189,248,0.05)' },
+  glow: {
+    position: 'absolute',
+    top: -70,
+    right: -70,
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    backgroundColor: 'rgba(56,189,248,0.16)',
+  },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chip: {
+    width: 44,
+    height: 32,
+    borderRadius: 6,
+    backgroundColor: CHIP_GOLD,
+    justifyContent: 'center',
+    paddingHorizontal: 5,
+    gap: 4,
+  },
+  chipLine: { height: 2, borderRadius: 1, backgroundColor: CHIP_LINE },
+  logos: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  logoTile: {
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.18)',
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: 2,
+  },
+  serviceLogo: { width: 62, height: 22 },
+  daxoLogo: { width: 52, height: 22 },
+  serviceName: { color: '#FFFFFF', fontWeight: '700', fontSize: 11, letterSpacing: 1.5 },
+  daxoName: { color: SKY, fontWeight: '900', fontSize: 16 },
+  number: {
+    color: '#FFFFFF',
+    fontSize: 22,
+    letterSpacing: 3,
+    textAlign: 'center',
+    fontWeight: '600',
+    marginVertical: spacing.lg,
+  },
+  footer: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.lg },
+  growBlock: { flex: 1, minWidth: 0 },
+  block: {},
+  blockLabel: { color: 'rgba(255,255,255,0.55)', fontSize: 10, letterSpacing: 1, marginBottom: 2 },
+  blockValue: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  badge: {
+    alignSelf: 'flex-end',
+    marginTop: spacing.md,
+    color: 'rgba(103,232,249,0.7)',
+    fontSize: 10,
+    letterSpacing: 1,
+  },
+});
