@@ -39,6 +39,6 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts', '<rootDir>/test/setupScreenTests.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };

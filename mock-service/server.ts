@@ -13,6 +13,7 @@ import { Readable } from 'node:stream';
 import { getResponse } from 'msw';
 
 import { handlers } from './handlers';
+import { listenOrExit, readPort } from './ports';
 import { DEMO_ACCOUNTS } from './seed';
 
 const CORS_HEADERS: Record<string, string> = {
@@ -113,8 +114,14 @@ export function startMockServer({ port, host = '127.0.0.1', staticDir }: MockSer
       res.end(JSON.stringify({ status: 'error', message: String(error) }));
     }
   });
-  return new Promise<typeof server>((resolveListen) => {
-    server.listen(port, host, () => resolveListen(server));
+  // A busy or forbidden port rejects, so that the caller can say so instead of crashing on an
+  // unhandled 'error' event.
+  return new Promise<typeof server>((resolveListen, rejectListen) => {
+    server.once('error', rejectListen);
+    server.listen(port, host, () => {
+      server.off('error', rejectListen);
+      resolveListen(server);
+    });
   });
 }
 
@@ -124,9 +131,9 @@ function argValue(name: string): string | undefined {
 }
 
 if (require.main === module) {
-  const port = Number(argValue('--port') ?? process.env.MOCK_PORT ?? 4010);
+  const port = readPort(argValue('--port') ?? process.env.MOCK_PORT, 'MOCK_PORT');
   const staticDir = argValue('--static');
-  void startMockServer({ port, staticDir }).then(() => {
+  void listenOrExit(startMockServer({ port, staticDir }), port, 'MOCK_PORT').then(() => {
     console.log(`Mock service on http://127.0.0.1:${port}/api/v1`);
     if (staticDir) console.log(`App on http://127.0.0.1:${port}/`);
     // Passwords stay in the README; the console only names the accounts.

@@ -8,9 +8,10 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { exitUnlessPortFree, listenOrExit, readPort } from '../mock-service/ports';
 import { startMockServer } from '../mock-service/server';
 
-const port = Number(process.env.DEMO_PORT ?? 4010);
+const port = readPort(process.env.DEMO_PORT, 'DEMO_PORT');
 const origin = `http://127.0.0.1:${port}`;
 
 /** A web build that talks to the origin serving it (the mock service serves app and API together). */
@@ -28,9 +29,14 @@ export function buildWeb(outDir = 'dist'): void {
   if (result.status !== 0) throw new Error('Web build failed');
 }
 
-if (require.main === module) {
+async function main(): Promise<void> {
+  // Said before the build, not after a minute of it.
+  await exitUnlessPortFree(port, 'DEMO_PORT');
   if (!process.argv.includes('--no-build') || !existsSync('dist/index.html')) buildWeb();
-  void startMockServer({ port, staticDir: 'dist' }).then(() => {
-    console.log(`ORVEL PAY demo: open ${origin}/ (mock service at ${origin}/api/v1)`);
-  });
+  await listenOrExit(startMockServer({ port, staticDir: 'dist' }), port, 'DEMO_PORT');
+  console.log(`ORVEL PAY demo: open ${origin}/ (mock service at ${origin}/api/v1)`);
+}
+
+if (require.main === module) {
+  void main();
 }

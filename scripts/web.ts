@@ -4,11 +4,12 @@
  */
 import { spawn } from 'node:child_process';
 
+import { listenOrExit, readPort } from '../mock-service/ports';
 import { startMockServer } from '../mock-service/server';
 
-const apiPort = Number(process.env.MOCK_PORT ?? 4010);
+const apiPort = readPort(process.env.MOCK_PORT, 'MOCK_PORT');
 
-void startMockServer({ port: apiPort }).then(() => {
+void listenOrExit(startMockServer({ port: apiPort }), apiPort, 'MOCK_PORT').then(() => {
   console.log(`Mock service on http://127.0.0.1:${apiPort}/api/v1`);
   const child = spawn('npx', ['expo', 'start', '--web', '--offline', '--port', '8081'], {
     stdio: 'inherit',

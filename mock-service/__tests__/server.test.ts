@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { http, passthrough } from 'msw';
 
 import { server as interceptor } from '../../test/mswServer';
+import { listenFailureLine } from '../ports';
 import { startMockServer } from '../server';
 
 // These requests must really reach the HTTP server, not the in-process interceptor.
@@ -45,6 +46,25 @@ describe('mock service over HTTP', () => {
       expect(JSON.parse(unknown.body)).toMatchObject({ status: 'error' });
     } finally {
       server.close();
+    }
+  });
+
+  it('gives up on a busy port with one line naming the port and its setting', async () => {
+    const first = await startMockServer({ port: 0 });
+    const { port } = first.address() as AddressInfo;
+    try {
+      const failure: unknown = await startMockServer({ port }).then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect(failure).toMatchObject({ code: 'EADDRINUSE' });
+      const line = listenFailureLine(failure, port, 'DEMO_PORT');
+      expect(line).toContain(`Port ${port} `);
+      expect(line).toContain('DEMO_PORT=');
+      expect(line).not.toContain('\n');
+      expect(listenFailureLine(new Error('other'), port, 'DEMO_PORT')).toBeNull();
+    } finally {
+      first.close();
     }
   });
 });

@@ -155,11 +155,15 @@ describe('LoginScreen', () => {
 
   it('fails with a French text when the token comes without a user that can be fetched', async () => {
     const alerts = watchAlerts();
+    let profileAsks = 0;
     server.use(
       http.post(`${API}/auth/login`, () =>
         HttpResponse.json({ status: 'success', data: { token: '9|no-user-token' } }),
       ),
-      http.get(`${API}/auth/me`, () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })),
+      http.get(`${API}/auth/me`, () => {
+        profileAsks += 1;
+        return HttpResponse.json({ message: 'Server Error' }, { status: 500 });
+      }),
     );
     await openLogin();
 
@@ -169,12 +173,9 @@ describe('LoginScreen', () => {
     // The profile fetch is retried, after 0.5 s and 1 s, before the session gives up.
     await act(async () => {
       tapNow('login-submit');
-      await new Promise((resolve) => setTimeout(resolve, 2000));
     });
-    expect(alerts).toHaveBeenCalledWith(
-      'Connexion échouée',
-      'Impossible de récupérer votre profil. Réessayez.',
-    );
+    await expectAlert(alerts, 'Connexion échouée', 'Impossible de récupérer votre profil. Réessayez.');
+    expect(profileAsks).toBe(3);
     expectSignedOut();
     expect(screen.getByTestId('login-submit')).toBeEnabled();
   });
