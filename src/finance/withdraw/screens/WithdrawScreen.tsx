@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { parseAmount } from '../../../core/amount';
 import { formatApiError } from '../../../core/apiErrors';
 import { withdrawalInitiate } from '../../../core/api';
 import { useSession } from '../../../core/session';
@@ -31,6 +30,7 @@ import {
   readInitiateAnswer,
   selectedMethodOf,
   WALLET_AND_AMOUNT_REQUIRED,
+  withdrawAmountOf,
   withdrawReducer,
 } from '../withdrawFlow';
 import { loadWithdrawData } from '../withdrawLoad';
@@ -47,7 +47,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
   const latestLoad = useRef(0);
   const refreshUserRef = useRef(refreshUser);
 
-  const feePreview = useFeePreview(state.walletId, state.amount, state.method);
+  const feePreview = useFeePreview(state.walletId, withdrawAmountOf(state), state.method);
   const onTariff = useCallback(
     (config: Record<string, unknown>) => dispatch({ type: 'tariffReceived', config }),
     [],
@@ -101,7 +101,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
       showAlert('Erreur', METHOD_REQUIRED);
       return;
     }
-    const amount = parseAmount(state.amount);
+    const amount = withdrawAmountOf(state);
     if (state.walletId === null || amount === null) {
       showAlert('Erreur', WALLET_AND_AMOUNT_REQUIRED);
       return;
