@@ -1,6 +1,7 @@
 import { parseAmount } from '../../core/amount';
 import { getApiErrorMessage, isRecord } from '../../core/apiErrors';
 import {
+  methodRequiredFields,
   parseWalletList,
   parseWithdrawalMethods,
   unwrapApiPayload,
@@ -181,7 +182,7 @@ export function fieldLabelOf(field: string, labels: Record<string, string>): str
 
 /** Why step 3 cannot be left yet, or null. */
 export function destinationProblem(state: WithdrawState): string | null {
-  for (const field of selectedMethodOf(state)?.required_fields ?? []) {
+  for (const field of methodRequiredFields(selectedMethodOf(state))) {
     if ((state.destination[field] ?? '').trim() === '') {
       return `Renseignez le champ : ${fieldLabelOf(field, state.fieldLabels)}`;
     }

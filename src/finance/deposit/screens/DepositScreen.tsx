@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { depositInitiate, userServiceOrderPayWithBalance } from '../../../core/api';
 import { parseAmount } from '../../../core/amount';
 import { formatApiError, getApiErrorMessage } from '../../../core/http';
+import { methodText } from '../../../core/parsers';
 import { isRecord, textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps, RecordId } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
@@ -115,7 +116,7 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
         case 'gateway':
           return navigation.navigate('GatewayWebView', {
             url: outcome.url,
-            title: method?.label || 'Paiement',
+            title: methodText(method, 'label') ?? 'Paiement',
             returnTo: 'DepositsList',
           });
         case 'instructions':

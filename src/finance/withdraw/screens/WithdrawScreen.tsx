@@ -34,6 +34,7 @@ import {
   withdrawReducer,
 } from '../withdrawFlow';
 import { loadWithdrawData } from '../withdrawLoad';
+import { methodRequiredFields, methodText } from '../../../core/parsers';
 
 const STEP_LABELS = ['Montant', 'Méthode', 'Destination', 'Validation'] as const;
 
@@ -81,7 +82,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
   );
 
   const method = selectedMethodOf(state);
-  const methodLabel = method?.label?.trim() ? method.label : state.method;
+  const methodLabel = methodText(method, 'label') ?? state.method;
 
   const goNext = () => {
     const move = continueFrom(state);
@@ -202,7 +203,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
                 <ReceiveAccountBox method={method} />
                 <Text style={fintechStyles.label}>Informations de destination</Text>
                 <WithdrawalDestinationForm
-                  requiredFields={method?.required_fields ?? []}
+                  requiredFields={methodRequiredFields(method)}
                   fieldLabels={state.fieldLabels}
                   destination={state.destination}
                   onChange={(field, value) => dispatch({ type: 'destinationChanged', field, value })}
