@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { parseAmount } from '../amount';
+import { amountDecimals, parseAmount } from '../amount';
 
 describe('parseAmount', () => {
   it.each([
@@ -70,5 +70,62 @@ describe('parseAmount', () => {
         },
       ),
     );
+  });
+
+  it.each([
+    ['HTG', '0,001'],
+    ['HTG', '12.345'],
+    ['USD', '0.009'],
+    ['usd', '1,005'],
+    ['USDT', '10.001'],
+    ['EUR', '3.141'],
+    ['', '1.001'],
+    ['BTC', '0.000000001'],
+    ['ETH', '1.123456789'],
+  ])('refuses in %p %p, which has more decimals than the currency shows', (currency, text) => {
+    expect(parseAmount(text, currency)).toBeNull();
+  });
+
+  it.each([
+    ['HTG', '0,01', 0.01],
+    ['HTG', '12,50', 12.5],
+    ['HTG', '12.500', 12.5],
+    ['USD', '1.10000', 1.1],
+    ['BTC', '0.00000001', 0.00000001],
+    ['btc', '0,12345678', 0.12345678],
+    ['ETH', '1.12345678', 1.12345678],
+    ['BNB', '0.5', 0.5],
+  ])('reads in %p %p as %p', (currency, text, expected) => {
+    expect(parseAmount(text, currency)).toBe(expected);
+  });
+
+  it.each([
+    ['16 digits', '1234567890123456'],
+    ['16 digits around the point', '1234567890.123456'],
+    ['16 digits after leading zeros', '0.1234567890123456'],
+    ['a round number past 15 digits', '1000000000000000000'],
+  ])('refuses %s, which a number cannot keep', (_case, text) => {
+    expect(parseAmount(text)).toBeNull();
+    expect(parseAmount(text, 'BTC')).toBeNull();
+  });
+
+  it.each([
+    ['15 digits', '123456789012345', 123456789012345],
+    ['15 digits after leading zeros', '0000.001234567890123450', 0.00123456789012345],
+    ['15 digits around the point', '1234567890123.45', 1234567890123.45],
+  ])('reads %s', (_case, text, expected) => {
+    expect(parseAmount(text)).toBe(expected);
+  });
+
+  it.each([
+    ['HTG', 2],
+    ['USD', 2],
+    ['USDT', 2],
+    ['BTC', 8],
+    ['btc', 8],
+    ['ETH', 8],
+    ['BNB', 8],
+  ])('gives %p %p decimals', (currency, decimals) => {
+    expect(amountDecimals(currency)).toBe(decimals);
   });
 });

@@ -1,7 +1,13 @@
 export type * from './types';
 export { unwrapApiPayload } from './payload';
 export { parseWalletList } from './wallets';
-export { isMethodConfig, parseDepositMethods, parseWithdrawalMethods } from './methods';
+export {
+  isMethodConfig,
+  methodRequiredFields,
+  methodText,
+  parseDepositMethods,
+  parseWithdrawalMethods,
+} from './methods';
 export { parsePaginatedList } from './paginated';
 export { completeDaxoPreview, parseDaxoDashboard, parseDaxoPreview } from './daxo';
 export { parsePayableServicesList } from './payableServices';

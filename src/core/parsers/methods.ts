@@ -1,15 +1,6 @@
 import type { MethodConfig } from './types';
 import { unwrapApiPayload } from './payload';
-import {
-  hasOwnMember,
-  isList,
-  isRecord,
-  numberOrTextMembers,
-  textMembers,
-  textOf,
-  withoutMembers,
-  type JsonRecord,
-} from './values';
+import { hasOwnMember, isList, isRecord, textOf, withoutMembers, type JsonRecord } from './values';
 
 /** Member names that never name a method, whether in `methods` or beside it in the payload. */
 const RESERVED_KEYS: readonly string[] = [
@@ -24,18 +15,6 @@ const RESERVED_KEYS: readonly string[] = [
   'message',
   'status',
 ];
-
-const TEXT_MEMBERS = [
-  'label',
-  'image',
-  'type',
-  'company',
-  'status',
-  'receive_account',
-  'target_currency',
-] as const;
-const FEE_MEMBERS = ['fee_percent', 'fee_fixed'] as const;
-const CHECKED_MEMBERS: readonly string[] = ['id', ...TEXT_MEMBERS, ...FEE_MEMBERS, 'required_fields'];
 
 /** A method entry is an object carrying `label`, `required_fields` or `type`, whatever their value. */
 export function isMethodConfig(value: unknown): value is JsonRecord {
@@ -55,21 +34,28 @@ function toMethod(key: string, entry: JsonRecord, keyIsIndex: boolean): MethodCo
   // A position in a list, or a blank key, is no method id: such an entry could not be chosen.
   const id = ownIdOf(entry) ?? (keyIsIndex || key.trim() === '' ? undefined : key);
   if (id === undefined) return [];
-  const requiredFields = isList(entry.required_fields)
-    ? entry.required_fields.flatMap((field) => {
-        const name = textOf(field);
-        return name === undefined ? [] : [name];
-      })
-    : undefined;
-  return [
-    {
-      ...withoutMembers(entry, CHECKED_MEMBERS),
-      id,
-      ...textMembers(entry, TEXT_MEMBERS),
-      ...numberOrTextMembers(entry, FEE_MEMBERS),
-      ...(requiredFields === undefined ? {} : { required_fields: requiredFields }),
-    },
-  ];
+  // Every member as sent (a `label` of null stays null); screens read them through `methodText`.
+  return [{ ...withoutMembers(entry, []), id }];
+}
+
+/**
+ * A member of a method as a text to show or send: a text that is not blank, or a number's digits;
+ * undefined for anything else (absent, null, a list, an object).
+ */
+export function methodText(method: MethodConfig | undefined, name: string): string | undefined {
+  const value = method?.[name];
+  const text = typeof value === 'string' || typeof value === 'number' ? textOf(value) : undefined;
+  return text !== undefined && text.trim() !== '' ? text : undefined;
+}
+
+/** The destination fields a method asks for: the names in its `required_fields` list. */
+export function methodRequiredFields(method: MethodConfig | undefined): string[] {
+  const fields = method?.required_fields;
+  if (!isList(fields)) return [];
+  return fields.flatMap((field) => {
+    const name = typeof field === 'string' || typeof field === 'number' ? textOf(field) : undefined;
+    return name === undefined || name.trim() === '' ? [] : [name];
+  });
 }
 
 function parseMethodTable(answer: unknown): MethodConfig[] {

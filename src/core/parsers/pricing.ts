@@ -1,5 +1,5 @@
 import { readFxRates, formatFxRateRows } from './fxRates';
-import { parseWithdrawalMethods } from './methods';
+import { methodText, parseWithdrawalMethods } from './methods';
 import { unwrapApiPayload } from './payload';
 import type { DepositFeeRow, FxRateRow, FxRates, PublicPricingPage, WithdrawalFeeRow } from './types';
 import {
@@ -42,7 +42,7 @@ function methodFeeRows(withdrawalAnswer: unknown): WithdrawalFeeRow[] {
   return parseWithdrawalMethods(withdrawalAnswer)
     .filter((method) => method.status !== 'inactive')
     .map((method) => ({
-      label: method.label !== undefined && method.label !== '' ? method.label : method.id,
+      label: methodText(method, 'label') ?? method.id,
       fee_percent: finiteNumberOf(method.fee_percent ?? 0, 0),
       fee_fixed: finiteNumberOf(method.fee_fixed ?? 0, 0),
       code: method.id,

@@ -22,16 +22,7 @@ export type MethodsPayload = {
 /** One deposit or withdrawal method, keyed by `id`. */
 export type MethodConfig = {
   id: string;
-  label?: string;
-  image?: string;
-  type?: string;
-  company?: string;
-  status?: string;
-  fee_percent?: number | string;
-  fee_fixed?: number | string;
-  required_fields?: string[];
-  receive_account?: string;
-  target_currency?: string;
+  /** Every other member as the service sent it: `label`, `image`, `type`, `company`, `status`, … */
   [key: string]: unknown;
 };
 

@@ -79,13 +79,24 @@ export function decideDepositOutcome(methodId: string, answer: InitiationAnswer)
   return { kind: 'detail', depositId: answer.depositId };
 }
 
-export type AmountCaption = { caption: string; hint?: string };
+/** How the amount field is captioned, and the currency the typed amount is in. */
+export type AmountCaption = { caption: string; hint?: string; amountCurrency: string };
 
 /** Crypto wallets are funded in dollars unless the crypto method itself is chosen. */
 export function amountCaption(currency: string, methodId: string, amountFixed: boolean): AmountCaption {
-  if (amountFixed || (currency !== 'BTC' && currency !== 'USDT')) return { caption: 'Montant du dépôt' };
-  if (methodId === 'crypto') {
-    return { caption: 'Montant du dépôt', hint: `Montant à envoyer sur la blockchain en ${currency}.` };
+  if (amountFixed || (currency !== 'BTC' && currency !== 'USDT')) {
+    return { caption: 'Montant du dépôt', amountCurrency: currency };
   }
-  return { caption: 'Montant en USD', hint: `Vous payez en USD ; le crédit sera converti en ${currency}.` };
+  if (methodId === 'crypto') {
+    return {
+      caption: 'Montant du dépôt',
+      hint: `Montant à envoyer sur la blockchain en ${currency}.`,
+      amountCurrency: currency,
+    };
+  }
+  return {
+    caption: 'Montant en USD',
+    hint: `Vous payez en USD ; le crédit sera converti en ${currency}.`,
+    amountCurrency: 'USD',
+  };
 }

@@ -5,15 +5,19 @@ export type { DaxoLine, DaxoPreviewSummary };
 
 // Money is in US dollars, volumes in m³, parcel sides in cm, rates in percent.
 
-/** The import tariff, always laid over the defaults before use. Unknown members from the service are kept. */
+/**
+ * The import tariff: the defaults with whatever the service sent laid over them. The service sends
+ * numbers; a member of another kind is kept as sent and read when a cost is worked out
+ * (`tariffRates`), so the merged tariff always says what the service said.
+ */
 export type DaxoImportConfig = {
-  freight_per_cbm_usd: number;
-  port_fees_per_cbm_usd: number;
-  insurance_rate_percent: number;
-  agent_rate_percent: number;
-  max_products: number;
+  freight_per_cbm_usd: unknown;
+  port_fees_per_cbm_usd: unknown;
+  insurance_rate_percent: unknown;
+  agent_rate_percent: unknown;
+  max_products: unknown;
   /** Customs duty rate in percent, by rate group. */
-  category_rates: Record<string, number>;
+  category_rates: Record<string, unknown>;
   [key: string]: unknown;
 };
 
@@ -56,7 +60,9 @@ const DEFAULT_CATEGORY_RATES: Readonly<Record<string, number>> = Object.freeze({
   other: 33,
 });
 
-export const DAXO_IMPORT_DEFAULTS: Readonly<DaxoImportConfig> = Object.freeze({
+export const DAXO_IMPORT_DEFAULTS: Readonly<
+  DaxoTariffRates & { category_rates: Readonly<Record<string, number>> }
+> = Object.freeze({
   freight_per_cbm_usd: 68.7,
   port_fees_per_cbm_usd: 63.4,
   insurance_rate_percent: 0.5,
@@ -134,48 +140,62 @@ function tariffNumber(value: unknown): number | undefined {
   return Number.isFinite(number) && number >= 0 ? number : undefined;
 }
 
-type TariffRateName =
-  'freight_per_cbm_usd' | 'port_fees_per_cbm_usd' | 'insurance_rate_percent' | 'agent_rate_percent';
-
-function mergeCategoryRates(given: unknown): Record<string, number> {
-  const overrides = isRecord(given)
-    ? Object.entries(given).flatMap(([group, rate]) => {
-        const number = tariffNumber(rate);
-        return number === undefined ? [] : [[group, number] as const];
-      })
-    : [];
-  return Object.fromEntries([...Object.entries(DEFAULT_CATEGORY_RATES), ...overrides]);
-}
+/** The tariff's rates as the calculator reads them. */
+export type DaxoTariffRates = {
+  freight_per_cbm_usd: number;
+  port_fees_per_cbm_usd: number;
+  insurance_rate_percent: number;
+  agent_rate_percent: number;
+  max_products: number;
+};
 
 /**
- * Lays a tariff from the service over the defaults. A figure the service sent in a form that cannot be
- * a rate (a word, null, a negative number) keeps the default, so one bad member never zeroes the
- * estimate; members the app does not know are kept as sent.
+ * The rates of a merged tariff. A rate that is absent or null takes its default, and so does one
+ * that cannot be a rate (a word, a negative number): one odd member never zeroes the estimate.
  */
-export function mergeDaxoConfig(config?: unknown): DaxoImportConfig {
-  const given = isRecord(config) ? config : {};
-  const pick = (name: TariffRateName): number => tariffNumber(given[name]) ?? DAXO_IMPORT_DEFAULTS[name];
-  const maxProducts = tariffNumber(given.max_products);
+export function tariffRates(config: DaxoImportConfig): DaxoTariffRates {
+  const read = (name: Exclude<keyof DaxoTariffRates, 'max_products'>): number =>
+    tariffNumber(config[name]) ?? DAXO_IMPORT_DEFAULTS[name];
+  const maxProducts = tariffNumber(config.max_products);
   return {
-    ...given,
-    freight_per_cbm_usd: pick('freight_per_cbm_usd'),
-    port_fees_per_cbm_usd: pick('port_fees_per_cbm_usd'),
-    insurance_rate_percent: pick('insurance_rate_percent'),
-    agent_rate_percent: pick('agent_rate_percent'),
+    freight_per_cbm_usd: read('freight_per_cbm_usd'),
+    port_fees_per_cbm_usd: read('port_fees_per_cbm_usd'),
+    insurance_rate_percent: read('insurance_rate_percent'),
+    agent_rate_percent: read('agent_rate_percent'),
     max_products:
       maxProducts !== undefined && Number.isInteger(maxProducts)
         ? maxProducts
         : DAXO_IMPORT_DEFAULTS.max_products,
-    category_rates: mergeCategoryRates(given.category_rates),
   };
 }
 
-function rateOfGroup(group: string, rates: Readonly<Record<string, number>>): number {
-  return ownValue(rates, group) ?? ownValue(rates, 'other') ?? FALLBACK_DUTY_RATE;
+/**
+ * Lays a tariff from the service over the defaults: every member it sent replaces the default,
+ * whatever its value; its `category_rates` are laid over the default rates group by group.
+ */
+export function mergeDaxoConfig(config?: unknown): DaxoImportConfig {
+  const given = isRecord(config) ? config : {};
+  return {
+    ...DAXO_IMPORT_DEFAULTS,
+    ...given,
+    category_rates: {
+      ...DEFAULT_CATEGORY_RATES,
+      ...(isRecord(given.category_rates) ? given.category_rates : {}),
+    },
+  };
+}
+
+// A duty rate as the tariff gives it; a rate that cannot be read counts as not given.
+function dutyRate(rates: Readonly<Record<string, unknown>>, group: string): number | undefined {
+  return tariffNumber(ownValue(rates, group));
+}
+
+function rateOfGroup(group: string, rates: Readonly<Record<string, unknown>>): number {
+  return dutyRate(rates, group) ?? dutyRate(rates, 'other') ?? FALLBACK_DUTY_RATE;
 }
 
 /** Customs duty rate in percent for a product category. */
-export function ratePercentForCategory(category: string, rates: Readonly<Record<string, number>>): number {
+export function ratePercentForCategory(category: string, rates: Readonly<Record<string, unknown>>): number {
   return rateOfGroup(ownValue(DAXO_CATEGORY_ALIASES, category) ?? category, rates);
 }
 
@@ -190,35 +210,50 @@ export function categoryOptionsForPicker(config: DaxoImportConfig): DaxoCategory
 // Zero written the way an amount may be written ("0", "0,00", ".0"): a real figure, though no valid amount.
 const ZERO_TEXT = /^(?:0+[.,]?0*|[.,]0+)$/;
 
-// A product figure as typed: blank is "not filled yet" and counts 0; anything else must read whole as a
-// decimal (comma or point), or it is invalid (null) rather than a guess such as 12 for "12,5" or "12abc".
-function readFigure(text: string): number | null {
+/**
+ * The FOB price as typed, read as money: blank is "not filled yet" and counts 0; anything else must
+ * read whole as a decimal (comma or point), or it is invalid (null) rather than a guess such as 12 for
+ * "12abc" or 1 for "1.000,5".
+ */
+function readPrice(text: string): number | null {
   const trimmed = text.trim();
   if (trimmed === '' || ZERO_TEXT.test(trimmed)) return 0;
   return parseAmount(trimmed);
 }
 
+const LEADING_NUMBER = /^\s*([-+]?(?:\d+(?:\.\d*)?|\.\d+))/;
+
+/**
+ * A count or a size as typed: the number at the start of the text, "." as the decimal point, so
+ * "3 kg" is 3 and "12,5" is 12; no number reads 0.
+ */
+function leadingNumber(text: string): number {
+  const match = LEADING_NUMBER.exec(text);
+  const number = match ? Number(match[1]) : 0;
+  return Number.isFinite(number) ? number : 0;
+}
+
 type ProductFigures = { price: number; quantity: number; length: number; width: number; height: number };
 
-function figuresOf(draft: DaxoProductDraft): ProductFigures | null {
-  const price = readFigure(draft.fob_price);
-  const quantity = readFigure(draft.quantity);
-  const length = readFigure(draft.length_cm);
-  const width = readFigure(draft.width_cm);
-  const height = readFigure(draft.height_cm);
-  if (price === null || quantity === null || length === null || width === null || height === null) {
-    return null;
-  }
-  return { price, quantity, length, width, height };
+// What the estimate counts: a negative size or count as 0, an unreadable price as 0. Each figure
+// only touches what depends on it, so an unreadable price still leaves the volume and its freight.
+function figuresOf(draft: DaxoProductDraft): ProductFigures {
+  const positive = (text: string) => Math.max(0, leadingNumber(text));
+  return {
+    price: readPrice(draft.fob_price) ?? 0,
+    quantity: positive(draft.quantity),
+    length: positive(draft.length_cm),
+    width: positive(draft.width_cm),
+    height: positive(draft.height_cm),
+  };
 }
 
 /**
- * False when a figure of the product cannot be read (a negative number, letters, a grouped number).
- * Such a product has no cost, is left out of the totals and is not sent, so the estimate and what the
- * service is asked about always cover the same products.
+ * False when the product's FOB price is typed but cannot be read as money ("12abc", "1.000,5", a
+ * negative price). Such a product is not sent: the user is asked to correct the price first.
  */
 export function isDaxoProductValid(draft: DaxoProductDraft): boolean {
-  return figuresOf(draft) !== null;
+  return readPrice(draft.fob_price) !== null;
 }
 
 // Half up in double precision, as the service rounds: 1.005 gives 1.00 since 1.005 × 100 is just below 100.5.
@@ -231,22 +266,21 @@ function textOr(text: string, fallback: string): string {
   return text.trim() === '' ? fallback : text;
 }
 
-const NO_FIGURES: ProductFigures = { price: 0, quantity: 0, length: 0, width: 0, height: 0 };
-
 /** The cost of one product under a merged tariff; intermediate figures stay unrounded. */
 export function calculateDaxoProduct(draft: DaxoProductDraft, config: DaxoImportConfig): DaxoLine {
   const rate = ratePercentForCategory(textOr(draft.category, 'other'), config.category_rates);
-  const { price, quantity, length, width, height } = figuresOf(draft) ?? NO_FIGURES;
+  const { price, quantity, length, width, height } = figuresOf(draft);
+  const rates = tariffRates(config);
   const unitVolume = length > 0 && width > 0 && height > 0 ? (length * width * height) / 1_000_000 : 0;
   const volume = unitVolume * quantity;
   const fob = price * quantity;
-  const freight = volume * config.freight_per_cbm_usd;
-  const portFees = volume * config.port_fees_per_cbm_usd;
-  const insurance = fob * (config.insurance_rate_percent / 100);
+  const freight = volume * rates.freight_per_cbm_usd;
+  const portFees = volume * rates.port_fees_per_cbm_usd;
+  const insurance = fob * (rates.insurance_rate_percent / 100);
   const cif = fob + freight + portFees + insurance;
   const duties = (cif * rate) / 100;
   const afterDuties = cif + duties;
-  const agent = afterDuties * (config.agent_rate_percent / 100);
+  const agent = afterDuties * (rates.agent_rate_percent / 100);
   const total = afterDuties + agent;
   return {
     cbm_unit: roundTo(unitVolume, 6),
@@ -264,12 +298,12 @@ export function calculateDaxoProduct(draft: DaxoProductDraft, config: DaxoImport
   };
 }
 
-/** The totals of the products that would be sent: the sum of their rounded lines, rounded again. */
+/** The totals of the products: the sum of their rounded lines, rounded again. */
 export function summarizeDaxoProducts(
   products: DaxoProductDraft[],
   config: DaxoImportConfig,
 ): DaxoPreviewSummary {
-  const lines = products.filter(isDaxoProductValid).map((product) => calculateDaxoProduct(product, config));
+  const lines = products.map((product) => calculateDaxoProduct(product, config));
   const sum = (figure: (line: DaxoLine) => number, decimals: number) =>
     roundTo(
       lines.reduce((total, line) => total + figure(line), 0),
@@ -283,41 +317,40 @@ export function summarizeDaxoProducts(
     duties: sum((line) => line.duties, 2),
     agent: sum((line) => line.agent, 2),
     total: sum((line) => line.total, 2),
-    product_count: lines.length,
+    product_count: products.length,
   };
 }
 
-/** The products as sent to the service, in list order; a product with an unreadable figure is left out. */
+/**
+ * The products as sent to the service, in list order. Counts and sizes go by their leading number as
+ * typed (a negative one as typed too: the service judges it); a price that cannot be read is 0, though
+ * the withdrawal screen sends nothing while one is on screen.
+ */
 export function buildDaxoProductsPayload(products: DaxoProductDraft[]): DaxoProductPayload[] {
-  return products.flatMap((draft) => {
-    const figures = figuresOf(draft);
-    if (figures === null) return [];
-    return [
-      {
-        name: draft.name,
-        supplier_link: textOr(draft.supplier_link, ''),
-        fob_price: figures.price,
-        quantity: figures.quantity,
-        unit: textOr(draft.unit, 'pce'),
-        length_cm: figures.length,
-        width_cm: figures.width,
-        height_cm: figures.height,
-        category: textOr(draft.category, 'other'),
-        customization: draft.customization,
-      },
-    ];
-  });
+  return products.map((draft) => ({
+    name: draft.name,
+    supplier_link: textOr(draft.supplier_link, ''),
+    fob_price: readPrice(draft.fob_price) ?? 0,
+    quantity: leadingNumber(draft.quantity),
+    unit: textOr(draft.unit, 'pce'),
+    length_cm: leadingNumber(draft.length_cm),
+    width_cm: leadingNumber(draft.width_cm),
+    height_cm: leadingNumber(draft.height_cm),
+    category: textOr(draft.category, 'other'),
+    customization: draft.customization,
+  }));
 }
 
 /**
- * Ready when some product has a FOB price and a quantity above 0 and no product holds an unreadable
- * figure: a withdrawal must never leave out, unnoticed, a product the user listed, and the service's
- * lines then stay in step with the products on screen.
+ * Ready when some product has a FOB price and a quantity above 0, and no FOB price on screen is
+ * unreadable: a price the user typed is never sent as another figure.
  */
 export function daxoProductsReadyForPreview(products: DaxoProductDraft[]): boolean {
-  const figures = products.map(figuresOf);
-  const readable = figures.filter((entry): entry is ProductFigures => entry !== null);
   return (
-    readable.length === figures.length && readable.some((entry) => entry.price > 0 && entry.quantity > 0)
+    products.every(isDaxoProductValid) &&
+    products.some((product) => {
+      const figures = figuresOf(product);
+      return figures.price > 0 && figures.quantity > 0;
+    })
   );
 }

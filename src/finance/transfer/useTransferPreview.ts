@@ -18,8 +18,9 @@ function previewKey(
   sourceId: number | null,
   destinationId: number | null,
   amountText: string,
+  currency: string,
 ): string | null {
-  const amount = parseAmount(amountText);
+  const amount = parseAmount(amountText, currency);
   if (sourceId === null || destinationId === null || destinationId === sourceId || amount === null)
     return null;
   return `${sourceId}|${destinationId}|${amount}`;
@@ -33,6 +34,8 @@ export function useTransferPreview(
   sourceId: number | null,
   destinationId: number | null,
   amountText: string,
+  /** The source wallet's currency: the amount is in it. */
+  currency: string,
 ) {
   const [held, setHeld] = useState<{ key: string; breakdown: TransferBreakdown } | null>(null);
   const latest = useRef(0);
@@ -41,8 +44,8 @@ export function useTransferPreview(
     const ticket = ++latest.current;
     const timer = setTimeout(() => {
       setHeld(null);
-      const key = previewKey(sourceId, destinationId, amountText);
-      const amount = parseAmount(amountText);
+      const key = previewKey(sourceId, destinationId, amountText, currency);
+      const amount = parseAmount(amountText, currency);
       if (key === null || sourceId === null || destinationId === null || amount === null) return;
       userInternalTransferPreview(sourceId, { to_wallet_id: destinationId, amount }).then(
         (body) => {
@@ -55,9 +58,9 @@ export function useTransferPreview(
       );
     }, PREVIEW_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [sourceId, destinationId, amountText]);
+  }, [sourceId, destinationId, amountText, currency]);
 
-  const key = previewKey(sourceId, destinationId, amountText);
+  const key = previewKey(sourceId, destinationId, amountText, currency);
   return {
     breakdown: held !== null && held.key === key ? held.breakdown : null,
     clear: () => setHeld(null),

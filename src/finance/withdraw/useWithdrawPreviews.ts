@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { parseAmount } from '../../core/amount';
 import { withdrawalDaxoPreview, withdrawalPreview } from '../../core/api';
 import type { CompleteDaxoPreview } from '../../core/parsers';
 import {
@@ -23,8 +22,7 @@ function feeKey(walletId: number, amount: number, method: string): string {
  * typing. A preview is shown only for the very inputs it was asked for, and only the latest request's
  * answer is kept, so the recap never shows the fees of another amount.
  */
-export function useFeePreview(walletId: number | null, amountText: string, method: string) {
-  const amount = parseAmount(amountText);
+export function useFeePreview(walletId: number | null, amount: number | null, method: string) {
   const [held, setHeld] = useState<{ key: string; preview: WithdrawalPreview } | null>(null);
   const latest = useRef(0);
 

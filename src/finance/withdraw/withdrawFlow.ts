@@ -1,6 +1,7 @@
 import { parseAmount } from '../../core/amount';
 import { getApiErrorMessage, isRecord } from '../../core/apiErrors';
 import {
+  methodRequiredFields,
   parseWalletList,
   parseWithdrawalMethods,
   unwrapApiPayload,
@@ -162,6 +163,14 @@ export function withdrawReducer(state: WithdrawState, action: WithdrawAction): W
   }
 }
 
+/** The typed amount, in the chosen wallet's currency, or null when it cannot be sent. */
+export function withdrawAmountOf(
+  state: Pick<WithdrawState, 'amount' | 'walletId' | 'wallets'>,
+): number | null {
+  const wallet = state.wallets.find((candidate) => candidate.id === state.walletId);
+  return parseAmount(state.amount, wallet?.currency ?? '');
+}
+
 export function selectedMethodOf(state: WithdrawState): MethodConfig | undefined {
   return state.methods.find((method) => method.id === state.method);
 }
@@ -173,7 +182,7 @@ export function fieldLabelOf(field: string, labels: Record<string, string>): str
 
 /** Why step 3 cannot be left yet, or null. */
 export function destinationProblem(state: WithdrawState): string | null {
-  for (const field of selectedMethodOf(state)?.required_fields ?? []) {
+  for (const field of methodRequiredFields(selectedMethodOf(state))) {
     if ((state.destination[field] ?? '').trim() === '') {
       return `Renseignez le champ : ${fieldLabelOf(field, state.fieldLabels)}`;
     }
@@ -181,7 +190,7 @@ export function destinationProblem(state: WithdrawState): string | null {
   if (!isDaxoMethod(state.method)) return null;
   // Said before the general text: an unreadable figure would otherwise look like a missing one.
   const invalid = state.products.findIndex((product) => !isDaxoProductValid(product));
-  if (invalid >= 0) return `Produit ${invalid + 1} : un nombre saisi est invalide.`;
+  if (invalid >= 0) return `Produit ${invalid + 1} : le prix FOB saisi est invalide.`;
   return daxoProductsReadyForPreview(state.products) ? null : DAXO_PRODUCTS_REQUIRED;
 }
 
@@ -190,7 +199,7 @@ export type StepMove = { ok: true; step: WithdrawStep } | { ok: false; message: 
 /** Where "Continuer →" leads from the current step, or the alert text that keeps the user there. */
 export function continueFrom(state: WithdrawState): StepMove {
   if (state.step === 1) {
-    return state.walletId !== null && parseAmount(state.amount) !== null
+    return state.walletId !== null && withdrawAmountOf(state) !== null
       ? { ok: true, step: 2 }
       : { ok: false, message: WALLET_AND_AMOUNT_REQUIRED };
   }

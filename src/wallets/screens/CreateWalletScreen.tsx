@@ -58,7 +58,7 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
     if (lock.current) return;
     let amount = 0;
     if (walletType === 'term_savings') {
-      const parsed = parseAmount(amountText);
+      const parsed = parseAmount(amountText, currency);
       if (parsed === null) {
         showAlert('Erreur', INVALID_AMOUNT_TEXT);
         return;

@@ -40,7 +40,7 @@ export function CurrencyConversionScreen(_props: WalletScreenProps<'CurrencyConv
   };
 
   const askRate = async () => {
-    const amount = parseAmount(amountText);
+    const amount = parseAmount(amountText, from);
     if (amount === null) {
       showAlert('Erreur', 'Veuillez saisir un montant valide.');
       return;

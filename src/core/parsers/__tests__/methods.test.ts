@@ -1,4 +1,10 @@
-import { isMethodConfig, parseDepositMethods, parseWithdrawalMethods } from '..';
+import {
+  isMethodConfig,
+  methodRequiredFields,
+  methodText,
+  parseDepositMethods,
+  parseWithdrawalMethods,
+} from '..';
 
 describe.each([
   ['parseDepositMethods', parseDepositMethods],
@@ -58,11 +64,11 @@ describe.each([
     expect(parse({ data: { bank: { id, label: 'Virement' } } })[0].id).toBe(expectedId);
   });
 
-  it('counts an entry whose label is null as a method, and leaves the null label out', () => {
-    expect(parse({ data: { crypto: { label: null } } })).toStrictEqual([{ id: 'crypto' }]);
+  it('counts an entry whose label is null as a method, and keeps the null label', () => {
+    expect(parse({ data: { crypto: { label: null } } })).toStrictEqual([{ id: 'crypto', label: null }]);
   });
 
-  it('keeps every member of an entry and checks the kinds of those screens read', () => {
+  it('keeps every member of an entry as sent', () => {
     const entry = {
       label: 'Carte DAXO',
       image: 42,
@@ -74,18 +80,31 @@ describe.each([
       target_currency: 'USD',
       banks: [{ name: 'BNC' }],
     };
-    expect(parse({ data: { methods: { daxo: entry } } })).toStrictEqual([
-      {
-        id: 'daxo',
-        label: 'Carte DAXO',
-        image: '42',
-        fee_percent: '1.5',
-        fee_fixed: 2,
-        required_fields: ['card_number', '7'],
-        target_currency: 'USD',
-        banks: [{ name: 'BNC' }],
+    expect(parse({ data: { methods: { daxo: entry } } })).toStrictEqual([{ ...entry, id: 'daxo' }]);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a text', 'Carte DAXO', 'Carte DAXO'],
+    ['a number', 42, '42'],
+    ['null', null, undefined],
+    ['a blank text', '  ', undefined],
+    ['a boolean', true, undefined],
+    ['an object', { fr: 'Carte' }, undefined],
+    ['a list', ['Carte'], undefined],
+  ])('lets a screen read a member that is %s as a text', (_case, label, expected) => {
+    const [method] = parse({ data: { methods: { daxo: { type: 'card', label } } } });
+    expect(methodText(method, 'label')).toBe(expected);
+  });
+
+  it('lets a screen read the destination fields it names, skipping what is no field name', () => {
+    const [method] = parse({
+      data: {
+        methods: { daxo: { label: 'x', required_fields: ['card_number', 7, null, { key: 'x' }, ' '] } },
       },
-    ]);
+    });
+    expect(methodRequiredFields(method)).toEqual(['card_number', '7']);
+    const [textual] = parse({ data: { methods: { daxo: { label: 'x', required_fields: 'card_number' } } } });
+    expect(methodRequiredFields(textual)).toEqual([]);
   });
 
   it('keeps a plain method when an entry carries a "__proto__" member', () => {

@@ -210,18 +210,9 @@ const isWallet = shaped(
   { closed: true },
 );
 
+// Members other than the id are passed on as sent; the screens read them through `methodText`.
 const isMethod = shaped({
   id: (value) => isText(value) && value.trim() !== '',
-  label: optional(isText),
-  image: optional(isText),
-  type: optional(isText),
-  company: optional(isText),
-  status: optional(isText),
-  fee_percent: optional(isNumberOrText),
-  fee_fixed: optional(isNumberOrText),
-  required_fields: optional(listOf(isText)),
-  receive_account: optional(isText),
-  target_currency: optional(isText),
 });
 
 const isCard = shaped({

@@ -115,14 +115,22 @@ describe('buildDepositMethodConfig', () => {
 
 describe('amountCaption', () => {
   it.each([
-    ['HTG', '', false, 'Montant du dépôt', undefined],
-    ['BTC', '', false, 'Montant en USD', 'Vous payez en USD ; le crédit sera converti en BTC.'],
-    ['USDT', 'moncash', false, 'Montant en USD', 'Vous payez en USD ; le crédit sera converti en USDT.'],
-    ['USDT', 'crypto', false, 'Montant du dépôt', 'Montant à envoyer sur la blockchain en USDT.'],
-    ['USDT', '', true, 'Montant du dépôt', undefined],
-  ])('%s wallet, method %p, fixed %p', (currency, method, fixed, caption, hint) => {
+    ['HTG', '', false, 'Montant du dépôt', undefined, 'HTG'],
+    ['BTC', '', false, 'Montant en USD', 'Vous payez en USD ; le crédit sera converti en BTC.', 'USD'],
+    ['BTC', 'crypto', false, 'Montant du dépôt', 'Montant à envoyer sur la blockchain en BTC.', 'BTC'],
+    [
+      'USDT',
+      'moncash',
+      false,
+      'Montant en USD',
+      'Vous payez en USD ; le crédit sera converti en USDT.',
+      'USD',
+    ],
+    ['USDT', 'crypto', false, 'Montant du dépôt', 'Montant à envoyer sur la blockchain en USDT.', 'USDT'],
+    ['USDT', '', true, 'Montant du dépôt', undefined, 'USDT'],
+  ])('%s wallet, method %p, fixed %p', (currency, method, fixed, caption, hint, amountCurrency) => {
     expect(amountCaption(currency, method, fixed)).toEqual(
-      hint === undefined ? { caption } : { caption, hint },
+      hint === undefined ? { caption, amountCurrency } : { caption, hint, amountCurrency },
     );
   });
 });

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../../ui/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MethodConfig } from '../../../core/parsers';
+import { methodText, type MethodConfig } from '../../../core/parsers';
 import { palette, radius, spacing } from '../../../ui/theme';
 
 type DepositMethodTilesProps = {
@@ -29,6 +29,8 @@ export function DepositMethodTiles({
       <View style={styles.grid}>
         {methods.map((method) => {
           const selected = method.id === selectedId;
+          const image = methodText(method, 'image');
+          const company = methodText(method, 'company');
           return (
             <Pressable
               key={method.id}
@@ -39,8 +41,8 @@ export function DepositMethodTiles({
               accessibilityState={{ selected, disabled }}
               testID={`deposit-method-${method.id}`}
             >
-              {method.image ? (
-                <Image source={{ uri: method.image }} style={styles.image} resizeMode="contain" />
+              {image ? (
+                <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
               ) : (
                 <Ionicons
                   name={offline ? 'cash-outline' : 'globe-outline'}
@@ -49,11 +51,11 @@ export function DepositMethodTiles({
                 />
               )}
               <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={2}>
-                {method.label || method.id}
+                {methodText(method, 'label') ?? method.id}
               </Text>
-              {method.company ? (
+              {company ? (
                 <Text style={styles.company} numberOfLines={1}>
-                  {method.company}
+                  {company}
                 </Text>
               ) : null}
             </Pressable>

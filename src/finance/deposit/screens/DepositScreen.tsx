@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { depositInitiate, userServiceOrderPayWithBalance } from '../../../core/api';
 import { parseAmount } from '../../../core/amount';
 import { formatApiError, getApiErrorMessage } from '../../../core/http';
+import { methodText } from '../../../core/parsers';
 import { isRecord, textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps, RecordId } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
@@ -70,7 +71,7 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
   const offlineMethods = methods.filter((method) => method.type === 'offline');
 
   const goToMethods = () => {
-    if (wallet && parseAmount(amountText) !== null) setStep(2);
+    if (wallet && parseAmount(amountText, caption.amountCurrency) !== null) setStep(2);
     else showAlert('Erreur', 'Sélectionnez un portefeuille et un montant valide.');
   };
 
@@ -83,8 +84,16 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
 
   const submit = async (methodId: string) => {
     if (submitLock.current) return;
-    const amount = parseAmount(amountText);
     if (!wallet) return showAlert('Erreur', 'Sélectionnez un portefeuille de destination.');
+    // A method that changes what the typed amount is in (dollars or the wallet's crypto) sends the
+    // user back to the amount under its new caption: it is confirmed again before anything starts.
+    const meant = amountCaption(currency, methodId, amountFixed).amountCurrency;
+    if (meant !== caption.amountCurrency) {
+      setSelectedMethodId(methodId);
+      setStep(1);
+      return;
+    }
+    const amount = parseAmount(amountText, meant);
     if (amount === null) return showAlert('Erreur', 'Veuillez entrer un montant valide.');
     if (methodId === '') return showAlert('Erreur', 'Veuillez sélectionner une méthode de paiement.');
     submitLock.current = true;
@@ -107,7 +116,7 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
         case 'gateway':
           return navigation.navigate('GatewayWebView', {
             url: outcome.url,
-            title: method?.label || 'Paiement',
+            title: methodText(method, 'label') ?? 'Paiement',
             returnTo: 'DepositsList',
           });
         case 'instructions':

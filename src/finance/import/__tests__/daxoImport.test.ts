@@ -12,6 +12,7 @@ import {
   mergeDaxoConfig,
   ratePercentForCategory,
   summarizeDaxoProducts,
+  tariffRates,
   type DaxoProductDraft,
 } from '../daxoImport';
 
@@ -134,9 +135,24 @@ describe('calculateDaxoProduct under the default tariff', () => {
       },
     ],
     [
-      'decimal commas in every figure',
+      'decimal commas: the price keeps its cents, a count or a size stops at the comma',
       { quantity: '2,5', fob_price: '12,50', length_cm: '10,5', width_cm: '10', height_cm: '10' },
-      { cbm_unit: 0.00105, cbm_total: 0.0026, fob_total: 31.25, freight: 0.18, port_fees: 0.17 },
+      { cbm_unit: 0.001, cbm_total: 0.002, fob_total: 25, freight: 0.14, port_fees: 0.13 },
+    ],
+    [
+      'a count and sizes read by their leading number',
+      { quantity: '3 cartons', fob_price: '10', length_cm: '50cm', width_cm: ' 40.0', height_cm: '30 x' },
+      { cbm_unit: 0.06, cbm_total: 0.18, fob_total: 30 },
+    ],
+    [
+      'a negative count: 0, as an empty one',
+      { quantity: '-3', fob_price: '25', length_cm: '50', width_cm: '40', height_cm: '30' },
+      { cbm_unit: 0.06, ...ZERO_MONEY, rate_percent: 33 },
+    ],
+    [
+      'a negative side: no volume, the value still pays',
+      { quantity: '3', fob_price: '12', length_cm: '-10', width_cm: '10', height_cm: '10' },
+      { cbm_unit: 0, freight: 0, port_fees: 0, total: 50.53 },
     ],
     [
       'an empty category counts as "other"',
@@ -276,16 +292,22 @@ describe('mergeDaxoConfig', () => {
     });
   });
 
-  it('takes every well-formed figure the service sends, 0 included', () => {
-    expect(
-      mergeDaxoConfig({
-        freight_per_cbm_usd: 70,
-        port_fees_per_cbm_usd: '65.5',
-        insurance_rate_percent: 0,
-        agent_rate_percent: 0,
-        max_products: 3,
-      }),
-    ).toMatchObject({
+  it('takes every figure the service sends as sent, 0 included, and reads it as a rate', () => {
+    const merged = mergeDaxoConfig({
+      freight_per_cbm_usd: 70,
+      port_fees_per_cbm_usd: '65.5',
+      insurance_rate_percent: 0,
+      agent_rate_percent: 0,
+      max_products: 3,
+    });
+    expect(merged).toMatchObject({
+      freight_per_cbm_usd: 70,
+      port_fees_per_cbm_usd: '65.5',
+      insurance_rate_percent: 0,
+      agent_rate_percent: 0,
+      max_products: 3,
+    });
+    expect(tariffRates(merged)).toEqual({
       freight_per_cbm_usd: 70,
       port_fees_per_cbm_usd: 65.5,
       insurance_rate_percent: 0,
@@ -304,7 +326,7 @@ describe('mergeDaxoConfig', () => {
     ['a list', [70]],
     ['an object', { value: 70 }],
     ['a decimal comma', '70,5'],
-  ])('keeps the default when a figure is %s', (_case, value) => {
+  ])('replaces the default with a figure that is %s, and reads the default rate for it', (_case, value) => {
     const merged = mergeDaxoConfig({
       freight_per_cbm_usd: value,
       port_fees_per_cbm_usd: value,
@@ -314,18 +336,30 @@ describe('mergeDaxoConfig', () => {
       category_rates: { solar: value, other: 40 },
     });
     expect(merged).toMatchObject({
+      freight_per_cbm_usd: value,
+      agent_rate_percent: value,
+      category_rates: { solar: value, other: 40, wood_furniture: 33 },
+    });
+    expect(tariffRates(merged)).toEqual({
       freight_per_cbm_usd: 68.7,
       port_fees_per_cbm_usd: 63.4,
       insurance_rate_percent: 0.5,
       agent_rate_percent: 5,
       max_products: 8,
-      category_rates: { solar: 16.5, other: 40 },
     });
+    // A duty rate that cannot be read counts as not given: the tariff's "other" applies.
+    expect(ratePercentForCategory('solar', merged.category_rates)).toBe(40);
   });
 
-  it('keeps the default product limit for a fractional one, and the limit 0 as sent', () => {
-    expect(mergeDaxoConfig({ max_products: 2.5 }).max_products).toBe(8);
-    expect(mergeDaxoConfig({ max_products: 0 }).max_products).toBe(0);
+  it('reads absent insurance and agent rates as 0.5 % and 5 %', () => {
+    const tariff = { ...mergeDaxoConfig(), insurance_rate_percent: undefined, agent_rate_percent: null };
+    const line = calculateDaxoProduct(buildProduct({ quantity: '3', fob_price: '12' }), tariff);
+    expect(line).toMatchObject({ insurance: 0.18, agent: 2.41, total: 50.53 });
+  });
+
+  it('reads a fractional product limit as the default one, and the limit 0 as sent', () => {
+    expect(tariffRates(mergeDaxoConfig({ max_products: 2.5 })).max_products).toBe(8);
+    expect(tariffRates(mergeDaxoConfig({ max_products: 0 })).max_products).toBe(0);
   });
 
   it('keeps the default rates when category_rates is not a map', () => {
@@ -454,7 +488,7 @@ describe('buildDaxoProductsPayload', () => {
         quantity: ' 4 ',
         unit: 'kit',
         length_cm: '120',
-        width_cm: '60,5',
+        width_cm: '60,5 cm',
         height_cm: '.5',
         category: 'solar',
         customization: true,
@@ -479,7 +513,7 @@ describe('buildDaxoProductsPayload', () => {
       quantity: 4,
       unit: 'kit',
       length_cm: 120,
-      width_cm: 60.5,
+      width_cm: 60,
       height_cm: 0.5,
       category: 'solar',
       customization: true,
@@ -532,46 +566,78 @@ describe('daxoProductsReadyForPreview', () => {
   });
 });
 
-// A figure that cannot be read is never taken for another number: the product is refused everywhere.
-describe('a product with a figure that cannot be read', () => {
-  const FIGURE_FIELDS = ['fob_price', 'quantity', 'length_cm', 'width_cm', 'height_cm'] as const;
-  const UNREADABLE = [
-    '-5',
-    '-0,5',
-    '12abc',
-    '3 kg',
-    '1.000,5',
-    '1 000',
-    '1,000.50',
-    '+4',
-    '1e3',
-    'abc',
-    '.',
-    '12,5,0',
-  ];
-  const cases = FIGURE_FIELDS.flatMap((field) => UNREADABLE.map((text) => [field, text] as const));
-
-  // Every figure of the good product is set, so any one of them going bad is noticed.
+// The price is money: a text that is not a whole amount is never taken for another figure.
+describe('a product whose FOB price cannot be read', () => {
   const good = { fob_price: '20', quantity: '2', length_cm: '30', width_cm: '20', height_cm: '10' };
 
-  it.each(cases)('%s typed as %p', (field, text) => {
-    const bad = buildProduct({ ...good, [field]: text });
-    const fine = buildProduct({ ...good, name: 'Bon produit' });
+  it.each(['-5', '-0,5', '12abc', '3 kg', '1.000,5', '1 000', '1,000.50', '+4', '1e3', 'abc', '.', '12,5,0'])(
+    'typed as %p holds the list back and zeroes only what the price carries',
+    (text) => {
+      const bad = buildProduct({ ...good, fob_price: text });
+      const fine = buildProduct({ ...good, name: 'Bon produit' });
+      const unpriced = buildProduct({ ...good, fob_price: '' });
 
-    expect(isDaxoProductValid(bad)).toBe(false);
-    expect(daxoProductsReadyForPreview([bad])).toBe(false);
-    // One bad product holds the whole list back, so a withdrawal never leaves it out unnoticed.
-    expect(daxoProductsReadyForPreview([fine, bad])).toBe(false);
-    expect(calculateDaxoProduct(bad, defaults)).toMatchObject({ cbm_unit: 0, ...ZERO_MONEY });
-    expect(summarizeDaxoProducts([fine, bad], defaults)).toEqual(summarizeDaxoProducts([fine], defaults));
-    expect(buildDaxoProductsPayload([bad, fine])).toEqual(buildDaxoProductsPayload([fine]));
-  });
+      expect(isDaxoProductValid(bad)).toBe(false);
+      expect(daxoProductsReadyForPreview([bad])).toBe(false);
+      expect(daxoProductsReadyForPreview([fine, bad])).toBe(false);
+      // The volume, its freight and port fees stay; the value and what depends on it count 0.
+      expect(calculateDaxoProduct(bad, defaults)).toEqual(calculateDaxoProduct(unpriced, defaults));
+      expect(calculateDaxoProduct(bad, defaults)).toMatchObject({
+        cbm_total: 0.012,
+        freight: 0.82,
+        fob_total: 0,
+      });
+      expect(summarizeDaxoProducts([fine, bad], defaults).product_count).toBe(2);
+    },
+  );
 
-  it('is valid again once corrected', () => {
-    const product = buildProduct({ ...good, quantity: '-2' });
-    const corrected = { ...product, quantity: '2' };
+  it('lets the list go once the price is corrected', () => {
+    const product = buildProduct({ ...good, fob_price: '12abc' });
+    const corrected = { ...product, fob_price: '12' };
     expect(isDaxoProductValid(corrected)).toBe(true);
     expect(daxoProductsReadyForPreview([corrected])).toBe(true);
+  });
+});
+
+// Counts and sizes are no money: each reads by its leading number, a negative one counts as 0.
+describe('a count or a size as typed', () => {
+  const SIZES = ['quantity', 'length_cm', 'width_cm', 'height_cm'] as const;
+  const READINGS: [string, number, number][] = [
+    ['12abc', 12, 12],
+    ['3 kg', 3, 3],
+    ['1.000,5', 1, 1],
+    ['1 000', 1, 1],
+    ['1,000.50', 1, 1],
+    ['12,5,0', 12, 12],
+    ['+4', 4, 4],
+    ['1e3', 1, 1],
+    ['  7.5', 7.5, 7.5],
+    ['abc', 0, 0],
+    ['.', 0, 0],
+    ['-5', 0, -5],
+    ['-0,5', 0, -0],
+  ];
+  const cases = SIZES.flatMap((field) =>
+    READINGS.map(([text, counted, sent]) => [field, text, counted, sent] as const),
+  );
+  const good = { fob_price: '20', quantity: '2', length_cm: '30', width_cm: '20', height_cm: '10' };
+
+  it.each(cases)('%s typed as %p counts %p and is sent as %p', (field, text, counted, sent) => {
+    const typed = buildProduct({ ...good, [field]: text });
+    const plain = buildProduct({ ...good, [field]: String(counted) });
+
+    expect(isDaxoProductValid(typed)).toBe(true);
+    expect(calculateDaxoProduct(typed, defaults)).toEqual(calculateDaxoProduct(plain, defaults));
+    expect(buildDaxoProductsPayload([typed])[0][field]).toBe(sent);
+  });
+
+  it('never holds the list back', () => {
+    const products = [
+      buildProduct({ ...good }),
+      buildProduct({ ...good, quantity: 'beaucoup', height_cm: '-2' }),
+    ];
+    expect(daxoProductsReadyForPreview(products)).toBe(true);
+    expect(buildDaxoProductsPayload(products)).toHaveLength(2);
   });
 });
 
@@ -611,11 +677,7 @@ describe('estimate and payload agree', () => {
         );
         expect(summary.product_count).toBe(payload.length);
         expect(summarizeDaxoProducts(resent, defaults)).toEqual(summary);
-        for (const row of payload) {
-          for (const figure of [row.fob_price, row.quantity, row.length_cm, row.width_cm, row.height_cm]) {
-            expect(figure).toBeGreaterThanOrEqual(0);
-          }
-        }
+        for (const row of payload) expect(row.fob_price).toBeGreaterThanOrEqual(0);
       }),
     );
   });

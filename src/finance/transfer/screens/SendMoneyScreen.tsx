@@ -29,7 +29,7 @@ function sendMoneyProblem(input: {
   if (input.recipient.trim() === '' || input.amountText === '') {
     return { title: 'Erreur', message: 'Veuillez remplir le destinataire et le montant.' };
   }
-  const amount = parseAmount(input.amountText);
+  const amount = parseAmount(input.amountText, input.currency);
   if (amount === null) return { title: 'Erreur', message: 'Montant invalide.' };
   if (amount > input.balance) {
     return {
@@ -74,7 +74,7 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
   const wallet = wallets.find((candidate) => candidate.id === walletId);
   const currency = wallet?.currency ? wallet.currency.toUpperCase() : 'USD';
   const balance = figureOf(wallet?.available_balance) ?? 0;
-  const amountValue = parseAmount(amount);
+  const amountValue = parseAmount(amount, currency);
   const overBalance = amountValue !== null && amountValue > balance;
 
   const submit = async () => {

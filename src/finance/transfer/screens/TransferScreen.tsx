@@ -28,7 +28,8 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
   const [walletsLoading, setWalletsLoading] = useState(true);
   const submitting = useRef(false);
   const latestLoad = useRef(0);
-  const preview = useTransferPreview(sourceId, destinationId, amount);
+  const sourceCurrency = wallets.find((wallet) => wallet.id === sourceId)?.currency ?? '';
+  const preview = useTransferPreview(sourceId, destinationId, amount, sourceCurrency);
 
   const loadWallets = useCallback(async () => {
     const ticket = ++latestLoad.current;
@@ -59,7 +60,7 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
 
   const submit = async () => {
     if (submitting.current) return;
-    const value = parseAmount(amount);
+    const value = parseAmount(amount, sourceCurrency);
     if (sourceId === null || destinationId === null || !destinationChosen) {
       showAlert('Erreur', WALLETS_REQUIRED);
       return;

@@ -266,14 +266,14 @@ describe('the import preview', () => {
 });
 
 describe('leaving the import form', () => {
-  it('names the product whose number cannot be read, before asking for a complete product', async () => {
+  it('names the product whose price cannot be read, before asking for a complete product', async () => {
     const alerts = watchAlerts();
     await toImportForm();
     await type('daxo-product-1-fob', '25');
     await press('daxo-add-product');
     await type('daxo-product-2-fob', '12abc');
     await press('withdraw-next');
-    await expectAlert(alerts, 'Erreur', 'Produit 2 : un nombre saisi est invalide.');
+    await expectAlert(alerts, 'Erreur', 'Produit 2 : le prix FOB saisi est invalide.');
 
     await type('daxo-product-2-fob', '');
     await type('daxo-product-1-fob', '');

@@ -81,13 +81,14 @@ describe('the step machine', () => {
       DAXO_PRODUCTS_REQUIRED,
     ],
     [
-      'an unreadable number in the second product',
+      'an unreadable price in the second product',
       [
         { ...emptyProduct(), fob_price: '5' },
-        { ...emptyProduct(), height_cm: '3,5,1' },
+        { ...emptyProduct(), fob_price: '3,5,1' },
       ],
-      'Produit 2 : un nombre saisi est invalide.',
+      'Produit 2 : le prix FOB saisi est invalide.',
     ],
+    ['a size read by its leading number', [{ ...emptyProduct(), fob_price: '5', height_cm: '3,5,1' }], null],
     ['one priced product', [{ ...emptyProduct(), fob_price: '12,5' }, emptyProduct()], null],
   ])('step 3 of a DAXO import with %s', (_case, products, message) => {
     const move = continueFrom(loaded({ step: 3, method: 'daxo', products }));

@@ -6,6 +6,7 @@ import {
   categoryOptionsForPicker,
   mergeDaxoConfig,
   summarizeDaxoProducts,
+  tariffRates,
   type DaxoImportConfig,
   type DaxoLine,
   type DaxoPreviewSummary,
@@ -51,7 +52,8 @@ export function DaxoImportForm({
   const [subStep, setSubStep] = useState<SubStep>(1);
   const tariff = mergeDaxoConfig(config ?? undefined);
   const categories = categoryOptionsForPicker(tariff);
-  const maxProducts = tariff.max_products > 0 ? tariff.max_products : DEFAULT_MAX_PRODUCTS;
+  const rates = tariffRates(tariff);
+  const maxProducts = rates.max_products > 0 ? rates.max_products : DEFAULT_MAX_PRODUCTS;
   const summary = apiSummary ?? summarizeDaxoProducts(products, tariff);
   const lineOf = (index: number): DaxoLine =>
     apiLines?.[index] ?? calculateDaxoProduct(products[index], tariff);
@@ -60,7 +62,7 @@ export function DaxoImportForm({
     <View testID="daxo-import-form">
       <Text style={styles.title}>Import DAXO — calculateur volumétrique</Text>
       <Text style={styles.rates} testID="daxo-rates">
-        {`Fret ${tariff.freight_per_cbm_usd} USD/m³ · Port ${tariff.port_fees_per_cbm_usd} USD/m³ · Assurance ${tariff.insurance_rate_percent}% · Agent ${tariff.agent_rate_percent}%`}
+        {`Fret ${rates.freight_per_cbm_usd} USD/m³ · Port ${rates.port_fees_per_cbm_usd} USD/m³ · Assurance ${rates.insurance_rate_percent}% · Agent ${rates.agent_rate_percent}%`}
       </Text>
       <FormStepHeader step={subStep} total={3} labels={SUB_STEP_LABELS} testID="daxo-steps" />
 

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../../ui/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MethodConfig } from '../../../core/parsers';
+import { methodText, type MethodConfig } from '../../../core/parsers';
 import { palette, radius, spacing } from '../../../ui/theme';
 
 type LoadErrorBoxProps = { message: string; onRetry: () => void };
@@ -23,15 +23,13 @@ export function LoadErrorBox({ message, onRetry }: LoadErrorBoxProps) {
 
 /** The method's picture and the account the service pays from, when it names them. */
 export function ReceiveAccountBox({ method }: { method: MethodConfig | undefined }) {
-  if (!method?.image && !method?.receive_account) return null;
+  const image = methodText(method, 'image');
+  const account = methodText(method, 'receive_account');
+  if (!image && !account) return null;
   return (
     <View style={styles.receiveBox} testID="withdraw-receive-box">
-      {method.image ? (
-        <Image source={{ uri: method.image }} style={styles.receiveImage} resizeMode="contain" />
-      ) : null}
-      {method.receive_account ? (
-        <Text style={styles.receiveText}>{`Compte destinataire : ${method.receive_account}`}</Text>
-      ) : null}
+      {image ? <Image source={{ uri: image }} style={styles.receiveImage} resizeMode="contain" /> : null}
+      {account ? <Text style={styles.receiveText}>{`Compte destinataire : ${account}`}</Text> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { MethodConfig } from '../../../core/parsers';
+import { methodText, type MethodConfig } from '../../../core/parsers';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { PaymentMethodGrid } from '../../../ui/widgets/PaymentMethodGrid';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
@@ -23,12 +23,15 @@ export function WithdrawMethodStep({ methods, selected, onSelect, onBack }: With
         <Text style={styles.muted}>{NO_METHOD_AVAILABLE}</Text>
       ) : (
         <PaymentMethodGrid
-          methods={methods.map((method) => ({
-            id: method.id,
-            label: method.label?.trim() ? method.label : method.id,
-            image: method.image,
-            subtitle: method.target_currency ? `Reçu estimé en ${method.target_currency}` : undefined,
-          }))}
+          methods={methods.map((method) => {
+            const target = methodText(method, 'target_currency');
+            return {
+              id: method.id,
+              label: methodText(method, 'label') ?? method.id,
+              image: methodText(method, 'image'),
+              subtitle: target ? `Reçu estimé en ${target}` : undefined,
+            };
+          })}
           value={selected}
           onChange={onSelect}
           columns={methods.length >= 6 ? 3 : 2}

@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { parseAmount } from '../../../core/amount';
 import { formatApiError } from '../../../core/apiErrors';
 import { withdrawalInitiate } from '../../../core/api';
 import { useSession } from '../../../core/session';
@@ -31,9 +30,11 @@ import {
   readInitiateAnswer,
   selectedMethodOf,
   WALLET_AND_AMOUNT_REQUIRED,
+  withdrawAmountOf,
   withdrawReducer,
 } from '../withdrawFlow';
 import { loadWithdrawData } from '../withdrawLoad';
+import { methodRequiredFields, methodText } from '../../../core/parsers';
 
 const STEP_LABELS = ['Montant', 'Méthode', 'Destination', 'Validation'] as const;
 
@@ -47,7 +48,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
   const latestLoad = useRef(0);
   const refreshUserRef = useRef(refreshUser);
 
-  const feePreview = useFeePreview(state.walletId, state.amount, state.method);
+  const feePreview = useFeePreview(state.walletId, withdrawAmountOf(state), state.method);
   const onTariff = useCallback(
     (config: Record<string, unknown>) => dispatch({ type: 'tariffReceived', config }),
     [],
@@ -81,7 +82,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
   );
 
   const method = selectedMethodOf(state);
-  const methodLabel = method?.label?.trim() ? method.label : state.method;
+  const methodLabel = methodText(method, 'label') ?? state.method;
 
   const goNext = () => {
     const move = continueFrom(state);
@@ -101,7 +102,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
       showAlert('Erreur', METHOD_REQUIRED);
       return;
     }
-    const amount = parseAmount(state.amount);
+    const amount = withdrawAmountOf(state);
     if (state.walletId === null || amount === null) {
       showAlert('Erreur', WALLET_AND_AMOUNT_REQUIRED);
       return;
@@ -202,7 +203,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
                 <ReceiveAccountBox method={method} />
                 <Text style={fintechStyles.label}>Informations de destination</Text>
                 <WithdrawalDestinationForm
-                  requiredFields={method?.required_fields ?? []}
+                  requiredFields={methodRequiredFields(method)}
                   fieldLabels={state.fieldLabels}
                   destination={state.destination}
                   onChange={(field, value) => dispatch({ type: 'destinationChanged', field, value })}
