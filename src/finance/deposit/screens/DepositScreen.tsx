@@ -1,5 +1,5 @@
 import { Ionicons } from '../../../ui/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { depositInitiate, userServiceOrderPayWithBalance } from '../../../core/api';
@@ -13,6 +13,7 @@ import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { pathRecordId } from '../../history/recordId';
 import { DepositAmountStep } from '../components/DepositAmountStep';
 import { DepositMethodTiles } from '../components/DepositMethodTiles';
@@ -54,12 +55,9 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
   const [step, setStep] = useState<1 | 2>(1);
   const [amountText, setAmountText] = useState(preset);
   const [selectedMethodId, setSelectedMethodId] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const [payingWithBalance, setPayingWithBalance] = useState(false);
+  const { busy: submitting, run: runDeposit } = useSingleFlight();
+  const { busy: payingWithBalance, run: runPayment, seal: sealPayment } = useSingleFlight();
   const [paidWithBalance, setPaidWithBalance] = useState(false);
-  // Set before the first await: a second tap in the same frame finds the request already running.
-  const submitLock = useRef(false);
-  const payLock = useRef(false);
 
   const wallet = wallets.find((candidate) => candidate.id === selectedWalletId);
   const currency = wallet ? wallet.currency.toUpperCase() : '';
@@ -82,14 +80,11 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
   };
 
   const submit = async (methodId: string) => {
-    if (submitLock.current) return;
     const amount = parseAmount(amountText);
     if (!wallet) return showAlert('Erreur', 'Sélectionnez un portefeuille de destination.');
     if (amount === null) return showAlert('Erreur', 'Veuillez entrer un montant valide.');
     if (methodId === '') return showAlert('Erreur', 'Veuillez sélectionner une méthode de paiement.');
-    submitLock.current = true;
     setSelectedMethodId(methodId);
-    setSubmitting(true);
     try {
       const answer = await depositInitiate({
         wallet_id: wallet.id,
@@ -136,21 +131,17 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
       }
     } catch (error) {
       showAlert('Erreur', formatApiError(error));
-    } finally {
-      submitLock.current = false;
-      setSubmitting(false);
     }
   };
 
   const payWithBalance = async () => {
-    if (payLock.current || paidWithBalance || serviceId === undefined) return;
-    payLock.current = true;
-    setPayingWithBalance(true);
+    if (paidWithBalance || serviceId === undefined) return;
     try {
       const answer = await userServiceOrderPayWithBalance({ service_id: serviceId });
       const refusal = getApiErrorMessage(answer);
       if (refusal !== undefined) return showAlert('Erreur', refusal);
       setPaidWithBalance(true);
+      sealPayment();
       const order = isRecord(answer.data) && isRecord(answer.data.order) ? answer.data.order : undefined;
       const orderId = pathRecordId(order?.id);
       showAlert('Succès', answerMessage(answer, 'Paiement effectué.'), [
@@ -165,9 +156,6 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
       ]);
     } catch (error) {
       showAlert('Erreur', formatApiError(error));
-    } finally {
-      payLock.current = false;
-      setPayingWithBalance(false);
     }
   };
 
@@ -227,7 +215,7 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
             price={servicePrice}
             paying={payingWithBalance}
             paid={paidWithBalance}
-            onPayWithBalance={() => void payWithBalance()}
+            onPayWithBalance={() => void runPayment(payWithBalance)}
           />
         ) : (
           <View style={[styles.banner, styles.infoBanner]} testID="deposit-fee-info">
@@ -274,7 +262,7 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
                   offline={false}
                   selectedId={selectedMethodId}
                   disabled={submitting}
-                  onPick={(id) => void submit(id)}
+                  onPick={(id) => void runDeposit(() => submit(id))}
                 />
                 <DepositMethodTiles
                   caption="Paiements hors ligne"
@@ -282,7 +270,7 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
                   offline
                   selectedId={selectedMethodId}
                   disabled={submitting}
-                  onPick={(id) => void submit(id)}
+                  onPick={(id) => void runDeposit(() => submit(id))}
                 />
                 <PrimaryButton
                   title="← Retour"

@@ -1,6 +1,6 @@
 import { Ionicons } from '../../../ui/icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
@@ -15,6 +15,7 @@ import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { buildDaxoProductsPayload, type DaxoProductDraft } from '../../import/daxoImport';
 import { WithdrawalDestinationForm } from '../components/WithdrawalDestinationForm';
 import { WithdrawAmountStep } from '../components/WithdrawAmountStep';
@@ -42,8 +43,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
   const routeMethod = route.params?.method;
   const { refreshUser } = useSession();
   const [state, dispatch] = useReducer(withdrawReducer, routeWalletId, initialWithdrawState);
-  const [busy, setBusy] = useState(false);
-  const confirming = useRef(false);
+  const { busy, run } = useSingleFlight();
   const latestLoad = useRef(0);
   const refreshUserRef = useRef(refreshUser);
 
@@ -96,7 +96,6 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
   };
 
   const confirm = async () => {
-    if (confirming.current) return;
     if (state.method === '') {
       showAlert('Erreur', METHOD_REQUIRED);
       return;
@@ -106,8 +105,6 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
       showAlert('Erreur', WALLET_AND_AMOUNT_REQUIRED);
       return;
     }
-    confirming.current = true;
-    setBusy(true);
     try {
       const destination = isDaxoMethod(state.method)
         ? { ...state.destination, products: buildDaxoProductsPayload(state.products) }
@@ -135,9 +132,6 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
       }
     } catch (error) {
       showAlert('Erreur', formatApiError(error));
-    } finally {
-      confirming.current = false;
-      setBusy(false);
     }
   };
 
@@ -248,7 +242,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
                   />
                   <PrimaryButton
                     title={busy ? 'Traitement...' : 'Confirmer le retrait'}
-                    onPress={() => void confirm()}
+                    onPress={() => void run(confirm)}
                     disabled={busy}
                     testID="withdraw-confirm"
                   />
