@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { formatApiError } from '../../core/http';
 import { useSession } from '../../core/session';
 import { showAlert } from '../../ui/alert';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import {
   GOOGLE_ANDROID_CLIENT_ID,
   GOOGLE_IOS_CLIENT_ID,
@@ -56,21 +57,17 @@ function useNativeGoogleSignInFlow(): GoogleSignInFlow {
     redirectUri: GOOGLE_REDIRECT_URI,
     selectAccount: true,
   });
-  const [prompting, setPrompting] = useState(false);
+  const { busy: prompting, run: runPrompt, isRunning: promptOpen } = useSingleFlight();
   const [signingIn, setSigningIn] = useState(false);
-  // Taken before the first await, so a second tap in the same frame opens no second prompt.
-  const promptOpen = useRef(false);
   const handledResponse = useRef<AuthSessionResult | null>(null);
 
   const signIn = useCallback(() => {
-    if (promptOpen.current) return;
+    if (promptOpen()) return;
     if (!request) {
       showAlert('Google', NOT_PREPARED);
       return;
     }
-    promptOpen.current = true;
-    setPrompting(true);
-    void (async () => {
+    void runPrompt(async () => {
       try {
         await quietly(() => WebBrowser.warmUpAsync());
         const result = await promptAsync({ showInRecents: true, createTask: false });
@@ -78,12 +75,10 @@ function useNativeGoogleSignInFlow(): GoogleSignInFlow {
       } catch (error) {
         showAlert('Google', formatApiError(error));
       } finally {
-        promptOpen.current = false;
-        setPrompting(false);
         await quietly(() => WebBrowser.coolDownAsync());
       }
-    })();
-  }, [request, promptAsync]);
+    });
+  }, [request, promptAsync, promptOpen, runPrompt]);
 
   useEffect(() => {
     if (!response || handledResponse.current === response) return;

@@ -5,6 +5,7 @@ import { exchangeGoogleCode } from '../../core/api/auth';
 import { formatApiError, getApiErrorMessage } from '../../core/http';
 import { useSession } from '../../core/session';
 import { showAlert } from '../../ui/alert';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import type { GoogleWebViewHandle } from './googleWebViewProps';
 import { parsePageMessage } from './pageMessages';
 import { isSiteAddress, isSuccessAddress, readSuccessQuery } from './siteAddress';
@@ -31,12 +32,11 @@ export function useGoogleWebSignIn(webView: RefObject<GoogleWebViewHandle | null
   const [pageLoading, setPageLoading] = useState(true);
   const [loadError, setLoadError] = useState<string | null>(null);
   const [pendingExchange, setPendingExchange] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  // One exchange at a time, whatever reports it.
+  const { busy, run } = useSingleFlight();
   const [attempt, setAttempt] = useState(0);
   // Set once a token is in hand: a repeated success report must not trade the same code again.
   const done = useRef(false);
-  // Held from before the first await until the sign-in ends: one exchange at a time, whatever reports it.
-  const signingIn = useRef(false);
 
   /** Hands a token to the session; without a user to show, the sign-in is undone and said so. */
   const completeWithToken = useCallback(
@@ -54,12 +54,8 @@ export function useGoogleWebSignIn(webView: RefObject<GoogleWebViewHandle | null
     [signInWithToken],
   );
 
-  const finalizeWithExchange = useCallback(
+  const tradeExchange = useCallback(
     async (exchange: string, code?: string) => {
-      if (done.current && !code) return;
-      if (signingIn.current) return;
-      signingIn.current = true;
-      setBusy(true);
       try {
         const answer: unknown = await exchangeGoogleCode(exchange, code);
         const body = isRecord(answer) ? answer : {};
@@ -83,12 +79,17 @@ export function useGoogleWebSignIn(webView: RefObject<GoogleWebViewHandle | null
       } catch (error) {
         done.current = false;
         showAlert('Erreur', formatApiError(error));
-      } finally {
-        signingIn.current = false;
-        setBusy(false);
       }
     },
     [completeWithToken],
+  );
+
+  const finalizeWithExchange = useCallback(
+    async (exchange: string, code?: string) => {
+      if (done.current && !code) return;
+      await run(() => tradeExchange(exchange, code));
+    },
+    [run, tradeExchange],
   );
 
   const onAddress = useCallback(
@@ -111,17 +112,14 @@ export function useGoogleWebSignIn(webView: RefObject<GoogleWebViewHandle | null
       const message = parsePageMessage(data);
       if (!message) return;
       if (message.kind === 'token') {
-        if (done.current || signingIn.current) return;
-        signingIn.current = true;
-        void completeWithToken(message.token).finally(() => {
-          signingIn.current = false;
-        });
+        if (done.current) return;
+        void run(() => completeWithToken(message.token));
         return;
       }
       if (message.requiresTwoFactor) setPendingExchange(message.exchange);
       else void finalizeWithExchange(message.exchange);
     },
-    [completeWithToken, finalizeWithExchange],
+    [completeWithToken, finalizeWithExchange, run],
   );
 
   const retry = useCallback(() => {

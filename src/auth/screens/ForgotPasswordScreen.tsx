@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { authForgotPassword } from '../../core/api';
@@ -8,19 +8,15 @@ import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { answerMessage, isSuccessAnswer } from '../answer';
 import { EMAIL_INPUT_PROPS } from '../components/inputProps';
 
 export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Taken before the first await: a second tap in the same frame finds it set.
-  const submitting = useRef(false);
+  const { busy, run } = useSingleFlight();
 
   async function submit() {
-    if (submitting.current) return;
-    submitting.current = true;
-    setBusy(true);
     // The service judges the address, an empty one included.
     const trimmedEmail = email.trim();
     try {
@@ -34,9 +30,6 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
       }
     } catch (error) {
       showAlert('Erreur', formatApiError(error));
-    } finally {
-      submitting.current = false;
-      setBusy(false);
     }
   }
 
@@ -59,7 +52,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
         <PrimaryButton
           testID="forgot-password-submit"
           title="Envoyer le code"
-          onPress={submit}
+          onPress={() => run(submit)}
           loading={busy}
         />
       </KeyboardScreen>

@@ -1,5 +1,5 @@
 import { Ionicons } from '../../ui/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatApiError } from '../../core/http';
@@ -9,6 +9,7 @@ import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { AuthTopRow } from '../components/AuthTopRow';
 import { LoginField } from '../components/LoginField';
 import { EMAIL_INPUT_PROPS, SECRET_INPUT_PROPS } from '../components/inputProps';
@@ -32,14 +33,11 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const [code, setCode] = useState('');
   const [step, setStep] = useState<LoginStep>('credentials');
   const [passwordVisible, setPasswordVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Taken before the first await: a second tap in the same frame finds it set.
-  const submitting = useRef(false);
+  const { busy, run } = useSingleFlight();
 
   const isCodeStep = step === 'code';
 
   async function submit() {
-    if (submitting.current) return;
     const trimmedCode = code.trim();
     if (!isCodeStep && (!email.trim() || !password)) {
       showAlert('Champs requis', "Veuillez remplir l'email et le mot de passe.");
@@ -49,8 +47,6 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       showAlert('2FA', 'Saisissez le code de votre application d’authentification.');
       return;
     }
-    submitting.current = true;
-    setBusy(true);
     try {
       // On success the root navigator swaps this stack for the signed-in tabs.
       await login(email.trim().toLowerCase(), password, isCodeStep ? trimmedCode : undefined);
@@ -61,9 +57,6 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       } else {
         showAlert('Connexion échouée', formatApiError(error));
       }
-    } finally {
-      submitting.current = false;
-      setBusy(false);
     }
   }
 
@@ -137,7 +130,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
         <PrimaryButton
           testID="login-submit"
           title={isCodeStep ? 'Valider le code' : 'Se connecter'}
-          onPress={submit}
+          onPress={() => run(submit)}
           loading={busy}
           style={styles.submit}
         />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatApiError } from '../../core/http';
@@ -8,6 +8,7 @@ import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { AuthTopRow } from '../components/AuthTopRow';
 import { FormField } from '../components/FormField';
 import { EMAIL_INPUT_PROPS, SECRET_INPUT_PROPS } from '../components/inputProps';
@@ -20,14 +21,9 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Taken before the first await: a second tap in the same frame finds it set.
-  const submitting = useRef(false);
+  const { busy, run } = useSingleFlight();
 
   async function submit() {
-    if (submitting.current) return;
-    submitting.current = true;
-    setBusy(true);
     const trimmedPhone = phone.trim();
     // The service checks every field; an empty phone is left out rather than sent blank.
     const form: RegisterForm = {
@@ -41,9 +37,6 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
       await register(form);
     } catch (error) {
       showAlert('Inscription', formatApiError(error));
-    } finally {
-      submitting.current = false;
-      setBusy(false);
     }
   }
 
@@ -90,7 +83,12 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
             onChangeText={setConfirmation}
             {...SECRET_INPUT_PROPS}
           />
-          <PrimaryButton testID="register-submit" title="S'inscrire" onPress={submit} loading={busy} />
+          <PrimaryButton
+            testID="register-submit"
+            title="S'inscrire"
+            onPress={() => run(submit)}
+            loading={busy}
+          />
           <GoogleSignInSection testID="register-google" label="S'inscrire avec Google" />
         </View>
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { authResetPasswordOtp } from '../../core/api';
@@ -8,6 +8,7 @@ import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { answerMessage, isSuccessAnswer } from '../answer';
 import { FormField } from '../components/FormField';
 import { EMAIL_INPUT_PROPS, SECRET_INPUT_PROPS } from '../components/inputProps';
@@ -19,12 +20,9 @@ export function ResetPasswordOtpScreen({ navigation, route }: AuthScreenProps<'R
   const [otp, setOtp] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Taken before the first await: a second tap in the same frame finds it set.
-  const submitting = useRef(false);
+  const { busy, run } = useSingleFlight();
 
   async function submit() {
-    if (submitting.current) return;
     const trimmedEmail = email.trim();
     const trimmedOtp = otp.trim();
     if (!trimmedEmail || !trimmedOtp || !password) {
@@ -35,8 +33,6 @@ export function ResetPasswordOtpScreen({ navigation, route }: AuthScreenProps<'R
       showAlert('Erreur', 'Les mots de passe ne correspondent pas.');
       return;
     }
-    submitting.current = true;
-    setBusy(true);
     try {
       const answer = await authResetPasswordOtp({
         email: trimmedEmail,
@@ -57,9 +53,6 @@ export function ResetPasswordOtpScreen({ navigation, route }: AuthScreenProps<'R
       }
     } catch (error) {
       showAlert('Erreur', formatApiError(error));
-    } finally {
-      submitting.current = false;
-      setBusy(false);
     }
   }
 
@@ -104,7 +97,12 @@ export function ResetPasswordOtpScreen({ navigation, route }: AuthScreenProps<'R
           onChangeText={setConfirmation}
           {...SECRET_INPUT_PROPS}
         />
-        <PrimaryButton testID="reset-password-submit" title="Réinitialiser" onPress={submit} loading={busy} />
+        <PrimaryButton
+          testID="reset-password-submit"
+          title="Réinitialiser"
+          onPress={() => run(submit)}
+          loading={busy}
+        />
       </KeyboardScreen>
     </View>
   );

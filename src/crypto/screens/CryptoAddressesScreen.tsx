@@ -18,6 +18,7 @@ import { formatApiError, getApiErrorMessage } from '../../core/http';
 import { SectionError } from '../../home/components/SectionHead';
 import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { AddressCard } from '../components/AddressCard';
 import { readAddresses, type CryptoDepositAddress } from '../portfolio';
 
@@ -51,9 +52,7 @@ export function CryptoAddressesScreen() {
   const [listFailed, setListFailed] = useState(false);
   const [coin, setCoin] = useState(DEFAULT_COIN);
   const [network, setNetwork] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Taken before the request starts: a second tap in the same frame finds it set.
-  const generating = useRef(false);
+  const { busy, run } = useSingleFlight();
   const latestLoad = useRef(0);
 
   const loadAddresses = useCallback(async () => {
@@ -76,9 +75,7 @@ export function CryptoAddressesScreen() {
   }, [loadAddresses]);
 
   const generate = async () => {
-    if (coin === '' || generating.current) return;
-    generating.current = true;
-    setBusy(true);
+    if (coin === '') return;
     const body: CryptoStoreAddressBody = { coin: coin.toUpperCase(), ...(network === '' ? {} : { network }) };
     try {
       const answer = await cryptoStoreAddress(body);
@@ -91,9 +88,6 @@ export function CryptoAddressesScreen() {
       void loadAddresses();
     } catch (error) {
       showAlert('Erreur', formatApiError(error));
-    } finally {
-      generating.current = false;
-      setBusy(false);
     }
   };
 
@@ -156,7 +150,7 @@ export function CryptoAddressesScreen() {
           testID="crypto-network"
         />
         <Pressable
-          onPress={() => void generate()}
+          onPress={() => void run(generate)}
           disabled={busy}
           accessibilityRole="button"
           accessibilityState={{ disabled: busy, busy }}

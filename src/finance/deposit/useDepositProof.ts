@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { depositConfirm } from '../../core/api';
 import { formatApiError, getApiErrorMessage } from '../../core/http';
 import { appendUploadFile } from '../../core/upload';
 import { showAlert } from '../../ui/alert';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { pathRecordId } from '../history/recordId';
 import { copyProofForUpload, deleteProofCopy, fileSizeOf, uploadUri } from './platform/proofFiles';
 import { pickProofDocument, pickProofImage } from './platform/proofPicker';
@@ -38,9 +39,7 @@ export async function ensureUnderLimit(uri: string, pickerSize: number | null | 
 /** The payment proof: picked from the library or the files, then uploaded once per tap. */
 export function useDepositProof(depositId: unknown, onSent: () => void) {
   const [proof, setProof] = useState<ProofFile | undefined>();
-  const [sending, setSending] = useState(false);
-  // Held from the tap to the answer: a second tap in the same frame finds it set.
-  const sendingLock = useRef(false);
+  const { busy: sending, run } = useSingleFlight();
 
   const choose = useCallback(
     async (
@@ -64,7 +63,6 @@ export function useDepositProof(depositId: unknown, onSent: () => void) {
   const pickDocument = useCallback(() => choose(pickProofDocument, documentProof), [choose]);
 
   const submit = useCallback(async () => {
-    if (sendingLock.current) return;
     if (!proof) {
       showAlert('Erreur', NO_PROOF_TEXT);
       return;
@@ -74,8 +72,6 @@ export function useDepositProof(depositId: unknown, onSent: () => void) {
       showAlert('Erreur', UNKNOWN_DEPOSIT_TEXT);
       return;
     }
-    sendingLock.current = true;
-    setSending(true);
     const part = proofUploadPart(proof);
     let copy: string | undefined;
     try {
@@ -99,10 +95,10 @@ export function useDepositProof(depositId: unknown, onSent: () => void) {
       showAlert('Erreur', formatApiError(error));
     } finally {
       if (copy !== undefined) await deleteProofCopy(copy);
-      sendingLock.current = false;
-      setSending(false);
     }
   }, [depositId, onSent, proof]);
 
-  return { proof, sending, pickImage, pickDocument, submit };
+  const submitOnce = useCallback(() => run(submit), [run, submit]);
+
+  return { proof, sending, pickImage, pickDocument, submit: submitOnce };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../ui/alert';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { openTelUrl } from './platform/dialer';
 import {
   AUTO_DIAL_DELAY_MS,
@@ -34,36 +35,34 @@ export function useMoncashUssd(settings: UssdSettings) {
   const [simConfirmed, setSimConfirmed] = useState(false);
   const [dialerOpened, setDialerOpened] = useState(false);
   // Set while the phone is asked to open the dialler: the timer and the button never dial together.
-  const launching = useRef(false);
+  const { run: runDial, isRunning: dialing } = useSingleFlight();
   const pendingDial = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const composition = composeUssdCode(settings, { phone, pin, simConfirmed });
 
   const launch = useCallback(
     async (auto: boolean) => {
-      if (launching.current) return;
+      if (dialing()) return;
       // A dial from the button takes the place of the one the timer was waiting to make: after a
       // failed attempt the dialler is not tried again until the input changes.
       clearTimeout(pendingDial.current);
       if (composition.kind === 'ready') {
-        launching.current = true;
-        try {
-          if (await openUssdDialer(composition.code)) {
+        const code = composition.code;
+        await runDial(async () => {
+          if (await openUssdDialer(code)) {
             setDialerOpened(true);
             setPin('');
           } else {
             showAlert('Composeur indisponible', 'Impossible d’ouvrir le composeur USSD sur cet appareil.');
           }
-        } finally {
-          launching.current = false;
-        }
+        });
         return;
       }
       if (auto) return;
       if (composition.kind === 'incomplete') showAlert(...MISSING_ALERTS[composition.missing]);
       else showAlert('Code USSD invalide', composition.reason);
     },
-    [composition],
+    [composition, dialing, runDial],
   );
 
   const readyCode = composition.kind === 'ready' ? composition.code : undefined;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSession } from '../../core/session';
@@ -6,6 +6,7 @@ import type { MainTabScreenProps } from '../../navigation/types';
 import { WalletGradientCard, walletBalanceText } from '../../ui/currency';
 import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { CryptoRatesCard } from '../components/CryptoRatesCard';
 import { DashboardHero } from '../components/DashboardHero';
 import { DashboardQuickGrid, type QuickAction } from '../components/DashboardQuickGrid';
@@ -23,27 +24,22 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'HomeTab'>) {
   const dashboard = useDashboard();
   const { stats, load } = dashboard;
   const [masked, setMasked] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const { busy: refreshing, run: runRefresh } = useSingleFlight();
   const [retrying, setRetrying] = useState(false);
-  const pulling = useRef(false);
 
   const isMerchant = user?.is_merchant === true;
   const kycStatus = typeof user?.kyc_status === 'string' ? user.kyc_status : 'none';
   const toggleMask = useCallback(() => setMasked((value) => !value), []);
 
-  const onRefresh = useCallback(async () => {
-    if (pulling.current) return;
-    pulling.current = true;
-    setRefreshing(true);
+  const refresh = useCallback(async () => {
     try {
       await refreshUser();
     } catch {
       // The profile on screen stays; the figures below are reloaded all the same.
     }
     await load();
-    pulling.current = false;
-    setRefreshing(false);
   }, [load, refreshUser]);
+  const onRefresh = useCallback(() => runRefresh(refresh), [refresh, runRefresh]);
 
   const retry = useCallback(async () => {
     setRetrying(true);

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { formatApiError } from '../../core/http';
 import { unwrapApiPayload } from '../../core/parsers';
 import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette } from '../../ui/theme';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { publicContactSubmit } from '../loaders';
 
 const SENT_FALLBACK = 'Message envoyé.';
@@ -18,9 +19,7 @@ export function useContactForm() {
   const [email, setEmail] = useState('');
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
-  // Taken before the request starts: a second tap in the same frame finds it set.
-  const inFlight = useRef(false);
+  const { busy: sending, run } = useSingleFlight();
 
   /** Fills the name and e-mail from the signed-in user, never over what is already typed. */
   const prefill = useCallback((userName: string, userEmail: string) => {
@@ -29,14 +28,11 @@ export function useContactForm() {
   }, []);
 
   const submit = async () => {
-    if (inFlight.current) return;
     const body = { name: name.trim(), email: email.trim(), subject: subject.trim(), message: message.trim() };
     if (!body.name || !body.email || !body.subject || !body.message) {
       showAlert('Validation', 'Veuillez remplir tous les champs.');
       return;
     }
-    inFlight.current = true;
-    setSending(true);
     try {
       const answer = await publicContactSubmit(body);
       const text =
@@ -47,9 +43,6 @@ export function useContactForm() {
       setMessage('');
     } catch (error) {
       showAlert('Erreur', formatApiError(error));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
     }
   };
 
@@ -58,7 +51,7 @@ export function useContactForm() {
     setters: { setName, setEmail, setSubject, setMessage },
     sending,
     prefill,
-    submit,
+    submit: () => run(submit),
   };
 }
 

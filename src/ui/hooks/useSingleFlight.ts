@@ -9,17 +9,23 @@ export type SingleFlight = {
    * Gives the task's result, or undefined when the press was dropped.
    */
   run: <T>(task: () => Promise<T>) => Promise<T | undefined>;
-  /** Whether a task holds the lock right now (read synchronously, unlike `busy`). */
+  /** Whether a press now would be dropped (read synchronously, unlike `busy`). */
   isRunning: () => boolean;
+  /**
+   * Keeps the lock for good once the running task ends: the operation has been done and must not
+   * be sent again from this screen (a wallet created, a term wallet closed).
+   */
+  seal: () => void;
 };
 
 /** One action at a time for a money or record-creating button. */
 export function useSingleFlight(): SingleFlight {
   const running = useRef(false);
+  const sealed = useRef(false);
   const [busy, setBusy] = useState(false);
 
   const run = useCallback(async <T>(task: () => Promise<T>): Promise<T | undefined> => {
-    if (running.current) return undefined;
+    if (running.current || sealed.current) return undefined;
     running.current = true;
     setBusy(true);
     try {
@@ -30,9 +36,12 @@ export function useSingleFlight(): SingleFlight {
     }
   }, []);
 
-  const isRunning = useCallback(() => running.current, []);
+  const isRunning = useCallback(() => running.current || sealed.current, []);
+  const seal = useCallback(() => {
+    sealed.current = true;
+  }, []);
 
-  return { busy, run, isRunning };
+  return { busy, run, isRunning, seal };
 }
 
 export type KeyedSingleFlight = {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userWalletCloseTerm } from '../../core/api';
@@ -8,6 +8,7 @@ import type { WalletScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { fixedAmount } from '../amountText';
 import { DetailLine } from '../components/DetailLine';
 import { safeId } from '../ids';
@@ -23,20 +24,15 @@ export function CloseTermWalletScreen({ navigation, route }: WalletScreenProps<'
   const { walletId, currency, balance, maturityDate } = route.params ?? {};
   const given = walletId !== undefined && String(walletId).trim() !== '';
   const id = safeId(walletId);
-  const [busy, setBusy] = useState(false);
+  const { busy, run, isRunning, seal } = useSingleFlight();
   const [closedWallet, setClosedWallet] = useState(false);
-  // Held from the confirmation until the answer, and for good once the wallet is closed.
-  const lock = useRef(false);
 
   const close = async (closingId: string) => {
-    if (lock.current) return;
-    lock.current = true;
-    setBusy(true);
-    let closed = false;
     try {
       const answer = await userWalletCloseTerm(closingId);
       if (answer.status === 'success') {
-        closed = true;
+        // The wallet is closed: nothing more is sent from this screen.
+        seal();
         setClosedWallet(true);
         showAlert('Succès', messageOf(answer) ?? 'Portefeuille clôturé avec succès.', [
           { text: 'OK', onPress: () => navigation.goBack() },
@@ -46,21 +42,18 @@ export function CloseTermWalletScreen({ navigation, route }: WalletScreenProps<'
       }
     } catch (error) {
       showAlert('Erreur', formatApiError(error));
-    } finally {
-      lock.current = closed;
-      setBusy(false);
     }
   };
 
   const confirm = () => {
-    if (id === undefined || lock.current) return;
+    if (id === undefined || isRunning()) return;
     const subject = currency ? ` (${currency})` : '';
     showAlert(
       'Confirmer la clôture',
       `Êtes-vous sûr de vouloir clôturer ce portefeuille à terme${subject} ?`,
       [
         { text: 'Annuler', style: 'cancel' },
-        { text: 'Confirmer', style: 'destructive', onPress: () => void close(id) },
+        { text: 'Confirmer', style: 'destructive', onPress: () => void run(() => close(id)) },
       ],
     );
   };

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { userWalletCreate, userWalletCreateMeta } from '../../core/api';
@@ -11,6 +11,7 @@ import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { ChoiceChip } from '../components/ChoiceChip';
 import {
   creationBody,
@@ -25,14 +26,12 @@ const INVALID_AMOUNT_TEXT = 'Veuillez saisir un montant valide.';
 
 export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWallet'>) {
   const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy, run, seal } = useSingleFlight();
   const [meta, setMeta] = useState<Record<string, unknown>>();
   const [walletType, setWalletType] = useState<WalletTypeChoice>('debit');
   const [currency, setCurrency] = useState('USD');
   const [term, setTerm] = useState('1y');
   const [amountText, setAmountText] = useState('');
-  // Held from the tap until the answer, and for good after a success: one tap, one wallet.
-  const lock = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -55,7 +54,6 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
   );
 
   const create = async () => {
-    if (lock.current) return;
     let amount = 0;
     if (walletType === 'term_savings') {
       const parsed = parseAmount(amountText, currency);
@@ -65,23 +63,18 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
       }
       amount = parsed;
     }
-    lock.current = true;
-    setBusy(true);
-    let created = false;
     try {
       const answer = await userWalletCreate(creationBody(walletType, currency, term, amount));
       const refusal = creationRefusal(answer);
       if (refusal !== undefined) {
         showAlert('Erreur', refusal);
       } else {
-        created = true;
+        // One tap, one wallet: nothing more is sent from this screen.
+        seal();
         showAlert('Succès', 'Portefeuille créé.', [{ text: 'OK', onPress: () => navigation.goBack() }]);
       }
     } catch (error) {
       showAlert('Erreur', formatApiError(error));
-    } finally {
-      lock.current = created;
-      setBusy(false);
     }
   };
 
@@ -156,7 +149,7 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
 
         <PrimaryButton
           title={busy ? '...' : 'Créer le portefeuille'}
-          onPress={() => void create()}
+          onPress={() => void run(create)}
           disabled={busy}
           testID="create-wallet-submit"
           style={styles.submit}

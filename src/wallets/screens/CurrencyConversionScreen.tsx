@@ -10,6 +10,7 @@ import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { ChoiceChip } from '../components/ChoiceChip';
 import { conversionAmountText, fixedAmount } from '../amountText';
 
@@ -29,10 +30,9 @@ export function CurrencyConversionScreen(_props: WalletScreenProps<'CurrencyConv
   const [amountText, setAmountText] = useState('');
   const [preview, setPreview] = useState<Preview>();
   const [previewBusy, setPreviewBusy] = useState(false);
-  const [converting, setConverting] = useState(false);
+  const { busy: converting, run: runConversion } = useSingleFlight();
   // Every change of the input makes earlier rate answers stale.
   const inputVersion = useRef(0);
-  const convertLock = useRef(false);
 
   const dropPreview = () => {
     inputVersion.current += 1;
@@ -68,9 +68,7 @@ export function CurrencyConversionScreen(_props: WalletScreenProps<'CurrencyConv
   };
 
   const convert = async () => {
-    if (!preview || convertLock.current) return;
-    convertLock.current = true;
-    setConverting(true);
+    if (!preview) return;
     try {
       // Exactly what the preview showed is converted.
       const answer = await convertCurrency({
@@ -87,9 +85,6 @@ export function CurrencyConversionScreen(_props: WalletScreenProps<'CurrencyConv
       }
     } catch (error) {
       showAlert('Erreur', formatApiError(error));
-    } finally {
-      convertLock.current = false;
-      setConverting(false);
     }
   };
 
@@ -165,7 +160,7 @@ export function CurrencyConversionScreen(_props: WalletScreenProps<'CurrencyConv
         {preview ? (
           <PrimaryButton
             title="Confirmer la conversion"
-            onPress={() => void convert()}
+            onPress={() => void runConversion(convert)}
             loading={converting}
             variant="teal"
             style={styles.confirm}

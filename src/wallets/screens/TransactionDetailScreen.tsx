@@ -7,6 +7,7 @@ import { formatApiError, getApiErrorMessage } from '../../core/http';
 import type { TransactionsScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { DetailDivider, DetailLine } from '../components/DetailLine';
 import { LoadError } from '../components/LoadError';
 import { safeId } from '../ids';
@@ -21,8 +22,7 @@ export function TransactionDetailScreen({ navigation, route }: TransactionsScree
   const id = safeId(routeId);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [retrying, setRetrying] = useState(false);
-  const [invoiceBusy, setInvoiceBusy] = useState(false);
-  const invoiceLock = useRef(false);
+  const { busy: invoiceBusy, run: runInvoice } = useSingleFlight();
   const latest = useRef(0);
 
   const fetchDetail = useCallback(async () => {
@@ -84,16 +84,10 @@ export function TransactionDetailScreen({ navigation, route }: TransactionsScree
   const detail = readTransactionDetail(load.answer, routeId);
 
   const downloadInvoice = async () => {
-    if (invoiceLock.current) return;
-    invoiceLock.current = true;
-    setInvoiceBusy(true);
     try {
       await shareTransactionInvoicePdf(detail.recordId);
     } catch (error) {
       showAlert('Facture', formatApiError(error));
-    } finally {
-      invoiceLock.current = false;
-      setInvoiceBusy(false);
     }
   };
 
@@ -104,7 +98,7 @@ export function TransactionDetailScreen({ navigation, route }: TransactionsScree
       testID="screen-TransactionDetail"
     >
       <Pressable
-        onPress={() => void downloadInvoice()}
+        onPress={() => void runInvoice(downloadInvoice)}
         disabled={invoiceBusy}
         accessibilityRole="button"
         accessibilityState={{ disabled: invoiceBusy, busy: invoiceBusy }}

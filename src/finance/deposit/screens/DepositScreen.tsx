@@ -1,5 +1,5 @@
 import { Ionicons } from '../../../ui/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { depositInitiate, userServiceOrderPayWithBalance } from '../../../core/api';
@@ -14,6 +14,7 @@ import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { pathRecordId } from '../../history/recordId';
 import { DepositAmountStep } from '../components/DepositAmountStep';
 import { DepositMethodTiles } from '../components/DepositMethodTiles';
@@ -55,12 +56,9 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
   const [step, setStep] = useState<1 | 2>(1);
   const [amountText, setAmountText] = useState(preset);
   const [selectedMethodId, setSelectedMethodId] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const [payingWithBalance, setPayingWithBalance] = useState(false);
+  const { busy: submitting, run: runDeposit } = useSingleFlight();
+  const { busy: payingWithBalance, run: runPayment, seal: sealPayment } = useSingleFlight();
   const [paidWithBalance, setPaidWithBalance] = useState(false);
-  // Set before the first await: a second tap in the same frame finds the request already running.
-  const submitLock = useRef(false);
-  const payLock = useRef(false);
 
   const wallet = wallets.find((candidate) => candidate.id === selectedWalletId);
   const currency = wallet ? wallet.currency.toUpperCase() : '';
@@ -83,7 +81,6 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
   };
 
   const submit = async (methodId: string) => {
-    if (submitLock.current) return;
     if (!wallet) return showAlert('Erreur', 'Sélectionnez un portefeuille de destination.');
     // A method that changes what the typed amount is in (dollars or the wallet's crypto) sends the
     // user back to the amount under its new caption: it is confirmed again before anything starts.
@@ -96,9 +93,7 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
     const amount = parseAmount(amountText, meant);
     if (amount === null) return showAlert('Erreur', 'Veuillez entrer un montant valide.');
     if (methodId === '') return showAlert('Erreur', 'Veuillez sélectionner une méthode de paiement.');
-    submitLock.current = true;
     setSelectedMethodId(methodId);
-    setSubmitting(true);
     try {
       const answer = await depositInitiate({
         wallet_id: wallet.id,
@@ -145,21 +140,17 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
       }
     } catch (error) {
       showAlert('Erreur', formatApiError(error));
-    } finally {
-      submitLock.current = false;
-      setSubmitting(false);
     }
   };
 
   const payWithBalance = async () => {
-    if (payLock.current || paidWithBalance || serviceId === undefined) return;
-    payLock.current = true;
-    setPayingWithBalance(true);
+    if (paidWithBalance || serviceId === undefined) return;
     try {
       const answer = await userServiceOrderPayWithBalance({ service_id: serviceId });
       const refusal = getApiErrorMessage(answer);
       if (refusal !== undefined) return showAlert('Erreur', refusal);
       setPaidWithBalance(true);
+      sealPayment();
       const order = isRecord(answer.data) && isRecord(answer.data.order) ? answer.data.order : undefined;
       const orderId = pathRecordId(order?.id);
       showAlert('Succès', answerMessage(answer, 'Paiement effectué.'), [
@@ -174,9 +165,6 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
       ]);
     } catch (error) {
       showAlert('Erreur', formatApiError(error));
-    } finally {
-      payLock.current = false;
-      setPayingWithBalance(false);
     }
   };
 
@@ -236,7 +224,7 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
             price={servicePrice}
             paying={payingWithBalance}
             paid={paidWithBalance}
-            onPayWithBalance={() => void payWithBalance()}
+            onPayWithBalance={() => void runPayment(payWithBalance)}
           />
         ) : (
           <View style={[styles.banner, styles.infoBanner]} testID="deposit-fee-info">
@@ -283,7 +271,7 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
                   offline={false}
                   selectedId={selectedMethodId}
                   disabled={submitting}
-                  onPick={(id) => void submit(id)}
+                  onPick={(id) => void runDeposit(() => submit(id))}
                 />
                 <DepositMethodTiles
                   caption="Paiements hors ligne"
@@ -291,7 +279,7 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
                   offline
                   selectedId={selectedMethodId}
                   disabled={submitting}
-                  onPick={(id) => void submit(id)}
+                  onPick={(id) => void runDeposit(() => submit(id))}
                 />
                 <PrimaryButton
                   title="← Retour"

@@ -31,6 +31,7 @@ export function GatewayWebViewScreen({ navigation, route }: FinanceScreenProps<'
   // or a link inside a gateway's page could otherwise show any site under the app's payment bar. The
   // browser's frame cannot see these navigations; there only the first address is checked.
   const leaveList = useCallback(() => setLeftFrom(url), [url]);
+
   let body;
   if (!url) body = <Text style={styles.refusal}>{MISSING_TEXT}</Text>;
   else if (!allowed || leftList) body = <Text style={styles.refusal}>{REFUSED_TEXT}</Text>;

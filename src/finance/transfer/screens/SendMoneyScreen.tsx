@@ -13,6 +13,7 @@ import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { WalletPicker } from '../../../ui/widgets/WalletPicker';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { enUsAmountText, figureOf } from '../amountText';
 
 const SEND_DONE = "L'argent a été envoyé avec succès.";
@@ -46,8 +47,7 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
   const [recipient, setRecipient] = useState('');
   const [amount, setAmount] = useState('');
   const [note, setNote] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, run } = useSingleFlight();
   const latestLoad = useRef(0);
 
   const loadWallets = useCallback(async () => {
@@ -78,7 +78,6 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
   const overBalance = amountValue !== null && amountValue > balance;
 
   const submit = async () => {
-    if (sending.current) return;
     const problem = sendMoneyProblem({ wallet, recipient, amountText: amount, currency, balance });
     if (problem !== null) {
       showAlert(problem.title, problem.message);
@@ -86,8 +85,6 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
     }
     // Both are known by now; the checks above said so in the user's words.
     if (!wallet || amountValue === null) return;
-    sending.current = true;
-    setBusy(true);
     try {
       const body = await sendMoney({
         recipient: recipient.trim(),
@@ -111,9 +108,6 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
       showAlert('Succès', message, [{ text: 'OK' }]);
     } catch (error) {
       showAlert('Erreur', formatApiError(error));
-    } finally {
-      sending.current = false;
-      setBusy(false);
     }
   };
 
@@ -224,7 +218,7 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
           />
 
           <Pressable
-            onPress={() => void submit()}
+            onPress={() => void run(submit)}
             disabled={busy}
             accessibilityRole="button"
             accessibilityState={{ disabled: busy, busy }}

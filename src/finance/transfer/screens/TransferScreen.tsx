@@ -10,6 +10,7 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { TransferPreviewBox } from '../components/TransferPreviewBox';
 import { WalletChips } from '../components/WalletChips';
 import { useTransferPreview } from '../useTransferPreview';
@@ -24,9 +25,8 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
   const [destinationId, setDestinationId] = useState<number | null>(null);
   const [amount, setAmount] = useState('');
   const [description, setDescription] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSingleFlight();
   const [walletsLoading, setWalletsLoading] = useState(true);
-  const submitting = useRef(false);
   const latestLoad = useRef(0);
   const sourceCurrency = wallets.find((wallet) => wallet.id === sourceId)?.currency ?? '';
   const preview = useTransferPreview(sourceId, destinationId, amount, sourceCurrency);
@@ -59,7 +59,6 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
   const destination = destinationChosen ? wallets.find((wallet) => wallet.id === destinationId) : undefined;
 
   const submit = async () => {
-    if (submitting.current) return;
     const value = parseAmount(amount, sourceCurrency);
     if (sourceId === null || destinationId === null || !destinationChosen) {
       showAlert('Erreur', WALLETS_REQUIRED);
@@ -69,8 +68,6 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
       showAlert('Erreur', INVALID_AMOUNT);
       return;
     }
-    submitting.current = true;
-    setBusy(true);
     try {
       const note = description.trim();
       const body = await userInternalTransferExecute(sourceId, {
@@ -92,9 +89,6 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
       showAlert('Succès', message);
     } catch (error) {
       showAlert('Erreur', formatApiError(error));
-    } finally {
-      submitting.current = false;
-      setBusy(false);
     }
   };
 
@@ -179,7 +173,7 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
           ) : null}
 
           <Pressable
-            onPress={() => void submit()}
+            onPress={() => void run(submit)}
             disabled={busy}
             accessibilityRole="button"
             accessibilityState={{ disabled: busy, busy }}

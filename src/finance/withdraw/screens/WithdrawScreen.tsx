@@ -1,6 +1,6 @@
 import { Ionicons } from '../../../ui/icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatApiError } from '../../../core/apiErrors';
@@ -14,6 +14,7 @@ import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { buildDaxoProductsPayload, type DaxoProductDraft } from '../../import/daxoImport';
 import { WithdrawalDestinationForm } from '../components/WithdrawalDestinationForm';
 import { WithdrawAmountStep } from '../components/WithdrawAmountStep';
@@ -43,8 +44,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
   const routeMethod = route.params?.method;
   const { refreshUser } = useSession();
   const [state, dispatch] = useReducer(withdrawReducer, routeWalletId, initialWithdrawState);
-  const [busy, setBusy] = useState(false);
-  const confirming = useRef(false);
+  const { busy, run } = useSingleFlight();
   const latestLoad = useRef(0);
   const refreshUserRef = useRef(refreshUser);
 
@@ -97,7 +97,6 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
   };
 
   const confirm = async () => {
-    if (confirming.current) return;
     if (state.method === '') {
       showAlert('Erreur', METHOD_REQUIRED);
       return;
@@ -107,8 +106,6 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
       showAlert('Erreur', WALLET_AND_AMOUNT_REQUIRED);
       return;
     }
-    confirming.current = true;
-    setBusy(true);
     try {
       const destination = isDaxoMethod(state.method)
         ? { ...state.destination, products: buildDaxoProductsPayload(state.products) }
@@ -136,9 +133,6 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
       }
     } catch (error) {
       showAlert('Erreur', formatApiError(error));
-    } finally {
-      confirming.current = false;
-      setBusy(false);
     }
   };
 
@@ -249,7 +243,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
                   />
                   <PrimaryButton
                     title={busy ? 'Traitement...' : 'Confirmer le retrait'}
-                    onPress={() => void confirm()}
+                    onPress={() => void run(confirm)}
                     disabled={busy}
                     testID="withdraw-confirm"
                   />
