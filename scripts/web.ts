@@ -5,8 +5,12 @@
 import { spawn } from 'node:child_process';
 
 import { startMockServer } from '../mock-service/server';
+import { copyQrDecoder } from './demo';
 
 const apiPort = Number(process.env.MOCK_PORT ?? 4010);
+
+// Expo's dev server serves public/ at the root; the copy there is git-ignored.
+copyQrDecoder('public');
 
 void startMockServer({ port: apiPort }).then(() => {
   console.log(`Mock service on http://127.0.0.1:${apiPort}/api/v1`);

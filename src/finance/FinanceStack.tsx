@@ -5,6 +5,7 @@ import {
 
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { FinanceStackParamList } from '../navigation/types';
+import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
 import { DepositScreen } from './deposit/screens/DepositScreen';
 import { GatewayWebViewScreen } from './deposit/screens/GatewayWebViewScreen';
@@ -137,9 +138,11 @@ export function FinanceStack() {
       <Stack.Screen name="DaxoCard" options={ROUTE_OPTIONS.DaxoCard}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.DaxoCard.title} />}
       </Stack.Screen>
-      <Stack.Screen name="QrPay" options={ROUTE_OPTIONS.QrPay}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrPay.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="QrPay"
+        component={lazyScreen(() => import('../payments/qr'), 'QrPayScreen')}
+        options={ROUTE_OPTIONS.QrPay}
+      />
       <Stack.Screen name="VirtualCardsHome" options={ROUTE_OPTIONS.VirtualCardsHome}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardsHome.title} />}
       </Stack.Screen>
@@ -159,9 +162,11 @@ export function FinanceStack() {
       <Stack.Screen name="DaxoDashboard" options={ROUTE_OPTIONS.DaxoDashboard}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.DaxoDashboard.title} />}
       </Stack.Screen>
-      <Stack.Screen name="QrScanner" options={ROUTE_OPTIONS.QrScanner}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrScanner.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="QrScanner"
+        component={lazyScreen(() => import('../payments/qr'), 'QrScannerScreen')}
+        options={ROUTE_OPTIONS.QrScanner}
+      />
       <Stack.Screen name="QrPayConfirm" options={ROUTE_OPTIONS.QrPayConfirm}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrPayConfirm.title} />}
       </Stack.Screen>

@@ -61,15 +61,17 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
  * the same entry share one chunk. A failed fetch (offline on first open) shows a retry view that loads
  * again, instead of a blank screen.
  */
-export function lazyScreen<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
+export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends string>(
+  load: () => Promise<M>,
   exportName: K,
-): ComponentType<P> {
+): M[K] {
+  // Typed by the named export alone, so one entry module may expose screens with different props.
+  type Props = object;
   const makeLazy = () =>
-    lazy<ComponentType<P>>(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
+    lazy<ComponentType<Props>>(async () => ({ default: (await load())[exportName] as ComponentType<Props> }));
   let Loaded = makeLazy();
 
-  function LazyScreen(props: P) {
+  function LazyScreen(props: Props) {
     const [, setAttempt] = useState(0);
     return (
       <ChunkErrorBoundary
@@ -79,13 +81,13 @@ export function lazyScreen<P extends object, K extends string>(
         }}
       >
         <Suspense fallback={<ScreenLoadingFallback />}>
-          <Loaded {...(props as P & Attributes)} />
+          <Loaded {...(props as Props & Attributes)} />
         </Suspense>
       </ChunkErrorBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${String(exportName)})`;
-  return LazyScreen;
+  return LazyScreen as unknown as M[K];
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,3 @@
+// The QR screens, loaded together the first time one of them opens.
+export { QrPayScreen } from './screens/QrPayScreen';
+export { QrScannerScreen } from './screens/QrScannerScreen';
