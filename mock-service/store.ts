@@ -1,5 +1,6 @@
 import { buildSeed } from './seed';
 import { buildFeatureSeed } from './seedFeatures';
+import { buildQrSeed } from './seedQr';
 
 export type MockUser = {
   id: number;
@@ -56,7 +57,11 @@ export type MockNotification = {
 };
 
 function buildStore() {
-  return { ...buildSeed(), ...buildFeatureSeed() };
+  const store = { ...buildSeed(), ...buildFeatureSeed() };
+  const qr = buildQrSeed();
+  store.qrCodes.push(...qr.qrCodes);
+  store.qrPayments.push(...qr.qrPayments);
+  return store;
 }
 
 export type MockStore = ReturnType<typeof buildStore>;
