@@ -167,9 +167,11 @@ export function FinanceStack() {
         component={lazyScreen(() => import('../payments/qr'), 'QrScannerScreen')}
         options={ROUTE_OPTIONS.QrScanner}
       />
-      <Stack.Screen name="QrPayConfirm" options={ROUTE_OPTIONS.QrPayConfirm}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrPayConfirm.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="QrPayConfirm"
+        component={lazyScreen(() => import('../payments/qr'), 'QrPayConfirmScreen')}
+        options={ROUTE_OPTIONS.QrPayConfirm}
+      />
       <Stack.Screen name="CreateQr" options={ROUTE_OPTIONS.CreateQr}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.CreateQr.title} />}
       </Stack.Screen>

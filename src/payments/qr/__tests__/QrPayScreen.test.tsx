@@ -19,9 +19,12 @@ import {
 
 const ME = '/user/qr/me';
 
+// The screens the hub and the scanner open are probes here: only where they go is tested.
+const HUB_AND_SCANNER = { draw: ['QrPay', 'QrScanner'] } as const;
+
 async function openHub() {
   const seen = recordRequests();
-  await openQrScreen('QrPay');
+  await openQrScreen('QrPay', undefined, HUB_AND_SCANNER);
   await screen.findByTestId('receiving-qr-image');
   return seen;
 }
@@ -127,7 +130,7 @@ describe('the camera scanner', () => {
   }
 
   it('reads QR codes only, and two detections in one tick make one navigation that replaces it', async () => {
-    await openQrScreen('QrScanner', undefined, { through: ['QrPay'] });
+    await openQrScreen('QrScanner', undefined, { ...HUB_AND_SCANNER, through: ['QrPay'] });
     await screen.findByTestId('qr-scanner-screen');
     expect(screen.getByTestId('qr-scanner-camera').props).toMatchObject({
       facing: 'back',
@@ -148,7 +151,7 @@ describe('the camera scanner', () => {
     ['WIFI:S:Lakay;;', 'ScannedResult', { content: 'WIFI:S:Lakay;;' }],
     ['P-AB12-CD34', 'ScannedResult', { content: 'P-AB12-CD34' }],
   ] as const)('sends %s to %s', async (data, route, params) => {
-    await openQrScreen('QrScanner', undefined, { through: ['QrPay'] });
+    await openQrScreen('QrScanner', undefined, { ...HUB_AND_SCANNER, through: ['QrPay'] });
     await screen.findByTestId('qr-scanner-screen');
     await act(async () => detect(data));
     expect(await probeParams(route)).toEqual(params);

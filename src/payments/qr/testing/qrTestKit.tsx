@@ -33,6 +33,7 @@ type FinanceRoute = keyof FinanceStackParamList;
 const DRAWN: Partial<Record<FinanceRoute, ComponentType<never>>> = {
   QrPay: qrScreens.QrPayScreen,
   QrScanner: qrScreens.QrScannerScreen,
+  QrPayConfirm: qrScreens.QrPayConfirmScreen,
 };
 
 const PROBED: FinanceRoute[] = [
@@ -51,6 +52,9 @@ const PROBED: FinanceRoute[] = [
   'RequestMoney',
 ];
 
+// Routes drawn by their real screen in the current test; the others are probes.
+let drawn: readonly FinanceRoute[] = [];
+
 function FinanceUnderTest() {
   return (
     <Finance.Navigator initialRouteName="FinanceHome" screenOptions={stackScreenOptions}>
@@ -58,7 +62,9 @@ function FinanceUnderTest() {
         <Finance.Screen
           key={name}
           name={name}
-          component={(DRAWN[name] ?? RouteProbe) as ComponentType<object>}
+          component={
+            ((drawn.includes(name) ? DRAWN[name] : undefined) ?? RouteProbe) as ComponentType<object>
+          }
           options={{ headerShown: false }}
         />
       ))}
@@ -91,13 +97,19 @@ function SignedInApp() {
 
 /**
  * Signs in, opens the finance stack and pushes the route above the hub (so it can go back as in the
- * app), through the screens given in `through` first.
+ * app), through the screens given in `through` first. `draw` names the routes drawn by their real
+ * screens (every QR screen unless told), the others being probes.
  */
 export async function openQrScreen<R extends FinanceRoute>(
   name: R,
   params?: FinanceStackParamList[R],
-  { account = 'client', through = [] }: { account?: DemoAccount; through?: FinanceRoute[] } = {},
+  {
+    account = 'client',
+    through = [],
+    draw = Object.keys(DRAWN) as FinanceRoute[],
+  }: { account?: DemoAccount; through?: FinanceRoute[]; draw?: readonly FinanceRoute[] } = {},
 ): Promise<void> {
+  drawn = draw;
   storeSession(account);
   await renderInApp(<SignedInApp />, { navigationRef, wait: 'sign-in' });
   await screen.findByTestId('probe-FinanceHome');
