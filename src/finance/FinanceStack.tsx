@@ -184,9 +184,11 @@ export function FinanceStack() {
       <Stack.Screen name="PaymentRequests" options={ROUTE_OPTIONS.PaymentRequests}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.PaymentRequests.title} />}
       </Stack.Screen>
-      <Stack.Screen name="ScannedResult" options={ROUTE_OPTIONS.ScannedResult}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.ScannedResult.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="ScannedResult"
+        component={lazyScreen(() => import('../payments/qr'), 'ScannedResultScreen')}
+        options={ROUTE_OPTIONS.ScannedResult}
+      />
       <Stack.Screen name="QrHistory" options={ROUTE_OPTIONS.QrHistory}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrHistory.title} />}
       </Stack.Screen>

@@ -2,3 +2,4 @@
 export { QrPayScreen } from './screens/QrPayScreen';
 export { QrScannerScreen } from './screens/QrScannerScreen';
 export { QrPayConfirmScreen } from './screens/QrPayConfirmScreen';
+export { ScannedResultScreen } from './screens/ScannedResultScreen';

@@ -34,6 +34,7 @@ const DRAWN: Partial<Record<FinanceRoute, ComponentType<never>>> = {
   QrPay: qrScreens.QrPayScreen,
   QrScanner: qrScreens.QrScannerScreen,
   QrPayConfirm: qrScreens.QrPayConfirmScreen,
+  ScannedResult: qrScreens.ScannedResultScreen,
 };
 
 const PROBED: FinanceRoute[] = [
