@@ -36,6 +36,7 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
 // The API, and the site's own sign-in pages (Google), which the app opens in its web view.

@@ -1,11 +1,16 @@
 import { buildSeed } from './seed';
 import { buildFeatureSeed } from './seedFeatures';
 import type { MockUser } from './types';
+import { buildQrSeed } from './seedQr';
 
 export type { MockNotification, MockTransaction, MockUser, MockWallet } from './types';
 
 function buildStore() {
-  return { ...buildSeed(), ...buildFeatureSeed() };
+  const store = { ...buildSeed(), ...buildFeatureSeed() };
+  const qr = buildQrSeed();
+  store.qrCodes.push(...qr.qrCodes);
+  store.qrPayments.push(...qr.qrPayments);
+  return store;
 }
 
 export type MockStore = ReturnType<typeof buildStore>;

@@ -6,7 +6,8 @@
  *   npm run demo -- --no-build   (reuse dist/)
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { exitUnlessPortFree, listenOrExit, readPort } from '../mock-service/ports';
 import { startMockServer } from '../mock-service/server';
@@ -27,6 +28,22 @@ export function buildWeb(outDir = 'dist'): void {
     },
   });
   if (result.status !== 0) throw new Error('Web build failed');
+  copyQrDecoder(outDir);
+}
+
+// The browser's QR scanner decodes with this wasm, asked from the app's own origin (never a CDN).
+const QR_DECODER_FILE = 'zxing_reader.wasm';
+const QR_DECODER_SOURCES = [
+  'node_modules/zxing-wasm/dist/reader',
+  'node_modules/barcode-detector/node_modules/zxing-wasm/dist/reader',
+];
+
+/** Puts the QR decoder's wasm at the root of a web build or of the dev server's public folder. */
+export function copyQrDecoder(outDir: string): void {
+  const source = QR_DECODER_SOURCES.map((dir) => join(dir, QR_DECODER_FILE)).find((file) => existsSync(file));
+  if (!source) throw new Error(`${QR_DECODER_FILE} not found: run npm ci`);
+  mkdirSync(outDir, { recursive: true });
+  copyFileSync(source, join(outDir, QR_DECODER_FILE));
 }
 
 async function main(): Promise<void> {

@@ -6,8 +6,12 @@ import { spawn } from 'node:child_process';
 
 import { listenOrExit, readPort } from '../mock-service/ports';
 import { startMockServer } from '../mock-service/server';
+import { copyQrDecoder } from './demo';
 
 const apiPort = readPort(process.env.MOCK_PORT, 'MOCK_PORT');
+
+// Expo's dev server serves public/ at the root; the copy there is git-ignored.
+copyQrDecoder('public');
 
 void listenOrExit(startMockServer({ port: apiPort }), apiPort, 'MOCK_PORT').then(() => {
   console.log(`Mock service on http://127.0.0.1:${apiPort}/api/v1`);

@@ -23,7 +23,7 @@ import {
   recordTransaction,
   roundMoney,
 } from './ledger';
-import { qrPlaceholderPng } from './png';
+import { qrCodePng } from './qrImage';
 
 /** Every payment QR of the service encodes this prefix followed by the code's uuid. */
 export const QR_PREFIX = 'ZOVIVAVI:';
@@ -104,9 +104,11 @@ function nonNegative(value: unknown, label: string): string | undefined {
 
 export const qrHandlers = [
   // QR images are loaded by <Image>, which sends no bearer token.
-  http.get(`${API}/qr/render`, ({ request }) => {
+  http.get(`${API}/qr/render`, async ({ request }) => {
     const data = new URL(request.url).searchParams.get('data') ?? '';
-    return new HttpResponse(qrPlaceholderPng(data), {
+    const png = await qrCodePng(data);
+    if (!png) return fail(422, 'Contenu impossible à encoder en QR.');
+    return new HttpResponse(new Uint8Array(png), {
       status: 200,
       headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
     });

@@ -143,9 +143,11 @@ export function FinanceStack() {
       <Stack.Screen name="DaxoCard" options={ROUTE_OPTIONS.DaxoCard}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.DaxoCard.title} />}
       </Stack.Screen>
-      <Stack.Screen name="QrPay" options={ROUTE_OPTIONS.QrPay}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrPay.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="QrPay"
+        component={lazyScreen(() => import('../payments/qr'), 'QrPayScreen')}
+        options={ROUTE_OPTIONS.QrPay}
+      />
       <Stack.Screen name="VirtualCardsHome" options={ROUTE_OPTIONS.VirtualCardsHome}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardsHome.title} />}
       </Stack.Screen>
@@ -165,12 +167,16 @@ export function FinanceStack() {
       <Stack.Screen name="DaxoDashboard" options={ROUTE_OPTIONS.DaxoDashboard}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.DaxoDashboard.title} />}
       </Stack.Screen>
-      <Stack.Screen name="QrScanner" options={ROUTE_OPTIONS.QrScanner}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrScanner.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="QrPayConfirm" options={ROUTE_OPTIONS.QrPayConfirm}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrPayConfirm.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="QrScanner"
+        component={lazyScreen(() => import('../payments/qr'), 'QrScannerScreen')}
+        options={ROUTE_OPTIONS.QrScanner}
+      />
+      <Stack.Screen
+        name="QrPayConfirm"
+        component={lazyScreen(() => import('../payments/qr'), 'QrPayConfirmScreen')}
+        options={ROUTE_OPTIONS.QrPayConfirm}
+      />
       <Stack.Screen name="CreateQr" options={ROUTE_OPTIONS.CreateQr}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.CreateQr.title} />}
       </Stack.Screen>
@@ -183,9 +189,11 @@ export function FinanceStack() {
       <Stack.Screen name="PaymentRequests" options={ROUTE_OPTIONS.PaymentRequests}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.PaymentRequests.title} />}
       </Stack.Screen>
-      <Stack.Screen name="ScannedResult" options={ROUTE_OPTIONS.ScannedResult}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.ScannedResult.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="ScannedResult"
+        component={lazyScreen(() => import('../payments/qr'), 'ScannedResultScreen')}
+        options={ROUTE_OPTIONS.ScannedResult}
+      />
       <Stack.Screen name="QrHistory" options={ROUTE_OPTIONS.QrHistory}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrHistory.title} />}
       </Stack.Screen>

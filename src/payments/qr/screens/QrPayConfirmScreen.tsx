@@ -1,0 +1,251 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { parseAmount } from '../../../core/amount';
+import { formatApiError, getApiErrorMessage, isRecord } from '../../../core/apiErrors';
+import { qrPay, qrResolve } from '../../../core/api/qr';
+import { textOf } from '../../../core/parsers/values';
+import type { FinanceScreenProps } from '../../../navigation/types';
+import { showAlert } from '../../../ui/alert';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { Ionicons } from '../../../ui/icons';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { LiveAmount } from '../../../ui/widgets/LiveAmount';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { DetailRow } from '../components/DetailRow';
+import { keepsItsDigits, money } from '../money';
+import { readReceipt, readResolution, type QrPayReceipt, type QrResolution } from '../qrAnswers';
+
+const NOT_FOUND = 'QR introuvable.';
+// A 2xx answer that is no JSON object (a portal page, a cut body) says nothing about the payment.
+export const UNREADABLE_ANSWER =
+  'Réponse du service illisible. Vérifiez vos transactions avant de réessayer.';
+
+export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'QrPayConfirm'>) {
+  const content = route.params?.content ?? '';
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [resolution, setResolution] = useState<QrResolution | null>(null);
+  const [amountText, setAmountText] = useState('');
+  const [receipt, setReceipt] = useState<QrPayReceipt | null>(null);
+  const { busy: paying, run } = useSingleFlight();
+  const latestResolve = useRef(0);
+
+  useEffect(() => {
+    const ticket = ++latestResolve.current;
+    setLoading(true);
+    setError(null);
+    qrResolve(content)
+      .then((answer) => {
+        if (ticket !== latestResolve.current) return;
+        const refusal = isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER;
+        setError(refusal ?? null);
+        setResolution(refusal === undefined ? readResolution(answer) : null);
+      })
+      .catch((failure: unknown) => {
+        if (ticket === latestResolve.current) setError(formatApiError(failure));
+      })
+      .finally(() => {
+        if (ticket === latestResolve.current) setLoading(false);
+      });
+  }, [content]);
+
+  const currency = resolution?.currency ?? 'USD';
+  const fixed = resolution?.hasFixedAmount === true;
+  const blocked = resolution?.isPayable === false;
+
+  const pay = () => {
+    let amount: number | undefined;
+    if (!fixed) {
+      const typed = parseAmount(amountText);
+      if (typed === null || !keepsItsDigits(amountText, currency)) {
+        showAlert('Montant', 'Saisissez un montant valide à payer.');
+        return;
+      }
+      amount = typed;
+    }
+    void run(async () => {
+      try {
+        const answer = await qrPay(amount === undefined ? { content } : { content, amount });
+        if (!isRecord(answer)) {
+          showAlert('Erreur', UNREADABLE_ANSWER);
+          return;
+        }
+        const refusal = getApiErrorMessage(answer);
+        if (refusal !== undefined) showAlert('Paiement refusé', refusal);
+        else setReceipt(readReceipt(answer));
+      } catch (failure) {
+        showAlert('Erreur', formatApiError(failure));
+      }
+    });
+  };
+
+  if (loading) {
+    return (
+      <View style={fintechStyles.root} testID="qr-confirm-loading">
+        <FintechTopBar />
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={palette.teal} accessibilityLabel="Chargement" />
+        </View>
+      </View>
+    );
+  }
+
+  if (receipt) {
+    return (
+      <View style={fintechStyles.root} testID="qr-confirm-receipt">
+        <FintechTopBar />
+        <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
+          <View style={styles.receiptHead}>
+            <View style={styles.check}>
+              <Ionicons name="checkmark" size={44} color="#FFFFFF" />
+            </View>
+            <Text style={styles.receiptTitle} role="heading">
+              Paiement effectué
+            </Text>
+            <Text style={styles.receiptAmount} testID="qr-receipt-amount">
+              {money(receipt.amount, receipt.currency ?? resolution?.currency)}
+            </Text>
+          </View>
+          <View style={fintechStyles.formCard}>
+            <DetailRow
+              label="Bénéficiaire"
+              value={resolution?.recipientName ?? '—'}
+              testID="qr-receipt-recipient"
+            />
+            <DetailRow label="Référence" value={receipt.reference ?? '—'} testID="qr-receipt-reference" />
+            {resolution?.description ? (
+              <DetailRow label="Description" value={resolution.description} testID="qr-receipt-description" />
+            ) : null}
+            <DetailRow
+              label="Transaction"
+              value={`#${receipt.transactionId ?? '—'}`}
+              testID="qr-receipt-transaction"
+            />
+          </View>
+          <PrimaryButton
+            title="Voir mes transactions"
+            onPress={() => navigation.navigate('TransactionsTab')}
+            size="lg"
+            testID="qr-receipt-transactions"
+          />
+          <Pressable
+            onPress={() => navigation.popTo('FinanceHome')}
+            accessibilityRole="link"
+            style={styles.link}
+            testID="qr-receipt-done"
+          >
+            <Text style={styles.linkText}>Terminé</Text>
+          </Pressable>
+        </KeyboardScreen>
+      </View>
+    );
+  }
+
+  if (error !== null || !resolution) {
+    return (
+      <View style={fintechStyles.root} testID="qr-confirm-error">
+        <FintechTopBar />
+        <View style={styles.center}>
+          <Ionicons name="alert-circle-outline" size={56} color={palette.danger} />
+          <Text style={styles.errorText} testID="qr-confirm-error-text">
+            {error ?? NOT_FOUND}
+          </Text>
+          <PrimaryButton
+            title="Retour"
+            onPress={() => navigation.goBack()}
+            variant="outline"
+            testID="qr-confirm-back"
+          />
+        </View>
+      </View>
+    );
+  }
+
+  const fixedAmountText = textOf(resolution.amount) ?? '0';
+  const payTitle = paying ? 'Paiement…' : fixed ? `Payer ${money(resolution.amount, currency)}` : 'Payer';
+  const inert = paying || blocked;
+
+  return (
+    <View style={fintechStyles.root} testID="qr-confirm-form">
+      <FintechTopBar />
+      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
+        <Text style={fintechStyles.screenTitle} role="heading">
+          Payer via QR
+        </Text>
+        <Text style={fintechStyles.screenSubtitle}>Vérifiez les détails avant de confirmer.</Text>
+        <LiveAmount
+          amount={fixed ? fixedAmountText : amountText}
+          currency={currency}
+          label="Montant à payer"
+          testID="qr-confirm-live-amount"
+        />
+        <View style={fintechStyles.formCard}>
+          <DetailRow
+            label="Bénéficiaire"
+            value={resolution.recipientName ?? '—'}
+            testID="qr-confirm-recipient"
+          />
+          <DetailRow label="Type" value={resolution.type ?? ''} testID="qr-confirm-type" />
+          {resolution.description ? (
+            <DetailRow label="Description" value={resolution.description} testID="qr-confirm-description" />
+          ) : null}
+          {blocked ? (
+            <Text style={styles.blocked} testID="qr-confirm-blocked">
+              Ce QR n&apos;est plus payable (déjà payé, expiré ou annulé).
+            </Text>
+          ) : !fixed ? (
+            <>
+              <Text style={[fintechStyles.label, styles.amountLabel]}>{`Montant (${currency})`}</Text>
+              <TextInput
+                style={fintechStyles.input}
+                value={amountText}
+                onChangeText={setAmountText}
+                keyboardType="decimal-pad"
+                placeholder="0.00"
+                placeholderTextColor={palette.textSecondary}
+                accessibilityLabel={`Montant (${currency})`}
+                testID="qr-confirm-amount"
+              />
+            </>
+          ) : null}
+          <Pressable
+            onPress={pay}
+            disabled={inert}
+            accessibilityRole="button"
+            accessibilityLabel={payTitle}
+            accessibilityState={{ disabled: inert, busy: paying }}
+            style={[fintechStyles.submitBtn, styles.payButton, inert ? styles.dimmed : null]}
+            testID="qr-confirm-pay"
+          >
+            <Text style={fintechStyles.submitBtnTxt}>{payTitle}</Text>
+          </Pressable>
+        </View>
+      </KeyboardScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, gap: spacing.lg },
+  errorText: { color: palette.danger, fontSize: 16, textAlign: 'center' },
+  receiptHead: { alignItems: 'center', marginTop: spacing.xl, marginBottom: spacing.xl, gap: spacing.sm },
+  check: {
+    width: 84,
+    height: 84,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.success,
+  },
+  receiptTitle: { color: palette.text, fontSize: 24, fontWeight: '800', marginTop: spacing.sm },
+  receiptAmount: { color: palette.success, fontSize: 34, fontWeight: '800' },
+  link: { alignItems: 'center', paddingVertical: spacing.lg },
+  linkText: { color: palette.teal, fontWeight: '700', fontSize: 15 },
+  blocked: { color: palette.gold, fontSize: 14, lineHeight: 20, marginTop: spacing.lg },
+  amountLabel: { marginTop: spacing.lg },
+  payButton: { backgroundColor: palette.heroGreenLight, marginTop: spacing.lg },
+  dimmed: { opacity: 0.6 },
+});

@@ -1,0 +1,169 @@
+import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { FinanceScreenProps } from '../../../navigation/types';
+import { palette, radius, spacing } from '../../../ui/theme';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { parseScannedQr } from '../parseScannedQr';
+import { openQrTarget } from '../qrNavigation';
+import { qrTargetFor } from '../qrRouting';
+import { prepareQrDecoder } from '../scanner/qrDecoder';
+
+prepareQrDecoder();
+
+const FRAME_SIZE = 240;
+const CORNER = 36;
+const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+export function QrScannerScreen({ navigation }: FinanceScreenProps<'QrScanner'>) {
+  const [permission, requestPermission] = useCameraPermissions();
+  const insets = useSafeAreaInsets();
+  // Read synchronously: the camera may report several codes, or one code twice, before React draws again.
+  const scannedRef = useRef(false);
+  const [scanned, setScanned] = useState(false);
+
+  const onScanned = ({ data }: BarcodeScanningResult) => {
+    if (scannedRef.current) return;
+    scannedRef.current = true;
+    setScanned(true);
+    openQrTarget(navigation, qrTargetFor(parseScannedQr(data), 'scanner'), 'replace');
+  };
+
+  const scanAgain = () => {
+    scannedRef.current = false;
+    setScanned(false);
+  };
+
+  if (!permission) {
+    return (
+      <View style={styles.message} testID="qr-scanner-checking">
+        <Text style={styles.messageText}>Vérification des permissions...</Text>
+      </View>
+    );
+  }
+
+  if (!permission.granted) {
+    return (
+      <View style={styles.message} testID="qr-scanner-permission">
+        <Text style={styles.messageText}>Accès à la caméra requis pour scanner les QR codes.</Text>
+        <PrimaryButton
+          title="Autoriser la caméra"
+          onPress={() => void requestPermission()}
+          variant="teal"
+          style={styles.messageButton}
+          testID="qr-scanner-allow"
+        />
+        <PrimaryButton
+          title="Retour"
+          onPress={() => navigation.goBack()}
+          variant="outline"
+          style={styles.messageButton}
+          testID="qr-scanner-back"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="qr-scanner-screen">
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        barcodeScannerSettings={QR_ONLY}
+        onBarcodeScanned={scanned ? undefined : onScanned}
+        testID="qr-scanner-camera"
+      />
+      <View style={styles.overlay} pointerEvents="box-none">
+        <Pressable
+          onPress={() => navigation.goBack()}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          style={[styles.close, { top: Math.max(insets.top, spacing.md) + spacing.sm }]}
+          testID="qr-scanner-close"
+        >
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+        <View style={styles.frame} testID="qr-scanner-frame">
+          <View style={[styles.corner, styles.topLeft]} />
+          <View style={[styles.corner, styles.topRight]} />
+          <View style={[styles.corner, styles.bottomLeft]} />
+          <View style={[styles.corner, styles.bottomRight]} />
+        </View>
+        <Text style={styles.hint}>Pointez la caméra vers un QR Code ORVEL Pay</Text>
+        {scanned ? (
+          <PrimaryButton
+            title="Scanner à nouveau"
+            onPress={scanAgain}
+            variant="teal"
+            style={styles.again}
+            testID="qr-scanner-again"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+  message: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: palette.bg,
+  },
+  messageText: { color: palette.text, fontSize: 16, textAlign: 'center', marginBottom: spacing.xl },
+  messageButton: { alignSelf: 'stretch', marginBottom: spacing.md },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
+  close: {
+    position: 'absolute',
+    right: spacing.lg,
+    width: 44,
+    height: 44,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  closeText: { color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
+  frame: { width: FRAME_SIZE, height: FRAME_SIZE },
+  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: palette.primary },
+  topLeft: { top: 0, left: 0, borderTopWidth: 4, borderLeftWidth: 4, borderTopLeftRadius: radius.md },
+  topRight: { top: 0, right: 0, borderTopWidth: 4, borderRightWidth: 4, borderTopRightRadius: radius.md },
+  bottomLeft: {
+    bottom: 0,
+    left: 0,
+    borderBottomWidth: 4,
+    borderLeftWidth: 4,
+    borderBottomLeftRadius: radius.md,
+  },
+  bottomRight: {
+    bottom: 0,
+    right: 0,
+    borderBottomWidth: 4,
+    borderRightWidth: 4,
+    borderBottomRightRadius: radius.md,
+  },
+  hint: {
+    color: '#FFFFFF',
+    fontSize: 15,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
+  },
+  again: { marginTop: spacing.xl, minWidth: 220 },
+});

@@ -1,0 +1,149 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { renderInApp, routeProbe } from '../../../../test/renderApp';
+import { storeSession, type DemoAccount } from '../../../../test/sessionKit';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { stackScreenOptions } from '../../../navigation/stackOptions';
+import type {
+  FinanceStackParamList,
+  MainTabParamList,
+  RootStackParamList,
+  TransactionsStackParamList,
+} from '../../../navigation/types';
+import * as qrScreens from '../index';
+
+export { expectAlert, pressAlertButton, watchAlerts, type AlertSpy } from '../../../../test/alertKit';
+export { doubleTap, press, pullToRefresh, settle, type } from '../../../../test/gestures';
+export { recordRequests, requestsTo, type SeenRequest } from '../../../../test/requestLog';
+
+const RouteProbe = routeProbe();
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+const Finance = createNativeStackNavigator<FinanceStackParamList>();
+const Transactions = createNativeStackNavigator<TransactionsStackParamList>();
+
+type FinanceRoute = keyof FinanceStackParamList;
+
+// The screens this feature draws; every other route the QR road may open is a probe.
+const DRAWN: Partial<Record<FinanceRoute, ComponentType<never>>> = {
+  QrPay: qrScreens.QrPayScreen,
+  QrScanner: qrScreens.QrScannerScreen,
+  QrPayConfirm: qrScreens.QrPayConfirmScreen,
+  ScannedResult: qrScreens.ScannedResultScreen,
+};
+
+const PROBED: FinanceRoute[] = [
+  'FinanceHome',
+  'QrPay',
+  'QrScanner',
+  'QrPayConfirm',
+  'DaxoCharge',
+  'PayLinkPay',
+  'GatewayWebView',
+  'ScannedResult',
+  'QrHistory',
+  'CreateQr',
+  'QrPos',
+  'PaymentRequests',
+  'RequestMoney',
+];
+
+// Routes drawn by their real screen in the current test; the others are probes.
+let drawn: readonly FinanceRoute[] = [];
+
+function FinanceUnderTest() {
+  return (
+    <Finance.Navigator initialRouteName="FinanceHome" screenOptions={stackScreenOptions}>
+      {PROBED.map((name) => (
+        <Finance.Screen
+          key={name}
+          name={name}
+          component={
+            ((drawn.includes(name) ? DRAWN[name] : undefined) ?? RouteProbe) as ComponentType<object>
+          }
+          options={{ headerShown: false }}
+        />
+      ))}
+    </Finance.Navigator>
+  );
+}
+
+function TransactionsProbe() {
+  return (
+    <Transactions.Navigator>
+      <Transactions.Screen name="Transactions" component={RouteProbe} />
+    </Transactions.Navigator>
+  );
+}
+
+function SignedInApp() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Main">
+        {() => (
+          <Tabs.Navigator initialRouteName="SendTab" screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="SendTab" component={FinanceUnderTest} />
+            <Tabs.Screen name="TransactionsTab" component={TransactionsProbe} />
+          </Tabs.Navigator>
+        )}
+      </Root.Screen>
+    </Root.Navigator>
+  );
+}
+
+/**
+ * Signs in, opens the finance stack and pushes the route above the hub (so it can go back as in the
+ * app), through the screens given in `through` first. `draw` names the routes drawn by their real
+ * screens (every QR screen unless told), the others being probes.
+ */
+export async function openQrScreen<R extends FinanceRoute>(
+  name: R,
+  params?: FinanceStackParamList[R],
+  {
+    account = 'client',
+    through = [],
+    draw = Object.keys(DRAWN) as FinanceRoute[],
+  }: { account?: DemoAccount; through?: FinanceRoute[]; draw?: readonly FinanceRoute[] } = {},
+): Promise<void> {
+  drawn = draw;
+  storeSession(account);
+  await renderInApp(<SignedInApp />, { navigationRef, wait: 'sign-in' });
+  await screen.findByTestId('probe-FinanceHome');
+  for (const below of through) {
+    await act(async () => {
+      navigationRef.navigate('Main', { screen: 'SendTab', params: { screen: below } as never });
+    });
+  }
+  await act(async () => {
+    navigationRef.navigate('Main', {
+      screen: 'SendTab',
+      params: { screen: name, params } as never,
+    });
+  });
+}
+
+/** The route names of the finance stack, bottom to top. */
+export function financeRoutes(): string[] {
+  const root = navigationRef.getRootState();
+  const main = root?.routes.find((route) => route.name === 'Main')?.state as NavigationState | undefined;
+  const send = main?.routes.find((route) => route.name === 'SendTab')?.state as
+    NavigationState | PartialState<NavigationState> | undefined;
+  return (send?.routes ?? []).map((route) => route.name);
+}
+
+/** Waits for the probe of a route and gives back the params it was opened with. */
+export async function probeParams(route: FinanceRoute | 'Transactions'): Promise<unknown> {
+  const params = await screen.findByTestId(`probe-${route}-params`);
+  return JSON.parse(String(params.props.children));
+}
+
+export async function goBack(): Promise<void> {
+  await act(async () => {
+    navigationRef.goBack();
+  });
+}
