@@ -136,9 +136,11 @@ export function FinanceStack() {
         component={lazyScreen(() => import('../payments/paylinks'), 'PayLinkEditorScreen')}
         options={ROUTE_OPTIONS.PayLinkEditor}
       />
-      <Stack.Screen name="PayLinkPay" options={ROUTE_OPTIONS.PayLinkPay}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayLinkPay.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="PayLinkPay"
+        component={lazyScreen(() => import('../payments/paylinks'), 'PayLinkPayScreen')}
+        options={ROUTE_OPTIONS.PayLinkPay}
+      />
       <Stack.Screen name="DaxoCard" options={ROUTE_OPTIONS.DaxoCard}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.DaxoCard.title} />}
       </Stack.Screen>

@@ -7,6 +7,7 @@ import { renderInApp, routeProbe } from '../../../../test/renderApp';
 import { storeSession, type DemoAccount } from '../../../../test/sessionKit';
 import type { FinanceRouteName, FinanceStackParamList } from '../../../navigation/types';
 import { PayLinkEditorScreen } from '../screens/PayLinkEditorScreen';
+import { PayLinkPayScreen } from '../screens/PayLinkPayScreen';
 import { PayLinksScreen } from '../screens/PayLinksScreen';
 
 export { expectAlert, pressAlertButton, watchAlerts } from '../../../../test/alertKit';
@@ -16,6 +17,7 @@ export { recordRequests, requestsTo } from '../../../../test/requestLog';
 const SCREENS: Partial<Record<FinanceRouteName, ComponentType<never>>> = {
   PayLinks: PayLinksScreen,
   PayLinkEditor: PayLinkEditorScreen,
+  PayLinkPay: PayLinkPayScreen,
 };
 
 const PROBED: FinanceRouteName[] = ['FinanceHome', 'GatewayWebView'];
