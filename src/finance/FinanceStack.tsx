@@ -196,9 +196,11 @@ export function FinanceStack() {
       <Stack.Screen name="VirtualCardSensitiveData" options={ROUTE_OPTIONS.VirtualCardSensitiveData}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardSensitiveData.title} />}
       </Stack.Screen>
-      <Stack.Screen name="PayLinkConfirmation" options={ROUTE_OPTIONS.PayLinkConfirmation}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayLinkConfirmation.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="PayLinkConfirmation"
+        component={lazyScreen(() => import('../payments/paylinks'), 'PayLinkConfirmationScreen')}
+        options={ROUTE_OPTIONS.PayLinkConfirmation}
+      />
       <Stack.Screen name="PosHome" options={ROUTE_OPTIONS.PosHome}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosHome.title} />}
       </Stack.Screen>

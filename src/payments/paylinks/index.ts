@@ -2,3 +2,4 @@
 export { PayLinksScreen } from './screens/PayLinksScreen';
 export { PayLinkEditorScreen } from './screens/PayLinkEditorScreen';
 export { PayLinkPayScreen } from './screens/PayLinkPayScreen';
+export { PayLinkConfirmationScreen } from './screens/PayLinkConfirmationScreen';

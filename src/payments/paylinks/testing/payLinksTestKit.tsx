@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { renderInApp, routeProbe } from '../../../../test/renderApp';
 import { storeSession, type DemoAccount } from '../../../../test/sessionKit';
 import type { FinanceRouteName, FinanceStackParamList } from '../../../navigation/types';
+import { PayLinkConfirmationScreen } from '../screens/PayLinkConfirmationScreen';
 import { PayLinkEditorScreen } from '../screens/PayLinkEditorScreen';
 import { PayLinkPayScreen } from '../screens/PayLinkPayScreen';
 import { PayLinksScreen } from '../screens/PayLinksScreen';
@@ -18,6 +19,7 @@ const SCREENS: Partial<Record<FinanceRouteName, ComponentType<never>>> = {
   PayLinks: PayLinksScreen,
   PayLinkEditor: PayLinkEditorScreen,
   PayLinkPay: PayLinkPayScreen,
+  PayLinkConfirmation: PayLinkConfirmationScreen,
 };
 
 const PROBED: FinanceRouteName[] = ['FinanceHome', 'GatewayWebView'];
