@@ -137,9 +137,11 @@ export function FinanceStack() {
         component={lazyScreen(() => import('../payments/paylinks'), 'PayLinkEditorScreen')}
         options={ROUTE_OPTIONS.PayLinkEditor}
       />
-      <Stack.Screen name="PayLinkPay" options={ROUTE_OPTIONS.PayLinkPay}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayLinkPay.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="PayLinkPay"
+        component={lazyScreen(() => import('../payments/paylinks'), 'PayLinkPayScreen')}
+        options={ROUTE_OPTIONS.PayLinkPay}
+      />
       <Stack.Screen name="DaxoCard" options={ROUTE_OPTIONS.DaxoCard}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.DaxoCard.title} />}
       </Stack.Screen>
@@ -203,9 +205,11 @@ export function FinanceStack() {
       <Stack.Screen name="VirtualCardSensitiveData" options={ROUTE_OPTIONS.VirtualCardSensitiveData}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardSensitiveData.title} />}
       </Stack.Screen>
-      <Stack.Screen name="PayLinkConfirmation" options={ROUTE_OPTIONS.PayLinkConfirmation}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayLinkConfirmation.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="PayLinkConfirmation"
+        component={lazyScreen(() => import('../payments/paylinks'), 'PayLinkConfirmationScreen')}
+        options={ROUTE_OPTIONS.PayLinkConfirmation}
+      />
       <Stack.Screen name="PosHome" options={ROUTE_OPTIONS.PosHome}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosHome.title} />}
       </Stack.Screen>

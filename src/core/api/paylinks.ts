@@ -4,9 +4,35 @@ import type { ApiEnvelope, ApiId } from './types';
 /** The editor sends `amount` null when the typed text holds no number; the service refuses it. */
 export type PaylinkBody = { title: string; amount: number | null; currency: string; description?: string };
 
+/** One of the merchant's links as the service sends it. */
+export type PayLinkRecord = {
+  id: ApiId;
+  link_code?: string;
+  title?: string | null;
+  amount?: number | string | null;
+  currency?: string;
+  /** "active", "expired" or another state of the service. */
+  status?: string | null;
+  created_at?: string;
+  description?: string | null;
+  daxo_card_allowed?: boolean;
+};
+
+/** A payment received through a link; its fields may sit at the top or under `payment`. */
+export type PayLinkPaymentRecord = {
+  id?: ApiId;
+  amount?: number | string | null;
+  currency?: string | null;
+  /** "pending" until the merchant confirms; then "confirmed", or "failed" / "cancelled". */
+  status?: string | null;
+  payer_name?: string | null;
+  description?: string | null;
+  payment?: Omit<PayLinkPaymentRecord, 'payment'>;
+};
+
 /** The collection path keeps its trailing slash: the service routes it there. */
-export async function paylinksList(): Promise<ApiEnvelope> {
-  const response = await api.get<ApiEnvelope>('/paylinks/');
+export async function paylinksList(): Promise<ApiEnvelope<{ data?: PayLinkRecord[] }>> {
+  const response = await api.get<ApiEnvelope<{ data?: PayLinkRecord[] }>>('/paylinks/');
   return response.data;
 }
 
@@ -16,8 +42,12 @@ export async function paylinkCreate(body: PaylinkBody): Promise<ApiEnvelope> {
 }
 
 /** Also reads one payment received through a link, by the payment's id. */
-export async function paylinkGet(id: ApiId): Promise<ApiEnvelope> {
-  const response = await api.get<ApiEnvelope>(`/paylinks/${encodeURIComponent(id)}`);
+export async function paylinkGet(
+  id: ApiId,
+): Promise<ApiEnvelope<{ paylink?: PayLinkRecord } | PayLinkPaymentRecord>> {
+  const response = await api.get<ApiEnvelope<{ paylink?: PayLinkRecord } | PayLinkPaymentRecord>>(
+    `/paylinks/${encodeURIComponent(id)}`,
+  );
   return response.data;
 }
 
@@ -31,7 +61,13 @@ export async function paylinkDelete(id: ApiId): Promise<ApiEnvelope> {
   return response.data;
 }
 
-export async function paylinkConfirmPayment(id: ApiId, body?: Record<string, unknown>): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>(`/paylinks/${encodeURIComponent(id)}/confirm`, body ?? {});
+export async function paylinkConfirmPayment(
+  id: ApiId,
+  body?: Record<string, unknown>,
+): Promise<ApiEnvelope<PayLinkPaymentRecord>> {
+  const response = await api.post<ApiEnvelope<PayLinkPaymentRecord>>(
+    `/paylinks/${encodeURIComponent(id)}/confirm`,
+    body ?? {},
+  );
   return response.data;
 }

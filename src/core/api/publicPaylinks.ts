@@ -1,5 +1,19 @@
 import { api } from '../http';
+import type { PayLinkPaymentRecord } from './paylinks';
 import type { ApiEnvelope, ApiFlagEnvelope } from './types';
+
+/** What a payer sees of a link before paying it. */
+export type PayLinkPublicInfo = {
+  title?: string;
+  amount?: number | string;
+  currency?: string;
+  daxo_card_allowed?: boolean;
+};
+
+/** A gateway payment: the pending payment, and the gateway's page when it has one to open. */
+export type PayLinkGatewayAnswer = { payment?: PayLinkPaymentRecord; payment_url?: string };
+
+export type PayLinkDaxoPayAnswer = { payment_id?: number; reference?: string; amount_usd?: number };
 
 export type PayLinkGatewayBody = { payment_method: string };
 
@@ -13,17 +27,33 @@ export type PayLinkDaxoPayBody = {
   billing_address?: string;
 };
 
-export async function getPayLinkPublic(code: string): Promise<ApiEnvelope> {
-  const response = await api.get<ApiEnvelope>(`/paylink/${encodeURIComponent(code)}`);
+export async function getPayLinkPublic(
+  code: string,
+): Promise<ApiEnvelope<{ paylink?: PayLinkPublicInfo } | PayLinkPublicInfo>> {
+  const response = await api.get<ApiEnvelope<{ paylink?: PayLinkPublicInfo } | PayLinkPublicInfo>>(
+    `/paylink/${encodeURIComponent(code)}`,
+  );
   return response.data;
 }
 
-export async function payViaPayLink(code: string, body: PayLinkGatewayBody): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>(`/paylink/${encodeURIComponent(code)}/pay`, body);
+export async function payViaPayLink(
+  code: string,
+  body: PayLinkGatewayBody,
+): Promise<ApiEnvelope<PayLinkGatewayAnswer>> {
+  const response = await api.post<ApiEnvelope<PayLinkGatewayAnswer>>(
+    `/paylink/${encodeURIComponent(code)}/pay`,
+    body,
+  );
   return response.data;
 }
 
-export async function payLinkDaxoPay(code: string, body: PayLinkDaxoPayBody): Promise<ApiFlagEnvelope> {
-  const response = await api.post<ApiFlagEnvelope>(`/paylink/${encodeURIComponent(code)}/daxo-pay`, body);
+export async function payLinkDaxoPay(
+  code: string,
+  body: PayLinkDaxoPayBody,
+): Promise<ApiFlagEnvelope<PayLinkDaxoPayAnswer>> {
+  const response = await api.post<ApiFlagEnvelope<PayLinkDaxoPayAnswer>>(
+    `/paylink/${encodeURIComponent(code)}/daxo-pay`,
+    body,
+  );
   return response.data;
 }

@@ -1,5 +1,6 @@
 import { parseAmount } from '../../core/amount';
 import { SITE_BASE_URL } from '../../core/config';
+import { parseWebAddress } from '../../core/url';
 import { isPresent, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
 import { palette } from '../../ui/theme';
 
@@ -179,4 +180,20 @@ export function processedColor(status: string): string {
   if (DONE_STATUSES.has(value)) return palette.success;
   if (FAILED_STATUSES.has(value)) return palette.danger;
   return palette.textSecondary;
+}
+
+/** What the payer's screen keeps of a verification: `paylink` in `data`, else `data`, else the answer. */
+export function publicLinkInfo(answer: unknown): JsonRecord {
+  if (!isRecord(answer)) return {};
+  const data = answer.data;
+  if (isRecord(data)) return isRecord(data.paylink) ? data.paylink : data;
+  return answer;
+}
+
+/** A gateway's payment page, when the answer names one as a web address. */
+export function gatewayPaymentUrl(answer: unknown): string | undefined {
+  if (!isRecord(answer)) return undefined;
+  const data = isRecord(answer.data) ? answer.data : {};
+  const url = data.payment_url ?? answer.payment_url;
+  return typeof url === 'string' && parseWebAddress(url) !== undefined ? url : undefined;
 }

@@ -49,7 +49,7 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
           setLoadError(refusal);
           return;
         }
-        const data = isRecord(body) ? body.data : undefined;
+        const data: unknown = isRecord(body) ? body.data : undefined;
         const link = isRecord(data) ? data.paylink : undefined;
         if (!isRecord(link)) {
           setLoadError(NOT_FOUND);

@@ -6,7 +6,9 @@ import type { ComponentType } from 'react';
 import { renderInApp, routeProbe } from '../../../../test/renderApp';
 import { storeSession, type DemoAccount } from '../../../../test/sessionKit';
 import type { FinanceRouteName, FinanceStackParamList } from '../../../navigation/types';
+import { PayLinkConfirmationScreen } from '../screens/PayLinkConfirmationScreen';
 import { PayLinkEditorScreen } from '../screens/PayLinkEditorScreen';
+import { PayLinkPayScreen } from '../screens/PayLinkPayScreen';
 import { PayLinksScreen } from '../screens/PayLinksScreen';
 
 export { expectAlert, pressAlertButton, watchAlerts } from '../../../../test/alertKit';
@@ -16,6 +18,8 @@ export { recordRequests, requestsTo } from '../../../../test/requestLog';
 const SCREENS: Partial<Record<FinanceRouteName, ComponentType<never>>> = {
   PayLinks: PayLinksScreen,
   PayLinkEditor: PayLinkEditorScreen,
+  PayLinkPay: PayLinkPayScreen,
+  PayLinkConfirmation: PayLinkConfirmationScreen,
 };
 
 const PROBED: FinanceRouteName[] = ['FinanceHome', 'GatewayWebView'];

@@ -1,0 +1,100 @@
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Ionicons } from '../../../ui/icons';
+import { fintechStyles, palette, spacing } from '../../../ui/theme';
+
+export type CardFields = {
+  pan: string;
+  month: string;
+  year: string;
+  cvv: string;
+  holderName: string;
+  billingAddress: string;
+};
+
+export const EMPTY_CARD: CardFields = {
+  pan: '',
+  month: '',
+  year: '',
+  cvv: '',
+  holderName: '',
+  billingAddress: '',
+};
+
+type DaxoCardFormProps = {
+  fields: CardFields;
+  onChange: (name: keyof CardFields, text: string) => void;
+  onSubmit: () => void;
+  paying: boolean;
+  disabled: boolean;
+};
+
+// Card data is typed here only: no suggestions, no learning keyboard, no spell check.
+const PRIVATE_INPUT: TextInputProps = { autoCorrect: false, spellCheck: false, autoCapitalize: 'none' };
+
+/** The DAXO card's data, for a link that accepts it: the card's USD balance is debited. */
+export function DaxoCardForm({ fields, onChange, onSubmit, paying, disabled }: DaxoCardFormProps) {
+  const input = (name: keyof CardFields, placeholder: string, props: TextInputProps = {}) => (
+    <TextInput
+      {...PRIVATE_INPUT}
+      {...props}
+      style={[fintechStyles.input, props.style]}
+      value={fields[name]}
+      onChangeText={(text) => onChange(name, text)}
+      placeholder={placeholder}
+      placeholderTextColor={palette.textSecondary}
+      accessibilityLabel={placeholder}
+      testID={`paylink-card-${name}`}
+    />
+  );
+
+  return (
+    <View style={fintechStyles.formCard} testID="paylink-card-form">
+      <Text style={fintechStyles.label}>Payer avec la carte DAXO (solde USD)</Text>
+      <Text style={styles.hint}>
+        Débit du solde DAXO uniquement — aucun prélèvement sur vos portefeuilles ORVEL PAY pour ce choix.
+      </Text>
+      {input('pan', 'Numéro de carte', {
+        keyboardType: 'number-pad',
+        autoComplete: 'cc-number',
+        textContentType: 'creditCardNumber',
+        importantForAutofill: 'yes',
+      })}
+      <View style={styles.row}>
+        {input('month', 'Mois (MM)', { keyboardType: 'number-pad', maxLength: 2, style: styles.third })}
+        {input('year', 'Année (AAAA)', { keyboardType: 'number-pad', maxLength: 4, style: styles.third })}
+        {input('cvv', 'CVV', {
+          keyboardType: 'number-pad',
+          maxLength: 4,
+          secureTextEntry: true,
+          autoComplete: 'cc-csc',
+          textContentType: 'creditCardSecurityCode',
+          style: styles.third,
+        })}
+      </View>
+      {input('holderName', 'Nom sur la carte (optionnel)', {
+        autoCapitalize: 'words',
+        autoComplete: 'cc-name',
+      })}
+      {input('billingAddress', 'Adresse de facturation (optionnel)', { autoCapitalize: 'sentences' })}
+      <Pressable
+        onPress={onSubmit}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, busy: paying }}
+        style={({ pressed }) => [fintechStyles.tealBtn, (disabled || pressed) && styles.dimmed]}
+        testID="paylink-card-submit"
+      >
+        <Ionicons name="card-outline" size={18} color="#FFFFFF" />
+        <Text style={fintechStyles.tealBtnTxt}>{paying ? 'Traitement...' : 'Valider le paiement DAXO'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { color: palette.textSecondary, fontSize: 13, lineHeight: 18, marginBottom: spacing.md },
+  row: { flexDirection: 'row', gap: spacing.sm },
+  third: { flex: 1, minWidth: 0 },
+  dimmed: { opacity: 0.55 },
+});

@@ -1,0 +1,179 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { paylinkConfirmPayment, paylinkGet } from '../../../core/api';
+import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
+import { textOf } from '../../../core/parsers/values';
+import type { FinanceScreenProps } from '../../../navigation/types';
+import { showAlert } from '../../../ui/alert';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { paymentAmountText, paymentRecord, paymentView, processedColor, safeRecordId } from '../payLinkRules';
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue}>{value}</Text>
+    </View>
+  );
+}
+
+export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenProps<'PayLinkConfirmation'>) {
+  const paymentId = route.params?.paymentId;
+  // The id may come from a push: only one that looks like an id reaches the path.
+  const id = safeRecordId(paymentId);
+  const queryClient = useQueryClient();
+  const confirm = useSingleFlight();
+  const [confirmed, setConfirmed] = useState(false);
+
+  const query = useQuery({
+    queryKey: ['paylink-payment', paymentId],
+    enabled: id !== undefined,
+    queryFn: async () => {
+      const body = await paylinkGet(id ?? '');
+      const refusal = getApiErrorMessage(body);
+      if (refusal !== undefined) throw new Error(refusal);
+      const record = paymentRecord(body);
+      if (record === undefined) throw new Error('Impossible de charger ce paiement.');
+      return record;
+    },
+  });
+
+  const handleConfirm = () =>
+    confirm.run(async () => {
+      if (id === undefined || confirmed) return;
+      try {
+        const body = await paylinkConfirmPayment(id, {});
+        if (body?.status === 'success' && getApiErrorMessage(body) === undefined) {
+          // Once confirmed, this screen must never send the confirmation again, nor show it pending.
+          setConfirmed(true);
+          void queryClient.invalidateQueries({ queryKey: ['paylink-payment', paymentId] });
+          showAlert(
+            'Paiement confirmé',
+            textOf(body.message)?.trim() || 'Le paiement a été confirmé avec succès !',
+            [{ text: 'OK', onPress: () => navigation.navigate('PayLinks') }],
+          );
+          return;
+        }
+        showAlert('Erreur', textOf(body?.message)?.trim() || 'Confirmation échouée.');
+      } catch (error) {
+        showAlert('Erreur', formatApiError(error));
+      }
+    });
+
+  if (id !== undefined && query.isPending) {
+    return (
+      <View style={[fintechStyles.root, styles.centre]} testID="screen-PayLinkConfirmation">
+        <ActivityIndicator size="large" color={palette.primary} testID="paylink-payment-loading" />
+      </View>
+    );
+  }
+
+  const record = query.data;
+  if (id === undefined || query.isError || record === undefined) {
+    return (
+      <View style={[fintechStyles.root, styles.centre]} testID="screen-PayLinkConfirmation">
+        <Text style={styles.failure}>Impossible de charger ce paiement.</Text>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          testID="paylink-payment-back"
+        >
+          <Text style={styles.backText}>Retour</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const payment = paymentView(record);
+  const pending = payment.status === 'pending';
+  const badgeColour = pending ? palette.warning : processedColor(payment.status);
+  const doneColour = processedColor(payment.status);
+
+  return (
+    <View style={fintechStyles.root} testID="screen-PayLinkConfirmation">
+      <ScrollView style={fintechStyles.sc} contentContainerStyle={fintechStyles.wrap}>
+        <View style={[fintechStyles.formCard, styles.amountCard]}>
+          <Text style={styles.amountLabel}>Montant à confirmer</Text>
+          <Text style={styles.amount} testID="paylink-payment-amount">
+            {`${paymentAmountText(payment.amount, payment.currency)} ${payment.currency}`}
+          </Text>
+          <View style={[styles.badge, { backgroundColor: badgeColour }]} testID="paylink-payment-status">
+            <Text style={styles.badgeText}>{payment.status.toUpperCase()}</Text>
+          </View>
+        </View>
+
+        <View style={fintechStyles.formCard} testID="paylink-payment-details">
+          <Row label="Payeur" value={payment.payerName} />
+          <Row label="Référence" value={`#${String(paymentId)}`} />
+          {payment.description !== '' ? <Row label="Description" value={payment.description} /> : null}
+        </View>
+
+        {pending ? (
+          <View style={styles.notice} testID="paylink-payment-pending">
+            <Text style={styles.noticeText}>
+              En confirmant ce paiement, les fonds seront crédités sur votre portefeuille. Cette action est
+              définitive.
+            </Text>
+            <PrimaryButton
+              title="Confirmer le paiement"
+              onPress={() => void handleConfirm()}
+              loading={confirm.busy}
+              disabled={confirmed}
+              testID="paylink-payment-confirm"
+            />
+          </View>
+        ) : (
+          <View style={[styles.processed, { borderColor: doneColour }]} testID="paylink-payment-processed">
+            <Text style={[styles.processedText, { color: doneColour }]}>
+              {`Ce paiement a déjà été traité (statut : ${payment.status}).`}
+            </Text>
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.lg },
+  failure: { color: palette.danger, fontSize: 15, textAlign: 'center' },
+  back: {
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xxl,
+    borderRadius: radius.lg,
+    backgroundColor: palette.surface,
+    borderWidth: 1,
+    borderColor: palette.border,
+  },
+  backText: { color: palette.text, fontWeight: '700' },
+  pressed: { opacity: 0.85 },
+  amountCard: { alignItems: 'center' },
+  amountLabel: { color: palette.textSecondary, fontSize: 13 },
+  amount: { color: palette.text, fontSize: 32, fontWeight: '800', marginVertical: spacing.sm },
+  badge: { borderRadius: radius.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800', letterSpacing: 0.6 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.sm,
+    gap: spacing.md,
+  },
+  rowLabel: { color: palette.textSecondary, fontSize: 14 },
+  rowValue: { color: palette.text, fontSize: 14, fontWeight: '600', textAlign: 'right', maxWidth: '60%' },
+  notice: {
+    padding: spacing.lg,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: `${palette.warning}55`,
+    backgroundColor: `${palette.warning}12`,
+    gap: spacing.lg,
+  },
+  noticeText: { color: palette.text, fontSize: 14, lineHeight: 20 },
+  processed: { padding: spacing.lg, borderRadius: radius.xl, borderWidth: 1 },
+  processedText: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
+});

@@ -1,0 +1,276 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getPayLinkPublic, payLinkDaxoPay, payViaPayLink, type PayLinkDaxoPayBody } from '../../../core/api';
+import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
+import { isNumericText, isRecord, textOf, type JsonRecord } from '../../../core/parsers/values';
+import type { FinanceScreenProps } from '../../../navigation/types';
+import { showAlert } from '../../../ui/alert';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { Ionicons } from '../../../ui/icons';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { DaxoCardForm, EMPTY_CARD, type CardFields } from '../components/DaxoCardForm';
+import { gatewayPaymentUrl, publicLinkInfo } from '../payLinkRules';
+
+export const PAY_LINK_GATEWAYS = [
+  { id: 'moncash', label: 'MonCash' },
+  { id: 'pgecom', label: 'PGecom' },
+  { id: 'stripe', label: 'Stripe' },
+  { id: 'paypal', label: 'PayPal' },
+  { id: 'qr_code', label: 'QR Code' },
+] as const;
+
+type Gateway = (typeof PAY_LINK_GATEWAYS)[number];
+type Action = 'verify' | 'gateway' | 'card';
+
+function expiryPart(text: string): number | null {
+  return isNumericText(text) ? Number(text.trim()) : null;
+}
+
+function cardBody(card: CardFields): PayLinkDaxoPayBody {
+  const holder = card.holderName.trim();
+  const address = card.billingAddress.trim();
+  return {
+    card_pan: card.pan.trim(),
+    exp_month: expiryPart(card.month),
+    exp_year: expiryPart(card.year),
+    cvv: card.cvv.trim(),
+    ...(holder === '' ? {} : { holder_name: holder }),
+    ...(address === '' ? {} : { billing_address: address }),
+  };
+}
+
+export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayLinkPay'>) {
+  const [code, setCode] = useState(() => route.params?.initialCode ?? route.params?.linkCode ?? '');
+  const [info, setInfo] = useState<JsonRecord | undefined>();
+  const [selected, setSelected] = useState<string>('moncash');
+  const [card, setCard] = useState<CardFields>(EMPTY_CARD);
+  const [action, setAction] = useState<Action | undefined>();
+  // Verification, gateway and card payments: one at a time, so one payment cannot start beside another.
+  const flight = useSingleFlight();
+  const codeNow = useRef(code);
+  codeNow.current = code;
+
+  const forgetLink = () => {
+    setInfo(undefined);
+    setCard(EMPTY_CARD);
+  };
+
+  const changeCode = (text: string) => {
+    codeNow.current = text;
+    setCode(text);
+    // What is shown must be the link of the code in the field, never an earlier one.
+    forgetLink();
+  };
+
+  const trimmedCode = (): string | undefined => {
+    const value = code.trim();
+    if (value === '') {
+      showAlert('Code requis', 'Saisissez le code du lien.');
+      return undefined;
+    }
+    return value;
+  };
+
+  const verify = async (linkCode: string) => {
+    try {
+      const body = await getPayLinkPublic(linkCode);
+      // The field changed meanwhile: this answer describes another code.
+      if (codeNow.current.trim() !== linkCode) return;
+      const refusal = getApiErrorMessage(body);
+      if (refusal !== undefined) {
+        forgetLink();
+        showAlert('Erreur', refusal);
+        return;
+      }
+      setInfo(publicLinkInfo(body));
+    } catch (error) {
+      if (codeNow.current.trim() !== linkCode) return;
+      forgetLink();
+      showAlert('Erreur', formatApiError(error));
+    }
+  };
+
+  const run = (kind: Action, task: () => Promise<void>) =>
+    flight.run(async () => {
+      setAction(kind);
+      try {
+        await task();
+      } finally {
+        setAction(undefined);
+      }
+    });
+
+  const onVerify = () => {
+    const linkCode = trimmedCode();
+    if (linkCode !== undefined) void run('verify', () => verify(linkCode));
+  };
+
+  const onGateway = (gateway: Gateway) => {
+    if (flight.isRunning()) return;
+    setSelected(gateway.id);
+    const linkCode = trimmedCode();
+    if (linkCode === undefined) return;
+    void run('gateway', async () => {
+      try {
+        const body = await payViaPayLink(linkCode, { payment_method: gateway.id });
+        const refusal = getApiErrorMessage(body);
+        if (refusal !== undefined) {
+          showAlert('Erreur', refusal);
+          return;
+        }
+        const message = textOf(body.message)?.trim();
+        showAlert('Succès', message || 'Paiement initié.');
+        // The payment exists now: a second tap must be a new, deliberate payment.
+        codeNow.current = '';
+        setCode('');
+        forgetLink();
+        const url = gatewayPaymentUrl(body);
+        if (url !== undefined) navigation.navigate('GatewayWebView', { url, title: gateway.label });
+      } catch (error) {
+        showAlert('Erreur', formatApiError(error));
+      }
+    });
+  };
+
+  const onCard = () => {
+    if (flight.isRunning()) return;
+    const linkCode = trimmedCode();
+    if (linkCode === undefined) return;
+    if ([card.pan, card.month, card.year, card.cvv].some((value) => value.trim() === '')) {
+      showAlert('Champs requis', "Renseignez le numéro de carte, la date d'expiration et le CVV.");
+      return;
+    }
+    const body = cardBody(card);
+    void run('card', async () => {
+      try {
+        const answer = await payLinkDaxoPay(linkCode, body);
+        if (isRecord(answer) && answer.success === true && getApiErrorMessage(answer) === undefined) {
+          setCard(EMPTY_CARD);
+          showAlert('Succès', 'Paiement carte DAXO effectué avec succès.');
+          await verify(linkCode);
+          return;
+        }
+        showAlert('Erreur', textOf(answer?.error)?.trim() || 'Paiement refusé.');
+      } catch (error) {
+        showAlert('Erreur', formatApiError(error));
+      } finally {
+        // The number and the CVV never outlive the request; the rest stays for a correction.
+        setCard((current) => ({ ...current, pan: '', cvv: '' }));
+      }
+    });
+  };
+
+  const busy = flight.busy;
+  const title = textOf(info?.title);
+  const amount = textOf(info?.amount);
+  const currency = textOf(info?.currency);
+
+  return (
+    <View style={fintechStyles.root} testID="screen-PayLinkPay">
+      <FintechTopBar />
+      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
+        <Text style={fintechStyles.screenTitle} role="heading">
+          Payer un lien
+        </Text>
+        <Text style={fintechStyles.screenSubtitle}>Saisissez le code reçu d&apos;un marchand ORVEL PAY.</Text>
+
+        <View style={fintechStyles.formCard}>
+          <Text style={fintechStyles.label}>Code du lien</Text>
+          <TextInput
+            style={fintechStyles.input}
+            value={code}
+            onChangeText={changeCode}
+            placeholder="Ex: P-XXXX"
+            placeholderTextColor={palette.textSecondary}
+            autoCapitalize="none"
+            autoCorrect={false}
+            accessibilityLabel="Code du lien"
+            testID="paylink-pay-code"
+          />
+          <Pressable
+            onPress={onVerify}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityLabel="Vérifier le lien"
+            accessibilityState={{ disabled: busy, busy: action === 'verify' }}
+            style={({ pressed }) => [
+              fintechStyles.submitBtn,
+              busy ? styles.dimmed : pressed && styles.pressed,
+            ]}
+            testID="paylink-pay-verify"
+          >
+            <Text style={fintechStyles.submitBtnTxt}>{action === 'verify' ? '...' : 'Vérifier le lien'}</Text>
+          </Pressable>
+
+          {info ? (
+            <View style={styles.info} testID="paylink-pay-info">
+              <Text style={styles.infoTitle}>{title || 'Lien de paiement'}</Text>
+              <Text style={styles.infoAmount}>{[amount, currency].filter(Boolean).join(' ')}</Text>
+            </View>
+          ) : null}
+
+          <Text style={[fintechStyles.label, styles.methods]}>Méthode de paiement</Text>
+          <Text style={styles.hint}>Touchez une passerelle pour payer directement ce lien.</Text>
+          <View style={styles.chips}>
+            {PAY_LINK_GATEWAYS.map((gateway) => {
+              const on = selected === gateway.id;
+              return (
+                <Pressable
+                  key={gateway.id}
+                  onPress={() => onGateway(gateway)}
+                  disabled={busy}
+                  accessibilityRole="button"
+                  accessibilityLabel={gateway.label}
+                  accessibilityState={{ selected: on, disabled: busy }}
+                  style={[fintechStyles.chip, on && fintechStyles.chipOn, busy && styles.dimmed]}
+                  testID={`paylink-pay-gateway-${gateway.id}`}
+                >
+                  <Text style={[fintechStyles.chipTxt, on && fintechStyles.chipTxtOn]}>{gateway.label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          {action === 'verify' || action === 'gateway' ? (
+            <View style={styles.processing} testID="paylink-pay-processing">
+              <Ionicons name="card-outline" size={16} color={palette.teal} />
+              <Text style={styles.processingText}>Traitement…</Text>
+            </View>
+          ) : null}
+        </View>
+
+        {info?.daxo_card_allowed === true ? (
+          <DaxoCardForm
+            fields={card}
+            onChange={(name, text) => setCard((current) => ({ ...current, [name]: text }))}
+            onSubmit={onCard}
+            paying={action === 'card'}
+            disabled={busy}
+          />
+        ) : null}
+      </KeyboardScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimmed: { opacity: 0.55 },
+  pressed: { opacity: 0.85 },
+  info: {
+    marginTop: spacing.lg,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: `${palette.teal}55`,
+    backgroundColor: `${palette.teal}14`,
+  },
+  infoTitle: { color: palette.text, fontSize: 16, fontWeight: '700' },
+  infoAmount: { color: palette.teal, fontSize: 24, fontWeight: '800', marginTop: spacing.xs },
+  methods: { marginTop: spacing.xl },
+  hint: { color: palette.textSecondary, fontSize: 13, marginBottom: spacing.md },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  processing: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md },
+  processingText: { color: palette.teal, fontSize: 13 },
+});
