@@ -1,5 +1,6 @@
 import { buildSeed } from './seed';
 import { buildFeatureSeed } from './seedFeatures';
+import { buildServicesSeed } from './seedServices';
 
 export type MockUser = {
   id: number;
@@ -56,7 +57,7 @@ export type MockNotification = {
 };
 
 function buildStore() {
-  return { ...buildSeed(), ...buildFeatureSeed() };
+  return { ...buildSeed(), ...buildFeatureSeed(), ...buildServicesSeed() };
 }
 
 export type MockStore = ReturnType<typeof buildStore>;

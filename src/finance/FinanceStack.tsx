@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../navigation/stackOptions';
-import type { FinanceStackParamList } from '../navigation/types';
+import type { FinanceScreenProps, FinanceStackParamList } from '../navigation/types';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
 import { DepositScreen } from './deposit/screens/DepositScreen';
@@ -22,6 +22,14 @@ const Stack = createNativeStackNavigator<FinanceStackParamList>();
 
 // Made once here: a lazy screen made during render would be a new component, remounted each time.
 const TopUpScreen = lazyScreen(() => import('../payments/topup'), 'TopUpScreen');
+const ServiceOrdersListScreen = lazyScreen<
+  FinanceScreenProps<'ServiceOrdersList'>,
+  'ServiceOrdersListScreen'
+>(() => import('../payments/services'), 'ServiceOrdersListScreen');
+const ServiceOrderDetailScreen = lazyScreen<
+  FinanceScreenProps<'ServiceOrderDetail'>,
+  'ServiceOrderDetailScreen'
+>(() => import('../payments/services'), 'ServiceOrderDetailScreen');
 
 // Routes without the stack header draw their own top bar. Every route of the param list must be here.
 const ROUTE_OPTIONS = {
@@ -96,12 +104,16 @@ export function FinanceStack() {
       <Stack.Screen name="PayableServiceCheckout" options={ROUTE_OPTIONS.PayableServiceCheckout}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayableServiceCheckout.title} />}
       </Stack.Screen>
-      <Stack.Screen name="ServiceOrdersList" options={ROUTE_OPTIONS.ServiceOrdersList}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.ServiceOrdersList.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="ServiceOrderDetail" options={ROUTE_OPTIONS.ServiceOrderDetail}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.ServiceOrderDetail.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="ServiceOrdersList"
+        component={ServiceOrdersListScreen}
+        options={ROUTE_OPTIONS.ServiceOrdersList}
+      />
+      <Stack.Screen
+        name="ServiceOrderDetail"
+        component={ServiceOrderDetailScreen}
+        options={ROUTE_OPTIONS.ServiceOrderDetail}
+      />
       <Stack.Screen name="Deposit" component={DepositScreen} options={ROUTE_OPTIONS.Deposit} />
       <Stack.Screen name="DepositsList" component={DepositsListScreen} options={ROUTE_OPTIONS.DepositsList} />
       <Stack.Screen

@@ -1,0 +1,2 @@
+export { ServiceOrderDetailScreen } from './screens/ServiceOrderDetailScreen';
+export { ServiceOrdersListScreen } from './screens/ServiceOrdersListScreen';
