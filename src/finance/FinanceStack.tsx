@@ -22,6 +22,14 @@ const Stack = createNativeStackNavigator<FinanceStackParamList>();
 
 // Made once here: a lazy screen made during render would be a new component, remounted each time.
 const TopUpScreen = lazyScreen(() => import('../payments/topup'), 'TopUpScreen');
+const PayableServicesScreen = lazyScreen<FinanceScreenProps<'PayableServices'>, 'PayableServicesScreen'>(
+  () => import('../payments/services'),
+  'PayableServicesScreen',
+);
+const PayableServiceCheckoutScreen = lazyScreen<
+  FinanceScreenProps<'PayableServiceCheckout'>,
+  'PayableServiceCheckoutScreen'
+>(() => import('../payments/services'), 'PayableServiceCheckoutScreen');
 const ServiceOrdersListScreen = lazyScreen<
   FinanceScreenProps<'ServiceOrdersList'>,
   'ServiceOrdersListScreen'
@@ -98,12 +106,16 @@ export function FinanceStack() {
     <Stack.Navigator initialRouteName="FinanceHome" screenOptions={stackScreenOptions}>
       <Stack.Screen name="FinanceHome" component={FinanceHomeScreen} options={ROUTE_OPTIONS.FinanceHome} />
       <Stack.Screen name="TopUp" component={TopUpScreen} options={ROUTE_OPTIONS.TopUp} />
-      <Stack.Screen name="PayableServices" options={ROUTE_OPTIONS.PayableServices}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayableServices.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="PayableServiceCheckout" options={ROUTE_OPTIONS.PayableServiceCheckout}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayableServiceCheckout.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="PayableServices"
+        component={PayableServicesScreen}
+        options={ROUTE_OPTIONS.PayableServices}
+      />
+      <Stack.Screen
+        name="PayableServiceCheckout"
+        component={PayableServiceCheckoutScreen}
+        options={ROUTE_OPTIONS.PayableServiceCheckout}
+      />
       <Stack.Screen
         name="ServiceOrdersList"
         component={ServiceOrdersListScreen}
