@@ -60,6 +60,7 @@ export function ListPage({
   const empty = failedFirst ? (
     <View style={styles.failed} testID={`${testID}-failed`}>
       <Ionicons name="cloud-offline-outline" size={44} color={palette.danger} />
+      <Text style={styles.failedTitle}>Chargement impossible.</Text>
       <Text style={styles.failedText} testID={`${testID}-error`}>
         {list.error}
       </Text>
@@ -117,6 +118,7 @@ const styles = StyleSheet.create({
   head: { marginBottom: spacing.sm },
   error: { color: palette.danger, fontSize: 13, marginBottom: spacing.md },
   failed: { alignItems: 'center', gap: spacing.sm, marginTop: spacing.xxxl, paddingHorizontal: spacing.lg },
+  failedTitle: { color: palette.text, fontWeight: '700', fontSize: 16 },
   failedText: { color: palette.textSecondary, textAlign: 'center', fontSize: 14 },
   retry: {
     marginTop: spacing.sm,

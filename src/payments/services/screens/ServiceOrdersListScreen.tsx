@@ -30,7 +30,7 @@ export function ServiceOrdersListScreen({ navigation }: FinanceScreenProps<'Serv
       >
         <RowIcon name="receipt-outline" color={palette.heroBlueLight} />
         <View style={styles.rowMain}>
-          <Text style={styles.rowTitle} numberOfLines={1}>
+          <Text style={styles.rowTitle} numberOfLines={2}>
             {serviceNameOf(order) ?? 'Service'}
           </Text>
           <Text style={styles.rowLine} numberOfLines={1}>
@@ -41,7 +41,9 @@ export function ServiceOrdersListScreen({ navigation }: FinanceScreenProps<'Serv
           style={[styles.badge, { backgroundColor: statusBg(order.status) }]}
           testID={`orders-row-${shownText(order.id)}-badge`}
         >
-          <Text style={[styles.badgeText, { color: statusColor(order.status) }]}>{status.toUpperCase()}</Text>
+          <Text style={[styles.badgeText, { color: statusColor(order.status) }]} numberOfLines={1}>
+            {status.toUpperCase()}
+          </Text>
         </View>
       </Pressable>
     );
@@ -66,10 +68,11 @@ const styles = StyleSheet.create({
   rowTitle: { color: palette.text, fontWeight: '700', fontSize: 15 },
   rowLine: { color: palette.textSecondary, fontSize: 13 },
   badge: {
+    flexShrink: 0,
+    maxWidth: '50%',
     borderRadius: radius.pill,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
-    maxWidth: '40%',
   },
-  badgeText: { fontSize: 11, fontWeight: '700', letterSpacing: 0.4 },
+  badgeText: { fontSize: 10, fontWeight: '700', letterSpacing: 0.2 },
 });
