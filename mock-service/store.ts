@@ -2,11 +2,12 @@ import { buildSeed } from './seed';
 import { buildFeatureSeed } from './seedFeatures';
 import type { MockUser } from './types';
 import { buildQrSeed } from './seedQr';
+import { buildServicesSeed } from './seedServices';
 
 export type { MockNotification, MockTransaction, MockUser, MockWallet } from './types';
 
 function buildStore() {
-  const store = { ...buildSeed(), ...buildFeatureSeed() };
+  const store = { ...buildSeed(), ...buildFeatureSeed(), ...buildServicesSeed() };
   const qr = buildQrSeed();
   store.qrCodes.push(...qr.qrCodes);
   store.qrPayments.push(...qr.qrPayments);

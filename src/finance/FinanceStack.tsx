@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../navigation/stackOptions';
-import type { FinanceStackParamList } from '../navigation/types';
+import type { FinanceScreenProps, FinanceStackParamList } from '../navigation/types';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
 import { DepositScreen } from './deposit/screens/DepositScreen';
@@ -22,6 +22,22 @@ const Stack = createNativeStackNavigator<FinanceStackParamList>();
 
 // Made once here: a lazy screen made during render would be a new component, remounted each time.
 const TopUpScreen = lazyScreen(() => import('../payments/topup'), 'TopUpScreen');
+const PayableServicesScreen = lazyScreen<FinanceScreenProps<'PayableServices'>, 'PayableServicesScreen'>(
+  () => import('../payments/services'),
+  'PayableServicesScreen',
+);
+const PayableServiceCheckoutScreen = lazyScreen<
+  FinanceScreenProps<'PayableServiceCheckout'>,
+  'PayableServiceCheckoutScreen'
+>(() => import('../payments/services'), 'PayableServiceCheckoutScreen');
+const ServiceOrdersListScreen = lazyScreen<
+  FinanceScreenProps<'ServiceOrdersList'>,
+  'ServiceOrdersListScreen'
+>(() => import('../payments/services'), 'ServiceOrdersListScreen');
+const ServiceOrderDetailScreen = lazyScreen<
+  FinanceScreenProps<'ServiceOrderDetail'>,
+  'ServiceOrderDetailScreen'
+>(() => import('../payments/services'), 'ServiceOrderDetailScreen');
 
 // Routes without the stack header draw their own top bar. Every route of the param list must be here.
 const ROUTE_OPTIONS = {
@@ -90,18 +106,26 @@ export function FinanceStack() {
     <Stack.Navigator initialRouteName="FinanceHome" screenOptions={stackScreenOptions}>
       <Stack.Screen name="FinanceHome" component={FinanceHomeScreen} options={ROUTE_OPTIONS.FinanceHome} />
       <Stack.Screen name="TopUp" component={TopUpScreen} options={ROUTE_OPTIONS.TopUp} />
-      <Stack.Screen name="PayableServices" options={ROUTE_OPTIONS.PayableServices}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayableServices.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="PayableServiceCheckout" options={ROUTE_OPTIONS.PayableServiceCheckout}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayableServiceCheckout.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="ServiceOrdersList" options={ROUTE_OPTIONS.ServiceOrdersList}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.ServiceOrdersList.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="ServiceOrderDetail" options={ROUTE_OPTIONS.ServiceOrderDetail}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.ServiceOrderDetail.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="PayableServices"
+        component={PayableServicesScreen}
+        options={ROUTE_OPTIONS.PayableServices}
+      />
+      <Stack.Screen
+        name="PayableServiceCheckout"
+        component={PayableServiceCheckoutScreen}
+        options={ROUTE_OPTIONS.PayableServiceCheckout}
+      />
+      <Stack.Screen
+        name="ServiceOrdersList"
+        component={ServiceOrdersListScreen}
+        options={ROUTE_OPTIONS.ServiceOrdersList}
+      />
+      <Stack.Screen
+        name="ServiceOrderDetail"
+        component={ServiceOrderDetailScreen}
+        options={ROUTE_OPTIONS.ServiceOrderDetail}
+      />
       <Stack.Screen name="Deposit" component={DepositScreen} options={ROUTE_OPTIONS.Deposit} />
       <Stack.Screen name="DepositsList" component={DepositsListScreen} options={ROUTE_OPTIONS.DepositsList} />
       <Stack.Screen

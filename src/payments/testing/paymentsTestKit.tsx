@@ -14,6 +14,12 @@ import type {
   RootStackParamList,
   TransactionsStackParamList,
 } from '../../navigation/types';
+import {
+  PayableServiceCheckoutScreen,
+  PayableServicesScreen,
+  ServiceOrderDetailScreen,
+  ServiceOrdersListScreen,
+} from '../services';
 import { TopUpScreen } from '../topup';
 
 export { expectAlert, pressAlertButton, watchAlerts, type AlertSpy } from '../../../test/alertKit';
@@ -34,6 +40,18 @@ function FinanceStackUnderTest() {
     <Finance.Navigator initialRouteName="FinanceHome" screenOptions={stackScreenOptions}>
       <Finance.Screen name="FinanceHome" component={RouteProbe} />
       <Finance.Screen name="TopUp" component={TopUpScreen} options={{ headerShown: false }} />
+      <Finance.Screen
+        name="PayableServices"
+        component={PayableServicesScreen}
+        options={{ headerShown: false }}
+      />
+      <Finance.Screen name="PayableServiceCheckout" component={PayableServiceCheckoutScreen} />
+      <Finance.Screen
+        name="ServiceOrdersList"
+        component={ServiceOrdersListScreen}
+        options={{ headerShown: false }}
+      />
+      <Finance.Screen name="ServiceOrderDetail" component={ServiceOrderDetailScreen} />
       <Finance.Screen name="Deposit" component={RouteProbe} />
     </Finance.Navigator>
   );

@@ -4,6 +4,8 @@ import { getApiErrorMessage } from '../../core/apiErrors';
 import { parseWalletList, type Wallet } from '../../core/parsers';
 import { isList, isRecord, textOf } from '../../core/parsers/values';
 
+export { answerMessage } from '../answerMessage';
+
 /** A code and the label the user reads for it, in the order the service listed them. */
 export type Choice = { code: string; label: string };
 
@@ -142,10 +144,4 @@ export function topupTransactionId(answer: unknown): number | string | undefined
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '')
     ? id
     : undefined;
-}
-
-/** The service's message when it says one, else the screen's own. */
-export function answerMessage(answer: unknown, fallback: string): string {
-  const message = isRecord(answer) ? answer.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
