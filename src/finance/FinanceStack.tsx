@@ -5,6 +5,7 @@ import {
 
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { FinanceStackParamList } from '../navigation/types';
+import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
 import { DepositScreen } from './deposit/screens/DepositScreen';
 import { GatewayWebViewScreen } from './deposit/screens/GatewayWebViewScreen';
@@ -79,6 +80,9 @@ type DepositConfirmModule = typeof import('./deposit/screens/DepositConfirmScree
 function loadDepositConfirmScreen(): DepositConfirmModule['DepositConfirmScreen'] {
   return (require('./deposit/screens/DepositConfirmScreen') as DepositConfirmModule).DepositConfirmScreen;
 }
+
+// Made once: a lazy screen created during render would be a new component each time and remount.
+const PosFintechWebRoute = lazyScreen(() => import('../pos'), 'PosFintechWebScreen');
 
 /** The Send tab: every screen that moves money, opened by route name from anywhere in the app. */
 export function FinanceStack() {
@@ -207,9 +211,11 @@ export function FinanceStack() {
       <Stack.Screen name="PosReceipt" options={ROUTE_OPTIONS.PosReceipt}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosReceipt.title} />}
       </Stack.Screen>
-      <Stack.Screen name="PosFintechWeb" options={ROUTE_OPTIONS.PosFintechWeb}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosFintechWeb.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="PosFintechWeb"
+        component={PosFintechWebRoute}
+        options={ROUTE_OPTIONS.PosFintechWeb}
+      />
       <Stack.Screen name="FintechGuichet" options={ROUTE_OPTIONS.FintechGuichet}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.FintechGuichet.title} />}
       </Stack.Screen>
