@@ -1,4 +1,5 @@
 import { buildSeed } from './seed';
+import { buildCardSeed } from './seedCards';
 import { buildFeatureSeed } from './seedFeatures';
 
 export type MockUser = {
@@ -56,7 +57,7 @@ export type MockNotification = {
 };
 
 function buildStore() {
-  return { ...buildSeed(), ...buildFeatureSeed() };
+  return { ...buildSeed(), ...buildFeatureSeed(), ...buildCardSeed() };
 }
 
 export type MockStore = ReturnType<typeof buildStore>;

@@ -82,6 +82,7 @@ function loadDepositConfirmScreen(): DepositConfirmModule['DepositConfirmScreen'
 }
 
 // Made once: a lazy screen created during render would be a new component each time and remount.
+const DaxoCardRoute = lazyScreen(() => import('../cards/daxo'), 'DaxoCardScreen');
 const PosFintechWebRoute = lazyScreen(() => import('../pos'), 'PosFintechWebScreen');
 
 /** The Send tab: every screen that moves money, opened by route name from anywhere in the app. */
@@ -138,9 +139,7 @@ export function FinanceStack() {
       <Stack.Screen name="PayLinkPay" options={ROUTE_OPTIONS.PayLinkPay}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayLinkPay.title} />}
       </Stack.Screen>
-      <Stack.Screen name="DaxoCard" options={ROUTE_OPTIONS.DaxoCard}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.DaxoCard.title} />}
-      </Stack.Screen>
+      <Stack.Screen name="DaxoCard" component={DaxoCardRoute} options={ROUTE_OPTIONS.DaxoCard} />
       <Stack.Screen name="QrPay" options={ROUTE_OPTIONS.QrPay}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrPay.title} />}
       </Stack.Screen>
@@ -159,10 +158,8 @@ export function FinanceStack() {
       <Stack.Screen name="VirtualCardDetail" options={ROUTE_OPTIONS.VirtualCardDetail}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardDetail.title} />}
       </Stack.Screen>
-      {/* The card screen again, under the stack header: give it DaxoCard's component. */}
-      <Stack.Screen name="DaxoDashboard" options={ROUTE_OPTIONS.DaxoDashboard}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.DaxoDashboard.title} />}
-      </Stack.Screen>
+      {/* The card screen again, under the stack header. */}
+      <Stack.Screen name="DaxoDashboard" component={DaxoCardRoute} options={ROUTE_OPTIONS.DaxoDashboard} />
       <Stack.Screen name="QrScanner" options={ROUTE_OPTIONS.QrScanner}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrScanner.title} />}
       </Stack.Screen>
