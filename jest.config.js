@@ -29,6 +29,11 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/mock-service'],
   transform: {
     '\\.mjs$': babelTransform,
+    // Lazy screens' dynamic imports load through require under jest.
+    '\\.[jt]sx?$': [
+      babelTransform[0],
+      { ...babelTransform[1], plugins: [require.resolve('./test/babelDynamicImport.js')] },
+    ],
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${ESM_PACKAGES.join('|')}))`,

@@ -1,4 +1,5 @@
 import { buildSeed } from './seed';
+import { buildCardSeed } from './seedCards';
 import { buildFeatureSeed } from './seedFeatures';
 import type { MockUser } from './types';
 import { buildQrSeed } from './seedQr';
@@ -7,7 +8,7 @@ import { buildServicesSeed } from './seedServices';
 export type { MockNotification, MockTransaction, MockUser, MockWallet } from './types';
 
 function buildStore() {
-  const store = { ...buildSeed(), ...buildFeatureSeed(), ...buildServicesSeed() };
+  const store = { ...buildSeed(), ...buildFeatureSeed(), ...buildServicesSeed(), ...buildCardSeed() };
   const qr = buildQrSeed();
   store.qrCodes.push(...qr.qrCodes);
   store.qrPayments.push(...qr.qrPayments);

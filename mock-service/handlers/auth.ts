@@ -4,6 +4,7 @@ import { http } from 'msw';
 
 import { API, fail, ok, readJson, withUser } from '../http';
 import { DEMO_RESET_CODE, DEMO_TOTP_CODE } from '../seed';
+import { daxoCardForMe } from './daxo';
 import { db, nextId, publicUser, type MockUser } from '../store';
 import {
   collectErrors,
@@ -168,7 +169,9 @@ export const authHandlers = [
 
   http.get(
     `${API}/auth/me`,
-    withUser(({ user }) => ok({ user: publicUser(user), can_withdraw: user.can_withdraw })),
+    withUser(({ request, user }) =>
+      ok({ user: publicUser(user), can_withdraw: user.can_withdraw, ...daxoCardForMe(request, user.id) }),
+    ),
   ),
 
   http.post(`${API}/auth/forgot-password`, async ({ request }) => {

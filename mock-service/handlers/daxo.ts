@@ -90,19 +90,53 @@ function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
+/** The dashboard's payload for a user, nested as the service answers today. */
+function nestedDashboard(request: Request, userId: number) {
+  const card = daxoCardOf(userId);
+  const usdWallet = mainWallet(userId, 'USD');
+  return {
+    has_card: card !== undefined,
+    card: card ? cardView(request, card) : null,
+    transactions: card ? newestFirst(db.daxoMovements.filter((m) => m.card_id === card.id)) : [],
+    usd_wallet: usdWallet ? walletView(usdWallet) : null,
+  };
+}
+
+// Older servers spread the card over the payload, under the names they used then.
+function flatDashboard(request: Request, userId: number) {
+  const { card, transactions, has_card: hasCard, usd_wallet: usdWallet } = nestedDashboard(request, userId);
+  if (!card) return { has_card: false, recent_transactions: [], usd_wallet: usdWallet };
+  return {
+    has_card: hasCard,
+    pan_formatted: card.pan,
+    last_four: card.last_four,
+    holder_name: card.holder_name,
+    expiry: card.expiry,
+    cvv: card.cvv,
+    daxo_balance: String(card.balance),
+    currency: card.currency,
+    status: card.status,
+    recent_transactions: transactions,
+    usd_wallet: usdWallet,
+  };
+}
+
+/**
+ * What the current-user answer adds for a user whose dashboard route is missing on the server: the
+ * card, in the dashboard's own shape.
+ */
+export function daxoCardForMe(request: Request, userId: number): { daxo_card?: Record<string, unknown> } {
+  if (db.daxoDashboardModes.get(userId) !== 'unavailable' || !daxoCardOf(userId)) return {};
+  return { daxo_card: nestedDashboard(request, userId) };
+}
+
 export const daxoHandlers = [
   http.get(
     `${API}/user/daxo/dashboard`,
     withUser(({ request, user }) => {
-      const card = daxoCardOf(user.id);
-      const usdWallet = mainWallet(user.id, 'USD');
-      const movements = card ? newestFirst(db.daxoMovements.filter((m) => m.card_id === card.id)) : [];
-      return ok({
-        has_card: card !== undefined,
-        card: card ? cardView(request, card) : null,
-        transactions: movements,
-        usd_wallet: usdWallet ? walletView(usdWallet) : null,
-      });
+      const mode = db.daxoDashboardModes.get(user.id) ?? 'nested';
+      if (mode === 'unavailable') return fail(404, 'Route introuvable.');
+      return ok(mode === 'flat' ? flatDashboard(request, user.id) : nestedDashboard(request, user.id));
     }),
   ),
 

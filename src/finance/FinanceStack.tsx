@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../navigation/stackOptions';
-import type { FinanceScreenProps, FinanceStackParamList } from '../navigation/types';
+import type { FinanceStackParamList } from '../navigation/types';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
 import { DepositScreen } from './deposit/screens/DepositScreen';
@@ -22,22 +22,13 @@ const Stack = createNativeStackNavigator<FinanceStackParamList>();
 
 // Made once here: a lazy screen made during render would be a new component, remounted each time.
 const TopUpScreen = lazyScreen(() => import('../payments/topup'), 'TopUpScreen');
-const PayableServicesScreen = lazyScreen<FinanceScreenProps<'PayableServices'>, 'PayableServicesScreen'>(
+const PayableServicesScreen = lazyScreen(() => import('../payments/services'), 'PayableServicesScreen');
+const PayableServiceCheckoutScreen = lazyScreen(
   () => import('../payments/services'),
-  'PayableServicesScreen',
+  'PayableServiceCheckoutScreen',
 );
-const PayableServiceCheckoutScreen = lazyScreen<
-  FinanceScreenProps<'PayableServiceCheckout'>,
-  'PayableServiceCheckoutScreen'
->(() => import('../payments/services'), 'PayableServiceCheckoutScreen');
-const ServiceOrdersListScreen = lazyScreen<
-  FinanceScreenProps<'ServiceOrdersList'>,
-  'ServiceOrdersListScreen'
->(() => import('../payments/services'), 'ServiceOrdersListScreen');
-const ServiceOrderDetailScreen = lazyScreen<
-  FinanceScreenProps<'ServiceOrderDetail'>,
-  'ServiceOrderDetailScreen'
->(() => import('../payments/services'), 'ServiceOrderDetailScreen');
+const ServiceOrdersListScreen = lazyScreen(() => import('../payments/services'), 'ServiceOrdersListScreen');
+const ServiceOrderDetailScreen = lazyScreen(() => import('../payments/services'), 'ServiceOrderDetailScreen');
 
 // Routes without the stack header draw their own top bar. Every route of the param list must be here.
 const ROUTE_OPTIONS = {
@@ -99,6 +90,10 @@ type DepositConfirmModule = typeof import('./deposit/screens/DepositConfirmScree
 function loadDepositConfirmScreen(): DepositConfirmModule['DepositConfirmScreen'] {
   return (require('./deposit/screens/DepositConfirmScreen') as DepositConfirmModule).DepositConfirmScreen;
 }
+
+// Made once: a lazy screen created during render would be a new component each time and remount.
+const DaxoCardRoute = lazyScreen(() => import('../cards/daxo'), 'DaxoCardScreen');
+const PosFintechWebRoute = lazyScreen(() => import('../pos'), 'PosFintechWebScreen');
 
 /** The Send tab: every screen that moves money, opened by route name from anywhere in the app. */
 export function FinanceStack() {
@@ -166,9 +161,7 @@ export function FinanceStack() {
         component={lazyScreen(() => import('../payments/paylinks'), 'PayLinkPayScreen')}
         options={ROUTE_OPTIONS.PayLinkPay}
       />
-      <Stack.Screen name="DaxoCard" options={ROUTE_OPTIONS.DaxoCard}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.DaxoCard.title} />}
-      </Stack.Screen>
+      <Stack.Screen name="DaxoCard" component={DaxoCardRoute} options={ROUTE_OPTIONS.DaxoCard} />
       <Stack.Screen
         name="QrPay"
         component={lazyScreen(() => import('../payments/qr'), 'QrPayScreen')}
@@ -189,10 +182,8 @@ export function FinanceStack() {
       <Stack.Screen name="VirtualCardDetail" options={ROUTE_OPTIONS.VirtualCardDetail}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardDetail.title} />}
       </Stack.Screen>
-      {/* The card screen again, under the stack header: give it DaxoCard's component. */}
-      <Stack.Screen name="DaxoDashboard" options={ROUTE_OPTIONS.DaxoDashboard}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.DaxoDashboard.title} />}
-      </Stack.Screen>
+      {/* The card screen again, under the stack header. */}
+      <Stack.Screen name="DaxoDashboard" component={DaxoCardRoute} options={ROUTE_OPTIONS.DaxoDashboard} />
       <Stack.Screen
         name="QrScanner"
         component={lazyScreen(() => import('../payments/qr'), 'QrScannerScreen')}
@@ -249,9 +240,11 @@ export function FinanceStack() {
       <Stack.Screen name="PosReceipt" options={ROUTE_OPTIONS.PosReceipt}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosReceipt.title} />}
       </Stack.Screen>
-      <Stack.Screen name="PosFintechWeb" options={ROUTE_OPTIONS.PosFintechWeb}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosFintechWeb.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="PosFintechWeb"
+        component={PosFintechWebRoute}
+        options={ROUTE_OPTIONS.PosFintechWeb}
+      />
       <Stack.Screen name="FintechGuichet" options={ROUTE_OPTIONS.FintechGuichet}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.FintechGuichet.title} />}
       </Stack.Screen>

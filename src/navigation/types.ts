@@ -99,8 +99,7 @@ export type FinanceStackParamList = {
   PosOutletDashboard: { outletId?: RecordId; outletName?: string } | undefined;
   PosAgent: { outletId?: RecordId; outletName?: string; initialAction?: PosAgentAction } | undefined;
   PosReceipt: { saleId?: RecordId } | undefined;
-  // `title` is accepted from callers and not shown: the top bar carries the logo.
-  PosFintechWeb: { agencyId?: RecordId; url?: string; title?: string } | undefined;
+  PosFintechWeb: { agencyId?: RecordId; url?: string } | undefined;
   FintechGuichet: { agencyId?: RecordId; agencyName?: string } | undefined;
   FintechDeposit: { agencyId?: RecordId } | undefined;
   FintechWithdraw: { agencyId?: RecordId } | undefined;

@@ -3,9 +3,11 @@ import type { ApiEnvelope } from '../api/types';
 import type { SessionUser } from './SessionContext';
 
 function withCanWithdraw(user: JsonRecord, data: JsonRecord): SessionUser {
+  // The DAXO card (number, CVV) may ride on this answer; it must never be cached with the user.
+  const { daxo_card: _card, ...kept } = user;
   return Object.prototype.hasOwnProperty.call(data, 'can_withdraw')
-    ? { ...user, can_withdraw: data.can_withdraw }
-    : user;
+    ? { ...kept, can_withdraw: data.can_withdraw }
+    : kept;
 }
 
 /** The user of a current-user answer, or nothing when the answer is not a success with an object. */

@@ -1,10 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEMO_ACCOUNTS } from '../../../mock-service/seed';
 import { db } from '../../../mock-service/store';
 import { secureStoreEntries } from '../../../test/secureStoreFake';
+import { testQueryClient } from '../../../test/queryClient';
 import { AuthProvider, useSession, type SessionContextValue } from '../../core/session';
 import { AppSidebarProvider } from '../../navigation/sidebar';
 import { recordRequests, storeSession, USER_KEY, type DemoAccount } from '../../app/testing/shellTestKit';
@@ -53,16 +55,18 @@ async function renderFinance(account: DemoAccount, changes: RawUserFields = {}):
   const user = storeSession(account);
   secureStoreEntries.set(USER_KEY, JSON.stringify({ ...user, ...changes }));
   await render(
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <AuthProvider>
-        <SessionProbe />
-        <NavigationContainer ref={financeRef}>
-          <AppSidebarProvider>
-            <SignedInFinance />
-          </AppSidebarProvider>
-        </NavigationContainer>
-      </AuthProvider>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={testQueryClient()}>
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>
+        <AuthProvider>
+          <SessionProbe />
+          <NavigationContainer ref={financeRef}>
+            <AppSidebarProvider>
+              <SignedInFinance />
+            </AppSidebarProvider>
+          </NavigationContainer>
+        </AuthProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
   await screen.findByTestId('finance-home-screen');
 }

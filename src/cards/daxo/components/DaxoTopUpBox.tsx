@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Ionicons } from '../../../ui/icons';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { LiveAmount } from '../../../ui/widgets/LiveAmount';
+import { formatCardMoney } from '../../money';
+
+type DaxoTopUpBoxProps = {
+  walletBalance: unknown;
+  amount: string;
+  onChangeAmount: (text: string) => void;
+  busy: boolean;
+  onTopUp: () => void;
+};
+
+/** Moving dollars from the USD wallet onto the card. */
+export function DaxoTopUpBox({ walletBalance, amount, onChangeAmount, busy, onTopUp }: DaxoTopUpBoxProps) {
+  return (
+    <View style={fintechStyles.formCard} testID="daxo-topup">
+      <Text style={styles.title}>Recharger la carte</Text>
+      <Text style={styles.text}>Transfert direct depuis votre portefeuille USD vers la carte DAXO.</Text>
+      <Text style={styles.text} testID="daxo-usd-wallet">
+        Portefeuille USD disponible :{' '}
+        <Text style={styles.bold}>{`${formatCardMoney(walletBalance)} USD`}</Text>
+      </Text>
+      <LiveAmount amount={amount} currency="USD" label="Montant à recharger" testID="daxo-topup-echo" />
+      <View style={styles.row}>
+        <TextInput
+          style={[fintechStyles.input, styles.input]}
+          value={amount}
+          onChangeText={onChangeAmount}
+          keyboardType="decimal-pad"
+          placeholder="Montant (USD)"
+          placeholderTextColor={palette.textSecondary}
+          accessibilityLabel="Montant (USD)"
+          testID="daxo-topup-amount"
+        />
+        <Pressable
+          onPress={onTopUp}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel="Recharger"
+          accessibilityState={{ disabled: busy, busy }}
+          style={[styles.button, busy && styles.dimmed]}
+          testID="daxo-topup-submit"
+        >
+          <Ionicons name="flash" size={18} color="#FFFFFF" />
+          <Text style={styles.buttonText}>{busy ? '…' : 'Recharger'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: palette.text, fontSize: 17, fontWeight: '800', marginBottom: spacing.xs },
+  text: { color: palette.textSecondary, fontSize: 13, lineHeight: 19, marginBottom: spacing.md },
+  bold: { color: palette.text, fontWeight: '800' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  input: { flex: 1, marginBottom: 0 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    backgroundColor: palette.teal,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.lg,
+    height: 52,
+  },
+  dimmed: { opacity: 0.6 },
+  buttonText: { color: '#FFFFFF', fontWeight: '800', fontSize: 15 },
+});

@@ -1,0 +1,37 @@
+import { authMe, getDaxoDashboard } from '../../core/api';
+import { parseDaxoDashboard, unwrapApiPayload, type DaxoDashboardData } from '../../core/parsers';
+import { isRecord, numberOf, textOf } from '../../core/parsers/values';
+
+/** The card's one entry in the app-wide fetch cache, shared by both card routes. */
+export const DAXO_CARD_QUERY_KEY = ['daxo-card'] as const;
+
+/** How often the card data are reloaded while the card screen stays in the stack. */
+export const DAXO_RELOAD_MS = 30000;
+
+/**
+ * The card dashboard; when it cannot be had, the card the current-user answer carries. Nothing of
+ * that answer goes to the session: the card's number and CVV must never reach the cached user.
+ */
+export async function loadDaxoData(): Promise<DaxoDashboardData> {
+  try {
+    return parseDaxoDashboard(await getDaxoDashboard());
+  } catch (dashboardFailure) {
+    const payload = unwrapApiPayload(await authMe());
+    const card = isRecord(payload) ? payload.daxo_card : undefined;
+    if (isRecord(card)) return parseDaxoDashboard({ status: 'success', data: card });
+    throw dashboardFailure;
+  }
+}
+
+function hasText(value: unknown): boolean {
+  return (textOf(value) ?? '').trim() !== '';
+}
+
+/** No card number, no last four, no positive balance and no movement. */
+export function isDaxoDataEmpty(data: DaxoDashboardData): boolean {
+  const card = data.card ?? {};
+  const balance = card.balance === undefined ? 0 : numberOf(card.balance);
+  return (
+    !hasText(card.pan) && !hasText(card.last_four) && !(balance > 0) && (data.transactions?.length ?? 0) === 0
+  );
+}

@@ -1,0 +1,370 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { daxoTopUp, getDaxoWebBridge } from '../../../core/api';
+import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
+import { SITE_BASE_URL } from '../../../core/config';
+import { unwrapApiPayload, type DaxoDashboardData } from '../../../core/parsers';
+import { textOf } from '../../../core/parsers/values';
+import type { FinanceStackParamList } from '../../../navigation/types';
+import { showAlert } from '../../../ui/alert';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { Ionicons } from '../../../ui/icons';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { readCardAmount } from '../../cardAmount';
+import { formatCardMoney } from '../../money';
+import { DaxoMovementCard } from '../components/DaxoMovementCard';
+import { DaxoTopUpBox } from '../components/DaxoTopUpBox';
+import { DaxoVirtualCard } from '../components/DaxoVirtualCard';
+import { DAXO_CARD_QUERY_KEY, DAXO_RELOAD_MS, isDaxoDataEmpty, loadDaxoData } from '../daxoData';
+
+type Navigation = NativeStackNavigationProp<FinanceStackParamList>;
+
+const STALE_WARNING =
+  'L’API native n’est pas encore à jour sur le serveur. Utilisez la version web pour voir votre carte réelle.';
+const EMPTY_WARNING =
+  'Données incomplètes via l’API. Ouvrez la version web pour le solde et les mouvements à jour.';
+
+/** The card's web version: the bridge's signed-in address, else the site's card page. */
+async function webVersionUrl(): Promise<string> {
+  try {
+    const url = textOf(unwrapApiPayload(await getDaxoWebBridge()).url)?.trim();
+    if (url) return url;
+  } catch {
+    // The site's own page is the fallback; nothing to tell the user.
+  }
+  return `${SITE_BASE_URL}/daxo`;
+}
+
+function WebLink({ opening, onPress }: { opening: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={opening}
+      accessibilityRole="button"
+      accessibilityLabel={opening ? 'Ouverture…' : 'Ouvrir la carte DAXO (web)'}
+      accessibilityState={{ disabled: opening }}
+      style={styles.webLink}
+      testID="daxo-open-web"
+    >
+      <Ionicons name="globe-outline" size={18} color={palette.warning} />
+      <Text style={styles.webLinkText}>{opening ? 'Ouverture…' : 'Ouvrir la carte DAXO (web)'}</Text>
+    </Pressable>
+  );
+}
+
+/** The user's DAXO prepaid card: balance, card face, top-up from the USD wallet and movements. */
+export function DaxoCardScreen() {
+  const navigation = useNavigation<Navigation>();
+  const ownTopBar = useRoute().name === 'DaxoCard';
+  const query = useQuery({
+    queryKey: DAXO_CARD_QUERY_KEY,
+    queryFn: loadDaxoData,
+    // Kept up while the screen stays in the stack, even under another screen or tab.
+    refetchInterval: DAXO_RELOAD_MS,
+    refetchIntervalInBackground: true,
+    refetchOnWindowFocus: false,
+  });
+  // Card data stay hidden until the user asks to see them.
+  const [masked, setMasked] = useState(true);
+  const [amount, setAmount] = useState('');
+  const web = useSingleFlight();
+  const topUp = useSingleFlight();
+
+  const openWebVersion = () => {
+    void web.run(async () => {
+      navigation.navigate('PosFintechWeb', { url: await webVersionUrl() });
+    });
+  };
+
+  const doTopUp = () => {
+    void topUp.run(async () => {
+      const value = readCardAmount(amount);
+      if (value === null) {
+        showAlert('Montant', 'Saisissez un montant valide à recharger.');
+        return;
+      }
+      try {
+        const body = await daxoTopUp(value);
+        const refusal = getApiErrorMessage(body);
+        if (refusal !== undefined) {
+          showAlert('Erreur', refusal);
+          return;
+        }
+        setAmount('');
+        showAlert('Succès', `Carte rechargée de ${formatCardMoney(value)} USD.`);
+        void query.refetch();
+      } catch (error) {
+        showAlert('Erreur', formatApiError(error));
+      }
+    });
+  };
+
+  const topBar = ownTopBar ? <FintechTopBar /> : null;
+  const data = query.data;
+
+  if (data === undefined) {
+    if (query.isFetching || !query.isError) {
+      return (
+        <View style={[fintechStyles.root, styles.centred]} testID="screen-DaxoCard">
+          <ActivityIndicator size="large" color={palette.primary} testID="daxo-loading" />
+        </View>
+      );
+    }
+    return (
+      <View style={fintechStyles.root} testID="screen-DaxoCard">
+        {topBar}
+        <View style={styles.errorPage} testID="daxo-error">
+          <Text style={styles.errorTitle}>Impossible de charger votre carte DAXO.</Text>
+          <Text style={styles.errorText} testID="daxo-error-text">
+            {formatApiError(query.error)}
+          </Text>
+          <PrimaryButton title="Réessayer" onPress={() => void query.refetch()} testID="daxo-retry" />
+          <PrimaryButton
+            title={web.busy ? 'Ouverture…' : 'Voir comme sur le site web'}
+            onPress={openWebVersion}
+            disabled={web.busy}
+            variant="outline"
+            style={styles.gap}
+            testID="daxo-error-web"
+          />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={fintechStyles.root} testID="screen-DaxoCard">
+      {topBar}
+      <KeyboardScreen contentContainerStyle={fintechStyles.wrap} testID="daxo-scroll">
+        <Text style={fintechStyles.screenTitle} role="heading">
+          Carte virtuelle DAXO
+        </Text>
+        <Text style={fintechStyles.screenSubtitle}>
+          Débit exclusive ORVEL PAY — créditée en USD depuis vos portefeuilles (retrait « DAXO »).
+        </Text>
+        <DaxoCardBody
+          data={data}
+          failedReload={query.isError}
+          masked={masked}
+          onToggleMask={() => setMasked((current) => !current)}
+          webOpening={web.busy}
+          onOpenWeb={openWebVersion}
+        />
+        <Pressable
+          onPress={() => navigation.navigate('QrScanner')}
+          accessibilityRole="button"
+          accessibilityLabel="Encaisser une carte DAXO (marchand)"
+          style={({ pressed }) => [styles.merchant, pressed && styles.pressed]}
+          testID="daxo-merchant"
+        >
+          <Ionicons name="scan-outline" size={20} color={palette.text} />
+          <Text style={styles.merchantText}>Encaisser une carte DAXO (marchand)</Text>
+        </Pressable>
+        <DaxoTopUpBox
+          walletBalance={data.usd_wallet?.available_balance}
+          amount={amount}
+          onChangeAmount={setAmount}
+          busy={topUp.busy}
+          onTopUp={doTopUp}
+        />
+        <PrimaryButton
+          title="Transfert vers DAXO (retrait / import)"
+          onPress={() => navigation.navigate('Withdraw', { method: 'daxo' })}
+          variant="outline"
+          style={styles.gap}
+          testID="daxo-withdraw"
+        />
+        <PrimaryButton
+          title="Historique des retraits"
+          onPress={() => navigation.navigate('WithdrawalsList')}
+          variant="outline"
+          style={styles.gap}
+          testID="daxo-withdrawals"
+        />
+        <Pressable
+          onPress={() => void query.refetch()}
+          disabled={query.isFetching}
+          accessibilityRole="button"
+          accessibilityLabel={query.isFetching ? 'Actualisation…' : 'Actualiser le solde'}
+          accessibilityState={{ disabled: query.isFetching }}
+          style={styles.reload}
+          testID="daxo-reload"
+        >
+          <Ionicons name="refresh-outline" size={16} color={palette.teal} />
+          <Text style={styles.reloadText}>{query.isFetching ? 'Actualisation…' : 'Actualiser le solde'}</Text>
+        </Pressable>
+        <Text style={styles.section}>Mouvements carte DAXO</Text>
+        {data.transactions.length === 0 ? (
+          <Text style={styles.empty} testID="daxo-no-movement">
+            Aucun mouvement pour le moment. Alimentez via un retrait DAXO.
+          </Text>
+        ) : (
+          data.transactions.map((movement, index) => (
+            <DaxoMovementCard
+              key={String(movement.id ?? `row-${index}`)}
+              movement={movement}
+              currency={data.card.currency || 'USD'}
+              testID={`daxo-movement-${index}`}
+            />
+          ))
+        )}
+      </KeyboardScreen>
+    </View>
+  );
+}
+
+type DaxoCardBodyProps = {
+  data: DaxoDashboardData;
+  failedReload: boolean;
+  masked: boolean;
+  onToggleMask: () => void;
+  webOpening: boolean;
+  onOpenWeb: () => void;
+};
+
+/** The warning, the balance and the card face with its scan code. */
+function DaxoCardBody({
+  data,
+  failedReload,
+  masked,
+  onToggleMask,
+  webOpening,
+  onOpenWeb,
+}: DaxoCardBodyProps) {
+  const { card } = data;
+  const warning = failedReload ? STALE_WARNING : isDaxoDataEmpty(data) ? EMPTY_WARNING : undefined;
+  return (
+    <>
+      {warning ? (
+        <View style={styles.warning} testID="daxo-warning">
+          <Text style={styles.warningText}>{warning}</Text>
+          <WebLink opening={webOpening} onPress={onOpenWeb} />
+        </View>
+      ) : null}
+      <View style={styles.balanceLine}>
+        <Text style={styles.balanceLabel}>Solde carte (temps réel)</Text>
+        <Pressable
+          onPress={onToggleMask}
+          accessibilityRole="button"
+          accessibilityLabel="Afficher ou masquer les montants"
+          accessibilityState={{ checked: !masked }}
+          hitSlop={8}
+          testID="daxo-mask-toggle"
+        >
+          <Ionicons
+            name={masked ? 'eye-off-outline' : 'eye-outline'}
+            size={22}
+            color={palette.textSecondary}
+          />
+        </Pressable>
+      </View>
+      <Text style={styles.balance} testID="daxo-balance">
+        {masked ? '••••••' : formatCardMoney(card.balance, card.currency || 'USD')}
+      </Text>
+      <DaxoVirtualCard card={card} masked={masked} />
+      <Text style={styles.notice}>
+        Ne partagez jamais ces données. L'administration ORVEL PAY peut débiter ce solde pour vos achats
+        validés côté plateforme.
+      </Text>
+      {card.scan_image_url ? (
+        <View style={fintechStyles.formCard} testID="daxo-scan">
+          <Text style={styles.scanTitle}>Payer un marchand par scan</Text>
+          <View style={styles.scanTile}>
+            <Image
+              source={{ uri: card.scan_image_url }}
+              style={styles.scanImage}
+              resizeMode="contain"
+              accessibilityLabel="Code à faire scanner par le marchand"
+            />
+          </View>
+          <Text style={styles.scanHint}>
+            Faites scanner ce code par le marchand pour régler avec le solde de votre carte DAXO. Le code ne
+            contient pas votre numéro de carte ni le CVV.
+          </Text>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  errorPage: { flex: 1, justifyContent: 'center', padding: spacing.xl },
+  errorTitle: {
+    color: palette.danger,
+    fontSize: 18,
+    fontWeight: '800',
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
+  errorText: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', marginBottom: spacing.xl },
+  gap: { marginBottom: spacing.md },
+  warning: {
+    backgroundColor: `${palette.warning}1A`,
+    borderColor: `${palette.warning}66`,
+    borderWidth: 1,
+    borderRadius: radius.xl,
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
+  },
+  warningText: { color: palette.text, fontSize: 13, lineHeight: 19, marginBottom: spacing.sm },
+  webLink: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  webLinkText: { color: palette.warning, fontWeight: '700', fontSize: 14 },
+  balanceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  balanceLabel: { color: palette.textSecondary, fontSize: 13, fontWeight: '600' },
+  balance: { color: palette.success, fontSize: 34, fontWeight: '800', marginVertical: spacing.sm },
+  notice: {
+    color: palette.textSecondary,
+    fontSize: 11,
+    lineHeight: 16,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
+  scanTitle: { color: palette.text, fontSize: 16, fontWeight: '800', marginBottom: spacing.md },
+  scanTile: {
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+  },
+  scanImage: { width: 180, height: 180 },
+  scanHint: { color: palette.textSecondary, fontSize: 12, lineHeight: 18, textAlign: 'center' },
+  merchant: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.14)',
+    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    minHeight: 46,
+    marginBottom: spacing.lg,
+  },
+  merchantText: { color: palette.text, fontWeight: '700', fontSize: 15 },
+  pressed: { opacity: 0.85 },
+  reload: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    paddingVertical: spacing.md,
+  },
+  reloadText: { color: palette.teal, fontWeight: '700', fontSize: 14 },
+  section: {
+    color: palette.text,
+    fontSize: 18,
+    fontWeight: '800',
+    marginTop: spacing.sm,
+    marginBottom: spacing.md,
+  },
+  empty: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', paddingVertical: spacing.xl },
+});

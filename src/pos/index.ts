@@ -1,0 +1,2 @@
+// The point-of-sale screens, loaded as one chunk the first time one of them opens.
+export { PosFintechWebScreen } from './screens/PosFintechWebScreen';
