@@ -20,7 +20,8 @@ function specifiers(source: string): string[] {
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
+    // Tests may put layers together (a core rule seen through the alert it silences); the app may not.
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(path);
     return /\.(ts|tsx|js|jsx)$/.test(entry.name) ? [path] : [];
   });
 }

@@ -59,7 +59,7 @@ describe('resolving the code', () => {
   it.each([
     ['an error envelope', { status: 'error', message: 'QR expiré.' }, 200, 'QR expiré.'],
     ['a failed request', { message: 'Service indisponible' }, 503, 'Service indisponible'],
-    ['an answer that is no JSON object', 'Bienvenue sur le Wi-Fi', 200, 'Réponse du service illisible.'],
+    ['an answer that is no JSON object', 'Bienvenue sur le Wi-Fi', 200, 'Réponse illisible du service.'],
   ])('with %s shows the error view', async (_label, body, status, text) => {
     answerGet(RESOLVE, body, status);
     const seen = await openConfirm(FREE);
