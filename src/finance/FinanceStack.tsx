@@ -18,6 +18,19 @@ import { SendMoneyScreen } from './transfer/screens/SendMoneyScreen';
 import { TransferScreen } from './transfer/screens/TransferScreen';
 import { WithdrawScreen } from './withdraw/screens/WithdrawScreen';
 
+// Made once: a lazy screen created while rendering would be a new component, remounted each time.
+const PayLinksScreen = lazyScreen(() => import('../payments/paylinks'), 'PayLinksScreen');
+const PayLinkEditorScreen = lazyScreen(() => import('../payments/paylinks'), 'PayLinkEditorScreen');
+const PayLinkPayScreen = lazyScreen(() => import('../payments/paylinks'), 'PayLinkPayScreen');
+const QrPayScreen = lazyScreen(() => import('../payments/qr'), 'QrPayScreen');
+const QrScannerScreen = lazyScreen(() => import('../payments/qr'), 'QrScannerScreen');
+const QrPayConfirmScreen = lazyScreen(() => import('../payments/qr'), 'QrPayConfirmScreen');
+const ScannedResultScreen = lazyScreen(() => import('../payments/qr'), 'ScannedResultScreen');
+const PayLinkConfirmationScreen = lazyScreen(
+  () => import('../payments/paylinks'),
+  'PayLinkConfirmationScreen',
+);
+
 const Stack = createNativeStackNavigator<FinanceStackParamList>();
 
 // Made once here: a lazy screen made during render would be a new component, remounted each time.
@@ -146,27 +159,15 @@ export function FinanceStack() {
       />
       <Stack.Screen name="Transfer" component={TransferScreen} options={ROUTE_OPTIONS.Transfer} />
       <Stack.Screen name="SendMoney" component={SendMoneyScreen} options={ROUTE_OPTIONS.SendMoney} />
-      <Stack.Screen
-        name="PayLinks"
-        component={lazyScreen(() => import('../payments/paylinks'), 'PayLinksScreen')}
-        options={ROUTE_OPTIONS.PayLinks}
-      />
+      <Stack.Screen name="PayLinks" component={PayLinksScreen} options={ROUTE_OPTIONS.PayLinks} />
       <Stack.Screen
         name="PayLinkEditor"
-        component={lazyScreen(() => import('../payments/paylinks'), 'PayLinkEditorScreen')}
+        component={PayLinkEditorScreen}
         options={ROUTE_OPTIONS.PayLinkEditor}
       />
-      <Stack.Screen
-        name="PayLinkPay"
-        component={lazyScreen(() => import('../payments/paylinks'), 'PayLinkPayScreen')}
-        options={ROUTE_OPTIONS.PayLinkPay}
-      />
+      <Stack.Screen name="PayLinkPay" component={PayLinkPayScreen} options={ROUTE_OPTIONS.PayLinkPay} />
       <Stack.Screen name="DaxoCard" component={DaxoCardRoute} options={ROUTE_OPTIONS.DaxoCard} />
-      <Stack.Screen
-        name="QrPay"
-        component={lazyScreen(() => import('../payments/qr'), 'QrPayScreen')}
-        options={ROUTE_OPTIONS.QrPay}
-      />
+      <Stack.Screen name="QrPay" component={QrPayScreen} options={ROUTE_OPTIONS.QrPay} />
       <Stack.Screen name="VirtualCardsHome" options={ROUTE_OPTIONS.VirtualCardsHome}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardsHome.title} />}
       </Stack.Screen>
@@ -184,16 +185,8 @@ export function FinanceStack() {
       </Stack.Screen>
       {/* The card screen again, under the stack header. */}
       <Stack.Screen name="DaxoDashboard" component={DaxoCardRoute} options={ROUTE_OPTIONS.DaxoDashboard} />
-      <Stack.Screen
-        name="QrScanner"
-        component={lazyScreen(() => import('../payments/qr'), 'QrScannerScreen')}
-        options={ROUTE_OPTIONS.QrScanner}
-      />
-      <Stack.Screen
-        name="QrPayConfirm"
-        component={lazyScreen(() => import('../payments/qr'), 'QrPayConfirmScreen')}
-        options={ROUTE_OPTIONS.QrPayConfirm}
-      />
+      <Stack.Screen name="QrScanner" component={QrScannerScreen} options={ROUTE_OPTIONS.QrScanner} />
+      <Stack.Screen name="QrPayConfirm" component={QrPayConfirmScreen} options={ROUTE_OPTIONS.QrPayConfirm} />
       <Stack.Screen name="CreateQr" options={ROUTE_OPTIONS.CreateQr}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.CreateQr.title} />}
       </Stack.Screen>
@@ -208,7 +201,7 @@ export function FinanceStack() {
       </Stack.Screen>
       <Stack.Screen
         name="ScannedResult"
-        component={lazyScreen(() => import('../payments/qr'), 'ScannedResultScreen')}
+        component={ScannedResultScreen}
         options={ROUTE_OPTIONS.ScannedResult}
       />
       <Stack.Screen name="QrHistory" options={ROUTE_OPTIONS.QrHistory}>
@@ -222,7 +215,7 @@ export function FinanceStack() {
       </Stack.Screen>
       <Stack.Screen
         name="PayLinkConfirmation"
-        component={lazyScreen(() => import('../payments/paylinks'), 'PayLinkConfirmationScreen')}
+        component={PayLinkConfirmationScreen}
         options={ROUTE_OPTIONS.PayLinkConfirmation}
       />
       <Stack.Screen name="PosHome" options={ROUTE_OPTIONS.PosHome}>
