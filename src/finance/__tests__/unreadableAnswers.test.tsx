@@ -260,7 +260,7 @@ describe('a deposit to a crypto wallet, when the method changes what the amount 
     expect(screen.getAllByText('Montant en USD')).toHaveLength(2);
   });
 
-  it('refuses a dollar amount with satoshi digits, and takes them once the amount is in BTC', async () => {
+  it('refuses a dollar amount with satoshi digits', async () => {
     const alerts = watchAlerts();
     await depositAmount('0,00012345', BTC);
     await expectAlert(alerts, 'Erreur', 'Sélectionnez un portefeuille et un montant valide.');
