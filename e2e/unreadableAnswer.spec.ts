@@ -67,3 +67,28 @@ it('the transactions list answered with a captive portal page shows its failure,
   await failure.waitFor({ state: 'detached' });
   await snap(page, 'unreadable-03-transactions-loaded');
 });
+
+it('a crypto wallet asks the amount again, in BTC, when the crypto method is tapped', async () => {
+  phone = await openPhone();
+  const { page } = phone;
+  await signIn(page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
+  await page.getByTestId('tab-SendTab').click();
+  await page.getByTestId('finance-tile-Deposit').click();
+  await page.getByTestId('deposit-wallets-tile-103').click();
+  await page.getByText('Montant en USD').first().waitFor();
+  await page.getByTestId('deposit-amount').fill('25');
+  await page.getByTestId('deposit-continue').click();
+
+  const initiations: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/deposits/initiate')) initiations.push(request.method());
+  });
+  await page.getByTestId('deposit-method-crypto').click();
+  await page
+    .getByTestId('deposit-amount-hint')
+    .getByText('Montant à envoyer sur la blockchain en BTC.')
+    .waitFor();
+  expect(await page.getByTestId('deposit-amount').inputValue()).toBe('25');
+  expect(initiations).toEqual([]);
+  await snap(page, 'unreadable-04-deposit-amount-in-btc');
+});
