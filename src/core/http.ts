@@ -3,7 +3,7 @@ import axios, { AxiosError, isAxiosError, type AxiosResponse, type InternalAxios
 import { getApiErrorMessage } from './apiErrors';
 import { API_BASE_URL, API_MAX_RETRIES } from './config';
 import { AppError } from './errors';
-import { markSignedOutFailure } from './signedOut';
+import { markSignedOutFailure, releaseSignedOutText } from './signedOut';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './storage/secureStore';
 
 export { firstValidationLine, formatApiError, getApiErrorMessage } from './apiErrors';
@@ -86,6 +86,7 @@ export const api = axios.create({
 
 async function prepareRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const { headers } = config;
+  releaseSignedOutText();
   // Read at every attempt, so a retry after sign-in or sign-out carries the current token.
   const token = await getStoredToken();
   if (token) headers.set('Authorization', `Bearer ${token}`);
@@ -228,6 +229,7 @@ export async function apiUpload<T = unknown>(
   form: FormData,
   method = 'POST',
 ): Promise<T | undefined> {
+  releaseSignedOutText();
   const token = await getStoredToken();
   const headers: Record<string, string> = {
     Accept: 'application/json',

@@ -19,6 +19,11 @@ export function holdSignedOutText(text: string): void {
   heldText = text;
 }
 
+/** A new request starts a new exchange: a held text that no alert showed is let go. */
+export function releaseSignedOutText(): void {
+  heldText = undefined;
+}
+
 /**
  * Whether an alert only repeats the failure of a request that signed the user out. Asked by the
  * alert layer for every alert; the held text serves once, for the alert shown right after it.

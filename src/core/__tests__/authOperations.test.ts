@@ -25,7 +25,7 @@ import {
   userSettingsGet,
   userSettingsUpdate,
 } from '../api';
-import { setStoredToken } from '../http';
+import { formatApiError, setStoredToken } from '../http';
 
 const API = '*/api/v1';
 
@@ -338,5 +338,14 @@ describe('refused sign-ins', () => {
   it('exchangeGoogleCode fails on a refusal without a body', async () => {
     server.use(http.post(`${API}/auth/google/exchange-code`, () => new HttpResponse(null, { status: 500 })));
     expect(isAxiosError(await exchangeGoogleCode('ex').catch((e: unknown) => e))).toBe(true);
+  });
+
+  it.each([
+    ['exchangeGoogleCode', '/auth/google/exchange-code', () => exchangeGoogleCode('ex')],
+    ['authLogin', '/auth/login', () => authLogin('a@b.ht', 'pw')],
+  ])('%s fails on a page answered 200 instead of handing it back', async (_name, path, call) => {
+    server.use(http.post(`${API}${path}`, () => new HttpResponse('<html>Wi-Fi</html>', { status: 200 })));
+    const failure = await call().catch((e: unknown) => e);
+    expect(formatApiError(failure)).toBe('Réponse illisible du service. Vérifiez votre connexion.');
   });
 });

@@ -86,6 +86,16 @@ describe('shareTransactionInvoicePdf', () => {
     expect(Array.from(new File(path).bytesSync())).toEqual(Array.from(served));
   });
 
+  it.each([
+    ['a captive portal page', '<!doctype html><html><body>Wi-Fi</body></html>'],
+    ['an empty body', ''],
+  ])('fails on %s answered 200 in place of the file, and saves nothing', async (_case, text) => {
+    storeClientSession();
+    server.use(http.get(`${API}${INVOICE}`, () => new HttpResponse(text || null, { status: 200 })));
+    expect(await failureText(1001)).toBe('Réponse illisible du service. Vérifiez votre connexion.');
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+  });
+
   it('overwrites an earlier download of the same invoice and falls back to the cache directory', async () => {
     storeClientSession();
     const earlier = new File(Paths.cache, 'orvel-invoice-1002.pdf');

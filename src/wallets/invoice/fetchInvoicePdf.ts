@@ -2,7 +2,7 @@ import axios, { isAxiosError } from 'axios';
 
 import { API_BASE_URL } from '../../core/config';
 import { AppError } from '../../core/errors';
-import { getStoredToken } from '../../core/http';
+import { getStoredToken, UNREADABLE_ANSWER_TEXT } from '../../core/http';
 import type { RecordId } from '../../navigation/types';
 import { safeId } from '../ids';
 
@@ -15,6 +15,18 @@ export const INVOICE_TEXTS = {
 } as const;
 
 export type InvoicePdf = { fileName: string; bytes: Uint8Array<ArrayBuffer> };
+
+const PDF_MARKER = [0x25, 0x50, 0x44, 0x46]; // "%PDF"
+// Readers accept the marker anywhere in the first kilobyte.
+const PDF_MARKER_WINDOW = 1024;
+
+function looksLikePdf(bytes: Uint8Array): boolean {
+  const end = Math.min(bytes.length, PDF_MARKER_WINDOW) - PDF_MARKER.length;
+  for (let start = 0; start <= end; start += 1) {
+    if (PDF_MARKER.every((byte, offset) => bytes[start + offset] === byte)) return true;
+  }
+  return false;
+}
 
 // The library's own wording is English; the user reads the same French texts as elsewhere.
 function frenchFailure(error: unknown): unknown {
@@ -55,5 +67,8 @@ export async function fetchInvoicePdf(transactionId: RecordId): Promise<InvoiceP
     throw frenchFailure(error);
   }
   if (response.status !== 200) throw new AppError(INVOICE_TEXTS.unavailable);
-  return { fileName: `orvel-invoice-${id}.pdf`, bytes: new Uint8Array(response.data) };
+  const bytes = new Uint8Array(response.data);
+  // A captive portal's page answered in place of the file would otherwise be saved as the invoice.
+  if (!looksLikePdf(bytes)) throw new AppError(UNREADABLE_ANSWER_TEXT);
+  return { fileName: `orvel-invoice-${id}.pdf`, bytes };
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { formatApiError } from '../../../core/apiErrors';
 import { withdrawalInitiate } from '../../../core/api';
+import { methodRequiredFields, methodText } from '../../../core/parsers';
 import { useSession } from '../../../core/session';
 import { navigateMainTab } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps, RecordId } from '../../../navigation/types';
@@ -35,7 +36,6 @@ import {
   withdrawReducer,
 } from '../withdrawFlow';
 import { loadWithdrawData } from '../withdrawLoad';
-import { methodRequiredFields, methodText } from '../../../core/parsers';
 
 const STEP_LABELS = ['Montant', 'Méthode', 'Destination', 'Validation'] as const;
 
