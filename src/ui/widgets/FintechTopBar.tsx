@@ -26,17 +26,20 @@ export function FintechTopBar({ rightAction }: FintechTopBarProps) {
   const state = navigation.getState();
   const canGoBack = state?.type === 'stack' && state.routes.findIndex((entry) => entry.key === route.key) > 0;
 
+  const initials = user ? avatarInitials(user.name) : '';
   const right =
     rightAction ??
     (user ? (
       <View style={styles.side}>
         <Pressable
           onPress={() => navigateMainTab(navigation, 'AccountTab', 'ProfileHome')}
-          accessibilityLabel="Mon profil"
+          accessibilityRole="button"
+          // Spoken as the initials it shows, then what it opens.
+          accessibilityLabel={initials ? `${initials}, mon profil` : 'Mon profil'}
           testID="top-bar-avatar"
           style={styles.avatar}
         >
-          <Text style={styles.avatarText}>{avatarInitials(user.name)}</Text>
+          <Text style={styles.avatarText}>{initials}</Text>
         </Pressable>
       </View>
     ) : (
@@ -48,6 +51,7 @@ export function FintechTopBar({ rightAction }: FintechTopBarProps) {
       <Pressable
         onPress={canGoBack ? () => navigation.goBack() : open}
         hitSlop={8}
+        accessibilityRole="button"
         accessibilityLabel={canGoBack ? 'Retour' : 'Ouvrir le menu'}
         testID={canGoBack ? 'top-bar-back' : 'top-bar-menu'}
         style={styles.side}

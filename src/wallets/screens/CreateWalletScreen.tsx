@@ -149,6 +149,7 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
               placeholderTextColor={palette.textSecondary}
               keyboardType="decimal-pad"
               style={fintechStyles.input}
+              onSubmitEditing={() => void create()}
               testID="create-wallet-amount"
             />
           </>

@@ -138,6 +138,7 @@ export function CurrencyConversionScreen(_props: WalletScreenProps<'CurrencyConv
           placeholderTextColor={palette.textSecondary}
           keyboardType="decimal-pad"
           style={fintechStyles.input}
+          onSubmitEditing={() => void askRate()}
           testID="conversion-amount"
         />
 

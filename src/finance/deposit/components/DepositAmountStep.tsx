@@ -61,6 +61,7 @@ export function DepositAmountStep({
           placeholderTextColor={palette.textSecondary}
           keyboardType="decimal-pad"
           style={styles.input}
+          onSubmitEditing={onContinue}
           testID="deposit-amount"
         />
       </View>

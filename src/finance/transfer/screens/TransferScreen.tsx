@@ -10,6 +10,7 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { DRAG_HIDES_KEYBOARD } from '../../../ui/widgets/KeyboardScreen';
 import { TransferPreviewBox } from '../components/TransferPreviewBox';
 import { WalletChips } from '../components/WalletChips';
 import { useTransferPreview } from '../useTransferPreview';
@@ -104,7 +105,7 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
         style={fintechStyles.sc}
         contentContainerStyle={fintechStyles.wrap}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DRAG_HIDES_KEYBOARD}
         testID="transfer-scroll"
       >
         <Text style={fintechStyles.screenTitle} role="heading">
@@ -154,6 +155,7 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
               placeholder="0.00"
               placeholderTextColor={palette.textSecondary}
               accessibilityLabel="Montant à transférer"
+              onSubmitEditing={() => void submit()}
               testID="transfer-amount"
             />
           </View>
@@ -166,6 +168,7 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
             placeholder="Ex: Ajustement / conversion"
             placeholderTextColor={palette.textSecondary}
             accessibilityLabel="Description (optionnel)"
+            onSubmitEditing={() => void submit()}
             testID="transfer-description"
           />
 
