@@ -150,6 +150,7 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
               keyboardType="decimal-pad"
               style={fintechStyles.input}
               onSubmitEditing={() => void create()}
+              accessibilityLabel="Montant (débité du compte courant)"
               testID="create-wallet-amount"
             />
           </>

@@ -139,6 +139,7 @@ export function CurrencyConversionScreen(_props: WalletScreenProps<'CurrencyConv
           keyboardType="decimal-pad"
           style={fintechStyles.input}
           onSubmitEditing={() => void askRate()}
+          accessibilityLabel={`Montant (${from})`}
           testID="conversion-amount"
         />
 

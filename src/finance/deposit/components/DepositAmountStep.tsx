@@ -62,6 +62,7 @@ export function DepositAmountStep({
           keyboardType="decimal-pad"
           style={styles.input}
           onSubmitEditing={onContinue}
+          accessibilityLabel={caption.caption}
           testID="deposit-amount"
         />
       </View>

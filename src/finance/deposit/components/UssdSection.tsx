@@ -42,6 +42,7 @@ export function UssdSection({ config, ussd }: UssdSectionProps) {
         autoCapitalize="none"
         autoCorrect={false}
         style={fintechStyles.input}
+        accessibilityLabel="Numéro MonCash"
         testID="ussd-phone"
       />
       <Text style={fintechStyles.label}>PIN MonCash (local uniquement)</Text>
@@ -58,6 +59,7 @@ export function UssdSection({ config, ussd }: UssdSectionProps) {
         spellCheck={false}
         importantForAutofill="no"
         style={fintechStyles.input}
+        accessibilityLabel="PIN MonCash (local uniquement)"
         testID="ussd-pin"
       />
       <Pressable
