@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS, DEMO_RESET_CODE } from '../mock-service/seed';
 import { closePhone, openPhone, snap, uniqueEmail, type PhoneSession } from './browser';
+import { expectNoAxeViolations } from './axe';
 import { answerAlert, signIn, signOut } from './helpers';
 
 let phone: PhoneSession | undefined;
@@ -12,6 +13,7 @@ describe('e-mail sign-in', () => {
     await page.getByTestId('welcome-screen').waitFor();
     await page.waitForTimeout(800); // the panel fades in
     await snap(page, 'auth-welcome');
+    await expectNoAxeViolations(page, 'auth-welcome');
 
     const email = uniqueEmail('inscription');
     await page.getByTestId('welcome-register').click();
@@ -21,9 +23,11 @@ describe('e-mail sign-in', () => {
     await page.getByTestId('register-password').fill('Motdepasse1!');
     await page.getByTestId('register-password-confirmation').fill('Motdepasse1!');
     await snap(page, 'auth-register');
+    await expectNoAxeViolations(page, 'auth-register');
     await page.getByTestId('register-submit').click();
     await page.getByTestId('tab-HomeTab').waitFor();
     await snap(page, 'auth-signed-in');
+    await expectNoAxeViolations(page, 'auth-signed-in');
     // Five labels share the phone's width: none of them may be clipped to an ellipsis.
     const labels = {
       HomeTab: 'Accueil',
@@ -49,11 +53,13 @@ describe('e-mail sign-in', () => {
     await page.getByTestId('login-email').fill(`  ${account.email.toUpperCase()} `);
     await page.getByTestId('login-password').fill(account.password);
     await snap(page, 'auth-login');
+    await expectNoAxeViolations(page, 'auth-login');
     await page.getByTestId('login-submit').click();
     await answerAlert(page, 'Entrez le code de votre application d’authentification.');
 
     await page.getByTestId('login-code').fill(account.code);
     await snap(page, 'auth-login-2fa');
+    await expectNoAxeViolations(page, 'auth-login-2fa');
     await page.getByText('Valider le code').click();
     await page.getByTestId('tab-HomeTab').waitFor();
   });
@@ -67,6 +73,7 @@ describe('e-mail sign-in', () => {
     await page.getByTestId('login-submit').click();
     await page.getByTestId('alert-dialog').getByText('Connexion échouée').waitFor();
     await snap(page, 'auth-login-refused');
+    await expectNoAxeViolations(page, 'auth-login-refused');
     await page.getByTestId('alert-button-0').click();
     // Nothing typed is lost.
     expect(await page.getByTestId('login-email').inputValue()).toBe(DEMO_ACCOUNTS.client.email);
@@ -94,6 +101,7 @@ describe('e-mail sign-in', () => {
     await page.getByTestId('login-forgot').click();
     await page.getByTestId('forgot-password-email').fill(email);
     await snap(page, 'auth-forgot');
+    await expectNoAxeViolations(page, 'auth-forgot');
     await page.getByTestId('forgot-password-submit').click();
     await answerAlert(page, /./);
 
@@ -103,6 +111,7 @@ describe('e-mail sign-in', () => {
     await page.getByTestId('reset-password-new').fill('Nouveau123!');
     await page.getByTestId('reset-password-confirmation').fill('Nouveau123!');
     await snap(page, 'auth-reset');
+    await expectNoAxeViolations(page, 'auth-reset');
     await page.getByTestId('reset-password-submit').click();
     await answerAlert(page, /./);
 

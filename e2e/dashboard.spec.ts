@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
+import { expectNoAxeViolations } from './axe';
 import { signIn } from './helpers';
 
 let phone: PhoneSession | undefined;
@@ -22,11 +23,14 @@ it('shows the client their total, wallets and movements, and hides amounts on de
   await page.getByTestId('dashboard-tier-pill').getByText('Basic').waitFor();
   expect(await page.getByTestId('quick-paylink').count()).toBe(0);
   await snap(page, 'dashboard-top');
+  await expectNoAxeViolations(page, 'dashboard-top');
 
   await page.getByTestId('crypto-rates-card').scrollIntoViewIfNeeded();
   await snap(page, 'dashboard-wallets-crypto');
+  await expectNoAxeViolations(page, 'dashboard-wallets-crypto');
   await page.getByText('Dépôt MonCash').scrollIntoViewIfNeeded();
   await snap(page, 'dashboard-transactions');
+  await expectNoAxeViolations(page, 'dashboard-transactions');
 
   await page.getByTestId('dashboard-mask-toggle').click();
   expect(await total.textContent()).toBe('$ ••••••');
@@ -37,6 +41,7 @@ it('shows the client their total, wallets and movements, and hides amounts on de
   await page.getByText('+25000.00 HTG').waitFor();
   await page.getByTestId('dashboard-scroll').evaluate((node) => node.scrollTo({ top: 0 }));
   await snap(page, 'dashboard-masked');
+  await expectNoAxeViolations(page, 'dashboard-masked');
 });
 
 it('shows the merchant their standing and the pay-link shortcut, which opens in the Send tab', async () => {
@@ -53,6 +58,7 @@ it('shows the merchant their standing and the pay-link shortcut, which opens in 
   const payLink = page.getByTestId('quick-paylink');
   await payLink.getByText('Lien de paiement').waitFor();
   await snap(page, 'dashboard-merchant');
+  await expectNoAxeViolations(page, 'dashboard-merchant');
 
   await payLink.click();
   await page.getByTestId('screen-PayLinks').waitFor();

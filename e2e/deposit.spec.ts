@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
+import { expectNoAxeViolations } from './axe';
 import { answerAlert, signIn } from './helpers';
 
 let phone: PhoneSession | undefined;
@@ -40,9 +41,11 @@ it('deposits by bank transfer with an uploaded receipt, then finds it in "Mes d�
   const { page } = phone;
   await openDeposit(page);
   await snap(page, 'deposit-01-amount');
+  await expectNoAxeViolations(page, 'deposit-01-amount');
 
   await chooseAmount(page, '2500,50');
   await snap(page, 'deposit-02-methods');
+  await expectNoAxeViolations(page, 'deposit-02-methods');
   await page.getByTestId('deposit-method-bank_transfer').click();
 
   await page.getByTestId('deposit-confirm-screen').waitFor();
@@ -50,6 +53,7 @@ it('deposits by bank transfer with an uploaded receipt, then finds it in "Mes d�
   await page.getByText('Montant : 2500.5 HTG').waitFor();
   await page.getByTestId('bank-card-1').getByText('Sogebank').waitFor();
   await snap(page, 'deposit-03-bank-instructions');
+  await expectNoAxeViolations(page, 'deposit-03-bank-instructions');
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('proof-pick-image').click();
@@ -57,6 +61,7 @@ it('deposits by bank transfer with an uploaded receipt, then finds it in "Mes d�
   await page.getByTestId('proof-chosen-image').waitFor();
   await page.getByTestId('proof-submit').scrollIntoViewIfNeeded();
   await snap(page, 'deposit-04-proof-chosen');
+  await expectNoAxeViolations(page, 'deposit-04-proof-chosen');
 
   await page.getByTestId('proof-submit').click();
   await answerAlert(page, 'Preuve de paiement envoyée. Votre dépôt est en attente de validation.');
@@ -66,11 +71,13 @@ it('deposits by bank transfer with an uploaded receipt, then finds it in "Mes d�
   await row.getByText('PROCESSING').waitFor();
   await row.getByText('+2,500.50 HTG').waitFor();
   await snap(page, 'deposit-05-list');
+  await expectNoAxeViolations(page, 'deposit-05-list');
 
   await row.click();
   await page.getByTestId('deposit-detail').getByText('processing').waitFor();
   await page.getByTestId('deposit-detail').getByText('bank_transfer', { exact: true }).waitFor();
   await snap(page, 'deposit-06-detail');
+  await expectNoAxeViolations(page, 'deposit-06-detail');
 });
 
 it('pays a deposit on the gateway page inside the app, and "Terminé" lands on the list', async () => {
@@ -85,10 +92,12 @@ it('pays a deposit on the gateway page inside the app, and "Terminé" lands on t
   await gateway.getByTestId('gateway-amount').getByText('1500 HTG').waitFor();
   await page.getByTestId('gateway-webview-loading').waitFor({ state: 'detached' });
   await snap(page, 'deposit-07-gateway');
+  await expectNoAxeViolations(page, 'deposit-07-gateway');
 
   await gateway.getByTestId('gateway-pay').click();
   await gateway.getByTestId('gateway-success').waitFor();
   await snap(page, 'deposit-08-gateway-paid');
+  await expectNoAxeViolations(page, 'deposit-08-gateway-paid');
 
   await page.getByTestId('gateway-done').click();
   await page.getByTestId('deposits-list').waitFor();
@@ -96,6 +105,7 @@ it('pays a deposit on the gateway page inside the app, and "Terminé" lands on t
   await row.getByText('COMPLETED').waitFor();
   await row.getByText('+1,500.00 HTG').waitFor();
   await snap(page, 'deposit-09-list-after-gateway');
+  await expectNoAxeViolations(page, 'deposit-09-list-after-gateway');
 });
 
 it('shows the MonCash USSD and QR instructions, and the withdrawal history', async () => {
@@ -108,12 +118,14 @@ it('shows the MonCash USSD and QR instructions, and the withdrawal history', asy
   await page.getByTestId('ussd-phone').fill('37001122');
   await page.getByTestId('ussd-pin').fill('1234');
   await snap(page, 'deposit-10-ussd');
+  await expectNoAxeViolations(page, 'deposit-10-ussd');
 
   await page.locator('[data-testid="top-bar-back"]:visible').first().click();
   await chooseAmount(page, '750');
   await page.getByTestId('deposit-method-qr_code').click();
   await page.getByTestId('qr-blocks').waitFor();
   await snap(page, 'deposit-11-qr');
+  await expectNoAxeViolations(page, 'deposit-11-qr');
   await page.getByTestId('qr-download-image-natcash').scrollIntoViewIfNeeded();
   const download = page.waitForEvent('download');
   await page.getByTestId('qr-download-image-natcash').click();
@@ -126,7 +138,9 @@ it('shows the MonCash USSD and QR instructions, and the withdrawal history', asy
   await page.getByTestId('finance-tile-WithdrawalsList').click();
   await page.getByTestId('withdrawals-list-row-4001').getByText('→ Carte DAXO •••• 4821').waitFor();
   await snap(page, 'deposit-12-withdrawals');
+  await expectNoAxeViolations(page, 'deposit-12-withdrawals');
   await page.getByTestId('withdrawals-list-row-4001').click();
   await page.getByTestId('withdrawal-detail').getByText('98 USD').waitFor();
   await snap(page, 'deposit-13-withdrawal-detail');
+  await expectNoAxeViolations(page, 'deposit-13-withdrawal-detail');
 });

@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
+import { expectNoAxeViolations } from './axe';
 import { signIn } from './helpers';
 
 let phone: PhoneSession | undefined;
@@ -23,9 +24,11 @@ it('shows a client the personal tiles only', async () => {
   expect(await page.getByTestId(/^finance-tile-/).count()).toBe(13);
   expect(await page.getByText('COMPTE PROFESSIONNEL').count()).toBe(0);
   await snap(page, 'finance-hub-client');
+  await expectNoAxeViolations(page, 'finance-hub-client');
 
   await page.getByTestId('finance-tile-VirtualCardsHome').scrollIntoViewIfNeeded();
   await snap(page, 'finance-hub-client-bottom');
+  await expectNoAxeViolations(page, 'finance-hub-client-bottom');
 });
 
 it('shows a merchant the professional tiles below the personal ones', async () => {
@@ -38,6 +41,7 @@ it('shows a merchant the professional tiles below the personal ones', async () =
   expect(await page.getByTestId(/^finance-tile-/).count()).toBe(15);
   await page.getByTestId('finance-tile-PosMyOutlets').scrollIntoViewIfNeeded();
   await snap(page, 'finance-hub-merchant-pro');
+  await expectNoAxeViolations(page, 'finance-hub-merchant-pro');
 
   await page.getByTestId('finance-tile-PayLinks').click();
   await page.getByTestId('top-bar-back').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
+import { expectNoAxeViolations } from './axe';
 
 let phone: PhoneSession | undefined;
 afterEach(async () => closePhone(phone));
@@ -11,6 +12,7 @@ async function openGoogleFrom(page: Page, start: 'welcome-login' | 'welcome-regi
   await page.getByTestId(start).click();
   await page.getByTestId(button).waitFor();
   await snap(page, `google-${button}`);
+  await expectNoAxeViolations(page, `google-${button}`);
   await page.getByTestId(button).click();
   await page.getByTestId('google-oauth-screen').waitFor();
   await page.getByText('Chargement...').waitFor({ state: 'detached' });
@@ -29,10 +31,12 @@ it('signs in with Google through the site', async () => {
   const site = page.frameLocator(SITE_FRAME);
   await site.getByText('Continuer en tant que Marie Joseph (client)').waitFor();
   await snap(page, 'google-site-page');
+  await expectNoAxeViolations(page, 'google-site-page');
 
   await site.getByText('Continuer en tant que Marie Joseph (client)').click();
   await expectSignedIn(page);
   await snap(page, 'google-signed-in');
+  await expectNoAxeViolations(page, 'google-signed-in');
 });
 
 it('signs in with Google and the 2FA code, after a wrong one', async () => {
@@ -44,15 +48,18 @@ it('signs in with Google and the 2FA code, after a wrong one', async () => {
   await page.frameLocator(SITE_FRAME).getByText('Continuer en tant que Paul Securise (2FA)').click();
   await page.getByText('Code 2FA').waitFor();
   await snap(page, 'google-2fa-form');
+  await expectNoAxeViolations(page, 'google-2fa-form');
 
   await page.getByTestId('google-oauth-code').fill('000000');
   await page.getByTestId('google-oauth-code-submit').click();
   await page.getByText('Code 2FA invalide.').waitFor();
   await snap(page, 'google-2fa-refused');
+  await expectNoAxeViolations(page, 'google-2fa-refused');
   await page.getByTestId('alert-button-0').click();
 
   await page.getByTestId('google-oauth-code').fill('123456');
   await page.getByTestId('google-oauth-code-submit').click();
   await expectSignedIn(page);
   await snap(page, 'google-2fa-signed-in');
+  await expectNoAxeViolations(page, 'google-2fa-signed-in');
 });

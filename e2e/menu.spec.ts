@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
+import { expectNoAxeViolations } from './axe';
 import { answerAlert, signIn } from './helpers';
 
 let phone: PhoneSession | undefined;
@@ -22,8 +23,9 @@ async function openFromMenuTab(page: Page): Promise<void> {
   await page.waitForTimeout(400); // the panel slides in
 }
 
+/** The menu's row for the screen shown is marked as the current page. */
 async function expectSelected(page: Page, testID: string): Promise<void> {
-  expect(await page.getByTestId(testID).getAttribute('aria-selected')).toBe('true');
+  expect(await page.getByTestId(testID).getAttribute('aria-current')).toBe('page');
 }
 
 /** Scrolls the menu's list to the row, so that it shows in a screenshot. */
@@ -47,10 +49,13 @@ it('opens the client menu from the Menu tab and the top bar, moves to an item an
   expect(await page.getByText('Panneau admin').count()).toBe(0);
   await expectSelected(page, 'sidebar-row-dashboard');
   await snap(page, 'menu-client-top');
+  await expectNoAxeViolations(page, 'menu-client-top');
   await showRow(page, 'sidebar-row-settings');
   await snap(page, 'menu-client-middle');
+  await expectNoAxeViolations(page, 'menu-client-middle');
   await showRow(page, 'sidebar-row-public-contact');
   await snap(page, 'menu-client-bottom');
+  await expectNoAxeViolations(page, 'menu-client-bottom');
 
   // An item closes the menu and opens its screen in its tab.
   await page.getByTestId('sidebar-row-wallets').click();
@@ -63,8 +68,9 @@ it('opens the client menu from the Menu tab and the top bar, moves to an item an
   await page.getByTestId('sidebar').waitFor();
   await page.waitForTimeout(400);
   await expectSelected(page, 'sidebar-row-wallets');
-  expect(await page.getByTestId('sidebar-row-dashboard').getAttribute('aria-selected')).not.toBe('true');
+  expect(await page.getByTestId('sidebar-row-dashboard').getAttribute('aria-current')).toBeNull();
   await snap(page, 'menu-client-from-top-bar');
+  await expectNoAxeViolations(page, 'menu-client-from-top-bar');
   await page.getByLabel('Fermer le menu').click({ position: { x: 370, y: 400 } });
   await page.getByTestId('sidebar').waitFor({ state: 'detached' });
 
@@ -74,6 +80,7 @@ it('opens the client menu from the Menu tab and the top bar, moves to an item an
   await page.getByTestId('alert-dialog').getByText('Voulez-vous vous déconnecter ?').waitFor();
   expect(await page.getByTestId('sidebar').count()).toBe(0);
   await snap(page, 'menu-logout-confirm');
+  await expectNoAxeViolations(page, 'menu-logout-confirm');
   await answerAlert(page, 'Voulez-vous vous déconnecter ?', 1);
   await page.getByTestId('welcome-screen').waitFor();
 });
@@ -91,8 +98,10 @@ it('shows the merchant the professional items', async () => {
     .waitFor();
   for (const row of PROFESSIONAL_ROWS) await page.getByTestId(row).waitFor();
   await snap(page, 'menu-merchant-top');
+  await expectNoAxeViolations(page, 'menu-merchant-top');
   await showRow(page, 'sidebar-row-pos');
   await snap(page, 'menu-merchant-professional');
+  await expectNoAxeViolations(page, 'menu-merchant-professional');
 
   await page.getByTestId('sidebar-row-pos').click();
   await page.getByTestId('sidebar').waitFor({ state: 'detached' });
@@ -113,9 +122,11 @@ it('shows the admin the admin entry, which opens the console', async () => {
   await page.getByText('Panneau admin').waitFor();
   for (const row of PROFESSIONAL_ROWS) expect(await page.getByTestId(row).count()).toBe(0);
   await snap(page, 'menu-admin');
+  await expectNoAxeViolations(page, 'menu-admin');
 
   await page.getByTestId('sidebar-row-admin').click();
   await page.getByTestId('sidebar').waitFor({ state: 'detached' });
   await page.getByTestId('screen-AdminMenu').waitFor();
   await snap(page, 'menu-admin-console');
+  await expectNoAxeViolations(page, 'menu-admin-console');
 });

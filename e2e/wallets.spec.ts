@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
+import { expectNoAxeViolations } from './axe';
 import { answerAlert, signIn } from './helpers';
 
 let phone: PhoneSession | undefined;
@@ -27,10 +28,12 @@ it('walks the client from a wallet to its movements and downloads an invoice PDF
   await list.getByText('$850.25').waitFor();
   expect(await list.getByText('DÉBIT', { exact: true }).count()).toBe(3);
   await snap(page, 'wallets-list');
+  await expectNoAxeViolations(page, 'wallets-list');
 
   await list.getByTestId('wallets-mask').click();
   expect(await list.getByText('••••••', { exact: true }).count()).toBe(3);
   await snap(page, 'wallets-list-masked');
+  await expectNoAxeViolations(page, 'wallets-list-masked');
   await list.getByTestId('wallets-mask').click();
 
   await list.getByText('$850.25').click();
@@ -38,16 +41,19 @@ it('walks the client from a wallet to its movements and downloads an invoice PDF
   await detail.getByText('Solde disponible · USD').waitFor();
   await detail.getByText('Reçu de Paul').waitFor();
   await snap(page, 'wallet-detail');
+  await expectNoAxeViolations(page, 'wallet-detail');
 
   await detail.getByText('Reçu de Paul').click();
   const walletTransaction = await shown(page, 'TransactionDetail');
   expect(await walletTransaction.getByTestId('transaction-type').textContent()).toBe('P2P RECEIVE');
   await snap(page, 'wallet-transaction-detail');
+  await expectNoAxeViolations(page, 'wallet-transaction-detail');
 
   await page.getByTestId('tab-TransactionsTab').click();
   const history = await shown(page, 'Transactions');
   await history.getByText(/\d+ opération\(s\)/).waitFor();
   await snap(page, 'transactions-list');
+  await expectNoAxeViolations(page, 'transactions-list');
 
   await history.getByText('Dépôt MonCash').click();
   const transaction = await shown(page, 'TransactionDetail');
@@ -56,6 +62,7 @@ it('walks the client from a wallet to its movements and downloads an invoice PDF
     /^25[\s,.\u202f]?000 HTG$/,
   );
   await snap(page, 'transaction-detail');
+  await expectNoAxeViolations(page, 'transaction-detail');
 
   const [download] = await Promise.all([
     page.waitForEvent('download'),
@@ -85,12 +92,14 @@ it('creates a savings wallet, converts after the rate preview and closes a term 
   await form.getByTestId('create-wallet-type-savings').click();
   await form.getByTestId('create-wallet-currency-EUR').click();
   await snap(page, 'wallet-create');
+  await expectNoAxeViolations(page, 'wallet-create');
   await form.getByTestId('create-wallet-submit').click();
   await answerAlert(page, 'Portefeuille créé.');
   list = await shown(page, 'WalletHome');
   await list.getByText('€0.00').waitFor();
   expect(await list.getByText('ÉPARGNE', { exact: true }).count()).toBe(1);
   await snap(page, 'wallets-list-with-savings');
+  await expectNoAxeViolations(page, 'wallets-list-with-savings');
 
   await list.getByTestId('wallets-create').click();
   form = await shown(page, 'CreateWallet');
@@ -99,6 +108,7 @@ it('creates a savings wallet, converts after the rate preview and closes a term 
   await form.getByTestId('create-wallet-term-6m').click();
   await form.getByTestId('create-wallet-amount').fill('1000');
   await snap(page, 'wallet-create-term');
+  await expectNoAxeViolations(page, 'wallet-create-term');
   await form.getByTestId('create-wallet-submit').click();
   await answerAlert(page, 'Portefeuille créé.');
   list = await shown(page, 'WalletHome');
@@ -110,6 +120,7 @@ it('creates a savings wallet, converts after the rate preview and closes a term 
   await detail.getByText('Dépôts à terme').waitFor();
   await detail.getByText('Placement à terme').first().waitFor();
   await snap(page, 'wallet-detail-term');
+  await expectNoAxeViolations(page, 'wallet-detail-term');
 
   await detail.getByTestId('wallet-detail-convert').click();
   const conversion = await shown(page, 'CurrencyConversion');
@@ -120,12 +131,15 @@ it('creates a savings wallet, converts after the rate preview and closes a term 
     /^1000\.50 HTG → \d+\.\d{2} USD$/,
   );
   await snap(page, 'conversion-preview');
+  await expectNoAxeViolations(page, 'conversion-preview');
   await conversion.getByTestId('conversion-confirm').click();
   await answerAlert(page, /^1000\.5 HTG convertis en/);
   expect(await conversion.getByTestId('conversion-amount').inputValue()).toBe('');
   await conversion.getByTestId('conversion-preview').waitFor({ state: 'detached' });
 
   await snap(page, 'conversion-done');
+
+  await expectNoAxeViolations(page, 'conversion-done');
 
   // The stack header's back arrow (the app's own one on the web, or the kit's).
   await page.locator('[data-testid="stack-back"]:visible, [aria-label$=", back"]:visible').last().click();
@@ -134,11 +148,13 @@ it('creates a savings wallet, converts after the rate preview and closes a term 
   const closing = await shown(page, 'CloseTermWallet');
   await closing.getByText('1000.00 HTG').waitFor();
   await snap(page, 'close-term');
+  await expectNoAxeViolations(page, 'close-term');
   await closing.getByTestId('close-term-submit').click();
   // The success alert follows the confirmation at once: answer the confirmation without waiting for it to go.
   const dialog = page.getByTestId('alert-dialog');
   await dialog.getByText('Êtes-vous sûr de vouloir clôturer ce portefeuille à terme (HTG) ?').waitFor();
   await snap(page, 'close-term-confirm');
+  await expectNoAxeViolations(page, 'close-term-confirm');
   await page.getByTestId('alert-button-1').click();
   await answerAlert(page, /^Portefeuille clôturé/);
   detail = await shown(page, 'WalletDetail');
@@ -146,4 +162,5 @@ it('creates a savings wallet, converts after the rate preview and closes a term 
   // 125 000.5 less the 1 000 placed and the 1 000.5 converted, plus the 1 000 of the closed deposit.
   await detail.getByText(/^124[\s,.]?000 HTG$/).waitFor();
   await snap(page, 'wallet-detail-after-close');
+  await expectNoAxeViolations(page, 'wallet-detail-after-close');
 });

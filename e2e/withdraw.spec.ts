@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
+import { expectNoAxeViolations } from './axe';
 import { answerAlert, signIn, signOut } from './helpers';
 
 let phone: PhoneSession | undefined;
@@ -108,25 +109,30 @@ it('withdraws to MonCash: the balance drops and the withdrawal opens in its deta
   expect(before).toBeCloseTo(htgCard.balance, 2);
   await page.getByTestId('withdraw-amount').fill('1000');
   await snap(page, 'withdraw-step1-amount');
+  await expectNoAxeViolations(page, 'withdraw-step1-amount');
 
   await page.getByTestId('withdraw-next').click();
   await page.getByTestId('withdraw-methods-tile-moncash').waitFor();
   await snap(page, 'withdraw-step2-methods');
+  await expectNoAxeViolations(page, 'withdraw-step2-methods');
 
   await page.getByTestId('withdraw-methods-tile-moncash').click();
   await page.getByTestId('destination-field-phone').fill('+50937001122');
   await page.getByTestId('destination-field-account_name').fill('Marie Joseph');
   await snap(page, 'withdraw-step3-destination');
+  await expectNoAxeViolations(page, 'withdraw-step3-destination');
 
   await page.getByTestId('withdraw-next').click();
   await page.getByTestId('withdraw-recap').waitFor();
   expect(await page.getByTestId('withdraw-recap-debit').innerText()).toBe('1000 HTG');
   expect(await page.getByTestId('withdraw-recap-fee').innerText()).toBe('15 HTG');
   await snap(page, 'withdraw-step4-recap');
+  await expectNoAxeViolations(page, 'withdraw-step4-recap');
 
   await page.getByTestId('withdraw-confirm').click();
   await page.getByTestId('alert-dialog').getByText('Demande de retrait enregistrée.').waitFor();
   await snap(page, 'withdraw-success');
+  await expectNoAxeViolations(page, 'withdraw-success');
   await answerAlert(page, 'Demande de retrait enregistrée.');
 
   const detail = page.getByTestId('withdrawal-detail');
@@ -134,6 +140,7 @@ it('withdraws to MonCash: the balance drops and the withdrawal opens in its deta
   const reference = REFERENCE.exec(await detail.innerText())?.[0];
   expect(reference).toBeDefined();
   await snap(page, 'withdraw-detail');
+  await expectNoAxeViolations(page, 'withdraw-detail');
 
   await goBackInApp(page);
   await htgTile.waitFor();
@@ -146,6 +153,7 @@ it('withdraws to MonCash: the balance drops and the withdrawal opens in its deta
   await list.locator('[data-testid^="withdrawals-list-row-"]').first().waitFor();
   await list.getByText(reference ?? '').waitFor();
   await snap(page, 'withdraw-history');
+  await expectNoAxeViolations(page, 'withdraw-history');
 
   expect(await dashboardCardAfter(page, htgCard, 'HTG')).toBeCloseTo(before - 1000, 2);
 });
@@ -171,6 +179,7 @@ it('estimates a DAXO import of two products and shows the service figures', asyn
   await page.getByTestId('daxo-product-2-quantity').fill('20');
   await page.getByTestId('daxo-product-2-unit-rouleau').click();
   await snap(page, 'withdraw-daxo-products');
+  await expectNoAxeViolations(page, 'withdraw-daxo-products');
 
   await page.getByTestId('daxo-next').click();
   await page.getByTestId('daxo-product-1-length').fill('50');
@@ -179,6 +188,7 @@ it('estimates a DAXO import of two products and shows the service figures', asyn
   await page.getByTestId('daxo-product-1-category-solar').click();
   await page.getByTestId('daxo-product-2-category-hygiene_electronics').click();
   await snap(page, 'withdraw-daxo-dimensions');
+  await expectNoAxeViolations(page, 'withdraw-daxo-dimensions');
 
   await page.getByTestId('daxo-next').click();
   await page.getByText('Calcul aligné sur le serveur ORVEL PAY').waitFor();
@@ -186,13 +196,16 @@ it('estimates a DAXO import of two products and shows the service figures', asyn
   expect(await page.getByTestId('daxo-cost-1-freight').innerText()).toBe('41.22 USD');
   expect(await page.getByTestId('daxo-cost-2-unit-price').innerText()).toMatch(/USD\/rouleau$/);
   await snap(page, 'withdraw-daxo-recap');
+  await expectNoAxeViolations(page, 'withdraw-daxo-recap');
   await page.getByTestId('daxo-summary').scrollIntoViewIfNeeded();
   await snap(page, 'withdraw-daxo-summary');
+  await expectNoAxeViolations(page, 'withdraw-daxo-summary');
 
   await page.getByTestId('withdraw-next').click();
   await page.getByTestId('withdraw-recap').waitFor();
   expect(await page.getByTestId('withdraw-recap-method').innerText()).toBe('Carte DAXO');
   await snap(page, 'withdraw-daxo-confirm');
+  await expectNoAxeViolations(page, 'withdraw-daxo-confirm');
 });
 
 it('moves money between two own wallets, and the dashboard shows both new balances', async () => {
@@ -216,6 +229,7 @@ it('moves money between two own wallets, and the dashboard shows both new balanc
   const fee = localFigureIn(await page.getByTestId('transfer-preview-fee').innerText());
   const credit = localFigureIn(await page.getByTestId('transfer-preview-credit').innerText());
   await snap(page, 'transfer-preview');
+  await expectNoAxeViolations(page, 'transfer-preview');
 
   await page.getByTestId('transfer-submit').click();
   await page
@@ -223,6 +237,7 @@ it('moves money between two own wallets, and the dashboard shows both new balanc
     .getByText(/crédités/)
     .waitFor();
   await snap(page, 'transfer-success');
+  await expectNoAxeViolations(page, 'transfer-success');
   await answerAlert(page, /crédités/);
 
   await textChanges(page, `transfer-source-${HTG}`, htgText);
@@ -230,10 +245,12 @@ it('moves money between two own wallets, and the dashboard shows both new balanc
   expect(await localFigureOf(destination)).toBeCloseTo(usdCard.balance + credit, 2);
   expect(await page.getByTestId('transfer-amount').inputValue()).toBe('');
   await snap(page, 'transfer-done');
+  await expectNoAxeViolations(page, 'transfer-done');
 
   expect(await dashboardCardAfter(page, htgCard, 'HTG')).toBeCloseTo(htgCard.balance - 1000 - fee, 2);
   expect((await dashboardCard(page, 'USD')).balance).toBeCloseTo(usdCard.balance + credit, 2);
   await snap(page, 'transfer-dashboard');
+  await expectNoAxeViolations(page, 'transfer-dashboard');
 });
 
 it('sends money to the merchant by e-mail: both dashboards show it', async () => {
@@ -256,10 +273,12 @@ it('sends money to the merchant by e-mail: both dashboards show it', async () =>
   await page.getByTestId('send-money-amount').fill('250');
   await page.getByTestId('send-money-note').fill('Commande boutique');
   await snap(page, 'send-money-form');
+  await expectNoAxeViolations(page, 'send-money-form');
 
   await page.getByTestId('send-money-amount').fill('99999999');
   await page.getByTestId('send-money-over-balance').waitFor();
   await snap(page, 'send-money-over-balance');
+  await expectNoAxeViolations(page, 'send-money-over-balance');
   await page.getByTestId('send-money-amount').fill('250');
 
   await page.getByTestId('send-money-submit').click();
@@ -267,6 +286,7 @@ it('sends money to the merchant by e-mail: both dashboards show it', async () =>
   // Emptied behind the alert already.
   expect(await page.getByTestId('send-money-recipient').inputValue()).toBe('');
   await snap(page, 'send-money-success');
+  await expectNoAxeViolations(page, 'send-money-success');
   await answerAlert(page, 'envoyés');
 
   // The service charges its 1 % fee on top of the amount sent.
@@ -274,9 +294,11 @@ it('sends money to the merchant by e-mail: both dashboards show it', async () =>
   await textChanges(page, 'send-money-balance', balanceText);
   expect(await figureOf(balance)).toBeCloseTo(clientAfter, 2);
   await snap(page, 'send-money-done');
+  await expectNoAxeViolations(page, 'send-money-done');
 
   expect(await dashboardCardAfter(page, clientCard, 'HTG')).toBeCloseTo(clientAfter, 2);
   await snap(page, 'send-money-dashboard');
+  await expectNoAxeViolations(page, 'send-money-dashboard');
 
   await signOut(page);
   await signInAs(page, 'merchant');

@@ -10,6 +10,7 @@ import { RootNavigator } from './RootNavigator';
 import { AppSidebarProvider } from '../navigation/sidebar';
 import { palette } from '../ui/theme';
 import { AlertHost } from '../ui/widgets/AlertHost';
+import './hideInactiveScreens';
 import { PushNotifications } from './push/usePushNotifications';
 
 const queryClient = new QueryClient({

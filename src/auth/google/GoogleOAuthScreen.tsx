@@ -45,6 +45,7 @@ export function GoogleOAuthScreen({ navigation }: AuthScreenProps<'GoogleOAuth'>
         <KeyboardScreen contentContainerStyle={styles.form} testID="google-oauth-code-form">
           <Text style={styles.formLabel}>Entrez le code de votre application d’authentification</Text>
           <TextInput
+            accessibilityLabel="Entrez le code de votre application d’authentification"
             testID="google-oauth-code"
             value={code}
             onChangeText={setCode}

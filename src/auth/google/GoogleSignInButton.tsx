@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../../ui/a11y';
 import { palette, spacing } from '../../ui/theme';
 
 type GoogleSignInButtonProps = {
@@ -23,15 +24,21 @@ export function GoogleSignInButton({
       onPress={onPress}
       disabled={loading}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      // The caption names the button; only the spinner needs a name of its own.
+      accessibilityLabel={loading ? label : undefined}
+      {...controlState({ disabled: loading, busy: loading })}
       style={({ pressed }) => [styles.button, loading && styles.busy, pressed && !loading && styles.pressed]}
     >
       {loading ? (
         <ActivityIndicator color={palette.text} testID={`${testID}-spinner`} />
       ) : (
         <>
-          <View style={styles.badge}>
+          <View
+            style={styles.badge}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
             <Text style={styles.badgeLetter}>G</Text>
           </View>
           <Text style={styles.label}>{label}</Text>

@@ -84,6 +84,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             autoFocus
             value={code}
             onChangeText={setCode}
+            returnKeyType="go"
+            onSubmitEditing={submit}
             {...SECRET_INPUT_PROPS}
           />
         ) : (
@@ -104,6 +106,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
               placeholder="Votre mot de passe"
               value={password}
               onChangeText={setPassword}
+              returnKeyType="go"
+              onSubmitEditing={submit}
               {...SECRET_INPUT_PROPS}
               secureTextEntry={!passwordVisible}
               trailing={

@@ -81,6 +81,8 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
             label="Confirmation mot de passe"
             value={confirmation}
             onChangeText={setConfirmation}
+            returnKeyType="go"
+            onSubmitEditing={submit}
             {...SECRET_INPUT_PROPS}
           />
           <PrimaryButton

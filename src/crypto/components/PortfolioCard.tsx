@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../../ui/a11y';
 import { palette, radius, shadows, spacing } from '../../ui/theme';
 import { formatPortfolioTotal } from '../portfolio';
 import { ChartBar } from './ChartBar';
@@ -41,7 +42,7 @@ export function PortfolioCard({ total, timeframe, onTimeframe }: PortfolioCardPr
               key={option}
               onPress={() => onTimeframe(option)}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...controlState({ selected })}
               style={[styles.timeframe, selected && styles.timeframeOn]}
               testID={`crypto-timeframe-${option}`}
             >

@@ -23,8 +23,7 @@ export function FinanceTileGrid({ heading, tiles, onOpen, testID }: FinanceTileG
           <Pressable
             key={tile.screen}
             onPress={() => onOpen(tile.screen)}
-            role="button"
-            accessibilityLabel={`${tile.title}, ${tile.desc}`}
+            accessibilityRole="button"
             testID={`finance-tile-${tile.screen}`}
             style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
           >

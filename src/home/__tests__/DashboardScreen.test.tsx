@@ -159,7 +159,7 @@ describe('navigation from the dashboard', () => {
 
   it.each([
     {
-      press: 'dashboard-wallet-0',
+      press: 'dashboard-wallet-0-open',
       tab: 'WalletTab',
       params: { screen: 'WalletDetail', params: { currency: 'HTG' } },
     },

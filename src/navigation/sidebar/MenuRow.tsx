@@ -2,6 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../../ui/a11y';
 import { palette, radius, spacing } from '../../ui/theme';
 
 export type MenuIconName = ComponentProps<typeof Ionicons>['name'];
@@ -24,8 +25,8 @@ export function MenuRow({ item, active, badge, onPress }: MenuRowProps) {
   return (
     <Pressable
       testID={`sidebar-row-${item.id}`}
-      role="button"
-      aria-selected={active}
+      accessibilityRole="button"
+      {...controlState({ selected: active }, 'page')}
       onPress={onPress}
       style={({ pressed }) => [styles.row, active ? styles.rowActive : null, pressed ? styles.pressed : null]}
     >

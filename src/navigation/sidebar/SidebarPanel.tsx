@@ -92,6 +92,7 @@ export function SidebarPanel({ visible, onClose }: SidebarPanelProps) {
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Fermer le menu"
           testID="sidebar-backdrop"
         />
@@ -115,6 +116,7 @@ export function SidebarPanel({ visible, onClose }: SidebarPanelProps) {
             <Pressable
               onPress={onClose}
               hitSlop={8}
+              accessibilityRole="button"
               accessibilityLabel="Fermer"
               testID="sidebar-close"
               style={styles.closeButton}
@@ -125,6 +127,7 @@ export function SidebarPanel({ visible, onClose }: SidebarPanelProps) {
 
           <Pressable
             onPress={openProfile}
+            accessibilityRole="button"
             testID="sidebar-user-card"
             style={({ pressed }) => [styles.userCard, pressed ? styles.pressed : null]}
           >

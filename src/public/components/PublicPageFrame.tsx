@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -49,6 +50,8 @@ export function PublicPageFrame({
         style={fintechStyles.sc}
         contentContainerStyle={fintechStyles.wrap}
         testID={`${testID}-scroll`}
+        // A page of text alone must still scroll from the keyboard in the browser.
+        focusable={Platform.OS === 'web'}
         // The contact form's button must take a tap while the keyboard is still open.
         keyboardShouldPersistTaps="handled"
         refreshControl={

@@ -18,6 +18,10 @@ export function CurrencyIcon({ currency, size, color }: CurrencyIconProps) {
     return (
       <View
         testID="currency-icon-tether"
+        // Drawn beside the currency code, like the glyphs: decoration, not part of any name.
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         style={[
           styles.badge,
           {

@@ -33,28 +33,35 @@ export function WalletGradientCard({
   const { from, to } = getWalletCardColors(code);
 
   return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      style={[styles.card, { backgroundColor: from }]}
-    >
+    <View testID={testID} style={[styles.card, { backgroundColor: from }]}>
+      {/* A finger anywhere on the card opens the wallet; screen readers and the keyboard use the
+          wallet's own button below, so no control sits inside another. */}
+      <Pressable
+        testID={`${testID}-surface`}
+        onPress={onPress}
+        accessible={false}
+        importantForAccessibility="no"
+        tabIndex={-1}
+        style={StyleSheet.absoluteFill}
+      />
       {/* No gradient primitive here: a translucent disc of the second colour shades the top-right corner. */}
       <View pointerEvents="none" style={[styles.disc, { backgroundColor: to }]} testID={`${testID}-disc`} />
 
-      <View style={styles.header}>
-        <View style={styles.badge}>
-          <CurrencyIcon currency={code} size={14} color="#fff" />
-          <Text style={styles.badgeTxt}>{code}</Text>
+      <Pressable testID={`${testID}-open`} onPress={onPress} accessibilityRole="button" style={styles.open}>
+        <View style={styles.header}>
+          <View style={styles.badge}>
+            <CurrencyIcon currency={code} size={14} color="#fff" />
+            <Text style={styles.badgeTxt}>{code}</Text>
+          </View>
+          {label ? <Text style={styles.label}>{label.toUpperCase()}</Text> : null}
         </View>
-        {label ? <Text style={styles.label}>{label.toUpperCase()}</Text> : null}
-      </View>
 
-      <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
-        {balanceText}
-      </Text>
+        <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+          {balanceText}
+        </Text>
+      </Pressable>
 
-      <View style={styles.actions}>
+      <View style={styles.actions} pointerEvents="box-none">
         <Pressable
           testID={`${testID}-deposit`}
           onPress={onDeposit}
@@ -85,7 +92,7 @@ export function WalletGradientCard({
           </Pressable>
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -106,6 +113,8 @@ const styles = StyleSheet.create({
     borderRadius: DISC_SIZE / 2,
     opacity: 0.35,
   },
+  // Keeps the card's own spacing between the header and the balance.
+  open: { gap: spacing.lg },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   badge: {
     flexDirection: 'row',

@@ -25,6 +25,7 @@ export function FintechTopBar({ rightAction }: FintechTopBarProps) {
   const state = navigation.getState();
   const canGoBack = state?.type === 'stack' && state.routes.findIndex((entry) => entry.key === route.key) > 0;
 
+  const initials = user ? avatarInitials(user.name) : '';
   const right =
     rightAction ??
     (user ? (
@@ -32,11 +33,12 @@ export function FintechTopBar({ rightAction }: FintechTopBarProps) {
         <Pressable
           onPress={openProfile}
           accessibilityRole="button"
-          accessibilityLabel="Mon profil"
+          // Spoken as the initials it shows, then what it opens.
+          accessibilityLabel={initials ? `${initials}, mon profil` : 'Mon profil'}
           testID="top-bar-avatar"
           style={styles.avatar}
         >
-          <Text style={styles.avatarText}>{avatarInitials(user.name)}</Text>
+          <Text style={styles.avatarText}>{initials}</Text>
         </Pressable>
       </View>
     ) : (

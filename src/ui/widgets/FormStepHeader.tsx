@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../a11y';
 import { palette } from '../theme';
 
 type FormStepHeaderProps = {
@@ -41,7 +42,7 @@ export function FormStepHeader({ step, total, labels, testID = 'form-step-header
               key={number}
               style={styles.column}
               testID={`${testID}-step-${number}`}
-              accessibilityState={{ selected: state === 'current' }}
+              {...controlState({ selected: state === 'current' }, 'step')}
             >
               <View style={[styles.dot, DOT_LOOK[state]]} testID={`${testID}-dot-${number}`}>
                 <Text style={[styles.number, state === 'todo' ? styles.mutedText : styles.mainText]}>

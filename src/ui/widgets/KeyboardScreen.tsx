@@ -1,7 +1,22 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { spacing } from '../theme';
+
+/**
+ * Dragging the content hides the phone's keyboard. The browser has no such keyboard, and there the
+ * scroll that brings a newly focused field into view would count as a drag and take its focus away.
+ */
+export const DRAG_HIDES_KEYBOARD: ScrollViewProps['keyboardDismissMode'] =
+  Platform.OS === 'web' ? 'none' : 'on-drag';
 
 type KeyboardScreenProps = {
   children: ReactNode;
@@ -17,7 +32,7 @@ export function KeyboardScreen({ children, contentContainerStyle, testID }: Keyb
         contentContainerStyle={[styles.content, contentContainerStyle]}
         // Taps on buttons must land while the keyboard is up; a tap elsewhere still closes it.
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DRAG_HIDES_KEYBOARD}
         showsVerticalScrollIndicator={false}
         // The avoiding view already shrinks for the keyboard; a second inset would double the gap.
         automaticallyAdjustKeyboardInsets={false}

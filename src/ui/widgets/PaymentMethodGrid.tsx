@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../icons';
 
+import { controlState } from '../a11y';
 import { palette } from '../theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -53,7 +54,7 @@ export function PaymentMethodGrid({
             key={method.id}
             testID={`${testID}-tile-${method.id}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...controlState({ selected })}
             onPress={() => onChange(method.id)}
             style={[styles.tile, { width }, selected && styles.tileSelected]}
           >

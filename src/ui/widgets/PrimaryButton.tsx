@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlState } from '../a11y';
 import { palette, radius, spacing, typography } from '../theme';
 
 export type PrimaryButtonVariant = 'primary' | 'teal' | 'gold' | 'danger' | 'outline' | 'ghost';
@@ -89,7 +90,7 @@ export function PrimaryButton({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      {...controlState({ disabled: inactive, busy: loading })}
       // The caller's style comes before the opacity so that a dimmed button always looks dimmed.
       style={({ pressed }) => [
         styles.base,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { Wallet } from '../../core/parsers';
 import { walletBalanceText } from '../currency';
+import { controlState } from '../a11y';
 import { palette } from '../theme';
 
 export type WalletPickerColumns = 2 | 3 | 4;
@@ -68,7 +69,7 @@ export function WalletPicker({
                 key={wallet.id}
                 testID={`${testID}-tile-${wallet.id}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...controlState({ selected })}
                 onPress={() => onChange(wallet.id)}
                 style={[styles.tile, { width: tileWidth }, selected && styles.tileSelected]}
               >
@@ -76,7 +77,11 @@ export function WalletPicker({
                 <Text style={styles.details} numberOfLines={1} ellipsizeMode="clip">
                   {`${walletTypeLabel(wallet.wallet_type)} · ${balance}`}
                 </Text>
-                {selected ? <Text style={styles.tick}>✓</Text> : null}
+                {selected ? (
+                  <Text style={styles.tick} aria-hidden>
+                    ✓
+                  </Text>
+                ) : null}
               </Pressable>
             );
           })}

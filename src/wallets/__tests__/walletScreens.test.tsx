@@ -83,7 +83,7 @@ describe('wallet list', () => {
     expect(probeParams('SendTab')).toEqual({ screen: 'Withdraw', params: { walletId: 102 } });
 
     await outside(() => tabsRef.navigate('WalletTab'));
-    await fireEvent.press(screen.getByTestId('wallet-card-1'));
+    await fireEvent.press(screen.getByTestId('wallet-card-1-open'));
     expect(await screen.findByTestId('screen-WalletDetail')).toBeOnTheScreen();
     expect(screen.getByText('Solde disponible · USD')).toBeOnTheScreen();
   });
@@ -94,7 +94,7 @@ describe('wallet list', () => {
       data: { wallets: [{ id: 9, currency: '', available_balance: 1 }] },
     });
     await renderTabs('WalletTab', 'WalletHome');
-    await fireEvent.press(await screen.findByTestId('wallet-card-0'));
+    await fireEvent.press(await screen.findByTestId('wallet-card-0-open'));
     expect(screen.queryByTestId('screen-WalletDetail')).toBeNull();
   });
 

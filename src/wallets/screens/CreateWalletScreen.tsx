@@ -142,6 +142,8 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
               placeholderTextColor={palette.textSecondary}
               keyboardType="decimal-pad"
               style={fintechStyles.input}
+              onSubmitEditing={() => void create()}
+              accessibilityLabel="Montant (débité du compte courant)"
               testID="create-wallet-amount"
             />
           </>

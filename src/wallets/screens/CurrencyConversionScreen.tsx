@@ -133,6 +133,8 @@ export function CurrencyConversionScreen(_props: WalletScreenProps<'CurrencyConv
           placeholderTextColor={palette.textSecondary}
           keyboardType="decimal-pad"
           style={fintechStyles.input}
+          onSubmitEditing={() => void askRate()}
+          accessibilityLabel={`Montant (${from})`}
           testID="conversion-amount"
         />
 

@@ -61,6 +61,8 @@ export function DepositAmountStep({
           placeholderTextColor={palette.textSecondary}
           keyboardType="decimal-pad"
           style={styles.input}
+          onSubmitEditing={onContinue}
+          accessibilityLabel={caption.caption}
           testID="deposit-amount"
         />
       </View>

@@ -2,6 +2,7 @@ import { Ionicons } from '../../../ui/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { methodText, type MethodConfig } from '../../../core/parsers';
+import { controlState } from '../../../ui/a11y';
 import { palette, radius, spacing } from '../../../ui/theme';
 
 type DepositMethodTilesProps = {
@@ -38,7 +39,7 @@ export function DepositMethodTiles({
               disabled={disabled}
               style={[styles.tile, selected && styles.tileSelected, disabled && styles.dimmed]}
               accessibilityRole="button"
-              accessibilityState={{ selected, disabled }}
+              {...controlState({ selected, disabled })}
               testID={`deposit-method-${method.id}`}
             >
               {image ? (

@@ -1,6 +1,7 @@
 import { Ionicons } from '../../../ui/icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { controlState } from '../../../ui/a11y';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import type { DepositMethodConfig } from '../depositRouting';
 import { merchantLine, nonEmptyText, ussdAmountLine } from '../instructionContent';
@@ -41,6 +42,7 @@ export function UssdSection({ config, ussd }: UssdSectionProps) {
         autoCapitalize="none"
         autoCorrect={false}
         style={fintechStyles.input}
+        accessibilityLabel="Numéro MonCash"
         testID="ussd-phone"
       />
       <Text style={fintechStyles.label}>PIN MonCash (local uniquement)</Text>
@@ -57,13 +59,14 @@ export function UssdSection({ config, ussd }: UssdSectionProps) {
         spellCheck={false}
         importantForAutofill="no"
         style={fintechStyles.input}
+        accessibilityLabel="PIN MonCash (local uniquement)"
         testID="ussd-pin"
       />
       <Pressable
         onPress={ussd.toggleSim}
         style={styles.checkRow}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ussd.simConfirmed }}
+        {...controlState({ checked: ussd.simConfirmed })}
         testID="ussd-sim"
       >
         <Ionicons

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../../../ui/a11y';
 import type { Wallet } from '../../../core/parsers';
 import { fintechStyles, spacing } from '../../../ui/theme';
 import { phoneAmountText } from '../amountText';
@@ -22,7 +23,7 @@ export function WalletChips({ wallets, selectedId, onSelect, testID }: WalletChi
             key={wallet.id}
             onPress={() => onSelect(wallet.id)}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...controlState({ selected })}
             style={[fintechStyles.chip, selected ? fintechStyles.chipOn : null]}
             testID={`${testID}-${wallet.id}`}
           >

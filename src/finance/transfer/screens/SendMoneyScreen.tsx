@@ -11,6 +11,7 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { DRAG_HIDES_KEYBOARD } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { WalletPicker } from '../../../ui/widgets/WalletPicker';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
@@ -118,6 +119,7 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
           <Pressable
             onPress={() => navigation.navigate('FinanceHome')}
             hitSlop={8}
+            accessibilityRole="button"
             accessibilityLabel="Paiements"
             style={styles.topAction}
             testID="send-money-hub"
@@ -130,7 +132,7 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
         style={fintechStyles.sc}
         contentContainerStyle={fintechStyles.wrap}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DRAG_HIDES_KEYBOARD}
         testID="send-money-scroll"
       >
         <Text style={fintechStyles.screenTitle} role="heading">
@@ -179,6 +181,7 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
               placeholder="0.00"
               placeholderTextColor={palette.textSecondary}
               accessibilityLabel="Montant"
+              onSubmitEditing={() => void submit()}
               testID="send-money-amount"
             />
             <Text style={styles.inputCurrency}>{currency}</Text>
@@ -201,6 +204,7 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
               autoCapitalize="none"
               autoCorrect={false}
               accessibilityLabel="Destinataire"
+              onSubmitEditing={() => void submit()}
               testID="send-money-recipient"
             />
           </View>

@@ -11,6 +11,7 @@ import { showAlert } from '../../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { DRAG_HIDES_KEYBOARD } from '../../../ui/widgets/KeyboardScreen';
 import { TransferPreviewBox } from '../components/TransferPreviewBox';
 import { WalletChips } from '../components/WalletChips';
 import { useTransferPreview } from '../useTransferPreview';
@@ -99,7 +100,7 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
         style={fintechStyles.sc}
         contentContainerStyle={fintechStyles.wrap}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DRAG_HIDES_KEYBOARD}
         testID="transfer-scroll"
       >
         <Text style={fintechStyles.screenTitle} role="heading">
@@ -149,6 +150,7 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
               placeholder="0.00"
               placeholderTextColor={palette.textSecondary}
               accessibilityLabel="Montant à transférer"
+              onSubmitEditing={() => void submit()}
               testID="transfer-amount"
             />
           </View>
@@ -161,6 +163,7 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
             placeholder="Ex: Ajustement / conversion"
             placeholderTextColor={palette.textSecondary}
             accessibilityLabel="Description (optionnel)"
+            onSubmitEditing={() => void submit()}
             testID="transfer-description"
           />
 

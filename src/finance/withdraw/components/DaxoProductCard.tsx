@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { controlState } from '../../../ui/a11y';
 import { DAXO_UNITS, type DaxoCategoryOption, type DaxoProductDraft } from '../../import/daxoImport';
 import { palette, radius, spacing } from '../../../ui/theme';
 import { Field } from './Field';
@@ -25,7 +26,7 @@ function Chip({ label, selected, onPress, lines = 1, testID }: ChipProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlState({ selected })}
       testID={testID}
       style={[styles.chip, selected ? styles.chipOn : null]}
     >

@@ -49,6 +49,7 @@ export function WithdrawAmountStep({
         placeholder="0.00"
         placeholderTextColor={palette.textSecondary}
         accessibilityLabel="Montant à retirer"
+        onSubmitEditing={onNext}
         testID="withdraw-amount"
       />
       <PrimaryButton

@@ -6,6 +6,7 @@ import type {
   DaxoPreviewSummary,
   DaxoProductDraft,
 } from '../../import/daxoImport';
+import { controlState } from '../../../ui/a11y';
 import { palette, radius, spacing } from '../../../ui/theme';
 import { fieldLabelOf, isDaxoMethod, type WithdrawalDestination } from '../withdrawFlow';
 import { DaxoImportForm } from './DaxoImportForm';
@@ -89,7 +90,7 @@ export function WithdrawalDestinationForm({
                     key={network.value}
                     onPress={() => onChange('network', network.value)}
                     accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    {...controlState({ selected })}
                     style={[styles.network, selected ? styles.networkOn : null]}
                     testID={`network-option-${network.value}`}
                   >

@@ -32,7 +32,7 @@ describe('WalletGradientCard', () => {
       height: 22,
       backgroundColor: 'transparent',
     });
-    expect(screen.getByText('₮')).toHaveStyle({ color: '#fff' });
+    expect(screen.getByText('₮', { includeHiddenElements: true })).toHaveStyle({ color: '#fff' });
   });
 
   it.each([
@@ -82,7 +82,11 @@ describe('CurrencyIcon', () => {
       borderRadius: 14,
       backgroundColor: '#26A17B22',
     });
-    expect(screen.getByText('₮')).toHaveStyle({ color: '#26A17B', fontSize: 11, fontWeight: '900' });
+    expect(screen.getByText('₮', { includeHiddenElements: true })).toHaveStyle({
+      color: '#26A17B',
+      fontSize: 11,
+      fontWeight: '900',
+    });
   });
 
   it('draws any other currency as its glyph at the given size and colour', async () => {

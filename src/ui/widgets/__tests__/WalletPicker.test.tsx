@@ -104,7 +104,7 @@ describe('WalletPicker tiles', () => {
   it('marks only the chosen wallet, and none when the value matches no wallet', async () => {
     await render(<WalletPicker wallets={WALLETS} value={2} onChange={jest.fn()} />);
 
-    expect(screen.getAllByText('✓')).toHaveLength(1);
+    expect(screen.getAllByText('✓', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getByTestId('wallet-picker-tile-2')).toHaveStyle({
       borderColor: palette.primary,
       backgroundColor: `${palette.primary}12`,
@@ -115,7 +115,7 @@ describe('WalletPicker tiles', () => {
     expect(screen.getByTestId('wallet-picker-tile-1')).not.toBeSelected();
 
     await screen.rerender(<WalletPicker wallets={WALLETS} value={99} onChange={jest.fn()} />);
-    expect(screen.queryByText('✓')).toBeNull();
+    expect(screen.queryByText('✓', { includeHiddenElements: true })).toBeNull();
   });
 
   it('hands back the tapped wallet id, also for the wallet already chosen', async () => {

@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../mock-service/seed';
+import { expectNoAxeViolations } from './axe';
+import { closePhone, openPhone, snap, type PhoneSession } from './browser';
+
+let phone: PhoneSession | undefined;
+afterEach(async () => closePhone(phone));
+
+const HTG = 101;
+const MOST_STOPS = 60;
+
+type FocusStop = { testID: string | null; shown: boolean };
+
+/** What Tab landed on, and whether a person can see it: not hidden, not on a screen behind. */
+function focusStop(page: Page): Promise<FocusStop> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return { testID: null, shown: true };
+    const rect = element.getBoundingClientRect();
+    const shown =
+      element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+      element.closest('[aria-hidden="true"]') === null &&
+      rect.width > 0 &&
+      rect.height > 0;
+    return { testID: element.getAttribute('data-testid'), shown };
+  });
+}
+
+/** Presses Tab until the control is focused; every stop on the way must be on the screen shown. */
+async function tabTo(page: Page, testID: string): Promise<void> {
+  const visited: (string | null)[] = [];
+  for (let stop = 0; stop < MOST_STOPS; stop += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await focusStop(page);
+    visited.push(focused.testID);
+    if (!focused.shown) throw new Error(`Tab reached a control that is not shown: ${focused.testID}`);
+    if (focused.testID === testID) return;
+  }
+  throw new Error(`Tab never reached ${testID}; it went through ${visited.join(', ')}`);
+}
+
+async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  await tabTo(page, testID);
+  await page.keyboard.type(text);
+  // Typed digits that landed nowhere would leave the field short.
+  expect(await page.getByTestId(testID).inputValue()).toBe(text);
+}
+
+it('signs in, starts a deposit and sends money with the keyboard alone', async () => {
+  phone = await openPhone();
+  const { page } = phone;
+  const client = DEMO_ACCOUNTS.client;
+  await page.getByTestId('welcome-screen').waitFor();
+
+  // Sign in: Enter in the password field submits the form.
+  await tabTo(page, 'welcome-login');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('login-screen').waitFor();
+  await typeInto(page, 'login-email', client.email);
+  await typeInto(page, 'login-password', client.password);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('screen-HomeTab').waitFor();
+
+  // Deposit, step 1 to 2: the dashboard behind the finance tab is never a stop on the way.
+  await tabTo(page, 'tab-SendTab');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('finance-home-screen').waitFor();
+  await tabTo(page, 'finance-tile-Deposit');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('deposit-step-amount').waitFor();
+  await tabTo(page, `deposit-wallets-tile-${HTG}`);
+  await page.keyboard.press('Space');
+  await typeInto(page, 'deposit-amount', '1500');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('deposit-step-method').waitFor();
+  await snap(page, 'keyboard-01-deposit-methods');
+  await expectNoAxeViolations(page, 'keyboard-01-deposit-methods');
+
+  // Send money: Enter in the recipient field sends it, once.
+  const sends: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/wallets/send-money'))
+      sends.push(request.url());
+  });
+  await tabTo(page, 'tab-SendTab');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('finance-home-screen').waitFor();
+  await tabTo(page, 'finance-tile-SendMoney');
+  await page.keyboard.press('Enter');
+  await page.getByTestId(`send-money-wallets-tile-${HTG}`).waitFor();
+  await typeInto(page, 'send-money-amount', '250');
+  await typeInto(page, 'send-money-recipient', DEMO_ACCOUNTS.merchant.email);
+  await page.keyboard.press('Enter');
+
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.getByText('250 HTG envoyés à Jean Baptiste Boutique.').waitFor();
+  await snap(page, 'keyboard-02-sent');
+  expect(sends).toHaveLength(1);
+  // The alert takes the focus: its button is the next stop, and Enter closes it.
+  await tabTo(page, 'alert-button-0');
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+  expect(sends).toHaveLength(1);
+});
