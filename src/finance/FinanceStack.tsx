@@ -189,9 +189,11 @@ export function FinanceStack() {
         component={lazyScreen(() => import('../payments/qr'), 'ScannedResultScreen')}
         options={ROUTE_OPTIONS.ScannedResult}
       />
-      <Stack.Screen name="QrHistory" options={ROUTE_OPTIONS.QrHistory}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrHistory.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="QrHistory"
+        component={lazyScreen(() => import('../payments/qr'), 'QrHistoryScreen')}
+        options={ROUTE_OPTIONS.QrHistory}
+      />
       <Stack.Screen name="DaxoCharge" options={ROUTE_OPTIONS.DaxoCharge}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.DaxoCharge.title} />}
       </Stack.Screen>
