@@ -143,7 +143,7 @@ export function QrHistoryScreen(_props: FinanceScreenProps<'QrHistory'>) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} tintColor={palette.teal} />}
         testID="qr-history-scroll"
       >
-        <Text style={fintechStyles.screenTitle} role="heading">
+        <Text style={[fintechStyles.screenTitle, styles.title]} role="heading">
           Historique &amp; stats QR
         </Text>
 
@@ -228,6 +228,7 @@ export function QrHistoryScreen(_props: FinanceScreenProps<'QrHistory'>) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { marginBottom: spacing.xl },
   failure: { alignItems: 'center', gap: spacing.lg },
   failureText: { color: palette.danger, fontSize: 15, textAlign: 'center' },
   pending: {
