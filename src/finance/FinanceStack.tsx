@@ -172,9 +172,11 @@ export function FinanceStack() {
         component={lazyScreen(() => import('../payments/qr'), 'QrPayConfirmScreen')}
         options={ROUTE_OPTIONS.QrPayConfirm}
       />
-      <Stack.Screen name="CreateQr" options={ROUTE_OPTIONS.CreateQr}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.CreateQr.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="CreateQr"
+        component={lazyScreen(() => import('../payments/qr'), 'CreateQrScreen')}
+        options={ROUTE_OPTIONS.CreateQr}
+      />
       <Stack.Screen name="QrPos" options={ROUTE_OPTIONS.QrPos}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrPos.title} />}
       </Stack.Screen>

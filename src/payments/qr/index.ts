@@ -4,3 +4,4 @@ export { QrScannerScreen } from './screens/QrScannerScreen';
 export { QrPayConfirmScreen } from './screens/QrPayConfirmScreen';
 export { ScannedResultScreen } from './screens/ScannedResultScreen';
 export { QrHistoryScreen } from './screens/QrHistoryScreen';
+export { CreateQrScreen } from './screens/CreateQrScreen';

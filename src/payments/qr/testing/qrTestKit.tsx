@@ -36,6 +36,7 @@ const DRAWN: Partial<Record<FinanceRoute, ComponentType<never>>> = {
   QrPayConfirm: qrScreens.QrPayConfirmScreen,
   ScannedResult: qrScreens.ScannedResultScreen,
   QrHistory: qrScreens.QrHistoryScreen,
+  CreateQr: qrScreens.CreateQrScreen,
 };
 
 const PROBED: FinanceRoute[] = [
