@@ -43,7 +43,23 @@ function chromiumPath(): string {
 
 export type PhoneSession = { browser: Browser; context: BrowserContext; page: Page };
 
-export async function openPhone(): Promise<PhoneSession> {
+export type PhoneOptions = {
+  /** A Y4M video file shown by the browser's one fake camera, with the camera permission granted. */
+  fakeCamera?: string;
+  /** Runs before the app's first page loads, e.g. to watch every request. */
+  beforeLoad?: (context: BrowserContext) => void;
+};
+
+function cameraArgs(file: string | undefined): string[] {
+  if (!file) return [];
+  return [
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${file}`,
+  ];
+}
+
+export async function openPhone({ fakeCamera, beforeLoad }: PhoneOptions = {}): Promise<PhoneSession> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -54,6 +70,7 @@ export async function openPhone(): Promise<PhoneSession> {
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
+      ...cameraArgs(fakeCamera),
     ],
   });
   const context = await browser.newContext({
@@ -62,7 +79,9 @@ export async function openPhone(): Promise<PhoneSession> {
     isMobile: true,
     hasTouch: true,
     locale: 'fr-FR',
+    permissions: fakeCamera ? ['camera'] : [],
   });
+  beforeLoad?.(context);
   const page = await context.newPage();
   await page.goto(`${await specOrigin()}/`);
   return { browser, context, page };

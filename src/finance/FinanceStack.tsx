@@ -19,6 +19,10 @@ import { TransferScreen } from './transfer/screens/TransferScreen';
 import { WithdrawScreen } from './withdraw/screens/WithdrawScreen';
 
 // Made once: a lazy screen created while rendering would be a new component, remounted each time.
+const CreateQrScreen = lazyScreen(() => import('../payments/qr'), 'CreateQrScreen');
+const QrHistoryScreen = lazyScreen(() => import('../payments/qr'), 'QrHistoryScreen');
+
+// Made once: a lazy screen created while rendering would be a new component, remounted each time.
 const PayLinksScreen = lazyScreen(() => import('../payments/paylinks'), 'PayLinksScreen');
 const PayLinkEditorScreen = lazyScreen(() => import('../payments/paylinks'), 'PayLinkEditorScreen');
 const PayLinkPayScreen = lazyScreen(() => import('../payments/paylinks'), 'PayLinkPayScreen');
@@ -187,9 +191,7 @@ export function FinanceStack() {
       <Stack.Screen name="DaxoDashboard" component={DaxoCardRoute} options={ROUTE_OPTIONS.DaxoDashboard} />
       <Stack.Screen name="QrScanner" component={QrScannerScreen} options={ROUTE_OPTIONS.QrScanner} />
       <Stack.Screen name="QrPayConfirm" component={QrPayConfirmScreen} options={ROUTE_OPTIONS.QrPayConfirm} />
-      <Stack.Screen name="CreateQr" options={ROUTE_OPTIONS.CreateQr}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.CreateQr.title} />}
-      </Stack.Screen>
+      <Stack.Screen name="CreateQr" component={CreateQrScreen} options={ROUTE_OPTIONS.CreateQr} />
       <Stack.Screen name="QrPos" options={ROUTE_OPTIONS.QrPos}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrPos.title} />}
       </Stack.Screen>
@@ -204,9 +206,7 @@ export function FinanceStack() {
         component={ScannedResultScreen}
         options={ROUTE_OPTIONS.ScannedResult}
       />
-      <Stack.Screen name="QrHistory" options={ROUTE_OPTIONS.QrHistory}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrHistory.title} />}
-      </Stack.Screen>
+      <Stack.Screen name="QrHistory" component={QrHistoryScreen} options={ROUTE_OPTIONS.QrHistory} />
       <Stack.Screen name="DaxoCharge" options={ROUTE_OPTIONS.DaxoCharge}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.DaxoCharge.title} />}
       </Stack.Screen>

@@ -2,6 +2,10 @@ import { unwrapApiPayload } from '../../core/parsers/payload';
 import { isList, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
 import { parseWebAddress } from '../../core/url';
 
+// A 2xx answer that is no JSON object (a portal page, a cut body) says nothing about what happened.
+export const UNREADABLE_ANSWER =
+  'Réponse du service illisible. Vérifiez vos transactions avant de réessayer.';
+
 /** The user's own receiving QR: only an http(s) picture address is shown. */
 export type ReceivingQr = { imageUrl?: string; recipientName?: string };
 

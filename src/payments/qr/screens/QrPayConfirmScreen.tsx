@@ -16,12 +16,15 @@ import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { DetailRow } from '../components/DetailRow';
 import { keepsItsDigits, money } from '../money';
-import { readReceipt, readResolution, type QrPayReceipt, type QrResolution } from '../qrAnswers';
+import {
+  readReceipt,
+  readResolution,
+  UNREADABLE_ANSWER,
+  type QrPayReceipt,
+  type QrResolution,
+} from '../qrAnswers';
 
 const NOT_FOUND = 'QR introuvable.';
-// A 2xx answer that is no JSON object (a portal page, a cut body) says nothing about the payment.
-export const UNREADABLE_ANSWER =
-  'Réponse du service illisible. Vérifiez vos transactions avant de réessayer.';
 
 export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'QrPayConfirm'>) {
   const content = route.params?.content ?? '';

@@ -35,6 +35,8 @@ const DRAWN: Partial<Record<FinanceRoute, ComponentType<never>>> = {
   QrScanner: qrScreens.QrScannerScreen,
   QrPayConfirm: qrScreens.QrPayConfirmScreen,
   ScannedResult: qrScreens.ScannedResultScreen,
+  QrHistory: qrScreens.QrHistoryScreen,
+  CreateQr: qrScreens.CreateQrScreen,
 };
 
 const PROBED: FinanceRoute[] = [
@@ -146,4 +148,13 @@ export async function goBack(): Promise<void> {
   await act(async () => {
     navigationRef.goBack();
   });
+}
+
+/** A promise the test settles by hand, to hold an answer back. */
+export function gate(): { wait: Promise<void>; open: () => void } {
+  let open = () => undefined as void;
+  const wait = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { wait, open };
 }

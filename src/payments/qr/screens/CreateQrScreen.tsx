@@ -1,0 +1,272 @@
+import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { parseAmount } from '../../../core/amount';
+import { formatApiError, getApiErrorMessage, isRecord } from '../../../core/apiErrors';
+import { qrCreate, type QrCreateBody } from '../../../core/api/qr';
+import { unwrapApiPayload } from '../../../core/parsers/payload';
+import { textOf } from '../../../core/parsers/values';
+import type { FinanceScreenProps } from '../../../navigation/types';
+import { showAlert } from '../../../ui/alert';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { Ionicons } from '../../../ui/icons';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { LiveAmount } from '../../../ui/widgets/LiveAmount';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { keepsItsDigits, money } from '../money';
+import { imageAddress, UNREADABLE_ANSWER } from '../qrAnswers';
+
+export const QR_TYPE_OPTIONS = [
+  { id: 'dynamic', label: 'Dynamique', description: 'Montant fixe, usage unique' },
+  { id: 'static', label: 'Statique', description: 'Montant saisi par le payeur' },
+  { id: 'merchant', label: 'Marchand', description: 'Permanent, montant libre' },
+] as const;
+
+type QrType = QrCreateBody['type'];
+
+type CreatedQr = {
+  imageUrl?: string;
+  scanContent?: string;
+  amount: unknown;
+  currency?: string;
+  description?: string;
+};
+
+function readCreatedQr(answer: unknown): CreatedQr {
+  const payload = unwrapApiPayload(answer);
+  const description = textOf(payload.description);
+  return {
+    imageUrl: imageAddress(payload.image_url),
+    scanContent: textOf(payload.scan_content) || undefined,
+    amount: payload.amount,
+    currency: textOf(payload.currency),
+    description: description?.trim() ? description : undefined,
+  };
+}
+
+/** The currency as sent: trimmed, upper case, USD when left empty. */
+export function currencyOf(text: string): string {
+  return text.trim().toUpperCase() || 'USD';
+}
+
+export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
+  const [type, setType] = useState<QrType>('dynamic');
+  const [amountText, setAmountText] = useState('');
+  const [currencyText, setCurrencyText] = useState('USD');
+  const [description, setDescription] = useState('');
+  const [created, setCreated] = useState<CreatedQr | null>(null);
+  const { busy, run } = useSingleFlight();
+
+  const create = () => {
+    const currency = currencyOf(currencyText);
+    let amount: number | undefined;
+    if (type === 'dynamic') {
+      const typed = parseAmount(amountText);
+      if (typed === null || !keepsItsDigits(amountText, currency)) {
+        showAlert('Montant', 'Un QR dynamique requiert un montant positif.');
+        return;
+      }
+      amount = typed;
+    }
+    const note = description.trim();
+    const body: QrCreateBody = {
+      type,
+      ...(amount === undefined ? {} : { amount }),
+      currency,
+      ...(note === '' ? {} : { description: note }),
+    };
+    void run(async () => {
+      try {
+        const answer = await qrCreate(body);
+        const refusal = isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER;
+        if (refusal !== undefined) showAlert('Erreur', refusal);
+        else setCreated(readCreatedQr(answer));
+      } catch (failure) {
+        showAlert('Erreur', formatApiError(failure));
+      }
+    });
+  };
+
+  const copyCode = async () => {
+    if (!created?.scanContent) return;
+    await Clipboard.setStringAsync(created.scanContent);
+    showAlert('Copié', 'Le contenu du QR a été copié dans le presse-papiers.');
+  };
+
+  const another = () => {
+    setCreated(null);
+    setAmountText('');
+    setDescription('');
+  };
+
+  if (created) {
+    const free = created.amount === null || created.amount === undefined;
+    return (
+      <View style={fintechStyles.root} testID="create-qr-created">
+        <FintechTopBar />
+        <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
+          <Text style={fintechStyles.screenTitle} role="heading">
+            QR créé
+          </Text>
+          <View style={[fintechStyles.formCard, styles.createdCard]}>
+            {created.imageUrl ? (
+              <View style={styles.imageGround}>
+                <Image
+                  source={{ uri: created.imageUrl }}
+                  style={styles.image}
+                  resizeMode="contain"
+                  accessibilityLabel="QR de paiement créé"
+                  testID="create-qr-image"
+                />
+              </View>
+            ) : null}
+            <Text style={styles.amount} testID="create-qr-amount">
+              {free ? `Montant libre — ${created.currency ?? ''}` : money(created.amount, created.currency)}
+            </Text>
+            {created.description ? <Text style={styles.description}>{created.description}</Text> : null}
+            <Text style={styles.hint}>Faites scanner ce QR pour être payé.</Text>
+            <Pressable
+              onPress={() => void copyCode()}
+              accessibilityRole="button"
+              style={styles.copy}
+              testID="create-qr-copy"
+            >
+              <Ionicons name="copy-outline" size={18} color={palette.teal} />
+              <Text style={styles.copyText}>Copier le contenu du QR</Text>
+            </Pressable>
+          </View>
+          <PrimaryButton title="Créer un autre QR" onPress={another} size="lg" testID="create-qr-another" />
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="link"
+            style={styles.link}
+            testID="create-qr-done"
+          >
+            <Text style={styles.linkText}>Terminé</Text>
+          </Pressable>
+        </KeyboardScreen>
+      </View>
+    );
+  }
+
+  return (
+    <View style={fintechStyles.root} testID="create-qr-form">
+      <FintechTopBar />
+      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
+        <Text style={fintechStyles.screenTitle} role="heading">
+          Créer un QR de paiement
+        </Text>
+        <Text style={fintechStyles.screenSubtitle}>Générez un QR pour recevoir un paiement.</Text>
+        {type === 'dynamic' ? (
+          <LiveAmount
+            amount={amountText}
+            currency={currencyText}
+            label="Montant à recevoir"
+            testID="create-qr-live-amount"
+          />
+        ) : null}
+        <View style={fintechStyles.formCard}>
+          <Text style={fintechStyles.label}>Type de QR</Text>
+          <View style={styles.types} accessibilityRole="radiogroup">
+            {QR_TYPE_OPTIONS.map((option) => {
+              const selected = option.id === type;
+              return (
+                <Pressable
+                  key={option.id}
+                  onPress={() => setType(option.id)}
+                  accessibilityRole="radio"
+                  accessibilityLabel={`${option.label}, ${option.description}`}
+                  accessibilityState={{ selected, checked: selected }}
+                  style={[styles.type, selected ? styles.typeOn : null]}
+                  testID={`create-qr-type-${option.id}`}
+                >
+                  <Text style={[styles.typeLabel, selected ? styles.typeLabelOn : null]}>{option.label}</Text>
+                  <Text style={styles.typeDescription}>{option.description}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          {type === 'dynamic' ? (
+            <>
+              <Text style={fintechStyles.label}>Montant</Text>
+              <TextInput
+                style={fintechStyles.input}
+                value={amountText}
+                onChangeText={setAmountText}
+                keyboardType="decimal-pad"
+                placeholder="0.00"
+                placeholderTextColor={palette.textSecondary}
+                accessibilityLabel="Montant"
+                testID="create-qr-amount-input"
+              />
+            </>
+          ) : null}
+          <Text style={fintechStyles.label}>Devise</Text>
+          <TextInput
+            style={fintechStyles.input}
+            value={currencyText}
+            onChangeText={setCurrencyText}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            maxLength={3}
+            accessibilityLabel="Devise"
+            testID="create-qr-currency"
+          />
+          <Text style={fintechStyles.label}>Description (optionnel)</Text>
+          <TextInput
+            style={fintechStyles.input}
+            value={description}
+            onChangeText={setDescription}
+            placeholder="Ex: Facture #123"
+            placeholderTextColor={palette.textSecondary}
+            accessibilityLabel="Description (optionnel)"
+            testID="create-qr-description"
+          />
+          <Pressable
+            onPress={create}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityLabel={busy ? 'Création…' : 'Générer le QR'}
+            accessibilityState={{ disabled: busy, busy }}
+            style={[fintechStyles.submitBtn, styles.submit, busy ? styles.dimmed : null]}
+            testID="create-qr-submit"
+          >
+            <Text style={fintechStyles.submitBtnTxt}>{busy ? 'Création…' : 'Générer le QR'}</Text>
+          </Pressable>
+        </View>
+      </KeyboardScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  types: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.lg },
+  type: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.lg,
+    backgroundColor: palette.surface,
+    padding: spacing.sm,
+    gap: spacing.xs,
+  },
+  typeOn: { borderColor: palette.primary, backgroundColor: `${palette.primary}1A` },
+  typeLabel: { color: palette.text, fontWeight: '700', fontSize: 14 },
+  typeLabelOn: { color: palette.primary },
+  typeDescription: { color: palette.textSecondary, fontSize: 11, lineHeight: 15 },
+  submit: { backgroundColor: palette.heroGreenLight },
+  dimmed: { opacity: 0.6 },
+  createdCard: { alignItems: 'center', gap: spacing.sm },
+  imageGround: { backgroundColor: '#FFFFFF', borderRadius: radius.lg, padding: spacing.md },
+  image: { width: 220, height: 220 },
+  amount: { color: palette.success, fontSize: 30, fontWeight: '800', textAlign: 'center' },
+  description: { color: palette.text, fontSize: 15, textAlign: 'center' },
+  hint: { color: palette.textSecondary, fontSize: 13, textAlign: 'center' },
+  copy: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.sm },
+  copyText: { color: palette.teal, fontWeight: '700', fontSize: 14 },
+  link: { alignItems: 'center', paddingVertical: spacing.lg },
+  linkText: { color: palette.teal, fontWeight: '700', fontSize: 15 },
+});

@@ -1,0 +1,258 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { qrList, qrStats } from '../../../core/api/qr';
+import type { FinanceScreenProps } from '../../../navigation/types';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { amountFigure, capitalizeWords, money } from '../money';
+import { readQrRows, readStatistics, type QrCodeRow, type QrStatistics } from '../qrAnswers';
+
+export const QR_HISTORY_FILTERS = [
+  { id: 'all', label: 'Tous' },
+  { id: 'active', label: 'Actifs' },
+  { id: 'paid', label: 'Payés' },
+  { id: 'expired', label: 'Expirés' },
+] as const;
+
+type FilterId = (typeof QR_HISTORY_FILTERS)[number]['id'];
+
+const LOAD_FAILED = "Impossible de charger l'historique QR.";
+
+export function statusColor(status: string | undefined): string {
+  if (status === 'paid') return palette.success;
+  if (status === 'active') return palette.teal;
+  if (status === 'expired' || status === 'cancelled') return palette.danger;
+  return palette.textSecondary;
+}
+
+function counterText(value: unknown): string {
+  const figure = amountFigure(value);
+  return figure === null ? '—' : String(figure);
+}
+
+function dateTimeText(value: string): string {
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? value : date.toLocaleString('fr-FR');
+}
+
+function Stat({ value, label, color }: { value: unknown; label: string; color: string }) {
+  return (
+    <View style={fintechStyles.statTile} testID={`qr-stat-${label}`}>
+      <Text style={[fintechStyles.statVal, { color }]}>{counterText(value)}</Text>
+      <Text style={fintechStyles.statLbl}>{label}</Text>
+    </View>
+  );
+}
+
+function QrRow({ row }: { row: QrCodeRow }) {
+  const heading = [row.type ?? '', row.description].filter(Boolean).join(' · ');
+  const free = row.amount === null || row.amount === undefined;
+  const status = row.status ?? '';
+  return (
+    <View style={[fintechStyles.listCard, styles.row]} testID={`qr-history-row-${row.uuid}`}>
+      <View style={styles.rowMain}>
+        <Text style={styles.rowTitle} numberOfLines={2}>
+          {capitalizeWords(heading)}
+        </Text>
+        {row.createdAt ? <Text style={styles.rowDate}>{dateTimeText(row.createdAt)}</Text> : null}
+      </View>
+      <View style={styles.rowSide}>
+        <Text style={styles.rowAmount}>{free ? 'Libre' : money(row.amount, row.currency)}</Text>
+        <Text style={[styles.rowStatus, { color: statusColor(row.status) }]}>
+          {status.charAt(0).toUpperCase() + status.slice(1)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function QrHistoryScreen(_props: FinanceScreenProps<'QrHistory'>) {
+  const [statistics, setStatistics] = useState<QrStatistics | null>(null);
+  const [rows, setRows] = useState<QrCodeRow[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [filter, setFilter] = useState<FilterId>('all');
+  // Whether any load has succeeded: a first load that failed must not claim an empty account.
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const latestLoad = useRef(0);
+
+  const load = useCallback(async () => {
+    const ticket = ++latestLoad.current;
+    try {
+      const [statsAnswer, listAnswer] = await Promise.all([qrStats(), qrList()]);
+      if (ticket !== latestLoad.current) return;
+      setStatistics(readStatistics(statsAnswer));
+      setRows(readQrRows(listAnswer));
+      setLoaded(true);
+      setFailed(false);
+    } catch {
+      // What was shown stays; only a first load that failed says so.
+      if (ticket === latestLoad.current) setFailed(true);
+    } finally {
+      if (ticket === latestLoad.current) {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    }
+  }, []);
+
+  const reload = useCallback(() => {
+    setLoading(true);
+    void load();
+  }, [load]);
+
+  useFocusEffect(reload);
+
+  const pull = () => {
+    setRefreshing(true);
+    void load();
+  };
+
+  if (loading) {
+    return (
+      <View style={fintechStyles.root} testID="qr-history-loading">
+        <FintechTopBar />
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={palette.teal} accessibilityLabel="Chargement" />
+        </View>
+      </View>
+    );
+  }
+
+  const shown = filter === 'all' ? rows : rows.filter((row) => row.status === filter);
+  const volumes = statistics ? [...statistics.received, ...statistics.sent] : [];
+
+  return (
+    <View style={fintechStyles.root} testID="qr-history-screen">
+      <FintechTopBar />
+      <ScrollView
+        style={fintechStyles.sc}
+        contentContainerStyle={fintechStyles.wrap}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} tintColor={palette.teal} />}
+        testID="qr-history-scroll"
+      >
+        <Text style={[fintechStyles.screenTitle, styles.title]} role="heading">
+          Historique &amp; stats QR
+        </Text>
+
+        {!loaded && failed ? (
+          <View style={[fintechStyles.formCard, styles.failure]} testID="qr-history-error">
+            <Text style={styles.failureText}>{LOAD_FAILED}</Text>
+            <PrimaryButton title="Réessayer" onPress={reload} variant="outline" testID="qr-history-retry" />
+          </View>
+        ) : (
+          <>
+            <View style={fintechStyles.statGrid}>
+              <Stat value={statistics?.total} label="QR créés" color={palette.text} />
+              <Stat value={statistics?.active} label="Actifs" color={palette.teal} />
+              <Stat value={statistics?.paid} label="Payés" color={palette.success} />
+              <Stat value={statistics?.expired} label="Expirés" color={palette.danger} />
+            </View>
+
+            {statistics && statistics.pendingIncoming > 0 ? (
+              <View style={styles.pending} testID="qr-history-pending">
+                <Text style={styles.pendingText}>
+                  {`${statistics.pendingIncoming} demande(s) de paiement en attente de votre réponse.`}
+                </Text>
+              </View>
+            ) : null}
+
+            {statistics && volumes.length > 0 ? (
+              <View style={fintechStyles.formCard} testID="qr-history-volumes">
+                <Text style={styles.cardTitle}>Volume via QR</Text>
+                {statistics.received.map((row, index) => (
+                  <View style={styles.volumeLine} key={`received-${index}`}>
+                    <Text style={styles.volumeLabel}>{`Reçu (${row.currency})`}</Text>
+                    <Text style={[styles.volumeValue, { color: palette.success }]}>
+                      {money(row.total, row.currency)}
+                    </Text>
+                  </View>
+                ))}
+                {statistics.sent.map((row, index) => (
+                  <View style={styles.volumeLine} key={`sent-${index}`}>
+                    <Text style={styles.volumeLabel}>{`Payé (${row.currency})`}</Text>
+                    <Text style={[styles.volumeValue, { color: palette.danger }]}>
+                      {money(row.total, row.currency)}
+                    </Text>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+
+            <View style={styles.chips} accessibilityRole="tablist">
+              {QR_HISTORY_FILTERS.map((chip) => {
+                const selected = chip.id === filter;
+                return (
+                  <Pressable
+                    key={chip.id}
+                    onPress={() => setFilter(chip.id)}
+                    accessibilityRole="tab"
+                    accessibilityLabel={chip.label}
+                    accessibilityState={{ selected }}
+                    style={[fintechStyles.chip, selected ? styles.chipOn : null]}
+                    testID={`qr-history-filter-${chip.id}`}
+                  >
+                    <Text style={[fintechStyles.chipTxt, selected ? styles.chipTextOn : null]}>
+                      {chip.label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+
+            {shown.length === 0 ? (
+              <Text style={styles.empty} testID="qr-history-empty">
+                Aucun QR dans cette catégorie.
+              </Text>
+            ) : (
+              shown.map((row) => <QrRow key={row.uuid} row={row} />)
+            )}
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { marginBottom: spacing.xl },
+  failure: { alignItems: 'center', gap: spacing.lg },
+  failureText: { color: palette.danger, fontSize: 15, textAlign: 'center' },
+  pending: {
+    backgroundColor: `${palette.gold}1F`,
+    borderColor: `${palette.gold}66`,
+    borderWidth: 1,
+    borderRadius: radius.xl,
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
+  },
+  pendingText: { color: palette.gold, fontSize: 14, fontWeight: '600', lineHeight: 20 },
+  cardTitle: { color: palette.text, fontWeight: '700', fontSize: 16, marginBottom: spacing.sm },
+  volumeLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs + 2 },
+  volumeLabel: { color: palette.textSecondary, fontSize: 14 },
+  volumeValue: { fontSize: 14, fontWeight: '700' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.lg },
+  chipOn: { backgroundColor: palette.teal, borderColor: palette.teal },
+  chipTextOn: { color: '#FFFFFF', fontWeight: '700' },
+  empty: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', marginTop: spacing.xl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  rowMain: { flex: 1, gap: spacing.xs },
+  rowTitle: { color: palette.text, fontSize: 15, fontWeight: '700' },
+  rowDate: { color: palette.textSecondary, fontSize: 12 },
+  rowSide: { alignItems: 'flex-end', gap: spacing.xs },
+  rowAmount: { color: palette.text, fontSize: 15, fontWeight: '800' },
+  rowStatus: { fontSize: 12, fontWeight: '700' },
+});
