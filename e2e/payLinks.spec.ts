@@ -111,6 +111,31 @@ it('a merchant shares a new link, a client pays it by DAXO card, the merchant co
   await snap(m, 'paylinks-09-confirmation-done');
 });
 
+it('a signed-out visitor pays the shared address by DAXO card, and the merchant sees it pending', async () => {
+  const visitor = await phone();
+  const v = visitor.page;
+  await v.getByTestId('welcome-screen').waitFor();
+  await v.goto(`${await specOrigin()}/paylink/P-JBB2-USD0`);
+  await v.getByTestId('site-paylink-amount').getByText('40 USD').waitFor();
+  await v.getByTestId('site-paylink-card_pan').fill('5399 4100 0012 4821');
+  await v.getByTestId('site-paylink-exp_month').fill('09');
+  await v.getByTestId('site-paylink-exp_year').fill('2029');
+  await v.getByTestId('site-paylink-cvv').fill('318');
+  await v.getByTestId('site-paylink-holder_name').fill('Jean Visiteur');
+  await snap(v, 'paylinks-13-site-page');
+  await v.getByTestId('site-paylink-pay').click();
+  await v.getByTestId('site-paylink-paid').waitFor();
+
+  const merchant = await phone();
+  const m = merchant.page;
+  await signIn(m, DEMO_ACCOUNTS.merchant.email, DEMO_ACCOUNTS.merchant.password);
+  await tapPaymentNotification(m, 7005);
+  const confirmation = visible(m, 'screen-PayLinkConfirmation');
+  await confirmation.getByText('Jean Visiteur').waitFor();
+  await confirmation.getByText('40.00 USD').waitFor();
+  await confirmation.getByText('PENDING').waitFor();
+});
+
 it('edits a link, then shows a failed payment in red and an unusable notification id as not found', async () => {
   const merchant = await phone();
   const m = merchant.page;
