@@ -1,7 +1,15 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-// jest-expo's babel transform, reused for the ESM-only packages msw depends on.
-const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+// jest-expo's babel transform, reused for the ESM-only packages msw depends on; dynamic imports (the
+// lazy screens' chunks) become requires, which jest can run.
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const babelTransform = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/dynamicImportToRequire.js')],
+  },
+];
 
 const ESM_PACKAGES = [
   '.pnpm',
@@ -29,6 +37,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/mock-service'],
   transform: {
     '\\.mjs$': babelTransform,
+    '\\.[jt]sx?$': babelTransform,
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${ESM_PACKAGES.join('|')}))`,
