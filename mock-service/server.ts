@@ -39,9 +39,10 @@ const MIME: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-// The API, and the site's own sign-in pages (Google), which the app opens in its web view.
+// The API, the site's own sign-in pages (Google), which the app opens in its web view, and the
+// public pay-link pages that merchants share.
 function isServicePath(url: string): boolean {
-  return url.startsWith('/api/') || url.startsWith('/auth/');
+  return url.startsWith('/api/') || url.startsWith('/auth/') || url.startsWith('/paylink/');
 }
 
 export type MockServerOptions = { port: number; host?: string; staticDir?: string };

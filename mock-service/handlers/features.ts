@@ -13,6 +13,7 @@ import { integrationHandlers } from './integration';
 import { kycHandlers } from './kyc';
 import { merchantHandlers } from './merchant';
 import { payLinkHandlers } from './payLinks';
+import { payLinkSiteHandlers } from './payLinkSite';
 import { paymentRequestHandlers } from './paymentRequests';
 import { posHandlers } from './pos';
 import { qrHandlers } from './qr';
@@ -33,6 +34,7 @@ export const featureHandlers: RequestHandler[] = [
   ...withdrawalHandlers,
   ...cryptoHandlers,
   ...payLinkHandlers,
+  ...payLinkSiteHandlers,
   ...qrHandlers,
   ...paymentRequestHandlers,
   ...topupHandlers,

@@ -90,7 +90,7 @@ function linkErrors(body: Record<string, unknown>) {
   });
 }
 
-function activeLinkByCode(code: string): MockPayLink | undefined {
+export function activeLinkByCode(code: string): MockPayLink | undefined {
   return db.paylinks.find((l) => l.link_code.toLowerCase() === code.trim().toLowerCase());
 }
 
@@ -127,15 +127,55 @@ function recordPayment(
   return payment;
 }
 
+type DaxoOutcome = {
+  success: boolean;
+  message: string;
+  errors?: Record<string, string[]>;
+  data?: Record<string, unknown>;
+};
+
+/** The DAXO card payment of a link, shared by the API and the site's public page. */
+export function payWithDaxoCard(link: MockPayLink, body: Record<string, unknown>): DaxoOutcome {
+  const month = numberOf(body.exp_month);
+  const year = numberOf(body.exp_year);
+  const errors = collectErrors({
+    card_pan:
+      text(body.card_pan).replace(/\D/g, '').length >= 12 ? undefined : 'Le numéro de carte est invalide.',
+    exp_month: month !== null && month >= 1 && month <= 12 ? undefined : "Le mois d'expiration est invalide.",
+    exp_year: year !== null ? undefined : "L'année d'expiration est invalide.",
+    cvv: /^\d{3,4}$/.test(text(body.cvv).trim()) ? undefined : 'Le CVV est invalide.',
+  });
+  if (errors) return { success: false, message: Object.values(errors)[0][0], errors };
+  if (!link.daxo_card_allowed)
+    return { success: false, message: "Ce lien n'accepte pas le paiement par carte DAXO." };
+  const card = findDaxoCardByPan(text(body.card_pan));
+  const [cardMonth, cardYear] = card ? card.expiry.split('/').map(Number) : [];
+  const expiryMatches = month === cardMonth && year !== null && year % 100 === cardYear;
+  if (!card || card.status !== 'active' || !expiryMatches || card.cvv !== text(body.cvv).trim()) {
+    return { success: false, message: 'Données de carte DAXO invalides.' };
+  }
+  const amountUsd = convert(link.amount, link.currency, 'USD');
+  if (card.balance + 1e-9 < amountUsd)
+    return { success: false, message: 'Solde de la carte DAXO insuffisant.' };
+  moveDaxoBalance(card, -amountUsd, 'paylink_payment', `Paiement lien « ${link.title} »`);
+  const holder = text(body.holder_name).trim() || card.holder_name;
+  const payment = recordPayment(link, holder, card.user_id, 'daxo_card', link.amount, link.currency);
+  return {
+    success: true,
+    message: 'Paiement effectué avec votre carte DAXO.',
+    data: { payment_id: payment.id, reference: payment.reference, amount_usd: amountUsd },
+  };
+}
+
 function paymentByReference(reference: string | null): MockPayLinkPayment | undefined {
   return reference ? db.paylinkPayments.find((p) => p.reference === reference) : undefined;
 }
 
-function escapeHtml(value: string): string {
+export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
-function gatewayPage(body: string, status = 200) {
+export function gatewayPage(body: string, status = 200) {
   const html = `<!doctype html><html lang="fr"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Paiement</title>
 <style>body{font-family:system-ui,sans-serif;background:#0f172a;color:#f8fafc;margin:0;padding:24px}
@@ -297,40 +337,12 @@ export const payLinkHandlers = [
       const link = activeLinkByCode(params.code);
       if (!link || link.status !== 'active')
         return flag(false, 'Lien de paiement introuvable ou inactif.', undefined, 404);
-      const body = await readJson(request);
-      const month = numberOf(body.exp_month);
-      const year = numberOf(body.exp_year);
-      const errors = collectErrors({
-        card_pan:
-          text(body.card_pan).replace(/\D/g, '').length >= 12
-            ? undefined
-            : 'Le numéro de carte est invalide.',
-        exp_month:
-          month !== null && month >= 1 && month <= 12 ? undefined : "Le mois d'expiration est invalide.",
-        exp_year: year !== null ? undefined : "L'année d'expiration est invalide.",
-        cvv: /^\d{3,4}$/.test(text(body.cvv).trim()) ? undefined : 'Le CVV est invalide.',
-      });
-      if (errors) {
-        const message = Object.values(errors)[0][0];
+      const outcome = payWithDaxoCard(link, await readJson(request));
+      if (outcome.errors) {
+        const { message, errors } = outcome;
         return HttpResponse.json({ success: false, message, error: message, errors }, { status: 422 });
       }
-      if (!link.daxo_card_allowed) return flag(false, "Ce lien n'accepte pas le paiement par carte DAXO.");
-      const card = findDaxoCardByPan(text(body.card_pan));
-      const [cardMonth, cardYear] = card ? card.expiry.split('/').map(Number) : [];
-      const expiryMatches = month === cardMonth && year !== null && year % 100 === cardYear;
-      if (!card || card.status !== 'active' || !expiryMatches || card.cvv !== text(body.cvv).trim()) {
-        return flag(false, 'Données de carte DAXO invalides.');
-      }
-      const amountUsd = convert(link.amount, link.currency, 'USD');
-      if (card.balance + 1e-9 < amountUsd) return flag(false, 'Solde de la carte DAXO insuffisant.');
-      moveDaxoBalance(card, -amountUsd, 'paylink_payment', `Paiement lien « ${link.title} »`);
-      const holder = text(body.holder_name).trim() || card.holder_name;
-      const payment = recordPayment(link, holder, card.user_id, 'daxo_card', link.amount, link.currency);
-      return flag(true, 'Paiement effectué avec votre carte DAXO.', {
-        payment_id: payment.id,
-        reference: payment.reference,
-        amount_usd: amountUsd,
-      });
+      return flag(outcome.success, outcome.message, outcome.data);
     }),
   ),
 

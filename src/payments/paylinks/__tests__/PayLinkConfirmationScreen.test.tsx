@@ -160,6 +160,22 @@ describe('PayLinkConfirmationScreen, confirming', () => {
     expect(requestsTo(seen, 'POST', '/paylinks/7001/confirm')).toHaveLength(1);
   });
 
+  it('keeps the payment on screen when the reload after the confirmation fails', async () => {
+    const alerts = watchAlerts({ silence: true });
+    await renderPayLinks('PayLinkConfirmation', { paymentId: 7001 });
+    await screen.findByTestId('paylink-payment-confirm');
+    server.use(
+      http.get(`${API}/paylinks/7001`, () => HttpResponse.json({ message: 'Panne.' }, { status: 500 })),
+    );
+    await press('paylink-payment-confirm');
+    await expectAlert(alerts, 'Paiement confirmé');
+    await settle(50);
+    expect(screen.getByTestId('paylink-payment-amount')).toHaveTextContent('2500.00 HTG');
+    expect(screen.getByTestId('paylink-payment-confirm').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
   it.each([
     ['an answer that says no', { status: 'error', message: 'Déjà traité.' }, 200, 'Déjà traité.'],
     ['an answer without message', { status: 'failed' }, 200, 'Confirmation échouée.'],

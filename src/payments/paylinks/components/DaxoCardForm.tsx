@@ -82,7 +82,7 @@ export function DaxoCardForm({ fields, onChange, onSubmit, paying, disabled }: D
         disabled={disabled}
         accessibilityRole="button"
         accessibilityState={{ disabled, busy: paying }}
-        style={({ pressed }) => [fintechStyles.tealBtn, (disabled || pressed) && styles.dimmed]}
+        style={({ pressed }) => [fintechStyles.tealBtn, disabled ? styles.dimmed : pressed && styles.pressed]}
         testID="paylink-card-submit"
       >
         <Ionicons name="card-outline" size={18} color="#FFFFFF" />
@@ -97,4 +97,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.sm },
   third: { flex: 1, minWidth: 0 },
   dimmed: { opacity: 0.55 },
+  pressed: { opacity: 0.85 },
 });

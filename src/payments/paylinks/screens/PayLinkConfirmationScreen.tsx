@@ -72,8 +72,9 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
     );
   }
 
+  // A reload that fails after a good one keeps the payment on screen.
   const record = query.data;
-  if (id === undefined || query.isError || record === undefined) {
+  if (id === undefined || record === undefined) {
     return (
       <View style={[fintechStyles.root, styles.centre]} testID="screen-PayLinkConfirmation">
         <Text style={styles.failure}>Impossible de charger ce paiement.</Text>

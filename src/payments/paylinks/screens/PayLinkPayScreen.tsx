@@ -164,6 +164,7 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
   };
 
   const busy = flight.busy;
+  const lookingUp = action === 'verify' || action === 'gateway';
   const title = textOf(info?.title);
   const amount = textOf(info?.amount);
   const currency = textOf(info?.currency);
@@ -202,7 +203,7 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
             ]}
             testID="paylink-pay-verify"
           >
-            <Text style={fintechStyles.submitBtnTxt}>{action === 'verify' ? '...' : 'Vérifier le lien'}</Text>
+            <Text style={fintechStyles.submitBtnTxt}>{lookingUp ? '...' : 'Vérifier le lien'}</Text>
           </Pressable>
 
           {info ? (
@@ -233,7 +234,7 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
               );
             })}
           </View>
-          {action === 'verify' || action === 'gateway' ? (
+          {lookingUp ? (
             <View style={styles.processing} testID="paylink-pay-processing">
               <Ionicons name="card-outline" size={16} color={palette.teal} />
               <Text style={styles.processingText}>Traitement…</Text>
