@@ -108,6 +108,23 @@ describe('the catalogue', () => {
     },
   );
 
+  it('never claims to be empty while a pull after a failed first load runs', async () => {
+    server.use(http.get(`${API}/user/payable-services`, () => HttpResponse.error(), { once: true }));
+    await openPaymentsScreen({ screen: 'PayableServices' });
+    await screen.findByTestId('services-list-failed');
+    const held = gate();
+    server.use(
+      http.get(`${API}/user/payable-services`, async () => {
+        await held.wait;
+      }),
+    );
+    await pullToRefresh('services-list-scroll');
+    expect(screen.getByTestId('services-list-pending')).toBeTruthy();
+    expect(screen.queryByTestId('services-list-empty')).toBeNull();
+    held.open();
+    await screen.findByTestId('services-row-11');
+  });
+
   it('keeps the services listed when a pull fails', async () => {
     await openPaymentsScreen({ screen: 'PayableServices' });
     await screen.findByTestId('services-row-11');
