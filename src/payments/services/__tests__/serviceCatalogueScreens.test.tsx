@@ -213,6 +213,18 @@ describe('a payment from the balance', () => {
         ),
       'Ce service est introuvable.',
     ],
+    [
+      'a page in place of the answer',
+      () =>
+        server.use(
+          http.post(
+            `${API}/user/service-orders/pay-with-balance`,
+            () =>
+              new HttpResponse('<html>Portail Wi-Fi</html>', { headers: { 'Content-Type': 'text/html' } }),
+          ),
+        ),
+      undefined,
+    ],
   ])('after %s says why and lets the user try again', async (_case, fail, message) => {
     fail();
     const alerts = watchAlerts();
