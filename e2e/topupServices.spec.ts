@@ -145,3 +145,27 @@ it('shows the empty, failed and loading views of the lists and the order', async
   await shown(page, 'order-client-form').waitFor();
   await snap(page, 'services-12-order-delivery');
 });
+
+it('shows the checkout’s loading and failed views, and loads it again on "Réessayer"', async () => {
+  phone = await openPhone();
+  const { page } = phone;
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/v1/user/payable-services/12/checkout', async (route) => {
+    await held;
+    await route.abort();
+  });
+  await openTile(page, 'PayableServices');
+  await shown(page, 'services-row-12').click();
+  await shown(page, 'checkout-loading').waitFor();
+  await snap(page, 'services-13-checkout-loading');
+  release();
+  await shown(page, 'checkout-failed').waitFor();
+  await snap(page, 'services-14-checkout-failed');
+
+  await page.unroute('**/api/v1/user/payable-services/12/checkout');
+  await shown(page, 'checkout-failed-retry').click();
+  await shown(page, 'checkout').getByText('Abonnement Netflix 1 mois').waitFor();
+});

@@ -37,7 +37,7 @@ const PayLinkConfirmationScreen = lazyScreen(
 
 const Stack = createNativeStackNavigator<FinanceStackParamList>();
 
-// Made once here: a lazy screen made during render would be a new component, remounted each time.
+// Made once, outside render: a lazy screen made in render is a new component each time the stack draws.
 const TopUpScreen = lazyScreen(() => import('../payments/topup'), 'TopUpScreen');
 const PayableServicesScreen = lazyScreen(() => import('../payments/services'), 'PayableServicesScreen');
 const PayableServiceCheckoutScreen = lazyScreen(

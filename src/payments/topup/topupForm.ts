@@ -1,8 +1,9 @@
 import { parseAmount } from '../../core/amount';
 import type { TopupBody } from '../../core/api';
-import { getApiErrorMessage } from '../../core/apiErrors';
 import { parseWalletList, type Wallet } from '../../core/parsers';
 import { isList, isRecord, textOf } from '../../core/parsers/values';
+
+import { paymentRefusal } from '../answerMessage';
 
 export { answerMessage } from '../answerMessage';
 
@@ -125,10 +126,10 @@ function messagesOf(value: unknown): string[] {
 
 /**
  * What a refused top-up says: every message of its `errors` (field by field, lists flattened) joined
- * with a blank, else the envelope's own text; undefined when the answer is no refusal.
+ * with a blank, else the envelope's own text; undefined when the answer is an accepted one.
  */
 export function topupRefusal(answer: unknown): string | undefined {
-  const refusal = getApiErrorMessage(answer);
+  const refusal = paymentRefusal(answer);
   if (refusal === undefined) return undefined;
   const errors = isRecord(answer) ? answer.errors : undefined;
   if (!isRecord(errors) && !isList(errors)) return refusal;

@@ -108,6 +108,23 @@ describe('the catalogue', () => {
     },
   );
 
+  it('never claims to be empty while a pull after a failed first load runs', async () => {
+    server.use(http.get(`${API}/user/payable-services`, () => HttpResponse.error(), { once: true }));
+    await openPaymentsScreen({ screen: 'PayableServices' });
+    await screen.findByTestId('services-list-failed');
+    const held = gate();
+    server.use(
+      http.get(`${API}/user/payable-services`, async () => {
+        await held.wait;
+      }),
+    );
+    await pullToRefresh('services-list-scroll');
+    expect(screen.getByTestId('services-list-pending')).toBeTruthy();
+    expect(screen.queryByTestId('services-list-empty')).toBeNull();
+    held.open();
+    await screen.findByTestId('services-row-11');
+  });
+
   it('keeps the services listed when a pull fails', async () => {
     await openPaymentsScreen({ screen: 'PayableServices' });
     await screen.findByTestId('services-row-11');
@@ -195,6 +212,18 @@ describe('a payment from the balance', () => {
           422,
         ),
       'Ce service est introuvable.',
+    ],
+    [
+      'a page in place of the answer',
+      () =>
+        server.use(
+          http.post(
+            `${API}/user/service-orders/pay-with-balance`,
+            () =>
+              new HttpResponse('<html>Portail Wi-Fi</html>', { headers: { 'Content-Type': 'text/html' } }),
+          ),
+        ),
+      undefined,
     ],
   ])('after %s says why and lets the user try again', async (_case, fail, message) => {
     fail();

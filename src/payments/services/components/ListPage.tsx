@@ -73,6 +73,8 @@ export function ListPage({
         <Text style={styles.retryText}>Réessayer</Text>
       </Pressable>
     </View>
+  ) : list.neverLoaded ? (
+    <ActivityIndicator color={palette.heroBlueLight} style={styles.pending} testID={`${testID}-pending`} />
   ) : (
     <View style={styles.empty} testID={`${testID}-empty`}>
       <Ionicons name={emptyIcon} size={56} color={palette.textSecondary} />
@@ -129,6 +131,7 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
   },
   retryText: { color: palette.text, fontWeight: '700' },
+  pending: { marginTop: spacing.xxxl },
   empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.xxxl },
   emptyText: { color: palette.textSecondary, fontSize: 15, textAlign: 'center' },
   rowIcon: { width: 44, height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userPayableServiceCheckout, userServiceOrderPayWithBalance } from '../../../core/api';
-import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
+import { formatApiError } from '../../../core/apiErrors';
 import { pathRecordId } from '../../../finance/history/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
@@ -11,7 +11,7 @@ import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { answerMessage } from '../../answerMessage';
+import { answerMessage, paymentRefusal } from '../../answerMessage';
 import { paidOrderId, readCheckout, SERVICE_NOT_FOUND, type CheckoutView } from '../catalogue';
 import { LoadFailure, ScreenSpinner } from '../components/LoadFailure';
 
@@ -61,7 +61,7 @@ export function PayableServiceCheckoutScreen({
       if (serviceId === undefined) return;
       try {
         const answer = await userServiceOrderPayWithBalance({ service_id: serviceId });
-        const refusal = getApiErrorMessage(answer);
+        const refusal = paymentRefusal(answer);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;

@@ -160,6 +160,19 @@ describe('a top-up that fails', () => {
       () => server.use(http.post(`${API}/user/topup`, () => HttpResponse.error())),
       'Connexion au serveur impossible. Vérifiez votre connexion et réessayez.',
     ],
+    [
+      'a page in place of the answer',
+      () =>
+        server.use(
+          http.post(
+            `${API}/user/topup`,
+            () =>
+              new HttpResponse('<html>Portail Wi-Fi</html>', { headers: { 'Content-Type': 'text/html' } }),
+          ),
+        ),
+      // Whatever the wording, an answer nobody can read is no success.
+      undefined,
+    ],
   ])('shows %s and keeps the whole form on the summary', async (_case, answer, message) => {
     answer();
     const alerts = watchAlerts();
@@ -167,6 +180,7 @@ describe('a top-up that fails', () => {
     await fillUpToSummary({ amount: '300' });
     await press('topup-step-4-next');
     await expectAlert(alerts, 'Erreur', message);
+    expect(alerts.mock.calls.some(([title]) => title === 'Succès')).toBe(false);
     expect(screen.getByTestId('topup-recap')).toBeTruthy();
     expect(recap('amount')).toBe('300 HTG');
     expect(db.wallets.find((wallet) => wallet.id === HTG)?.available_balance).toBe(125000.5);

@@ -131,8 +131,17 @@ describe('a refused top-up', () => {
     expect(topupRefusal(answer)).toBe(message);
   });
 
-  it('is no refusal when the service accepted', () => {
-    expect(topupRefusal({ status: 'success', data: {}, errors: { phone: ['ignored'] } })).toBeUndefined();
+  it.each([
+    ['an accepted answer', { status: 'success', data: {}, errors: { phone: ['ignored'] } }, undefined],
+    ['an empty body', '', undefined],
+    [
+      'a page instead of JSON',
+      '<html>Wi-Fi</html>',
+      'Réponse du serveur illisible. Vérifiez votre historique avant de réessayer.',
+    ],
+    ['a list', [], 'Réponse du serveur illisible. Vérifiez votre historique avant de réessayer.'],
+  ])('reads %s', (_case, answer, refusal) => {
+    expect(topupRefusal(answer)).toBe(refusal);
   });
 });
 
