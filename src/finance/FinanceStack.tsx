@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../navigation/stackOptions';
-import type { FinanceStackParamList } from '../navigation/types';
+import type { FinanceScreenProps, FinanceStackParamList } from '../navigation/types';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
 import { DepositScreen } from './deposit/screens/DepositScreen';
@@ -82,7 +82,12 @@ function loadDepositConfirmScreen(): DepositConfirmModule['DepositConfirmScreen'
 }
 
 // Made once: a lazy screen created during render would be a new component each time and remount.
-const DaxoCardRoute = lazyScreen(() => import('../cards/daxo'), 'DaxoCardScreen');
+// An entry module with several screens: name the props, or they are inferred from every export.
+const DaxoCardRoute = lazyScreen<object, 'DaxoCardScreen'>(() => import('../cards/daxo'), 'DaxoCardScreen');
+const DaxoChargeRoute = lazyScreen<FinanceScreenProps<'DaxoCharge'>, 'DaxoChargeScreen'>(
+  () => import('../cards/daxo'),
+  'DaxoChargeScreen',
+);
 const PosFintechWebRoute = lazyScreen(() => import('../pos'), 'PosFintechWebScreen');
 
 /** The Send tab: every screen that moves money, opened by route name from anywhere in the app. */
@@ -184,9 +189,7 @@ export function FinanceStack() {
       <Stack.Screen name="QrHistory" options={ROUTE_OPTIONS.QrHistory}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrHistory.title} />}
       </Stack.Screen>
-      <Stack.Screen name="DaxoCharge" options={ROUTE_OPTIONS.DaxoCharge}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.DaxoCharge.title} />}
-      </Stack.Screen>
+      <Stack.Screen name="DaxoCharge" component={DaxoChargeRoute} options={ROUTE_OPTIONS.DaxoCharge} />
       <Stack.Screen name="VirtualCardSensitiveData" options={ROUTE_OPTIONS.VirtualCardSensitiveData}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardSensitiveData.title} />}
       </Stack.Screen>
