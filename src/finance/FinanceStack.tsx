@@ -88,6 +88,18 @@ const DaxoChargeRoute = lazyScreen<FinanceScreenProps<'DaxoCharge'>, 'DaxoCharge
   () => import('../cards/daxo'),
   'DaxoChargeScreen',
 );
+const VirtualCardsHomeRoute = lazyScreen<FinanceScreenProps<'VirtualCardsHome'>, 'VirtualCardsHomeScreen'>(
+  () => import('../cards/virtual'),
+  'VirtualCardsHomeScreen',
+);
+const CreateCardholderRoute = lazyScreen<FinanceScreenProps<'CreateCardholder'>, 'CreateCardholderScreen'>(
+  () => import('../cards/virtual'),
+  'CreateCardholderScreen',
+);
+const VirtualCardHolderRoute = lazyScreen<FinanceScreenProps<'VirtualCardHolder'>, 'VirtualCardHolderScreen'>(
+  () => import('../cards/virtual'),
+  'VirtualCardHolderScreen',
+);
 const PosFintechWebRoute = lazyScreen(() => import('../pos'), 'PosFintechWebScreen');
 
 /** The Send tab: every screen that moves money, opened by route name from anywhere in the app. */
@@ -148,15 +160,21 @@ export function FinanceStack() {
       <Stack.Screen name="QrPay" options={ROUTE_OPTIONS.QrPay}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrPay.title} />}
       </Stack.Screen>
-      <Stack.Screen name="VirtualCardsHome" options={ROUTE_OPTIONS.VirtualCardsHome}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardsHome.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="CreateCardholder" options={ROUTE_OPTIONS.CreateCardholder}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.CreateCardholder.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="VirtualCardHolder" options={ROUTE_OPTIONS.VirtualCardHolder}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardHolder.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="VirtualCardsHome"
+        component={VirtualCardsHomeRoute}
+        options={ROUTE_OPTIONS.VirtualCardsHome}
+      />
+      <Stack.Screen
+        name="CreateCardholder"
+        component={CreateCardholderRoute}
+        options={ROUTE_OPTIONS.CreateCardholder}
+      />
+      <Stack.Screen
+        name="VirtualCardHolder"
+        component={VirtualCardHolderRoute}
+        options={ROUTE_OPTIONS.VirtualCardHolder}
+      />
       <Stack.Screen name="CreateVirtualCard" options={ROUTE_OPTIONS.CreateVirtualCard}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.CreateVirtualCard.title} />}
       </Stack.Screen>
