@@ -158,7 +158,7 @@ export const daxoHandlers = [
       ? `<h1>Carte DAXO •••• ${escapeHtml(card.pan.slice(-4))}</h1><p>Solde : ${escapeHtml(card.balance.toFixed(2))} USD</p>`
       : '<h1>Carte DAXO</h1><p>Session expirée : rouvrez la version web depuis l’application.</p>';
     return new HttpResponse(
-      `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Carte DAXO</title></head><body style="font-family:system-ui;padding:24px">${body}</body></html>`,
+      `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Carte DAXO</title></head><body style="font-family:system-ui;padding:24px;margin:0;background:#f8fafc;color:#0f172a">${body}</body></html>`,
       { status: card ? 200 : 401, headers: { 'content-type': 'text/html; charset=utf-8' } },
     );
   }),

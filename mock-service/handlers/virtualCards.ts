@@ -91,7 +91,7 @@ function partnerMovements(card: MockVirtualCard) {
 export const virtualCardHandlers = [
   http.get(
     `${API}/user/virtual-cards/status`,
-    withUser(() => ok({ catalog_open: true, mode: 'open', providers: ['pgecom', 'wallester'] })),
+    withUser(() => ok({ ...db.virtualCardCatalog, providers: ['pgecom', 'wallester'] })),
   ),
 
   http.get(
@@ -143,6 +143,8 @@ export const virtualCardHandlers = [
     withUser(async ({ request, params, user }) => {
       const holder = ownHolder(user, params.holderId);
       if (!holder) return fail(404, 'Titulaire introuvable.');
+      if (!db.virtualCardCatalog.catalog_open)
+        return fail(409, 'L’émission de cartes est fermée pour le moment.');
       const body = await readJson(request);
       const currency = text(body.currency).trim().toUpperCase();
       const errors = collectErrors({

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../navigation/stackOptions';
-import type { FinanceStackParamList } from '../navigation/types';
+import type { FinanceScreenProps, FinanceStackParamList } from '../navigation/types';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
 import { DepositScreen } from './deposit/screens/DepositScreen';
@@ -110,6 +110,10 @@ function loadDepositConfirmScreen(): DepositConfirmModule['DepositConfirmScreen'
 
 // Made once: a lazy screen created during render would be a new component each time and remount.
 const DaxoCardRoute = lazyScreen(() => import('../cards/daxo'), 'DaxoCardScreen');
+const DaxoChargeRoute = lazyScreen(() => import('../cards/daxo'), 'DaxoChargeScreen');
+const VirtualCardsHomeRoute = lazyScreen(() => import('../cards/virtual'), 'VirtualCardsHomeScreen');
+const CreateCardholderRoute = lazyScreen(() => import('../cards/virtual'), 'CreateCardholderScreen');
+const VirtualCardHolderRoute = lazyScreen(() => import('../cards/virtual'), 'VirtualCardHolderScreen');
 const PosFintechWebRoute = lazyScreen(() => import('../pos'), 'PosFintechWebScreen');
 
 /** The Send tab: every screen that moves money, opened by route name from anywhere in the app. */
@@ -172,15 +176,21 @@ export function FinanceStack() {
       <Stack.Screen name="PayLinkPay" component={PayLinkPayScreen} options={ROUTE_OPTIONS.PayLinkPay} />
       <Stack.Screen name="DaxoCard" component={DaxoCardRoute} options={ROUTE_OPTIONS.DaxoCard} />
       <Stack.Screen name="QrPay" component={QrPayScreen} options={ROUTE_OPTIONS.QrPay} />
-      <Stack.Screen name="VirtualCardsHome" options={ROUTE_OPTIONS.VirtualCardsHome}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardsHome.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="CreateCardholder" options={ROUTE_OPTIONS.CreateCardholder}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.CreateCardholder.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="VirtualCardHolder" options={ROUTE_OPTIONS.VirtualCardHolder}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardHolder.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="VirtualCardsHome"
+        component={VirtualCardsHomeRoute}
+        options={ROUTE_OPTIONS.VirtualCardsHome}
+      />
+      <Stack.Screen
+        name="CreateCardholder"
+        component={CreateCardholderRoute}
+        options={ROUTE_OPTIONS.CreateCardholder}
+      />
+      <Stack.Screen
+        name="VirtualCardHolder"
+        component={VirtualCardHolderRoute}
+        options={ROUTE_OPTIONS.VirtualCardHolder}
+      />
       <Stack.Screen name="CreateVirtualCard" options={ROUTE_OPTIONS.CreateVirtualCard}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.CreateVirtualCard.title} />}
       </Stack.Screen>
@@ -207,9 +217,7 @@ export function FinanceStack() {
         options={ROUTE_OPTIONS.ScannedResult}
       />
       <Stack.Screen name="QrHistory" component={QrHistoryScreen} options={ROUTE_OPTIONS.QrHistory} />
-      <Stack.Screen name="DaxoCharge" options={ROUTE_OPTIONS.DaxoCharge}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.DaxoCharge.title} />}
-      </Stack.Screen>
+      <Stack.Screen name="DaxoCharge" component={DaxoChargeRoute} options={ROUTE_OPTIONS.DaxoCharge} />
       <Stack.Screen name="VirtualCardSensitiveData" options={ROUTE_OPTIONS.VirtualCardSensitiveData}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardSensitiveData.title} />}
       </Stack.Screen>

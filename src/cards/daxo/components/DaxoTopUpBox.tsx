@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
   text: { color: palette.textSecondary, fontSize: 13, lineHeight: 19, marginBottom: spacing.md },
   bold: { color: palette.text, fontWeight: '800' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  input: { flex: 1, marginBottom: 0 },
+  // Without minWidth a browser's text field keeps its own width and pushes the button out.
+  input: { flex: 1, minWidth: 0, marginBottom: 0 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -131,7 +131,7 @@ export function DaxoCardScreen() {
             onPress={openWebVersion}
             disabled={web.busy}
             variant="outline"
-            style={styles.gap}
+            style={styles.below}
             testID="daxo-error-web"
           />
         </View>
@@ -306,6 +306,7 @@ const styles = StyleSheet.create({
   },
   errorText: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', marginBottom: spacing.xl },
   gap: { marginBottom: spacing.md },
+  below: { marginTop: spacing.md },
   warning: {
     backgroundColor: `${palette.warning}1A`,
     borderColor: `${palette.warning}66`,

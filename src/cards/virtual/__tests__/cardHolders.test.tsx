@@ -1,0 +1,161 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { db } from '../../../../mock-service/store';
+import { expectAlert, pressAlertButton, watchAlerts } from '../../../../test/alertKit';
+import { answerGet } from '../../../../test/answers';
+import { doubleTap, press, type } from '../../../../test/gestures';
+import { requestsTo } from '../../../../test/requestLog';
+import { probeParams, recordRequests, renderCardStack, storeSession } from '../../testing/cardsTestKit';
+import { CreateCardholderScreen } from '../screens/CreateCardholderScreen';
+import { VirtualCardHolderScreen } from '../screens/VirtualCardHolderScreen';
+import { VirtualCardsHomeScreen } from '../screens/VirtualCardsHomeScreen';
+
+const SCREENS = {
+  VirtualCardsHome: VirtualCardsHomeScreen,
+  CreateCardholder: CreateCardholderScreen,
+  VirtualCardHolder: VirtualCardHolderScreen,
+};
+
+beforeEach(() => {
+  storeSession('client');
+});
+
+describe('virtual cards home', () => {
+  it('lists the holders of an open catalogue and opens one', async () => {
+    await renderCardStack({ route: 'VirtualCardsHome', screens: SCREENS });
+
+    expect(await screen.findByTestId('virtual-cards-holder-0')).toHaveTextContent(
+      /Marie Joseph.*client@orvelpay\.test/,
+    );
+    expect(screen.getByTestId('virtual-cards-add')).toBeOnTheScreen();
+    expect(screen.queryByTestId('virtual-cards-banner')).toBeNull();
+
+    await press('virtual-cards-holder-0');
+    expect(await screen.findByTestId('holder-name')).toHaveTextContent('Marie Joseph');
+    expect(screen.getByTestId('holder-card-0')).toHaveTextContent(/Achats en ligne.*USD · active/);
+    expect(screen.getByTestId('holder-card-1')).toHaveTextContent(/Mastercard ••2290.*EUR · active/);
+  });
+
+  it('tells a coming-soon catalogue apart and asks for no list', async () => {
+    db.virtualCardCatalog = { catalog_open: false, mode: 'coming_soon' };
+    const seen = recordRequests();
+    await renderCardStack({ route: 'VirtualCardsHome', screens: SCREENS });
+
+    expect(await screen.findByTestId('virtual-cards-banner')).toHaveTextContent(
+      "Les cartes internationales ne sont pas encore activées ou l'émetteur n'est pas configuré.",
+      { exact: false },
+    );
+    expect(screen.queryByTestId('virtual-cards-add')).toBeNull();
+    expect(screen.queryByTestId('virtual-cards-new-holder')).toBeNull();
+    expect(screen.queryByTestId('virtual-cards-empty')).toBeNull();
+    expect(seen.map(({ path }) => path)).toEqual(['/user/virtual-cards/status']);
+  });
+
+  it.each<[string, () => void, string | undefined, boolean]>([
+    ['no holder', () => (db.cardHolders = []), undefined, true],
+    [
+      'a refused list without words',
+      () => answerGet('/user/virtual-cards', { status: 'error' }),
+      'Impossible de charger le catalogue.',
+      false,
+    ],
+    [
+      'a failed status',
+      () => answerGet('/user/virtual-cards/status', { message: 'Panne.' }, 500),
+      'Panne.',
+      false,
+    ],
+  ])('with %s', async (_case, arrange, error, empty) => {
+    arrange();
+    await renderCardStack({ route: 'VirtualCardsHome', screens: SCREENS });
+    await screen.findByTestId('virtual-cards-scroll');
+    await waitFor(() =>
+      expect(screen.queryByTestId(error ? 'virtual-cards-error' : 'virtual-cards-empty')).toBeOnTheScreen(),
+    );
+
+    if (error) expect(screen.getByTestId('virtual-cards-error')).toHaveTextContent(error);
+    expect(screen.queryByTestId('virtual-cards-empty') !== null).toBe(empty);
+  });
+});
+
+describe('new card holder', () => {
+  async function fill(values: Partial<Record<string, string>>) {
+    for (const [field, text] of Object.entries(values)) await type(`cardholder-${field}`, text ?? '');
+  }
+
+  it('asks for the four required fields and sends nothing without them', async () => {
+    const alerts = watchAlerts({ silence: true });
+    await renderCardStack({ route: 'CreateCardholder', screens: SCREENS });
+    const seen = recordRequests();
+
+    await fill({ 'first-name': 'Ana', 'last-name': '  ', email: 'ana@example.ht', dob: '1990-05-20' });
+    await press('cardholder-submit');
+
+    await expectAlert(
+      alerts,
+      'Champs requis',
+      'Prénom, nom, e-mail et date de naissance (AAAA-MM-JJ) sont obligatoires.',
+    );
+    expect(seen).toEqual([]);
+  });
+
+  it('sends the trimmed body once, without a blank phone, then shows the new holder', async () => {
+    const alerts = watchAlerts({ silence: true });
+    await renderCardStack({ route: 'CreateCardholder', screens: SCREENS, below: 'VirtualCardsHome' });
+    const seen = recordRequests();
+
+    await fill({
+      'first-name': ' Ana ',
+      'last-name': 'Pierre',
+      email: 'ana@example.ht',
+      phone: '  ',
+      dob: '1990-05-20',
+    });
+    await doubleTap('cardholder-submit');
+    await pressAlertButton(await expectAlert(alerts, 'Succès', 'Titulaire créé.'), 'OK');
+
+    expect(requestsTo(seen, 'POST', '/user/virtual-cards/card-holders').map(({ body }) => body)).toEqual([
+      { first_name: 'Ana', last_name: 'Pierre', email: 'ana@example.ht', dob: '1990-05-20' },
+    ]);
+    expect(await screen.findByTestId('holder-name')).toHaveTextContent('Ana Pierre');
+    expect(screen.getByTestId('holder-no-card')).toBeOnTheScreen();
+  });
+
+  it('sends a date as typed and keeps the form when the service refuses it', async () => {
+    const alerts = watchAlerts({ silence: true });
+    await renderCardStack({ route: 'CreateCardholder', screens: SCREENS });
+    const seen = recordRequests();
+
+    await fill({ 'first-name': 'Ana', 'last-name': 'Pierre', email: 'ana@example.ht', dob: '20/05/1990' });
+    await press('cardholder-submit');
+
+    await expectAlert(alerts, 'Erreur', 'La date de naissance doit être au format AAAA-MM-JJ.');
+    expect(requestsTo(seen, 'POST', '/user/virtual-cards/card-holders')[0]?.body).toMatchObject({
+      dob: '20/05/1990',
+    });
+    expect(screen.getByTestId('cardholder-dob')).toHaveProp('value', '20/05/1990');
+  });
+});
+
+describe('card holder screen', () => {
+  it('alerts on a refused holder and still offers to issue a card', async () => {
+    const alerts = watchAlerts({ silence: true });
+    await renderCardStack({ route: 'VirtualCardHolder', params: { cardHolderId: 999 }, screens: SCREENS });
+
+    await expectAlert(alerts, 'Erreur', 'Titulaire introuvable.');
+    expect(await screen.findByTestId('holder-no-card')).toBeOnTheScreen();
+    await press('holder-issue-card');
+    expect(probeParams('CreateVirtualCard')).toEqual({ cardHolderId: 999 });
+  });
+
+  it('sends nothing for an id that is no id', async () => {
+    const seen = recordRequests();
+    await renderCardStack({
+      route: 'VirtualCardHolder',
+      params: { cardHolderId: '../cards' },
+      screens: SCREENS,
+    });
+    expect(await screen.findByText('Titulaire introuvable.')).toBeOnTheScreen();
+    expect(seen).toEqual([]);
+  });
+});

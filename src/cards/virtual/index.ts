@@ -1,0 +1,4 @@
+// The virtual card screens, loaded as one chunk the first time one of them opens.
+export { CreateCardholderScreen } from './screens/CreateCardholderScreen';
+export { VirtualCardHolderScreen } from './screens/VirtualCardHolderScreen';
+export { VirtualCardsHomeScreen } from './screens/VirtualCardsHomeScreen';
