@@ -85,7 +85,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             value={code}
             onChangeText={setCode}
             returnKeyType="go"
-            onSubmitEditing={submit}
+            onSubmitEditing={() => void run(submit)}
             {...SECRET_INPUT_PROPS}
           />
         ) : (
@@ -107,7 +107,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
               value={password}
               onChangeText={setPassword}
               returnKeyType="go"
-              onSubmitEditing={submit}
+              onSubmitEditing={() => void run(submit)}
               {...SECRET_INPUT_PROPS}
               secureTextEntry={!passwordVisible}
               trailing={

@@ -82,7 +82,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
             value={confirmation}
             onChangeText={setConfirmation}
             returnKeyType="go"
-            onSubmitEditing={submit}
+            onSubmitEditing={() => void run(submit)}
             {...SECRET_INPUT_PROPS}
           />
           <PrimaryButton

@@ -142,7 +142,7 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
               placeholderTextColor={palette.textSecondary}
               keyboardType="decimal-pad"
               style={fintechStyles.input}
-              onSubmitEditing={() => void create()}
+              onSubmitEditing={() => void run(create)}
               accessibilityLabel="Montant (débité du compte courant)"
               testID="create-wallet-amount"
             />

@@ -181,7 +181,7 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
               placeholder="0.00"
               placeholderTextColor={palette.textSecondary}
               accessibilityLabel="Montant"
-              onSubmitEditing={() => void submit()}
+              onSubmitEditing={() => void run(submit)}
               testID="send-money-amount"
             />
             <Text style={styles.inputCurrency}>{currency}</Text>
@@ -204,7 +204,7 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
               autoCapitalize="none"
               autoCorrect={false}
               accessibilityLabel="Destinataire"
-              onSubmitEditing={() => void submit()}
+              onSubmitEditing={() => void run(submit)}
               testID="send-money-recipient"
             />
           </View>

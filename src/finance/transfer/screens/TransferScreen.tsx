@@ -150,7 +150,7 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
               placeholder="0.00"
               placeholderTextColor={palette.textSecondary}
               accessibilityLabel="Montant à transférer"
-              onSubmitEditing={() => void submit()}
+              onSubmitEditing={() => void run(submit)}
               testID="transfer-amount"
             />
           </View>
@@ -163,7 +163,7 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
             placeholder="Ex: Ajustement / conversion"
             placeholderTextColor={palette.textSecondary}
             accessibilityLabel="Description (optionnel)"
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={() => void run(submit)}
             testID="transfer-description"
           />
 
