@@ -55,16 +55,19 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+type PropsOf<C> = C extends ComponentType<infer Props> ? Props & object : never;
+
 /**
  * A screen whose code is fetched the first time it is shown (its own chunk on the web).
  * `load` must be a literal `() => import('…')` so the bundler can split there; modules loaded through
  * the same entry share one chunk. A failed fetch (offline on first open) shows a retry view that loads
  * again, instead of a blank screen.
  */
-export function lazyScreen<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
+export function lazyScreen<K extends string, M extends Record<K, ComponentType<never>>>(
+  load: () => Promise<M>,
   exportName: K,
-): ComponentType<P> {
+): M[K] {
+  type P = PropsOf<M[K]>;
   const makeLazy = () =>
     lazy<ComponentType<P>>(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
   let Loaded = makeLazy();
@@ -84,8 +87,8 @@ export function lazyScreen<P extends object, K extends string>(
       </ChunkErrorBoundary>
     );
   }
-  LazyScreen.displayName = `Lazy(${String(exportName)})`;
-  return LazyScreen;
+  LazyScreen.displayName = `Lazy(${exportName})`;
+  return LazyScreen as unknown as M[K];
 }
 
 const styles = StyleSheet.create({
