@@ -1,7 +1,17 @@
+const path = require('path');
+
 const expoPreset = require('jest-expo/jest-preset');
 
-// jest-expo's babel transform, reused for the ESM-only packages msw depends on.
-const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+// jest-expo's babel transform, reused for the ESM-only packages msw depends on, with the lazy
+// screens' dynamic imports turned into requires.
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const babelTransform = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), path.join(__dirname, 'test/babelDynamicImport.js')],
+  },
+];
 
 const ESM_PACKAGES = [
   '.pnpm',
@@ -26,14 +36,12 @@ const ESM_PACKAGES = [
 
 module.exports = {
   preset: 'jest-expo',
+  // This checkout's own cache: other checkouts on the machine neither share nor clear it.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   roots: ['<rootDir>/src', '<rootDir>/mock-service'],
   transform: {
     '\\.mjs$': babelTransform,
-    // Lazy screens' dynamic imports load through require under jest.
-    '\\.[jt]sx?$': [
-      babelTransform[0],
-      { ...babelTransform[1], plugins: [require.resolve('./test/babelDynamicImport.js')] },
-    ],
+    '\\.[jt]sx?$': babelTransform,
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${ESM_PACKAGES.join('|')}))`,

@@ -1,16 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CryptoAddressesScreen } from '../crypto/screens/CryptoAddressesScreen';
-import { CryptoHomeScreen } from '../crypto/screens/CryptoHomeScreen';
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { ProfileStackParamList } from '../navigation/types';
-import { ContactPageScreen } from '../public/screens/ContactPageScreen';
-import { PricingPageScreen } from '../public/screens/PricingPageScreen';
-import { PublicWebScreen } from '../public/screens/PublicWebScreen';
-import { ServicesPageScreen } from '../public/screens/ServicesPageScreen';
+import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+// The public pages and the crypto screens are their own chunks, fetched when first opened.
+const PublicWebScreen = lazyScreen(() => import('../public'), 'PublicWebScreen');
+const ServicesPageScreen = lazyScreen(() => import('../public'), 'ServicesPageScreen');
+const PricingPageScreen = lazyScreen(() => import('../public'), 'PricingPageScreen');
+const ContactPageScreen = lazyScreen(() => import('../public'), 'ContactPageScreen');
+const CryptoHomeScreen = lazyScreen(() => import('../crypto'), 'CryptoHomeScreen');
+const CryptoAddressesScreen = lazyScreen(() => import('../crypto'), 'CryptoAddressesScreen');
 
 // Registration order; the first route is the stack's initial one.
 const ROUTE_TITLES: ReadonlyArray<readonly [keyof ProfileStackParamList, string]> = [

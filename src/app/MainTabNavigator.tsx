@@ -1,18 +1,21 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProfileStack } from '../account/ProfileStack';
-import { FinanceStack } from '../finance/FinanceStack';
 import { DashboardScreen } from '../home/screens/DashboardScreen';
 import { useAppSidebar } from '../navigation/sidebar';
 import type { MainTabParamList } from '../navigation/types';
+import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { palette } from '../ui/theme';
-import { TransactionsStack } from '../wallets/TransactionsStack';
-import { WalletStack } from '../wallets/WalletStack';
 import { TabBarButton } from './TabBarButton';
 import { TabIcon, type TabGlyph } from './TabIcon';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The dashboard comes with the app; every other tab's stack is fetched the first time it is shown.
+const WalletStack = lazyScreen(() => import('../wallets'), 'WalletStack');
+const FinanceStack = lazyScreen(() => import('../finance'), 'FinanceStack');
+const TransactionsStack = lazyScreen(() => import('../wallets/TransactionsStack'), 'TransactionsStack');
+const ProfileStack = lazyScreen(() => import('../account'), 'ProfileStack');
 
 function tabIcon(focusedGlyph: TabGlyph, idleGlyph: TabGlyph) {
   return function renderTabIcon({ focused }: { focused: boolean }) {

@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AdminNavigator } from '../admin/AdminNavigator';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { useSession } from '../core/session';
 import type { RootStackParamList } from '../navigation/types';
+import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only administrators ever open the console: its code is fetched then.
+const AdminNavigator = lazyScreen(() => import('../admin'), 'AdminNavigator');
 
 /** The shown stack follows the session alone: signing in or out needs no navigation call. */
 export function RootNavigator() {

@@ -5,10 +5,7 @@ import {
 
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { AuthStackParamList } from '../navigation/types';
-import { ContactPageScreen } from '../public/screens/ContactPageScreen';
-import { PricingPageScreen } from '../public/screens/PricingPageScreen';
-import { PublicWebScreen } from '../public/screens/PublicWebScreen';
-import { ServicesPageScreen } from '../public/screens/ServicesPageScreen';
+import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { palette } from '../ui/theme';
 import { GoogleOAuthScreen } from './google/GoogleOAuthScreen';
 import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
@@ -18,6 +15,12 @@ import { ResetPasswordOtpScreen } from './screens/ResetPasswordOtpScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The public pages are fetched when a visitor first opens one; signing in needs none of them.
+const ServicesPageScreen = lazyScreen(() => import('../public'), 'ServicesPageScreen');
+const PricingPageScreen = lazyScreen(() => import('../public'), 'PricingPageScreen');
+const ContactPageScreen = lazyScreen(() => import('../public'), 'ContactPageScreen');
+const PublicWebScreen = lazyScreen(() => import('../public'), 'PublicWebScreen');
 
 const SCREEN_OPTIONS: NativeStackNavigationOptions = {
   ...stackScreenOptions,

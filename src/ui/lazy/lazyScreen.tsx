@@ -55,22 +55,21 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+type PropsOf<C> = C extends ComponentType<infer Props> ? Props & object : never;
+
 /**
  * A screen whose code is fetched the first time it is shown (its own chunk on the web).
  * `load` must be a literal `() => import('…')` so the bundler can split there; modules loaded through
  * the same entry share one chunk. A failed fetch (offline on first open) shows a retry view that loads
  * again, instead of a blank screen.
  */
-export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
+export function lazyScreen<K extends string, M extends Record<K, ComponentType<never>>>(
   load: () => Promise<M>,
   exportName: K,
 ): M[K] {
-  // Typed by the module's own export, so an entry module may export screens of different routes.
-  type P = M[K] extends ComponentType<infer Props> ? Props & object : never;
+  type P = PropsOf<M[K]>;
   const makeLazy = () =>
-    lazy<ComponentType<P>>(async () => ({
-      default: (await load())[exportName] as unknown as ComponentType<P>,
-    }));
+    lazy<ComponentType<P>>(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
   let Loaded = makeLazy();
 
   function LazyScreen(props: P) {
@@ -88,7 +87,7 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
       </ChunkErrorBoundary>
     );
   }
-  LazyScreen.displayName = `Lazy(${String(exportName)})`;
+  LazyScreen.displayName = `Lazy(${exportName})`;
   return LazyScreen as unknown as M[K];
 }
 

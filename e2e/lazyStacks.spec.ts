@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../mock-service/seed';
+import { closePhone, openPhone, snap, type PhoneSession } from './browser';
+import { signIn } from './helpers';
+
+let phone: PhoneSession | undefined;
+afterEach(async () => closePhone(phone));
+
+const CHUNKS = '**/_expo/static/js/web/*.js';
+
+/** The JS files the page has fetched so far, by path. */
+async function fetchedScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+}
+
+it('fetches the Send tab’s code on its first press only, and shows the hub', async () => {
+  phone = await openPhone();
+  const { page } = phone;
+  await signIn(page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
+  await page.getByTestId('dashboard-total').waitFor();
+  const atStart = await fetchedScripts(page);
+
+  await page.getByTestId('tab-SendTab').click();
+  await page.locator('[data-testid="finance-home-screen"]:visible').waitFor();
+  const fetched = (await fetchedScripts(page)).filter((path) => !atStart.includes(path));
+  expect(fetched.length).toBeGreaterThan(0);
+  await snap(page, 'lazy-send-tab');
+
+  // The second visit fetches nothing more.
+  await page.getByTestId('tab-HomeTab').click();
+  await page.getByTestId('tab-SendTab').click();
+  await page.locator('[data-testid="finance-home-screen"]:visible').waitFor();
+  expect(await fetchedScripts(page)).toHaveLength(atStart.length + fetched.length);
+});
+
+it('offers "Réessayer" when a tab’s code cannot be fetched, and opens the tab once it can', async () => {
+  phone = await openPhone();
+  const { page } = phone;
+  await signIn(page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
+  await page.getByTestId('dashboard-total').waitFor();
+
+  // Offline from here on, as far as the app's code is concerned.
+  await page.route(CHUNKS, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('tab-TransactionsTab').click();
+  const retry = page.locator('[data-testid="lazy-screen-error"]:visible');
+  await retry.getByText("Impossible d'ouvrir cet écran. Vérifiez votre connexion.").waitFor();
+  await snap(page, 'lazy-retry');
+
+  await page.unroute(CHUNKS);
+  await retry.getByRole('button', { name: 'Réessayer' }).click();
+  await page
+    .locator('[data-testid="screen-Transactions"]:visible')
+    .getByText(/\d+ opération\(s\)/)
+    .waitFor();
+  expect(await page.locator('[data-testid="lazy-screen-error"]:visible').count()).toBe(0);
+});
