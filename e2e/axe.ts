@@ -33,34 +33,55 @@ function rgbKey(colour: string): string | undefined {
   return rgb ? rgb.slice(1, 4).map(Number).join(',') : undefined;
 }
 
-const APP_COLOURS: ReadonlySet<string> = new Set(
-  sourceFiles(join(__dirname, '..', 'src'))
-    .flatMap((file) => readFileSync(file, 'utf8').match(/#[0-9a-f]{3,8}\b|rgba?\([^)]*\)/gi) ?? [])
-    .map(rgbKey)
-    .filter((key): key is string => key !== undefined),
-);
+const COLOUR_LITERAL = /#[0-9a-f]{3,8}\b|rgba?\([^)]*\)/gi;
+
+type AppColours = { text: ReadonlySet<string>; surfaces: ReadonlySet<string> };
+
+// A colour written for a background, a border or a shadow says nothing about text: a caption left
+// in the default black must still fail even though black shadows are drawn.
+function appColours(): AppColours {
+  const text = new Set<string>();
+  const surfaces = new Set<string>();
+  for (const file of sourceFiles(join(__dirname, '..', 'src'))) {
+    for (const line of readFileSync(file, 'utf8').split('\n')) {
+      if (/shadow/i.test(line)) continue;
+      const surfaceOnly = /background|border/i.test(line);
+      for (const key of (line.match(COLOUR_LITERAL) ?? []).map(rgbKey)) {
+        if (key === undefined) continue;
+        surfaces.add(key);
+        if (!surfaceOnly) text.add(key);
+      }
+    }
+  }
+  return { text, surfaces };
+}
+
+const APP_COLOURS = appColours();
+
+type ColoursUnder = { text: string; surfaces: string[] };
 
 /** The text colour of the node and the background colours under it, down to the first opaque one. */
-async function coloursUnder(page: Page, selector: string): Promise<string[] | undefined> {
+async function coloursUnder(page: Page, selector: string): Promise<ColoursUnder | undefined> {
   return page.evaluate((target) => {
     const node = document.querySelector(target);
     if (!node) return undefined;
-    const colours = [getComputedStyle(node).color];
+    const surfaces: string[] = [];
     for (let element: Element | null = node; element; element = element.parentElement) {
       const background = getComputedStyle(element).backgroundColor;
       if (background === 'rgba(0, 0, 0, 0)' || background === 'transparent') continue;
-      colours.push(background);
+      surfaces.push(background);
       // An opaque background hides whatever lies further down.
       if (background.startsWith('rgb(')) break;
     }
-    return colours;
+    return { text: getComputedStyle(node).color, surfaces };
   }, selector);
 }
 
 async function isAppColourContrast(page: Page, node: NodeResult): Promise<boolean> {
   if (node.target.length !== 1 || typeof node.target[0] !== 'string') return false;
   const colours = await coloursUnder(page, node.target[0]);
-  return colours !== undefined && colours.every((colour) => APP_COLOURS.has(rgbKey(colour) ?? ''));
+  if (colours === undefined || !APP_COLOURS.text.has(rgbKey(colours.text) ?? '')) return false;
+  return colours.surfaces.every((colour) => APP_COLOURS.surfaces.has(rgbKey(colour) ?? ''));
 }
 
 function findingText(violation: Result, nodes: readonly NodeResult[]): string {

@@ -83,8 +83,9 @@ it('signs in, starts a deposit and sends money with the keyboard alone', async (
     if (request.method() === 'POST' && request.url().endsWith('/wallets/send-money'))
       sends.push(request.url());
   });
+  // A tab answers Space as well as Enter: on the tab shown, it goes back to the hub.
   await tabTo(page, 'tab-SendTab');
-  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
   await page.getByTestId('finance-home-screen').waitFor();
   await tabTo(page, 'finance-tile-SendMoney');
   await page.keyboard.press('Enter');

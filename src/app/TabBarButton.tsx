@@ -1,5 +1,7 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+type KeyPress = { key: string; preventDefault: () => void };
 
 /**
  * A tab's button without the kit's side padding: five labels share a phone's width, and
@@ -15,7 +17,19 @@ export function TabBarButton({
   style,
   ...pressable
 }: BottomTabBarButtonProps) {
-  return <Pressable {...pressable} style={[style, styles.flush]} />;
+  // In the browser a tab answers Space as well as Enter; the pressable itself answers Space only on
+  // buttons.
+  const keys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: KeyPress) => {
+            if (event.key !== ' ') return;
+            event.preventDefault();
+            pressable.onPress?.(event as never);
+          },
+        }
+      : {};
+  return <Pressable {...pressable} {...keys} style={[style, styles.flush]} />;
 }
 
 const styles = StyleSheet.create({
