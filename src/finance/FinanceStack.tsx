@@ -177,9 +177,11 @@ export function FinanceStack() {
         component={lazyScreen(() => import('../payments/qr'), 'CreateQrScreen')}
         options={ROUTE_OPTIONS.CreateQr}
       />
-      <Stack.Screen name="QrPos" options={ROUTE_OPTIONS.QrPos}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrPos.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="QrPos"
+        component={lazyScreen(() => import('../payments/qr'), 'QrPosScreen')}
+        options={ROUTE_OPTIONS.QrPos}
+      />
       <Stack.Screen name="RequestMoney" options={ROUTE_OPTIONS.RequestMoney}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.RequestMoney.title} />}
       </Stack.Screen>
