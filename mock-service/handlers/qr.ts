@@ -81,7 +81,23 @@ function personalQrOf(user: MockUser): MockQrCode {
 function qrFromContent(content: string): MockQrCode | undefined {
   const trimmed = content.trim();
   const uuid = trimmed.startsWith(QR_PREFIX) ? trimmed.slice(QR_PREFIX.length) : trimmed;
-  return uuid ? db.qrCodes.find((q) => q.uuid === uuid) : undefined;
+  const qr = uuid ? db.qrCodes.find((q) => q.uuid === uuid) : undefined;
+  return qr && expireIfStale(qr);
+}
+
+// A till's charge waits this long for its customer, then the service closes it.
+export const POS_CHARGE_TTL_MS = 10 * 60 * 1000;
+
+/** Closes a till charge nobody paid in time; every read of a code goes through here first. */
+function expireIfStale(qr: MockQrCode): MockQrCode {
+  if (
+    qr.type === 'pos' &&
+    qr.status === 'active' &&
+    Date.now() - Date.parse(qr.created_at) > POS_CHARGE_TTL_MS
+  ) {
+    qr.status = 'expired';
+  }
+  return qr;
 }
 
 /** Codes of a fixed amount are used once; the others stay payable. */
@@ -287,6 +303,7 @@ export const qrHandlers = [
     withUser(({ params, user }) => {
       const qr = db.qrCodes.find((q) => q.uuid === params.uuid && q.user_id === user.id);
       if (!qr) return fail(404, 'QR introuvable.');
+      expireIfStale(qr);
       const payer = qr.paid_by_user_id === null ? undefined : findUser(qr.paid_by_user_id);
       return ok({
         uuid: qr.uuid,

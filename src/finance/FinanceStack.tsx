@@ -19,6 +19,9 @@ import { TransferScreen } from './transfer/screens/TransferScreen';
 import { WithdrawScreen } from './withdraw/screens/WithdrawScreen';
 
 // Made once: a lazy screen created while rendering would be a new component, remounted each time.
+const QrPosScreen = lazyScreen(() => import('../payments/qr'), 'QrPosScreen');
+
+// Made once: a lazy screen created while rendering would be a new component, remounted each time.
 const CreateQrScreen = lazyScreen(() => import('../payments/qr'), 'CreateQrScreen');
 const QrHistoryScreen = lazyScreen(() => import('../payments/qr'), 'QrHistoryScreen');
 
@@ -202,9 +205,7 @@ export function FinanceStack() {
       <Stack.Screen name="QrScanner" component={QrScannerScreen} options={ROUTE_OPTIONS.QrScanner} />
       <Stack.Screen name="QrPayConfirm" component={QrPayConfirmScreen} options={ROUTE_OPTIONS.QrPayConfirm} />
       <Stack.Screen name="CreateQr" component={CreateQrScreen} options={ROUTE_OPTIONS.CreateQr} />
-      <Stack.Screen name="QrPos" options={ROUTE_OPTIONS.QrPos}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrPos.title} />}
-      </Stack.Screen>
+      <Stack.Screen name="QrPos" component={QrPosScreen} options={ROUTE_OPTIONS.QrPos} />
       <Stack.Screen name="RequestMoney" options={ROUTE_OPTIONS.RequestMoney}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.RequestMoney.title} />}
       </Stack.Screen>

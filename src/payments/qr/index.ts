@@ -5,3 +5,4 @@ export { QrPayConfirmScreen } from './screens/QrPayConfirmScreen';
 export { ScannedResultScreen } from './screens/ScannedResultScreen';
 export { QrHistoryScreen } from './screens/QrHistoryScreen';
 export { CreateQrScreen } from './screens/CreateQrScreen';
+export { QrPosScreen } from './screens/QrPosScreen';

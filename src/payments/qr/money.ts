@@ -49,3 +49,8 @@ export function capitalizeWords(text: string): string {
     (_match, space: string, letter: string) => space + letter.toUpperCase(),
   );
 }
+
+/** The currency as sent: trimmed, upper case, USD when left empty. */
+export function currencyOf(text: string): string {
+  return text.trim().toUpperCase() || 'USD';
+}

@@ -16,7 +16,7 @@ import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { keepsItsDigits, money } from '../money';
+import { currencyOf, keepsItsDigits, money } from '../money';
 import { imageAddress, UNREADABLE_ANSWER } from '../qrAnswers';
 
 export const QR_TYPE_OPTIONS = [
@@ -45,11 +45,6 @@ function readCreatedQr(answer: unknown): CreatedQr {
     currency: textOf(payload.currency),
     description: description?.trim() ? description : undefined,
   };
-}
-
-/** The currency as sent: trimmed, upper case, USD when left empty. */
-export function currencyOf(text: string): string {
-  return text.trim().toUpperCase() || 'USD';
 }
 
 export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {

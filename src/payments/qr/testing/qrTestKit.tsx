@@ -37,6 +37,7 @@ const DRAWN: Partial<Record<FinanceRoute, ComponentType<never>>> = {
   ScannedResult: qrScreens.ScannedResultScreen,
   QrHistory: qrScreens.QrHistoryScreen,
   CreateQr: qrScreens.CreateQrScreen,
+  QrPos: qrScreens.QrPosScreen,
 };
 
 const PROBED: FinanceRoute[] = [

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getApiErrorMessage } from '../../core/apiErrors';
+import { qrStatus } from '../../core/api/qr';
+import { unwrapApiPayload } from '../../core/parsers/payload';
+import { textOf } from '../../core/parsers/values';
+
+export const STATUS_CHECK_MS = 3000;
+
+export type PaidCharge = { amount: unknown; currency?: string; payerName?: string; transactionId?: string };
+
+/** How a watched charge ended: paid, or closed by the service before anyone paid. */
+export type ChargeOutcome =
+  { kind: 'paid'; paid: PaidCharge } | { kind: 'closed'; status: 'expired' | 'cancelled' };
+
+function nonEmpty(value: unknown): string | undefined {
+  const text = textOf(value);
+  return text !== undefined && text.trim() !== '' ? text : undefined;
+}
+
+function outcomeOf(answer: unknown): ChargeOutcome | undefined {
+  if (getApiErrorMessage(answer) !== undefined) return undefined;
+  const payload = unwrapApiPayload(answer);
+  if (payload.paid === true) {
+    return {
+      kind: 'paid',
+      paid: {
+        amount: payload.amount,
+        currency: nonEmpty(payload.currency),
+        payerName: nonEmpty(payload.payer_name),
+        transactionId: nonEmpty(payload.transaction_id),
+      },
+    };
+  }
+  if (payload.status === 'expired' || payload.status === 'cancelled')
+    return { kind: 'closed', status: payload.status };
+  return undefined;
+}
+
+/**
+ * Asks the service whether the till's charge is paid: the first check 3000 ms after the charge, each
+ * next one 3000 ms after the previous answer, so checks never overlap. Checks stop on paid, expired or
+ * cancelled, on reset and when the screen closes; an answer for a charge that is no longer watched is
+ * dropped.
+ */
+export function useChargeWatch() {
+  const [outcome, setOutcome] = useState<ChargeOutcome | null>(null);
+  const generation = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const stop = useCallback(() => {
+    generation.current += 1;
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  const watch = useCallback(
+    (uuid: string) => {
+      stop();
+      setOutcome(null);
+      const mine = generation.current;
+      const check = async () => {
+        let answer: unknown;
+        try {
+          answer = await qrStatus(uuid);
+        } catch {
+          // A failed check says nothing about the charge: ask again at the next turn.
+        }
+        if (mine !== generation.current) return;
+        const ended = answer === undefined ? undefined : outcomeOf(answer);
+        if (ended) {
+          timer.current = undefined;
+          setOutcome(ended);
+          return;
+        }
+        timer.current = setTimeout(() => void check(), STATUS_CHECK_MS);
+      };
+      timer.current = setTimeout(() => void check(), STATUS_CHECK_MS);
+    },
+    [stop],
+  );
+
+  const reset = useCallback(() => {
+    stop();
+    setOutcome(null);
+  }, [stop]);
+
+  useEffect(() => stop, [stop]);
+
+  return { outcome, watch, reset };
+}
