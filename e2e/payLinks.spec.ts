@@ -162,3 +162,36 @@ it('edits a link, then shows a failed payment in red and an unusable notificatio
   await visible(m, 'screen-PayLinkConfirmation').getByText('Impossible de charger ce paiement.').waitFor();
   await snap(m, 'paylinks-12-confirmation-not-found');
 });
+
+it('says a failed first load with "Réessayer", then shows the empty list once every link is deleted', async () => {
+  const merchant = await phone();
+  const m = merchant.page;
+  await signIn(m, DEMO_ACCOUNTS.merchant.email, DEMO_ACCOUNTS.merchant.password);
+  await m.route('**/api/v1/paylinks/', (route) =>
+    route.fulfill({
+      status: 503,
+      contentType: 'application/json',
+      body: '{"message":"Service indisponible."}',
+    }),
+  );
+  await openFinanceTile(m, 'PayLinks');
+  await visible(m, 'paylinks-error').getByText('Service indisponible.').waitFor();
+  await snap(m, 'paylinks-14-list-error');
+  await m.unroute('**/api/v1/paylinks/');
+  await visible(m, 'paylinks-error-retry').click();
+  const rows = m.locator('[data-testid^="paylink-row-"][data-testid$="-delete"]:visible');
+  await rows.first().waitFor();
+
+  while ((await rows.count()) > 0) {
+    const before = await rows.count();
+    await rows.first().click();
+    await answerAlert(m, 'Cette action est irréversible.', 1);
+    await m.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[data-testid^="paylink-row-"][data-testid$="-delete"]').length < count,
+      before,
+    );
+  }
+  await visible(m, 'paylinks-empty').getByText('Aucun lien de paiement trouvé.').waitFor();
+  await snap(m, 'paylinks-15-list-empty');
+});

@@ -13,7 +13,7 @@ function main(): number {
   if (!process.env.E2E_NO_BUILD || !existsSync(`${E2E_DIST}/index.html`)) {
     // Built aside and moved in place, so a run that is already serving the last build is not disturbed.
     const fresh = `${E2E_DIST}-${process.pid}`;
-    // The browser has no push service: this build lets a spec raise a notification tap itself.
+    // The browser has no push service: this build lets an end-to-end test raise a notification tap itself.
     process.env.EXPO_PUBLIC_E2E_PUSH_TAPS = '1';
     buildWeb(fresh);
     rmSync(E2E_DIST, { recursive: true, force: true });

@@ -197,3 +197,14 @@ export function gatewayPaymentUrl(answer: unknown): string | undefined {
   const url = data.payment_url ?? answer.payment_url;
   return typeof url === 'string' && parseWebAddress(url) !== undefined ? url : undefined;
 }
+
+/** What the screens say of a 2xx answer that holds no JSON object (a portal's page, a cut body). */
+export const UNREADABLE_ANSWER = 'Réponse du service illisible.';
+
+/** The refusal text of an answer, or the unreadable-answer text when it is no object at all. */
+export function answerProblem(
+  answer: unknown,
+  refusal: (body: JsonRecord) => string | undefined,
+): string | undefined {
+  return isRecord(answer) ? refusal(answer) : UNREADABLE_ANSWER;
+}

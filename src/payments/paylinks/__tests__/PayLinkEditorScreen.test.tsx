@@ -79,6 +79,15 @@ describe('PayLinkEditorScreen, creating', () => {
     expect(fieldValue('paylink-editor-title')).toBe('Cours');
     expect(screen.getByText('Créer le lien')).toBeTruthy();
   });
+  it('never reports a save answered by a page that is no JSON as a success', async () => {
+    server.use(http.post(`${API}/paylinks/`, () => HttpResponse.text('<html>Portail Wi-Fi</html>')));
+    const alerts = watchAlerts({ silence: true });
+    await renderPayLinks('PayLinkEditor');
+    await fill('Cours', '10');
+    await press('paylink-editor-save');
+    await expectAlert(alerts, 'Erreur', 'Réponse du service illisible.');
+    expect(alerts.mock.calls.some(([title]) => title === 'Succès')).toBe(false);
+  });
 });
 
 describe('PayLinkEditorScreen, editing', () => {

@@ -81,6 +81,13 @@ describe('PayLinksScreen', () => {
     expect(screen.getByTestId('paylink-row-6001')).toBeTruthy();
   });
 
+  it('does not call an answer it cannot read an empty list', async () => {
+    server.use(http.get(`${API}/paylinks/`, () => HttpResponse.text('<html>Portail Wi-Fi</html>')));
+    await renderPayLinks('PayLinks');
+    expect(await screen.findByText('Réponse du service illisible.')).toBeTruthy();
+    expect(screen.queryByText('Aucun lien de paiement trouvé.')).toBeNull();
+  });
+
   it('deletes a link only after the confirmation, then reloads', async () => {
     const alerts = watchAlerts({ silence: true });
     const seen = recordRequests();

@@ -95,7 +95,8 @@ export function DaxoCardForm({ fields, onChange, onSubmit, paying, disabled }: D
 const styles = StyleSheet.create({
   hint: { color: palette.textSecondary, fontSize: 13, lineHeight: 18, marginBottom: spacing.md },
   row: { flexDirection: 'row', gap: spacing.sm },
-  third: { flex: 1, minWidth: 0 },
+  // Three fields share one row: less inner margin, so "Année (AAAA)" still reads on a narrow phone.
+  third: { flex: 1, minWidth: 0, paddingHorizontal: spacing.xs + 2, fontSize: 13, textAlign: 'center' },
   dimmed: { opacity: 0.55 },
   pressed: { opacity: 0.85 },
 });

@@ -4,13 +4,21 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { paylinkConfirmPayment, paylinkGet } from '../../../core/api';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
-import { textOf } from '../../../core/parsers/values';
+import { isRecord, textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { paymentAmountText, paymentRecord, paymentView, processedColor, safeRecordId } from '../payLinkRules';
+import {
+  answerProblem,
+  paymentAmountText,
+  paymentRecord,
+  paymentView,
+  processedColor,
+  safeRecordId,
+  UNREADABLE_ANSWER,
+} from '../payLinkRules';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -34,7 +42,7 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
     enabled: id !== undefined,
     queryFn: async () => {
       const body = await paylinkGet(id ?? '');
-      const refusal = getApiErrorMessage(body);
+      const refusal = answerProblem(body, getApiErrorMessage);
       if (refusal !== undefined) throw new Error(refusal);
       const record = paymentRecord(body);
       if (record === undefined) throw new Error('Impossible de charger ce paiement.');
@@ -58,7 +66,8 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
           );
           return;
         }
-        showAlert('Erreur', textOf(body?.message)?.trim() || 'Confirmation échouée.');
+        if (!isRecord(body)) showAlert('Erreur', UNREADABLE_ANSWER);
+        else showAlert('Erreur', textOf(body.message)?.trim() || 'Confirmation échouée.');
       } catch (error) {
         showAlert('Erreur', formatApiError(error));
       }

@@ -11,7 +11,7 @@ import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { fieldsOfLink, linkAmount, safeRecordId, type LinkFields } from '../payLinkRules';
+import { answerProblem, fieldsOfLink, linkAmount, safeRecordId, type LinkFields } from '../payLinkRules';
 
 const NOT_FOUND = 'Lien de paiement introuvable.';
 const FIELDS_REQUIRED = 'Veuillez remplir le titre et le montant.';
@@ -44,7 +44,7 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
       try {
         const body = await paylinkGet(linkId);
         if (!current) return;
-        const refusal = getApiErrorMessage(body);
+        const refusal = answerProblem(body, getApiErrorMessage);
         if (refusal !== undefined) {
           setLoadError(refusal);
           return;
@@ -102,13 +102,15 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
       };
       try {
         const answer = linkId !== undefined ? await paylinkUpdate(linkId, body) : await paylinkCreate(body);
-        const refusal = getApiErrorMessage(answer);
+        const refusal = answerProblem(answer, getApiErrorMessage);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;
         }
         showAlert('Succès', editing ? 'Lien mis à jour.' : 'Lien de paiement créé.');
-        navigation.goBack();
+        // Leaving the editor is what keeps the same link from being saved twice.
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.replace('PayLinks');
       } catch (error) {
         showAlert('Erreur', formatApiError(error));
       }

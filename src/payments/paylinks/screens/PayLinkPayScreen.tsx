@@ -12,7 +12,7 @@ import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { DaxoCardForm, EMPTY_CARD, type CardFields } from '../components/DaxoCardForm';
-import { gatewayPaymentUrl, publicLinkInfo } from '../payLinkRules';
+import { answerProblem, gatewayPaymentUrl, publicLinkInfo, UNREADABLE_ANSWER } from '../payLinkRules';
 
 export const PAY_LINK_GATEWAYS = [
   { id: 'moncash', label: 'MonCash' },
@@ -79,7 +79,7 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
       const body = await getPayLinkPublic(linkCode);
       // The field changed meanwhile: this answer describes another code.
       if (codeNow.current.trim() !== linkCode) return;
-      const refusal = getApiErrorMessage(body);
+      const refusal = answerProblem(body, getApiErrorMessage);
       if (refusal !== undefined) {
         forgetLink();
         showAlert('Erreur', refusal);
@@ -116,9 +116,9 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
     void run('gateway', async () => {
       try {
         const body = await payViaPayLink(linkCode, { payment_method: gateway.id });
-        const refusal = getApiErrorMessage(body);
-        if (refusal !== undefined) {
-          showAlert('Erreur', refusal);
+        const refusal = answerProblem(body, getApiErrorMessage);
+        if (refusal !== undefined || !isRecord(body)) {
+          showAlert('Erreur', refusal ?? UNREADABLE_ANSWER);
           return;
         }
         const message = textOf(body.message)?.trim();
@@ -153,7 +153,8 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
           await verify(linkCode);
           return;
         }
-        showAlert('Erreur', textOf(answer?.error)?.trim() || 'Paiement refusé.');
+        if (!isRecord(answer)) showAlert('Erreur', UNREADABLE_ANSWER);
+        else showAlert('Erreur', textOf(answer.error)?.trim() || 'Paiement refusé.');
       } catch (error) {
         showAlert('Erreur', formatApiError(error));
       } finally {

@@ -13,7 +13,7 @@ import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { LoadError } from '../../../wallets/components/LoadError';
 import { PayLinkCard } from '../components/PayLinkCard';
-import { payLinkRows, shareMessage, type PayLink } from '../payLinkRules';
+import { answerProblem, payLinkRows, shareMessage, type PayLink } from '../payLinkRules';
 import { shareText } from '../platform/shareText';
 
 const LOAD_FAILED = 'Impossible de charger vos liens de paiement.';
@@ -32,7 +32,7 @@ export function PayLinksScreen({ navigation }: FinanceScreenProps<'PayLinks'>) {
     try {
       const body = await paylinksList();
       if (ticket !== latestLoad.current) return;
-      const refusal = getApiErrorMessage(body);
+      const refusal = answerProblem(body, getApiErrorMessage);
       // A refusal after a good load keeps what was shown; before one, it is said instead of "empty".
       if (refusal !== undefined)
         setList((current) => (current.loaded ? current : { ...current, error: refusal }));
@@ -55,15 +55,15 @@ export function PayLinksScreen({ navigation }: FinanceScreenProps<'PayLinks'>) {
   );
 
   const openEditor = (id?: unknown) => {
-    const key = textOf(id);
-    navigation.navigate('PayLinkEditor', key === undefined ? {} : { id: key });
+    const known = typeof id === 'number' || (typeof id === 'string' && id !== '');
+    navigation.navigate('PayLinkEditor', known ? { id } : {});
   };
 
   const remove = (id: string) => {
     void deletes.run(id, async () => {
       try {
         const body = await paylinkDelete(id);
-        const refusal = getApiErrorMessage(body);
+        const refusal = answerProblem(body, getApiErrorMessage);
         if (refusal !== undefined) showAlert('Erreur', refusal);
         else void load();
       } catch (error) {
