@@ -100,6 +100,14 @@ const VirtualCardHolderRoute = lazyScreen<FinanceScreenProps<'VirtualCardHolder'
   () => import('../cards/virtual'),
   'VirtualCardHolderScreen',
 );
+const CreateVirtualCardRoute = lazyScreen<FinanceScreenProps<'CreateVirtualCard'>, 'CreateVirtualCardScreen'>(
+  () => import('../cards/virtual'),
+  'CreateVirtualCardScreen',
+);
+const VirtualCardDetailRoute = lazyScreen<FinanceScreenProps<'VirtualCardDetail'>, 'VirtualCardDetailScreen'>(
+  () => import('../cards/virtual'),
+  'VirtualCardDetailScreen',
+);
 const PosFintechWebRoute = lazyScreen(() => import('../pos'), 'PosFintechWebScreen');
 
 /** The Send tab: every screen that moves money, opened by route name from anywhere in the app. */
@@ -175,12 +183,16 @@ export function FinanceStack() {
         component={VirtualCardHolderRoute}
         options={ROUTE_OPTIONS.VirtualCardHolder}
       />
-      <Stack.Screen name="CreateVirtualCard" options={ROUTE_OPTIONS.CreateVirtualCard}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.CreateVirtualCard.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="VirtualCardDetail" options={ROUTE_OPTIONS.VirtualCardDetail}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardDetail.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="CreateVirtualCard"
+        component={CreateVirtualCardRoute}
+        options={ROUTE_OPTIONS.CreateVirtualCard}
+      />
+      <Stack.Screen
+        name="VirtualCardDetail"
+        component={VirtualCardDetailRoute}
+        options={ROUTE_OPTIONS.VirtualCardDetail}
+      />
       {/* The card screen again, under the stack header. */}
       <Stack.Screen name="DaxoDashboard" component={DaxoCardRoute} options={ROUTE_OPTIONS.DaxoDashboard} />
       <Stack.Screen name="QrScanner" options={ROUTE_OPTIONS.QrScanner}>
