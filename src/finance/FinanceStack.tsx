@@ -108,6 +108,10 @@ const VirtualCardDetailRoute = lazyScreen<FinanceScreenProps<'VirtualCardDetail'
   () => import('../cards/virtual'),
   'VirtualCardDetailScreen',
 );
+const VirtualCardSensitiveDataRoute = lazyScreen<
+  FinanceScreenProps<'VirtualCardSensitiveData'>,
+  'VirtualCardSensitiveDataScreen'
+>(() => import('../cards/virtual'), 'VirtualCardSensitiveDataScreen');
 const PosFintechWebRoute = lazyScreen(() => import('../pos'), 'PosFintechWebScreen');
 
 /** The Send tab: every screen that moves money, opened by route name from anywhere in the app. */
@@ -220,9 +224,11 @@ export function FinanceStack() {
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.QrHistory.title} />}
       </Stack.Screen>
       <Stack.Screen name="DaxoCharge" component={DaxoChargeRoute} options={ROUTE_OPTIONS.DaxoCharge} />
-      <Stack.Screen name="VirtualCardSensitiveData" options={ROUTE_OPTIONS.VirtualCardSensitiveData}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardSensitiveData.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="VirtualCardSensitiveData"
+        component={VirtualCardSensitiveDataRoute}
+        options={ROUTE_OPTIONS.VirtualCardSensitiveData}
+      />
       <Stack.Screen name="PayLinkConfirmation" options={ROUTE_OPTIONS.PayLinkConfirmation}>
         {() => <PlaceholderScreen title={ROUTE_OPTIONS.PayLinkConfirmation.title} />}
       </Stack.Screen>

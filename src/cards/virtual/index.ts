@@ -4,3 +4,4 @@ export { CreateVirtualCardScreen } from './screens/CreateVirtualCardScreen';
 export { VirtualCardDetailScreen } from './screens/VirtualCardDetailScreen';
 export { VirtualCardHolderScreen } from './screens/VirtualCardHolderScreen';
 export { VirtualCardsHomeScreen } from './screens/VirtualCardsHomeScreen';
+export { VirtualCardSensitiveDataScreen } from './screens/VirtualCardSensitiveDataScreen';
