@@ -117,6 +117,12 @@ const DaxoChargeRoute = lazyScreen(() => import('../cards/daxo'), 'DaxoChargeScr
 const VirtualCardsHomeRoute = lazyScreen(() => import('../cards/virtual'), 'VirtualCardsHomeScreen');
 const CreateCardholderRoute = lazyScreen(() => import('../cards/virtual'), 'CreateCardholderScreen');
 const VirtualCardHolderRoute = lazyScreen(() => import('../cards/virtual'), 'VirtualCardHolderScreen');
+const CreateVirtualCardRoute = lazyScreen(() => import('../cards/virtual'), 'CreateVirtualCardScreen');
+const VirtualCardDetailRoute = lazyScreen(() => import('../cards/virtual'), 'VirtualCardDetailScreen');
+const VirtualCardSensitiveDataRoute = lazyScreen(
+  () => import('../cards/virtual'),
+  'VirtualCardSensitiveDataScreen',
+);
 const PosFintechWebRoute = lazyScreen(() => import('../pos'), 'PosFintechWebScreen');
 
 /** The Send tab: every screen that moves money, opened by route name from anywhere in the app. */
@@ -194,12 +200,16 @@ export function FinanceStack() {
         component={VirtualCardHolderRoute}
         options={ROUTE_OPTIONS.VirtualCardHolder}
       />
-      <Stack.Screen name="CreateVirtualCard" options={ROUTE_OPTIONS.CreateVirtualCard}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.CreateVirtualCard.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="VirtualCardDetail" options={ROUTE_OPTIONS.VirtualCardDetail}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardDetail.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="CreateVirtualCard"
+        component={CreateVirtualCardRoute}
+        options={ROUTE_OPTIONS.CreateVirtualCard}
+      />
+      <Stack.Screen
+        name="VirtualCardDetail"
+        component={VirtualCardDetailRoute}
+        options={ROUTE_OPTIONS.VirtualCardDetail}
+      />
       {/* The card screen again, under the stack header. */}
       <Stack.Screen name="DaxoDashboard" component={DaxoCardRoute} options={ROUTE_OPTIONS.DaxoDashboard} />
       <Stack.Screen name="QrScanner" component={QrScannerScreen} options={ROUTE_OPTIONS.QrScanner} />
@@ -219,9 +229,11 @@ export function FinanceStack() {
       />
       <Stack.Screen name="QrHistory" component={QrHistoryScreen} options={ROUTE_OPTIONS.QrHistory} />
       <Stack.Screen name="DaxoCharge" component={DaxoChargeRoute} options={ROUTE_OPTIONS.DaxoCharge} />
-      <Stack.Screen name="VirtualCardSensitiveData" options={ROUTE_OPTIONS.VirtualCardSensitiveData}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.VirtualCardSensitiveData.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="VirtualCardSensitiveData"
+        component={VirtualCardSensitiveDataRoute}
+        options={ROUTE_OPTIONS.VirtualCardSensitiveData}
+      />
       <Stack.Screen
         name="PayLinkConfirmation"
         component={PayLinkConfirmationScreen}

@@ -1,0 +1,274 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  userVirtualCardAddFunds,
+  userVirtualCardReplace,
+  userVirtualCardShow,
+  userVirtualCardSync,
+  type ApiEnvelope,
+} from '../../../core/api';
+import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
+import { isList, isRecord, textOf, type JsonRecord } from '../../../core/parsers/values';
+import { pathRecordId } from '../../../finance/history/recordId';
+import type { FinanceScreenProps } from '../../../navigation/types';
+import { showAlert } from '../../../ui/alert';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { Ionicons } from '../../../ui/icons';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { readCardAmount } from '../../cardAmount';
+import { FundingBox } from '../components/FundingBox';
+import {
+  capabilitiesOf,
+  detailCardTitle,
+  movementsExtract,
+  payloadOf,
+  type VirtualCard,
+} from '../virtualCards';
+
+type Detail = JsonRecord & { virtual_card?: VirtualCard };
+
+const WALLESTER_HINT =
+  'Wallester : le financement via portefeuille ORVEL peut rester indisponible. Utilisez le flux compte / top-up Wallester documenté côté serveur.';
+
+function messageIn(answer: unknown, fallback: string): string {
+  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
+  return textOf(data?.message)?.trim() || fallback;
+}
+
+function walletRows(detail: Detail | undefined): JsonRecord[] {
+  return isList(detail?.usd_wallets) ? detail.usd_wallets.filter(isRecord) : [];
+}
+
+/** One virtual card, what its partner reports and the actions its partner allows. */
+export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProps<'VirtualCardDetail'>) {
+  const cardId = pathRecordId(route.params?.id);
+  const [loading, setLoading] = useState(cardId !== undefined);
+  const [detail, setDetail] = useState<Detail | undefined>(undefined);
+  const [walletId, setWalletId] = useState<unknown>(undefined);
+  const [amount, setAmount] = useState('');
+  const latest = useRef(0);
+  const action = useSingleFlight();
+
+  const load = useCallback(async () => {
+    if (cardId === undefined) return;
+    const ticket = ++latest.current;
+    setLoading(true);
+    try {
+      const answer = await userVirtualCardShow(cardId);
+      if (ticket !== latest.current) return;
+      const refusal = getApiErrorMessage(answer);
+      if (refusal !== undefined) {
+        setDetail(undefined);
+        showAlert('Erreur', refusal);
+        return;
+      }
+      const held: Detail = payloadOf(answer);
+      setDetail(held);
+      const first = walletRows(held)[0];
+      if (first) setWalletId((chosen: unknown) => chosen ?? first.id);
+    } catch (error) {
+      if (ticket === latest.current) showAlert('Erreur', formatApiError(error));
+    } finally {
+      if (ticket === latest.current) setLoading(false);
+    }
+  }, [cardId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  /** Runs one card action; on success the detail is loaded again before the "OK" alert. */
+  const act = (
+    send: (id: string) => Promise<ApiEnvelope>,
+    success: (answer: ApiEnvelope) => string,
+    after?: () => void,
+  ) => {
+    if (cardId === undefined) return;
+    void action.run(async () => {
+      try {
+        const answer = await send(cardId);
+        const refusal = getApiErrorMessage(answer);
+        if (refusal !== undefined) {
+          showAlert('Erreur', refusal);
+          return;
+        }
+        after?.();
+        await load();
+        showAlert('OK', success(answer));
+      } catch (error) {
+        showAlert('Erreur', formatApiError(error));
+      }
+    });
+  };
+
+  const onSync = () => act(userVirtualCardSync, (answer) => messageIn(answer, 'Synchronisé.'));
+
+  const onAddFunds = () => {
+    if (walletId === undefined || walletId === null || amount.trim() === '') {
+      showAlert('Saisir montant et portefeuille.');
+      return;
+    }
+    const value = readCardAmount(amount);
+    if (value === null) {
+      showAlert('Montant', 'Saisissez un montant valide à créditer.');
+      return;
+    }
+    act(
+      (id) => userVirtualCardAddFunds(id, { amount: value, wallet_id: walletId as number | string }),
+      () => 'Fonds ajoutés.',
+      () => setAmount(''),
+    );
+  };
+
+  const onReplace = () => {
+    showAlert('Remplacer la carte', 'Confirmer le remplacement (PGecom uniquement) ?', [
+      { text: 'Annuler', style: 'cancel' },
+      {
+        text: 'Remplacer',
+        style: 'destructive',
+        onPress: () => act(userVirtualCardReplace, (answer) => messageIn(answer, 'Carte remplacée.')),
+      },
+    ]);
+  };
+
+  if (cardId === undefined) {
+    return (
+      <View style={[fintechStyles.root, styles.centred]} testID="screen-VirtualCardDetail">
+        <Text style={styles.muted}>Carte introuvable.</Text>
+      </View>
+    );
+  }
+
+  if (loading && !detail) {
+    return (
+      <View style={[fintechStyles.root, styles.centred]} testID="screen-VirtualCardDetail">
+        <ActivityIndicator size="large" color={palette.teal} testID="card-detail-loading" />
+      </View>
+    );
+  }
+
+  const card = isRecord(detail?.virtual_card) ? detail.virtual_card : undefined;
+  const account = isRecord(detail?.account) ? detail.account : undefined;
+  const can = capabilitiesOf(detail?.provider);
+  const movements = movementsExtract(detail?.card_transactions);
+
+  return (
+    <View style={fintechStyles.root} testID="screen-VirtualCardDetail">
+      <ScrollView
+        style={fintechStyles.sc}
+        contentContainerStyle={fintechStyles.wrap}
+        keyboardShouldPersistTaps="handled"
+      >
+        {card ? (
+          <>
+            <Text style={styles.title} testID="card-detail-title">
+              {detailCardTitle(card)}
+            </Text>
+            <Text style={styles.muted} testID="card-detail-line">
+              {[card.currency, card.status, detail?.provider].map((part) => textOf(part) ?? '').join(' · ')}
+            </Text>
+          </>
+        ) : null}
+        {account ? (
+          <View style={styles.balanceBox} testID="card-detail-balance">
+            <Text style={styles.muted}>Solde (partenaire)</Text>
+            <Text
+              style={styles.balance}
+            >{`${textOf(account.balance) ?? ''} ${textOf(account.currency) ?? ''}`}</Text>
+          </View>
+        ) : null}
+        {card ? (
+          <Pressable
+            onPress={() => navigation.navigate('VirtualCardSensitiveData', { cardId })}
+            accessibilityRole="button"
+            accessibilityLabel="Voir les données de la carte"
+            style={({ pressed }) => [styles.outline, pressed && styles.pressed]}
+            testID="card-detail-reveal"
+          >
+            <Ionicons name="lock-closed-outline" size={18} color={palette.text} />
+            <Text style={styles.outlineText}>Voir les données de la carte</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          onPress={onSync}
+          disabled={action.busy}
+          accessibilityRole="button"
+          accessibilityLabel="Synchroniser l’état"
+          accessibilityState={{ disabled: action.busy, busy: action.busy }}
+          style={[styles.outline, action.busy && styles.dimmed]}
+          testID="card-sync"
+        >
+          <Ionicons name="sync-outline" size={18} color={palette.text} />
+          <Text style={styles.outlineText}>Synchroniser l’état</Text>
+        </Pressable>
+        {can.fund ? (
+          <FundingBox
+            wallets={walletRows(detail)}
+            chosenId={walletId}
+            onChoose={setWalletId}
+            amount={amount}
+            onChangeAmount={setAmount}
+            busy={action.busy}
+            onFund={onAddFunds}
+            onReplace={onReplace}
+          />
+        ) : null}
+        {can.wallesterHint ? (
+          <Text style={styles.hint} testID="card-wallester-hint">
+            {WALLESTER_HINT}
+          </Text>
+        ) : null}
+        {movements ? (
+          <>
+            <Text style={styles.section}>Mouvements (extrait PGecom)</Text>
+            <Text style={styles.json} testID="card-movements">
+              {movements}
+            </Text>
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  title: { color: palette.text, fontSize: 24, fontWeight: '800' },
+  muted: { color: palette.textSecondary, fontSize: 14, marginTop: spacing.xs },
+  balanceBox: {
+    backgroundColor: palette.bgElevated,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.xl,
+    padding: spacing.lg,
+    marginVertical: spacing.lg,
+  },
+  balance: { color: palette.success, fontSize: 28, fontWeight: '800', marginTop: spacing.xs },
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.lg,
+    minHeight: 46,
+    marginTop: spacing.md,
+  },
+  pressed: { opacity: 0.85 },
+  dimmed: { opacity: 0.6 },
+  outlineText: { color: palette.text, fontWeight: '700', fontSize: 15 },
+  hint: { color: palette.gold, fontSize: 13, lineHeight: 19, marginTop: spacing.lg },
+  section: {
+    color: palette.text,
+    fontSize: 17,
+    fontWeight: '800',
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
+  },
+  json: { color: palette.textSecondary, fontSize: 11, fontFamily: 'monospace' },
+});

@@ -1,0 +1,238 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { userVirtualCardSensitiveData } from '../../../core/api';
+import { formatApiError } from '../../../core/apiErrors';
+import { isRecord, textOf } from '../../../core/parsers/values';
+import { pathRecordId } from '../../../finance/history/recordId';
+import type { FinanceScreenProps } from '../../../navigation/types';
+import { showAlert } from '../../../ui/alert';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { cvvLine, cvvText, expiryLine, numberLine, revealedNumber, type RevealedCardData } from '../reveal';
+import { useCopiedSecrets } from '../useCopiedSecrets';
+
+/** How long revealed card data stay on screen. */
+export const REVEAL_MS = 60000;
+
+function SecretRow({
+  label,
+  value,
+  shown,
+  onToggle,
+  onCopy,
+  testID,
+}: {
+  label: string;
+  value: string;
+  shown?: boolean;
+  onToggle?: () => void;
+  onCopy?: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.blockLabel}>{label}</Text>
+      <View style={styles.blockRow}>
+        <Text style={styles.blockValue} selectable={false} testID={testID}>
+          {value}
+        </Text>
+        {onToggle ? (
+          <Pressable
+            onPress={onToggle}
+            accessibilityRole="button"
+            accessibilityLabel={shown ? `Masquer : ${label}` : `Afficher : ${label}`}
+            hitSlop={8}
+            testID={`${testID}-toggle`}
+          >
+            <Text style={styles.sign}>{shown ? '🙈' : '👁'}</Text>
+          </Pressable>
+        ) : null}
+        {onCopy ? (
+          <Pressable
+            onPress={onCopy}
+            accessibilityRole="button"
+            accessibilityLabel={`Copier : ${label}`}
+            hitSlop={8}
+            testID={`${testID}-copy`}
+          >
+            <Text style={styles.sign}>📋</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** A virtual card's number, expiry and CVV behind a verification code, hidden again after a minute. */
+export function VirtualCardSensitiveDataScreen({ route }: FinanceScreenProps<'VirtualCardSensitiveData'>) {
+  const cardId = pathRecordId(route.params?.cardId);
+  const [code, setCode] = useState('');
+  const [data, setData] = useState<RevealedCardData | null>(null);
+  const [numberShown, setNumberShown] = useState(false);
+  const [cvvShown, setCvvShown] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reveal = useSingleFlight();
+  const secrets = useCopiedSecrets();
+
+  const hide = () => {
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+    setData(null);
+    setNumberShown(false);
+    setCvvShown(false);
+    void secrets.clear();
+  };
+
+  useEffect(
+    () => () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+
+  const handleReveal = () => {
+    if (cardId === undefined) return;
+    void reveal.run(async () => {
+      try {
+        const answer = await userVirtualCardSensitiveData(cardId, code.trim());
+        if (!isRecord(answer) || answer.status !== 'success' || !isRecord(answer.data)) {
+          const message = isRecord(answer) ? textOf(answer.message)?.trim() : undefined;
+          showAlert('Erreur', message || "Impossible d'afficher les données.");
+          return;
+        }
+        setData(answer.data);
+        setNumberShown(false);
+        setCvvShown(false);
+        if (hideTimer.current) clearTimeout(hideTimer.current);
+        hideTimer.current = setTimeout(hide, REVEAL_MS);
+      } catch (error) {
+        showAlert('Erreur', formatApiError(error));
+      }
+    });
+  };
+
+  const copy = async (label: string, value: string) => {
+    await secrets.copy(value);
+    showAlert('Copié', `${label} copié dans le presse-papiers.`);
+  };
+
+  if (cardId === undefined) {
+    return (
+      <View style={[fintechStyles.root, styles.centred]} testID="screen-VirtualCardSensitiveData">
+        <Text style={styles.muted}>Carte introuvable.</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={fintechStyles.root} testID="screen-VirtualCardSensitiveData">
+      <KeyboardScreen contentContainerStyle={fintechStyles.wrap} testID="card-secrets">
+        <Text style={fintechStyles.screenTitle} role="heading">
+          Données sécurisées
+        </Text>
+        <Text style={fintechStyles.screenSubtitle}>
+          Ces informations sont sensibles. Elles seront masquées automatiquement après 60 secondes.
+        </Text>
+        <View style={styles.warning}>
+          <Text style={styles.warningText}>
+            🔒 Ne partagez jamais votre numéro de carte, CVV ou date d'expiration avec quiconque.
+          </Text>
+        </View>
+        {data ? (
+          <>
+            <View style={styles.panel} testID="card-secrets-panel">
+              <SecretRow
+                label="Numéro de carte"
+                value={numberLine(data, numberShown)}
+                shown={numberShown}
+                onToggle={() => setNumberShown((current) => !current)}
+                onCopy={() => void copy('Numéro de carte', revealedNumber(data))}
+                testID="card-secrets-number"
+              />
+              <SecretRow label="Expiration" value={expiryLine(data)} testID="card-secrets-expiry" />
+              <SecretRow
+                label="CVV"
+                value={cvvLine(data, cvvShown)}
+                shown={cvvShown}
+                onToggle={() => setCvvShown((current) => !current)}
+                onCopy={() => void copy('CVV', cvvText(data))}
+                testID="card-secrets-cvv"
+              />
+            </View>
+            <Pressable
+              onPress={() => {
+                hide();
+                setCode('');
+              }}
+              accessibilityRole="button"
+              accessibilityLabel="Masquer les données"
+              style={styles.hide}
+              testID="card-secrets-hide"
+            >
+              <Text style={styles.hideText}>Masquer les données</Text>
+            </Pressable>
+          </>
+        ) : (
+          <>
+            <Text style={fintechStyles.label}>Code OTP de vérification</Text>
+            <TextInput
+              style={fintechStyles.input}
+              value={code}
+              onChangeText={setCode}
+              keyboardType="number-pad"
+              maxLength={8}
+              placeholder="Code OTP reçu par e-mail/SMS"
+              placeholderTextColor={palette.textSecondary}
+              secureTextEntry
+              autoCorrect={false}
+              autoComplete="off"
+              spellCheck={false}
+              accessibilityLabel="Code OTP de vérification"
+              testID="card-secrets-code"
+            />
+            <PrimaryButton
+              title="Afficher les données de la carte"
+              onPress={handleReveal}
+              loading={reveal.busy}
+              disabled={code.trim() === ''}
+              testID="card-secrets-reveal"
+            />
+          </>
+        )}
+      </KeyboardScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  muted: { color: palette.textSecondary, fontSize: 15, textAlign: 'center' },
+  warning: {
+    borderWidth: 1,
+    borderColor: palette.warning,
+    backgroundColor: `${palette.warning}14`,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    marginBottom: spacing.xl,
+  },
+  warningText: { color: palette.text, fontSize: 13, lineHeight: 19 },
+  panel: { backgroundColor: palette.primary, borderRadius: radius.xxl, padding: spacing.xl, gap: spacing.lg },
+  block: {},
+  blockLabel: { color: 'rgba(255,255,255,0.75)', fontSize: 12, fontWeight: '700', marginBottom: spacing.xs },
+  blockRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  blockValue: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: '700', letterSpacing: 1 },
+  sign: { fontSize: 20 },
+  hide: {
+    marginTop: spacing.lg,
+    borderWidth: 1,
+    borderColor: palette.danger,
+    borderRadius: radius.lg,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hideText: { color: palette.danger, fontWeight: '700', fontSize: 15 },
+});
