@@ -1,9 +1,9 @@
+import { UNREADABLE_ANSWER_TEXT } from '../core/http';
 import { getApiErrorMessage } from '../core/apiErrors';
 import { isRecord } from '../core/parsers/values';
 
-/** Said when a payment's answer is no JSON object: the money may or may not have moved. */
-export const UNREADABLE_ANSWER =
-  'Réponse du serveur illisible. Vérifiez votre historique avant de réessayer.';
+/** Said when a payment's answer is no JSON object: the app's one text for an answer it cannot read. */
+export const UNREADABLE_ANSWER = UNREADABLE_ANSWER_TEXT;
 
 /** The service's message when it says one, else the screen's own. */
 export function answerMessage(answer: unknown, fallback: string): string {

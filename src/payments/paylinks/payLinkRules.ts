@@ -1,3 +1,4 @@
+import { UNREADABLE_ANSWER_TEXT } from '../../core/http';
 import { parseAmount } from '../../core/amount';
 import { SITE_BASE_URL } from '../../core/config';
 import { parseWebAddress } from '../../core/url';
@@ -199,7 +200,7 @@ export function gatewayPaymentUrl(answer: unknown): string | undefined {
 }
 
 /** What the screens say of a 2xx answer that holds no JSON object (a portal's page, a cut body). */
-export const UNREADABLE_ANSWER = 'Réponse du service illisible.';
+export const UNREADABLE_ANSWER = UNREADABLE_ANSWER_TEXT;
 
 /** The refusal text of an answer, or the unreadable-answer text when it is no object at all. */
 export function answerProblem(

@@ -85,7 +85,7 @@ describe('PayLinkEditorScreen, creating', () => {
     await renderPayLinks('PayLinkEditor');
     await fill('Cours', '10');
     await press('paylink-editor-save');
-    await expectAlert(alerts, 'Erreur', 'Réponse du service illisible.');
+    await expectAlert(alerts, 'Erreur', 'Réponse illisible du service. Vérifiez votre connexion.');
     expect(alerts.mock.calls.some(([title]) => title === 'Succès')).toBe(false);
   });
 });

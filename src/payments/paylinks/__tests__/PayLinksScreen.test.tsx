@@ -84,7 +84,7 @@ describe('PayLinksScreen', () => {
   it('does not call an answer it cannot read an empty list', async () => {
     server.use(http.get(`${API}/paylinks/`, () => HttpResponse.text('<html>Portail Wi-Fi</html>')));
     await renderPayLinks('PayLinks');
-    expect(await screen.findByText('Réponse du service illisible.')).toBeTruthy();
+    expect(await screen.findByText('Réponse illisible du service. Vérifiez votre connexion.')).toBeTruthy();
     expect(screen.queryByText('Aucun lien de paiement trouvé.')).toBeNull();
   });
 

@@ -137,9 +137,9 @@ describe('a refused top-up', () => {
     [
       'a page instead of JSON',
       '<html>Wi-Fi</html>',
-      'Réponse du serveur illisible. Vérifiez votre historique avant de réessayer.',
+      'Réponse illisible du service. Vérifiez votre connexion.',
     ],
-    ['a list', [], 'Réponse du serveur illisible. Vérifiez votre historique avant de réessayer.'],
+    ['a list', [], 'Réponse illisible du service. Vérifiez votre connexion.'],
   ])('reads %s', (_case, answer, refusal) => {
     expect(topupRefusal(answer)).toBe(refusal);
   });
