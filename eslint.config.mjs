@@ -24,10 +24,31 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      // The barrel pulls every icon family into the bundle; icons come from src/ui/icons.
+      // The barrel pulls every icon family into the bundle, and each family brings its own font and
+      // glyph map: icons come from src/ui/icons, the one module that imports Ionicons by its path.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@expo/vector-icons', message: 'Import Ionicons from src/ui/icons.' }] },
+        {
+          paths: [{ name: '@expo/vector-icons', message: 'Import Ionicons from src/ui/icons.' }],
+          patterns: [{ group: ['@expo/vector-icons/*'], message: 'Import Ionicons from src/ui/icons.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/icons.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo/vector-icons', message: 'Import the Ionicons family by its own path.' }],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/Ionicons'],
+              message: 'Only Ionicons is shipped.',
+            },
+          ],
+        },
       ],
     },
   },

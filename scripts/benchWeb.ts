@@ -8,7 +8,15 @@
  *   npm run bench:web [-- --runs 5]
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { cpus, tmpdir } from 'node:os';
@@ -21,7 +29,8 @@ import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { startMockServer } from '../mock-service/server';
 
 const ROOT = resolve(__dirname, '..');
-const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5;
+const runsAt = process.argv.indexOf('--runs');
+const RUNS = (runsAt >= 0 && Number.parseInt(process.argv[runsAt + 1] ?? '', 10)) || 5;
 const CPU_RATES = [1, 4];
 const BLANK_TEXT = 'Open up App.js to start working on your app!';
 
@@ -134,7 +143,7 @@ function readChunks(distDir: string): Chunk[] {
 function buildBoth(workDir: string): Built[] {
   const blankDir = join(workDir, 'blank');
   rmSync(blankDir, { recursive: true, force: true });
-  spawnSync('mkdir', ['-p', blankDir]);
+  mkdirSync(blankDir, { recursive: true });
   for (const [file, text] of Object.entries(BLANK_FILES)) writeFileSync(join(blankDir, file), text);
   symlinkSync(join(ROOT, 'node_modules'), join(blankDir, 'node_modules'));
 

@@ -2,16 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { ProfileStackParamList } from '../navigation/types';
+import {
+  ContactPageScreen,
+  PricingPageScreen,
+  PublicWebScreen,
+  ServicesPageScreen,
+} from '../public/lazyScreens';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-// The public pages and the crypto screens are their own chunks, fetched when first opened.
-const PublicWebScreen = lazyScreen(() => import('../public'), 'PublicWebScreen');
-const ServicesPageScreen = lazyScreen(() => import('../public'), 'ServicesPageScreen');
-const PricingPageScreen = lazyScreen(() => import('../public'), 'PricingPageScreen');
-const ContactPageScreen = lazyScreen(() => import('../public'), 'ContactPageScreen');
+// The crypto screens are their own chunk, fetched when first opened (the public pages too).
 const CryptoHomeScreen = lazyScreen(() => import('../crypto'), 'CryptoHomeScreen');
 const CryptoAddressesScreen = lazyScreen(() => import('../crypto'), 'CryptoAddressesScreen');
 

@@ -5,7 +5,12 @@ import {
 
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { AuthStackParamList } from '../navigation/types';
-import { lazyScreen } from '../ui/lazy/lazyScreen';
+import {
+  ContactPageScreen,
+  PricingPageScreen,
+  PublicWebScreen,
+  ServicesPageScreen,
+} from '../public/lazyScreens';
 import { palette } from '../ui/theme';
 import { GoogleOAuthScreen } from './google/GoogleOAuthScreen';
 import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
@@ -15,12 +20,6 @@ import { ResetPasswordOtpScreen } from './screens/ResetPasswordOtpScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-
-// The public pages are fetched when a visitor first opens one; signing in needs none of them.
-const ServicesPageScreen = lazyScreen(() => import('../public'), 'ServicesPageScreen');
-const PricingPageScreen = lazyScreen(() => import('../public'), 'PricingPageScreen');
-const ContactPageScreen = lazyScreen(() => import('../public'), 'ContactPageScreen');
-const PublicWebScreen = lazyScreen(() => import('../public'), 'PublicWebScreen');
 
 const SCREEN_OPTIONS: NativeStackNavigationOptions = {
   ...stackScreenOptions,

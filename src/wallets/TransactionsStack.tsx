@@ -2,13 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { TransactionsStackParamList } from '../navigation/types';
-import { lazyScreen } from '../ui/lazy/lazyScreen';
+import { TransactionDetailScreen, TransactionsScreen } from './transactionScreens';
 
 const Stack = createNativeStackNavigator<TransactionsStackParamList>();
-
-// The same screens as the wallet tab's, from their shared chunk.
-const TransactionsScreen = lazyScreen(() => import('./transactions'), 'TransactionsScreen');
-const TransactionDetailScreen = lazyScreen(() => import('./transactions'), 'TransactionDetailScreen');
 
 export function TransactionsStack() {
   return (

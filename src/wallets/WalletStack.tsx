@@ -2,17 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { WalletStackParamList } from '../navigation/types';
-import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { CloseTermWalletScreen } from './screens/CloseTermWalletScreen';
 import { CreateWalletScreen } from './screens/CreateWalletScreen';
 import { CurrencyConversionScreen } from './screens/CurrencyConversionScreen';
 import { WalletDetailScreen } from './screens/WalletDetailScreen';
 import { WalletHomeScreen } from './screens/WalletHomeScreen';
+import { TransactionDetailScreen, TransactionsScreen } from './transactionScreens';
 
 const Stack = createNativeStackNavigator<WalletStackParamList>();
-
-const TransactionsScreen = lazyScreen(() => import('./transactions'), 'TransactionsScreen');
-const TransactionDetailScreen = lazyScreen(() => import('./transactions'), 'TransactionDetailScreen');
 
 export function WalletStack() {
   return (
