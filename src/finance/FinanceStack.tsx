@@ -182,12 +182,16 @@ export function FinanceStack() {
         component={lazyScreen(() => import('../payments/qr'), 'QrPosScreen')}
         options={ROUTE_OPTIONS.QrPos}
       />
-      <Stack.Screen name="RequestMoney" options={ROUTE_OPTIONS.RequestMoney}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.RequestMoney.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="PaymentRequests" options={ROUTE_OPTIONS.PaymentRequests}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PaymentRequests.title} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="RequestMoney"
+        component={lazyScreen(() => import('../payments/requests'), 'RequestMoneyScreen')}
+        options={ROUTE_OPTIONS.RequestMoney}
+      />
+      <Stack.Screen
+        name="PaymentRequests"
+        component={lazyScreen(() => import('../payments/requests'), 'PaymentRequestsScreen')}
+        options={ROUTE_OPTIONS.PaymentRequests}
+      />
       <Stack.Screen
         name="ScannedResult"
         component={lazyScreen(() => import('../payments/qr'), 'ScannedResultScreen')}
