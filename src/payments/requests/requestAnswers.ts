@@ -43,10 +43,3 @@ export function readPaymentRequests(answer: unknown): PaymentRequestRow[] {
     payerName: nameOf(row.payer),
   }));
 }
-
-// An id from an answer goes into a path only when it looks like one.
-const REQUEST_ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-export function isRequestId(uuid: string): boolean {
-  return REQUEST_ID.test(uuid);
-}

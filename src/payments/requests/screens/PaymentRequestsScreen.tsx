@@ -27,8 +27,8 @@ import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { capitalizeWords, money } from '../../qr/money';
-import { UNREADABLE_ANSWER } from '../../qr/qrAnswers';
-import { isRequestId, readPaymentRequests, type PaymentRequestRow } from '../requestAnswers';
+import { isServiceId, UNREADABLE_ANSWER } from '../../qr/qrAnswers';
+import { readPaymentRequests, type PaymentRequestRow } from '../requestAnswers';
 
 type Tab = 'incoming' | 'outgoing';
 
@@ -158,7 +158,7 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
   };
 
   const act = (row: PaymentRequestRow, action: keyof typeof ACTIONS) => {
-    if (!isRequestId(row.uuid)) {
+    if (!isServiceId(row.uuid)) {
       showAlert('Erreur', NOT_FOUND);
       return;
     }
