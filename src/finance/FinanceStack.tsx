@@ -1,10 +1,11 @@
+import type { ComponentType } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
 import { stackScreenOptions } from '../navigation/stackOptions';
-import type { FinanceStackParamList } from '../navigation/types';
+import type { FinanceScreenProps, FinanceStackParamList } from '../navigation/types';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
 import { DepositScreen } from './deposit/screens/DepositScreen';
@@ -18,37 +19,7 @@ import { SendMoneyScreen } from './transfer/screens/SendMoneyScreen';
 import { TransferScreen } from './transfer/screens/TransferScreen';
 import { WithdrawScreen } from './withdraw/screens/WithdrawScreen';
 
-// Made once: a lazy screen created while rendering would be a new component, remounted each time.
-const QrPosScreen = lazyScreen(() => import('../payments/qr'), 'QrPosScreen');
-
-// Made once: a lazy screen created while rendering would be a new component, remounted each time.
-const CreateQrScreen = lazyScreen(() => import('../payments/qr'), 'CreateQrScreen');
-const QrHistoryScreen = lazyScreen(() => import('../payments/qr'), 'QrHistoryScreen');
-
-// Made once: a lazy screen created while rendering would be a new component, remounted each time.
-const PayLinksScreen = lazyScreen(() => import('../payments/paylinks'), 'PayLinksScreen');
-const PayLinkEditorScreen = lazyScreen(() => import('../payments/paylinks'), 'PayLinkEditorScreen');
-const PayLinkPayScreen = lazyScreen(() => import('../payments/paylinks'), 'PayLinkPayScreen');
-const QrPayScreen = lazyScreen(() => import('../payments/qr'), 'QrPayScreen');
-const QrScannerScreen = lazyScreen(() => import('../payments/qr'), 'QrScannerScreen');
-const QrPayConfirmScreen = lazyScreen(() => import('../payments/qr'), 'QrPayConfirmScreen');
-const ScannedResultScreen = lazyScreen(() => import('../payments/qr'), 'ScannedResultScreen');
-const PayLinkConfirmationScreen = lazyScreen(
-  () => import('../payments/paylinks'),
-  'PayLinkConfirmationScreen',
-);
-
 const Stack = createNativeStackNavigator<FinanceStackParamList>();
-
-// Made once, outside render: a lazy screen made in render is a new component each time the stack draws.
-const TopUpScreen = lazyScreen(() => import('../payments/topup'), 'TopUpScreen');
-const PayableServicesScreen = lazyScreen(() => import('../payments/services'), 'PayableServicesScreen');
-const PayableServiceCheckoutScreen = lazyScreen(
-  () => import('../payments/services'),
-  'PayableServiceCheckoutScreen',
-);
-const ServiceOrdersListScreen = lazyScreen(() => import('../payments/services'), 'ServiceOrdersListScreen');
-const ServiceOrderDetailScreen = lazyScreen(() => import('../payments/services'), 'ServiceOrderDetailScreen');
 
 // Routes without the stack header draw their own top bar. Every route of the param list must be here.
 const ROUTE_OPTIONS = {
@@ -111,177 +82,83 @@ function loadDepositConfirmScreen(): DepositConfirmModule['DepositConfirmScreen'
   return (require('./deposit/screens/DepositConfirmScreen') as DepositConfirmModule).DepositConfirmScreen;
 }
 
-// Made once: a lazy screen created during render would be a new component each time and remount.
-const DaxoCardRoute = lazyScreen(() => import('../cards/daxo'), 'DaxoCardScreen');
-const DaxoChargeRoute = lazyScreen(() => import('../cards/daxo'), 'DaxoChargeScreen');
-const VirtualCardsHomeRoute = lazyScreen(() => import('../cards/virtual'), 'VirtualCardsHomeScreen');
-const CreateCardholderRoute = lazyScreen(() => import('../cards/virtual'), 'CreateCardholderScreen');
-const VirtualCardHolderRoute = lazyScreen(() => import('../cards/virtual'), 'VirtualCardHolderScreen');
-const CreateVirtualCardRoute = lazyScreen(() => import('../cards/virtual'), 'CreateVirtualCardScreen');
-const VirtualCardDetailRoute = lazyScreen(() => import('../cards/virtual'), 'VirtualCardDetailScreen');
-const VirtualCardSensitiveDataRoute = lazyScreen(
-  () => import('../cards/virtual'),
-  'VirtualCardSensitiveDataScreen',
-);
-const PosFintechWebRoute = lazyScreen(() => import('../pos'), 'PosFintechWebScreen');
+// DepositConfirm is registered apart, read in synchronously on first show.
+type FinanceRoute = Exclude<keyof FinanceStackParamList, 'DepositConfirm'>;
+
+// Screens of the other money features come in their own chunks, fetched the first time one is shown.
+// Each is made once here: a lazy screen made while rendering would be a new component and remount.
+// `null` marks a route whose screen is not built yet (its title stands in).
+const SCREENS: { [Route in FinanceRoute]: ComponentType<FinanceScreenProps<Route>> | null } = {
+  FinanceHome: FinanceHomeScreen,
+  TopUp: lazyScreen(() => import('../payments/topup'), 'TopUpScreen'),
+  PayableServices: lazyScreen(() => import('../payments/services'), 'PayableServicesScreen'),
+  PayableServiceCheckout: lazyScreen(() => import('../payments/services'), 'PayableServiceCheckoutScreen'),
+  ServiceOrdersList: lazyScreen(() => import('../payments/services'), 'ServiceOrdersListScreen'),
+  ServiceOrderDetail: lazyScreen(() => import('../payments/services'), 'ServiceOrderDetailScreen'),
+  Deposit: DepositScreen,
+  DepositsList: DepositsListScreen,
+  DepositDetail: DepositDetailScreen,
+  Withdraw: WithdrawScreen,
+  WithdrawalsList: WithdrawalsListScreen,
+  WithdrawalDetail: WithdrawalDetailScreen,
+  Transfer: TransferScreen,
+  SendMoney: SendMoneyScreen,
+  PayLinks: lazyScreen(() => import('../payments/paylinks'), 'PayLinksScreen'),
+  PayLinkEditor: lazyScreen(() => import('../payments/paylinks'), 'PayLinkEditorScreen'),
+  PayLinkPay: lazyScreen(() => import('../payments/paylinks'), 'PayLinkPayScreen'),
+  DaxoCard: lazyScreen(() => import('../cards/daxo'), 'DaxoCardScreen'),
+  QrPay: lazyScreen(() => import('../payments/qr'), 'QrPayScreen'),
+  VirtualCardsHome: lazyScreen(() => import('../cards/virtual'), 'VirtualCardsHomeScreen'),
+  CreateCardholder: lazyScreen(() => import('../cards/virtual'), 'CreateCardholderScreen'),
+  VirtualCardHolder: lazyScreen(() => import('../cards/virtual'), 'VirtualCardHolderScreen'),
+  CreateVirtualCard: lazyScreen(() => import('../cards/virtual'), 'CreateVirtualCardScreen'),
+  VirtualCardDetail: lazyScreen(() => import('../cards/virtual'), 'VirtualCardDetailScreen'),
+  DaxoDashboard: lazyScreen(() => import('../cards/daxo'), 'DaxoCardScreen'),
+  QrScanner: lazyScreen(() => import('../payments/qr'), 'QrScannerScreen'),
+  QrPayConfirm: lazyScreen(() => import('../payments/qr'), 'QrPayConfirmScreen'),
+  CreateQr: lazyScreen(() => import('../payments/qr'), 'CreateQrScreen'),
+  QrPos: lazyScreen(() => import('../payments/qr'), 'QrPosScreen'),
+  RequestMoney: lazyScreen(() => import('../payments/requests'), 'RequestMoneyScreen'),
+  PaymentRequests: lazyScreen(() => import('../payments/requests'), 'PaymentRequestsScreen'),
+  ScannedResult: lazyScreen(() => import('../payments/qr'), 'ScannedResultScreen'),
+  QrHistory: lazyScreen(() => import('../payments/qr'), 'QrHistoryScreen'),
+  DaxoCharge: lazyScreen(() => import('../cards/daxo'), 'DaxoChargeScreen'),
+  VirtualCardSensitiveData: lazyScreen(() => import('../cards/virtual'), 'VirtualCardSensitiveDataScreen'),
+  PayLinkConfirmation: lazyScreen(() => import('../payments/paylinks'), 'PayLinkConfirmationScreen'),
+  PosHome: null,
+  PosMyOutlets: null,
+  PosOutletDashboard: null,
+  PosAgent: null,
+  PosReceipt: null,
+  PosFintechWeb: lazyScreen(() => import('../pos'), 'PosFintechWebScreen'),
+  FintechGuichet: null,
+  FintechDeposit: null,
+  FintechWithdraw: null,
+  FintechTransfer: null,
+  FintechTransactions: null,
+  GatewayWebView: GatewayWebViewScreen,
+  PosOrderDetail: null,
+};
 
 /** The Send tab: every screen that moves money, opened by route name from anywhere in the app. */
 export function FinanceStack() {
   return (
     <Stack.Navigator initialRouteName="FinanceHome" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="FinanceHome" component={FinanceHomeScreen} options={ROUTE_OPTIONS.FinanceHome} />
-      <Stack.Screen name="TopUp" component={TopUpScreen} options={ROUTE_OPTIONS.TopUp} />
-      <Stack.Screen
-        name="PayableServices"
-        component={PayableServicesScreen}
-        options={ROUTE_OPTIONS.PayableServices}
-      />
-      <Stack.Screen
-        name="PayableServiceCheckout"
-        component={PayableServiceCheckoutScreen}
-        options={ROUTE_OPTIONS.PayableServiceCheckout}
-      />
-      <Stack.Screen
-        name="ServiceOrdersList"
-        component={ServiceOrdersListScreen}
-        options={ROUTE_OPTIONS.ServiceOrdersList}
-      />
-      <Stack.Screen
-        name="ServiceOrderDetail"
-        component={ServiceOrderDetailScreen}
-        options={ROUTE_OPTIONS.ServiceOrderDetail}
-      />
-      <Stack.Screen name="Deposit" component={DepositScreen} options={ROUTE_OPTIONS.Deposit} />
-      <Stack.Screen name="DepositsList" component={DepositsListScreen} options={ROUTE_OPTIONS.DepositsList} />
-      <Stack.Screen
-        name="DepositDetail"
-        component={DepositDetailScreen}
-        options={ROUTE_OPTIONS.DepositDetail}
-      />
+      {(Object.keys(SCREENS) as Array<keyof typeof SCREENS>).map((name) => {
+        const Screen = SCREENS[name] as ComponentType<object> | null;
+        return Screen ? (
+          <Stack.Screen key={name} name={name} component={Screen} options={ROUTE_OPTIONS[name]} />
+        ) : (
+          <Stack.Screen key={name} name={name} options={ROUTE_OPTIONS[name]}>
+            {() => <PlaceholderScreen title={ROUTE_OPTIONS[name].title} />}
+          </Stack.Screen>
+        );
+      })}
       <Stack.Screen
         name="DepositConfirm"
         getComponent={loadDepositConfirmScreen}
         options={ROUTE_OPTIONS.DepositConfirm}
       />
-      <Stack.Screen name="Withdraw" component={WithdrawScreen} options={ROUTE_OPTIONS.Withdraw} />
-      <Stack.Screen
-        name="WithdrawalsList"
-        component={WithdrawalsListScreen}
-        options={ROUTE_OPTIONS.WithdrawalsList}
-      />
-      <Stack.Screen
-        name="WithdrawalDetail"
-        component={WithdrawalDetailScreen}
-        options={ROUTE_OPTIONS.WithdrawalDetail}
-      />
-      <Stack.Screen name="Transfer" component={TransferScreen} options={ROUTE_OPTIONS.Transfer} />
-      <Stack.Screen name="SendMoney" component={SendMoneyScreen} options={ROUTE_OPTIONS.SendMoney} />
-      <Stack.Screen name="PayLinks" component={PayLinksScreen} options={ROUTE_OPTIONS.PayLinks} />
-      <Stack.Screen
-        name="PayLinkEditor"
-        component={PayLinkEditorScreen}
-        options={ROUTE_OPTIONS.PayLinkEditor}
-      />
-      <Stack.Screen name="PayLinkPay" component={PayLinkPayScreen} options={ROUTE_OPTIONS.PayLinkPay} />
-      <Stack.Screen name="DaxoCard" component={DaxoCardRoute} options={ROUTE_OPTIONS.DaxoCard} />
-      <Stack.Screen name="QrPay" component={QrPayScreen} options={ROUTE_OPTIONS.QrPay} />
-      <Stack.Screen
-        name="VirtualCardsHome"
-        component={VirtualCardsHomeRoute}
-        options={ROUTE_OPTIONS.VirtualCardsHome}
-      />
-      <Stack.Screen
-        name="CreateCardholder"
-        component={CreateCardholderRoute}
-        options={ROUTE_OPTIONS.CreateCardholder}
-      />
-      <Stack.Screen
-        name="VirtualCardHolder"
-        component={VirtualCardHolderRoute}
-        options={ROUTE_OPTIONS.VirtualCardHolder}
-      />
-      <Stack.Screen
-        name="CreateVirtualCard"
-        component={CreateVirtualCardRoute}
-        options={ROUTE_OPTIONS.CreateVirtualCard}
-      />
-      <Stack.Screen
-        name="VirtualCardDetail"
-        component={VirtualCardDetailRoute}
-        options={ROUTE_OPTIONS.VirtualCardDetail}
-      />
-      {/* The card screen again, under the stack header. */}
-      <Stack.Screen name="DaxoDashboard" component={DaxoCardRoute} options={ROUTE_OPTIONS.DaxoDashboard} />
-      <Stack.Screen name="QrScanner" component={QrScannerScreen} options={ROUTE_OPTIONS.QrScanner} />
-      <Stack.Screen name="QrPayConfirm" component={QrPayConfirmScreen} options={ROUTE_OPTIONS.QrPayConfirm} />
-      <Stack.Screen name="CreateQr" component={CreateQrScreen} options={ROUTE_OPTIONS.CreateQr} />
-      <Stack.Screen name="QrPos" component={QrPosScreen} options={ROUTE_OPTIONS.QrPos} />
-      <Stack.Screen name="RequestMoney" options={ROUTE_OPTIONS.RequestMoney}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.RequestMoney.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="PaymentRequests" options={ROUTE_OPTIONS.PaymentRequests}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PaymentRequests.title} />}
-      </Stack.Screen>
-      <Stack.Screen
-        name="ScannedResult"
-        component={ScannedResultScreen}
-        options={ROUTE_OPTIONS.ScannedResult}
-      />
-      <Stack.Screen name="QrHistory" component={QrHistoryScreen} options={ROUTE_OPTIONS.QrHistory} />
-      <Stack.Screen name="DaxoCharge" component={DaxoChargeRoute} options={ROUTE_OPTIONS.DaxoCharge} />
-      <Stack.Screen
-        name="VirtualCardSensitiveData"
-        component={VirtualCardSensitiveDataRoute}
-        options={ROUTE_OPTIONS.VirtualCardSensitiveData}
-      />
-      <Stack.Screen
-        name="PayLinkConfirmation"
-        component={PayLinkConfirmationScreen}
-        options={ROUTE_OPTIONS.PayLinkConfirmation}
-      />
-      <Stack.Screen name="PosHome" options={ROUTE_OPTIONS.PosHome}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosHome.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="PosMyOutlets" options={ROUTE_OPTIONS.PosMyOutlets}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosMyOutlets.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="PosOutletDashboard" options={ROUTE_OPTIONS.PosOutletDashboard}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosOutletDashboard.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="PosAgent" options={ROUTE_OPTIONS.PosAgent}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosAgent.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="PosReceipt" options={ROUTE_OPTIONS.PosReceipt}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosReceipt.title} />}
-      </Stack.Screen>
-      <Stack.Screen
-        name="PosFintechWeb"
-        component={PosFintechWebRoute}
-        options={ROUTE_OPTIONS.PosFintechWeb}
-      />
-      <Stack.Screen name="FintechGuichet" options={ROUTE_OPTIONS.FintechGuichet}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.FintechGuichet.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="FintechDeposit" options={ROUTE_OPTIONS.FintechDeposit}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.FintechDeposit.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="FintechWithdraw" options={ROUTE_OPTIONS.FintechWithdraw}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.FintechWithdraw.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="FintechTransfer" options={ROUTE_OPTIONS.FintechTransfer}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.FintechTransfer.title} />}
-      </Stack.Screen>
-      <Stack.Screen name="FintechTransactions" options={ROUTE_OPTIONS.FintechTransactions}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.FintechTransactions.title} />}
-      </Stack.Screen>
-      <Stack.Screen
-        name="GatewayWebView"
-        component={GatewayWebViewScreen}
-        options={ROUTE_OPTIONS.GatewayWebView}
-      />
-      <Stack.Screen name="PosOrderDetail" options={ROUTE_OPTIONS.PosOrderDetail}>
-        {() => <PlaceholderScreen title={ROUTE_OPTIONS.PosOrderDetail.title} />}
-      </Stack.Screen>
     </Stack.Navigator>
   );
 }

@@ -265,4 +265,17 @@ describe('the status checks', () => {
     await advance(30000);
     expect(checks).toHaveLength(1);
   });
+
+  it.each([
+    ['no id', { amount: 5, currency: 'USD' }],
+    ['an id that is no id', { uuid: '../../admin', amount: 5, currency: 'USD' }],
+  ])('checks nothing for a charge with %s, and waits', async (_label, data) => {
+    const checks = scriptStatus([]);
+    answerPost('/user/qr/pos', { status: 'success', data });
+    await openTill();
+    await charge();
+    await advance(10000);
+    expect(checks).toEqual([]);
+    expect(screen.getByText('En attente du paiement…')).toBeTruthy();
+  });
 });

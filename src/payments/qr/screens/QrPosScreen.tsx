@@ -17,7 +17,7 @@ import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { DetailRow } from '../components/DetailRow';
 import { money } from '../money';
 import { chargeRequest, EMPTY_SALE, saleFigures, type SaleTexts } from '../posSale';
-import { imageAddress, UNREADABLE_ANSWER } from '../qrAnswers';
+import { imageAddress, isServiceId, UNREADABLE_ANSWER } from '../qrAnswers';
 import { useChargeWatch } from '../useChargeWatch';
 
 type Charge = { uuid?: string; imageUrl?: string; amount: unknown; currency?: string; description?: string };
@@ -88,7 +88,8 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
         }
         const created = readCharge(answer);
         setCharge(created);
-        if (created.uuid) watch(created.uuid);
+        // A charge without a usable id can't be checked: the till waits until the seller cancels.
+        if (isServiceId(created.uuid)) watch(created.uuid);
       } catch (failure) {
         showAlert('Erreur', formatApiError(failure));
       }

@@ -14,6 +14,7 @@ import type {
   RootStackParamList,
   TransactionsStackParamList,
 } from '../../../navigation/types';
+import * as requestScreens from '../../requests';
 import * as qrScreens from '../index';
 
 export { expectAlert, pressAlertButton, watchAlerts, type AlertSpy } from '../../../../test/alertKit';
@@ -38,6 +39,8 @@ const DRAWN: Partial<Record<FinanceRoute, ComponentType<never>>> = {
   QrHistory: qrScreens.QrHistoryScreen,
   CreateQr: qrScreens.CreateQrScreen,
   QrPos: qrScreens.QrPosScreen,
+  PaymentRequests: requestScreens.PaymentRequestsScreen,
+  RequestMoney: requestScreens.RequestMoneyScreen,
 };
 
 const PROBED: FinanceRoute[] = [

@@ -1,0 +1,294 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { formatApiError, getApiErrorMessage, isRecord } from '../../../core/apiErrors';
+import {
+  paymentRequestAccept,
+  paymentRequestCancel,
+  paymentRequestDecline,
+  paymentRequestsIncoming,
+  paymentRequestsOutgoing,
+} from '../../../core/api/paymentRequests';
+import type { ApiEnvelope } from '../../../core/api/types';
+import type { FinanceScreenProps } from '../../../navigation/types';
+import { showAlert } from '../../../ui/alert';
+import { useKeyedSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { Ionicons } from '../../../ui/icons';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { capitalizeWords, money } from '../../qr/money';
+import { isServiceId, UNREADABLE_ANSWER } from '../../qr/qrAnswers';
+import { readPaymentRequests, type PaymentRequestRow } from '../requestAnswers';
+
+type Tab = 'incoming' | 'outgoing';
+
+const NOT_FOUND = 'Demande de paiement introuvable.';
+const LOAD_FAILED = 'Impossible de charger vos demandes de paiement.';
+
+type Action = { operation: (uuid: string) => Promise<ApiEnvelope>; done: string };
+
+const ACTIONS = {
+  decline: { operation: paymentRequestDecline, done: 'Demande refusée.' },
+  accept: { operation: paymentRequestAccept, done: 'Paiement effectué.' },
+  cancel: { operation: paymentRequestCancel, done: 'Demande annulée.' },
+} as const satisfies Record<string, Action>;
+
+export function requestStatusColor(status: string): string {
+  if (status === 'paid') return palette.success;
+  if (status === 'pending') return palette.gold;
+  if (status === 'declined' || status === 'cancelled' || status === 'expired') return palette.danger;
+  return palette.textSecondary;
+}
+
+type CardProps = {
+  row: PaymentRequestRow;
+  tab: Tab;
+  running: boolean;
+  onAct: (row: PaymentRequestRow, action: keyof typeof ACTIONS) => void;
+};
+
+function RequestCard({ row, tab, running, onAct }: CardProps) {
+  const party = tab === 'incoming' ? `De ${row.requesterName ?? '—'}` : `À ${row.payerName ?? '—'}`;
+  const testID = `payment-request-${row.uuid || row.key}`;
+  return (
+    <View style={fintechStyles.listCard} testID={testID}>
+      <View style={styles.cardTop}>
+        <View style={styles.cardMain}>
+          <Text style={styles.amount}>{money(row.amount, row.currency)}</Text>
+          <Text style={styles.party}>{party}</Text>
+          {row.description ? <Text style={styles.description}>{row.description}</Text> : null}
+        </View>
+        <Text style={[styles.status, { color: requestStatusColor(row.status) }]}>
+          {capitalizeWords(row.status)}
+        </Text>
+      </View>
+      {row.isPending && tab === 'incoming' ? (
+        <View style={styles.actions}>
+          <Pressable
+            onPress={() => onAct(row, 'decline')}
+            disabled={running}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: running }}
+            style={[styles.action, styles.decline, running ? styles.dimmed : null]}
+            testID={`${testID}-decline`}
+          >
+            <Text style={styles.declineText}>Refuser</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => onAct(row, 'accept')}
+            disabled={running}
+            accessibilityRole="button"
+            accessibilityLabel={running ? 'Paiement en cours' : 'Payer'}
+            accessibilityState={{ disabled: running, busy: running }}
+            style={[styles.action, styles.accept, running ? styles.dimmed : null]}
+            testID={`${testID}-accept`}
+          >
+            <Text style={styles.acceptText}>{running ? '…' : 'Payer'}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {row.isPending && tab === 'outgoing' ? (
+        <Pressable
+          onPress={() => onAct(row, 'cancel')}
+          disabled={running}
+          accessibilityRole="button"
+          accessibilityLabel={running ? 'Annulation en cours' : 'Annuler la demande'}
+          accessibilityState={{ disabled: running, busy: running }}
+          style={[styles.action, styles.cancel, running ? styles.dimmed : null]}
+          testID={`${testID}-cancel`}
+        >
+          <Text style={styles.cancelText}>{running ? '…' : 'Annuler la demande'}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'PaymentRequests'>) {
+  const [tab, setTab] = useState<Tab>('incoming');
+  const [incoming, setIncoming] = useState<PaymentRequestRow[]>([]);
+  const [outgoing, setOutgoing] = useState<PaymentRequestRow[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  // A first load that failed must not claim there are no requests.
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const latestLoad = useRef(0);
+  const actions = useKeyedSingleFlight();
+
+  const load = useCallback(async () => {
+    const ticket = ++latestLoad.current;
+    try {
+      const [received, sent] = await Promise.all([paymentRequestsIncoming(), paymentRequestsOutgoing()]);
+      if (ticket !== latestLoad.current) return;
+      setIncoming(readPaymentRequests(received));
+      setOutgoing(readPaymentRequests(sent));
+      setLoaded(true);
+      setFailed(false);
+    } catch {
+      if (ticket === latestLoad.current) setFailed(true);
+    } finally {
+      if (ticket === latestLoad.current) {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    }
+  }, []);
+
+  const reload = useCallback(() => {
+    setLoading(true);
+    void load();
+  }, [load]);
+
+  useFocusEffect(reload);
+
+  const pull = () => {
+    setRefreshing(true);
+    void load();
+  };
+
+  const act = (row: PaymentRequestRow, action: keyof typeof ACTIONS) => {
+    if (!isServiceId(row.uuid)) {
+      showAlert('Erreur', NOT_FOUND);
+      return;
+    }
+    const { operation, done } = ACTIONS[action];
+    void actions.run(row.uuid, async () => {
+      try {
+        const answer = await operation(row.uuid);
+        const refusal = isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER;
+        if (refusal !== undefined) {
+          showAlert('Erreur', refusal);
+          return;
+        }
+        showAlert('OK', done);
+        await load();
+      } catch (failure) {
+        showAlert('Erreur', formatApiError(failure));
+      }
+    });
+  };
+
+  const rows = tab === 'incoming' ? incoming : outgoing;
+  let list;
+  if (loading)
+    list = (
+      <ActivityIndicator color={palette.teal} style={styles.spinner} testID="payment-requests-loading" />
+    );
+  else if (!loaded && failed) {
+    list = (
+      <View style={[fintechStyles.formCard, styles.failure]} testID="payment-requests-error">
+        <Text style={styles.failureText}>{LOAD_FAILED}</Text>
+        <PrimaryButton title="Réessayer" onPress={reload} variant="outline" testID="payment-requests-retry" />
+      </View>
+    );
+  } else if (rows.length === 0) {
+    list = (
+      <Text style={styles.empty} testID="payment-requests-empty">
+        {tab === 'incoming' ? 'Aucune demande reçue.' : 'Aucune demande envoyée.'}
+      </Text>
+    );
+  } else {
+    list = rows.map((row) => (
+      <RequestCard key={row.key} row={row} tab={tab} running={actions.isBusy(row.uuid)} onAct={act} />
+    ));
+  }
+
+  return (
+    <View style={fintechStyles.root} testID="payment-requests-screen">
+      <FintechTopBar />
+      <ScrollView
+        style={fintechStyles.sc}
+        contentContainerStyle={fintechStyles.wrap}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} tintColor={palette.teal} />}
+        testID="payment-requests-scroll"
+      >
+        <Text style={[fintechStyles.screenTitle, styles.title]} role="heading">
+          Demandes de paiement
+        </Text>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {(
+            [
+              ['incoming', 'Reçues'],
+              ['outgoing', 'Envoyées'],
+            ] as const
+          ).map(([id, label]) => {
+            const selected = id === tab;
+            return (
+              <Pressable
+                key={id}
+                onPress={() => setTab(id)}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected }}
+                style={[styles.tab, selected ? styles.tabOn : null]}
+                testID={`payment-requests-tab-${id}`}
+              >
+                <Text style={[styles.tabText, selected ? styles.tabTextOn : null]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable
+          onPress={() => navigation.navigate('RequestMoney')}
+          accessibilityRole="button"
+          accessibilityLabel="Nouvelle demande"
+          style={styles.newRequest}
+          testID="payment-requests-new"
+        >
+          <Ionicons name="add-circle-outline" size={20} color="#FFFFFF" />
+          <Text style={styles.newRequestText}>Nouvelle demande</Text>
+        </Pressable>
+        {list}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: spacing.lg },
+  tabs: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.md },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.surface,
+  },
+  tabOn: { backgroundColor: palette.teal, borderColor: palette.teal },
+  tabText: { color: palette.text, fontWeight: '600', fontSize: 14 },
+  tabTextOn: { color: '#FFFFFF', fontWeight: '700' },
+  newRequest: { ...fintechStyles.tealBtn, marginBottom: spacing.lg },
+  newRequestText: fintechStyles.tealBtnTxt,
+  spinner: { marginTop: spacing.huge },
+  failure: { alignItems: 'center', gap: spacing.lg },
+  failureText: { color: palette.danger, fontSize: 15, textAlign: 'center' },
+  empty: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', marginTop: spacing.xl },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  cardMain: { flex: 1, gap: spacing.xs },
+  amount: { color: palette.text, fontSize: 18, fontWeight: '800' },
+  party: { color: palette.textSecondary, fontSize: 14 },
+  description: { color: palette.text, fontSize: 13 },
+  status: { fontSize: 13, fontWeight: '700' },
+  actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
+  action: { flex: 1, alignItems: 'center', paddingVertical: spacing.md, borderRadius: radius.lg },
+  decline: { borderWidth: 1, borderColor: palette.danger },
+  declineText: { color: palette.danger, fontWeight: '700' },
+  accept: { backgroundColor: palette.success },
+  acceptText: { color: '#FFFFFF', fontWeight: '700' },
+  cancel: { borderWidth: 1, borderColor: palette.border, marginTop: spacing.md },
+  cancelText: { color: palette.text, fontWeight: '700' },
+  dimmed: { opacity: 0.6 },
+});

@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { parseAmount } from '../../../core/amount';
+import { formatApiError, getApiErrorMessage, isRecord } from '../../../core/apiErrors';
+import { paymentRequestCreate, type PaymentRequestBody } from '../../../core/api/paymentRequests';
+import type { FinanceScreenProps } from '../../../navigation/types';
+import { showAlert } from '../../../ui/alert';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { Ionicons } from '../../../ui/icons';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { LiveAmount } from '../../../ui/widgets/LiveAmount';
+import { currencyOf, keepsItsDigits } from '../../qr/money';
+import { UNREADABLE_ANSWER } from '../../qr/qrAnswers';
+
+type RequestForm = { payer: string; amount: string; currency: string; description: string };
+
+/** The request sent to the service, or the first problem in the user's words. */
+export function paymentRequestBody(
+  form: RequestForm,
+): { ok: true; body: PaymentRequestBody } | { ok: false; title: string; message: string } {
+  const payer = form.payer.trim();
+  if (payer === '')
+    return { ok: false, title: 'Payeur', message: "Indiquez l'email ou le téléphone du payeur." };
+  const currency = currencyOf(form.currency);
+  const amount = parseAmount(form.amount);
+  if (amount === null || !keepsItsDigits(form.amount, currency)) {
+    return { ok: false, title: 'Montant', message: 'Saisissez un montant valide.' };
+  }
+  const description = form.description.trim();
+  return { ok: true, body: { payer, amount, currency, ...(description === '' ? {} : { description }) } };
+}
+
+export function RequestMoneyScreen({ navigation }: FinanceScreenProps<'RequestMoney'>) {
+  const [form, setForm] = useState<RequestForm>({ payer: '', amount: '', currency: 'USD', description: '' });
+  const { busy: sending, run } = useSingleFlight();
+  const edit = (field: keyof RequestForm) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+
+  const submit = () => {
+    const request = paymentRequestBody(form);
+    if (!request.ok) {
+      showAlert(request.title, request.message);
+      return;
+    }
+    void run(async () => {
+      try {
+        const answer = await paymentRequestCreate(request.body);
+        const refusal = isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER;
+        if (refusal !== undefined) {
+          showAlert('Erreur', refusal);
+          return;
+        }
+        // Emptied at once: the sent request must not be sendable again while the alert is up.
+        setForm((current) => ({ payer: '', amount: '', currency: current.currency, description: '' }));
+        showAlert('Demande envoyée', 'Le payeur a été notifié.', [
+          { text: 'Voir mes demandes', onPress: () => navigation.replace('PaymentRequests') },
+          { text: 'OK', onPress: () => navigation.goBack() },
+        ]);
+      } catch (failure) {
+        showAlert('Erreur', formatApiError(failure));
+      }
+    });
+  };
+
+  return (
+    <View style={fintechStyles.root} testID="request-money-screen">
+      <FintechTopBar />
+      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
+        <Text style={fintechStyles.screenTitle} role="heading">
+          Demander un paiement
+        </Text>
+        <Text style={fintechStyles.screenSubtitle}>
+          Le payeur recevra une notification « Payer / Refuser ».
+        </Text>
+        <LiveAmount
+          amount={form.amount}
+          currency={form.currency}
+          label="Montant demandé"
+          testID="request-money-live-amount"
+        />
+        <View style={fintechStyles.formCard}>
+          <Text style={fintechStyles.label}>Payeur (email ou téléphone)</Text>
+          <View style={styles.inputRow}>
+            <Ionicons name="person-outline" size={18} color={palette.textSecondary} />
+            <TextInput
+              style={styles.rowInput}
+              value={form.payer}
+              onChangeText={edit('payer')}
+              placeholder="client@exemple.ht ou +509…"
+              placeholderTextColor={palette.textSecondary}
+              autoCapitalize="none"
+              autoCorrect={false}
+              accessibilityLabel="Payeur (email ou téléphone)"
+              testID="request-money-payer"
+            />
+          </View>
+          <View style={styles.pair}>
+            <View style={styles.amount}>
+              <Text style={fintechStyles.label}>Montant</Text>
+              <TextInput
+                style={fintechStyles.input}
+                value={form.amount}
+                onChangeText={edit('amount')}
+                keyboardType="decimal-pad"
+                placeholder="0.00"
+                placeholderTextColor={palette.textSecondary}
+                accessibilityLabel="Montant"
+                testID="request-money-amount"
+              />
+            </View>
+            <View style={styles.currency}>
+              <Text style={fintechStyles.label}>Devise</Text>
+              <TextInput
+                style={fintechStyles.input}
+                value={form.currency}
+                onChangeText={edit('currency')}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                maxLength={3}
+                accessibilityLabel="Devise"
+                testID="request-money-currency"
+              />
+            </View>
+          </View>
+          <Text style={fintechStyles.label}>Description (optionnel)</Text>
+          <TextInput
+            style={fintechStyles.input}
+            value={form.description}
+            onChangeText={edit('description')}
+            placeholder="Ex: Loyer mars"
+            placeholderTextColor={palette.textSecondary}
+            accessibilityLabel="Description (optionnel)"
+            testID="request-money-description"
+          />
+          <Pressable
+            onPress={submit}
+            disabled={sending}
+            accessibilityRole="button"
+            accessibilityLabel={sending ? 'Envoi…' : 'Envoyer la demande'}
+            accessibilityState={{ disabled: sending, busy: sending }}
+            style={[fintechStyles.submitBtn, styles.submit, sending ? styles.dimmed : null]}
+            testID="request-money-submit"
+          >
+            <Text style={fintechStyles.submitBtnTxt}>{sending ? 'Envoi…' : 'Envoyer la demande'}</Text>
+          </Pressable>
+        </View>
+      </KeyboardScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radius.lg,
+    backgroundColor: palette.surface,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.lg,
+  },
+  rowInput: { flex: 1, color: palette.text, fontSize: 16, paddingVertical: 14 },
+  pair: { flexDirection: 'row', gap: spacing.md },
+  amount: { flex: 2 },
+  currency: { flex: 1 },
+  submit: { backgroundColor: palette.heroGreenLight },
+  dimmed: { opacity: 0.6 },
+});
