@@ -26,6 +26,7 @@ import {
   payloadOf,
   type VirtualCard,
 } from '../virtualCards';
+import { isUnreadableAnswer, UNREADABLE_ANSWER } from '../../cardAnswer';
 
 type Detail = JsonRecord & { virtual_card?: VirtualCard };
 
@@ -91,7 +92,7 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
     void action.run(async () => {
       try {
         const answer = await send(cardId);
-        const refusal = getApiErrorMessage(answer);
+        const refusal = isUnreadableAnswer(answer) ? UNREADABLE_ANSWER : getApiErrorMessage(answer);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;
