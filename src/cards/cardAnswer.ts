@@ -1,3 +1,4 @@
+import { AppError } from '../core/errors';
 import { isList, isRecord } from '../core/parsers/values';
 
 /** Shown when a 2xx answer is no JSON the app can read (a Wi-Fi portal's page, a cut-off body). */
@@ -11,4 +12,10 @@ export function isUnreadableAnswer(body: unknown): boolean {
   if (body === undefined || body === null) return false;
   if (typeof body === 'string') return body.trim() !== '';
   return !isRecord(body) && !isList(body);
+}
+
+/** The answer itself, or a failure when it cannot be read, so that a load never shows it as empty. */
+export function readable<T>(body: T): T {
+  if (isUnreadableAnswer(body)) throw new AppError(UNREADABLE_ANSWER);
+  return body;
 }

@@ -26,7 +26,7 @@ import {
   payloadOf,
   type VirtualCard,
 } from '../virtualCards';
-import { isUnreadableAnswer, UNREADABLE_ANSWER } from '../../cardAnswer';
+import { isUnreadableAnswer, readable, UNREADABLE_ANSWER } from '../../cardAnswer';
 
 type Detail = JsonRecord & { virtual_card?: VirtualCard };
 
@@ -57,7 +57,7 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
     const ticket = ++latest.current;
     setLoading(true);
     try {
-      const answer = await userVirtualCardShow(cardId);
+      const answer = readable(await userVirtualCardShow(cardId));
       if (ticket !== latest.current) return;
       const refusal = getApiErrorMessage(answer);
       if (refusal !== undefined) {
