@@ -58,7 +58,17 @@ it('shows the error page, the empty card with its warning, and the web version',
   db.daxoCards = [];
   phone = await openPhone();
   const { page } = phone;
+  // The first answer is held back until the spinner has been seen.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/user/daxo/dashboard', async (route) => {
+    await held;
+    await route.continue();
+  });
   await openHubTile(page, 'client', 'DaxoCard');
+  await page.getByTestId('daxo-loading').waitFor();
+  await snap(page, 'daxo-card-loading');
+  release();
 
   await page.getByTestId('daxo-error').waitFor();
   expect(await textOf(page, 'daxo-error-text')).toBe('Route introuvable.');
@@ -83,8 +93,11 @@ it('shows the error page, the empty card with its warning, and the web version',
 /** The QR hub's code field, when this build has the hub; the charge screen is reached from there. */
 async function typeCodeInHub(page: Page, code: string): Promise<boolean> {
   const field = page.getByPlaceholder('Ex: P-XXXX-XXXX');
-  await page.waitForTimeout(500);
-  if ((await field.count()) === 0) return false;
+  try {
+    await field.waitFor({ timeout: 10000 });
+  } catch {
+    return false;
+  }
   await field.fill(code);
   await page.getByText('Continuer vers le paiement').click();
   return true;

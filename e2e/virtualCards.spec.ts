@@ -115,3 +115,31 @@ it('shows the catalogue closed, and an open one without holders', async () => {
   await page.getByTestId('virtual-cards-empty').waitFor();
   await snap(page, 'virtual-cards-empty');
 });
+
+it('shows the spinner while the issuer answers, and the failure when the holders cannot be had', async () => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  phone = await openPhone();
+  const { page } = phone;
+  await page.route('**/api/v1/user/virtual-cards/status', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.route('**/api/v1/user/virtual-cards', (route) =>
+    route.fulfill({
+      status: 503,
+      contentType: 'application/json',
+      body: '{"message":"Service indisponible."}',
+    }),
+  );
+  await signIn(page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
+  await page.getByTestId('tab-SendTab').click();
+  await page.getByTestId('finance-tile-VirtualCardsHome').click();
+  await page.getByTestId('virtual-cards-loading').waitFor();
+  await snap(page, 'virtual-cards-loading');
+  release();
+
+  await page.getByTestId('virtual-cards-error').getByText('Service indisponible.').waitFor();
+  expect(await page.getByTestId('virtual-cards-empty').count()).toBe(0);
+  await snap(page, 'virtual-cards-error');
+});

@@ -1,14 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { http, HttpResponse } from 'msw';
+
+import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
 import { expectAlert, watchAlerts } from '../../../../test/alertKit';
 import { answerGet } from '../../../../test/answers';
 import { doubleTap, press, type } from '../../../../test/gestures';
+import { server } from '../../../../test/mswServer';
 import { requestsTo } from '../../../../test/requestLog';
 import { secureStoreEntries } from '../../../../test/secureStoreFake';
 import { USER_KEY } from '../../../../test/sessionKit';
 import { SITE_BASE_URL } from '../../../core/config';
 import { userFromMeAnswer } from '../../../core/session/sessionUser';
+import { UNREADABLE_ANSWER } from '../../cardAnswer';
 import type { FinanceRouteName } from '../../../navigation/types';
 import { probeParams, recordRequests, renderCardStack, storeSession } from '../../testing/cardsTestKit';
 import { DaxoCardScreen } from '../screens/DaxoCardScreen';
@@ -104,6 +109,19 @@ describe('DAXO card screen', () => {
     expect(requestsTo(seen, 'POST', '/user/daxo/topup')).toHaveLength(1);
     expect(screen.getByTestId('daxo-topup-amount')).toHaveProp('value', '5000');
     expect(card().balance).toBe(245.5);
+  });
+
+  it('never calls a page that is no JSON a top-up', async () => {
+    const alerts = watchAlerts({ silence: true });
+    server.use(http.post(`${API}/user/daxo/topup`, () => HttpResponse.text('<html>Portail Wi-Fi</html>')));
+    await renderCard();
+
+    await type('daxo-topup-amount', '5');
+    await press('daxo-topup-submit');
+
+    await expectAlert(alerts, 'Erreur', UNREADABLE_ANSWER);
+    expect(alerts.mock.calls.map(([title]) => title)).toEqual(['Erreur']);
+    expect(screen.getByTestId('daxo-topup-amount')).toHaveProp('value', '5');
   });
 
   it('shows the error page when nothing loads, and the card once "Réessayer" succeeds', async () => {

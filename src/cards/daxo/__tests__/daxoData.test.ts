@@ -1,6 +1,10 @@
+import { http, HttpResponse } from 'msw';
+
+import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
 import { formatApiError } from '../../../core/apiErrors';
 import { answerGet } from '../../../../test/answers';
+import { server } from '../../../../test/mswServer';
 import { signedInToken } from '../../../../test/sessionKit';
 import { secureStoreEntries } from '../../../../test/secureStoreFake';
 import { recordRequests } from '../../testing/cardsTestKit';
@@ -57,6 +61,14 @@ describe('loadDaxoData', () => {
         });
       },
       { card: CARD },
+    ],
+    [
+      'a dashboard that is no JSON and a card on the user',
+      () => {
+        server.use(http.get(`${API}/user/daxo/dashboard`, () => HttpResponse.text('<html>Portail</html>')));
+        answerGet('/auth/me', { status: 'success', data: { user: { id: 1 }, daxo_card: CARD } });
+      },
+      { card: { pan: CARD.pan } },
     ],
     [
       'no card on the user: the dashboard’s failure',

@@ -1,10 +1,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { http, HttpResponse } from 'msw';
+
+import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
 import { expectAlert, pressAlertButton, watchAlerts } from '../../../../test/alertKit';
 import { answerGet } from '../../../../test/answers';
 import { doubleTap, press, type } from '../../../../test/gestures';
+import { server } from '../../../../test/mswServer';
 import { requestsTo } from '../../../../test/requestLog';
+import { UNREADABLE_ANSWER } from '../../cardAnswer';
 import { probeParams, recordRequests, renderCardStack, storeSession } from '../../testing/cardsTestKit';
 import { CreateCardholderScreen } from '../screens/CreateCardholderScreen';
 import { VirtualCardHolderScreen } from '../screens/VirtualCardHolderScreen';
@@ -63,6 +68,13 @@ describe('virtual cards home', () => {
       'a failed status',
       () => answerGet('/user/virtual-cards/status', { message: 'Panne.' }, 500),
       'Panne.',
+      false,
+    ],
+    [
+      'a list that is no JSON',
+      () =>
+        server.use(http.get(`${API}/user/virtual-cards`, () => HttpResponse.text('<html>Portail</html>'))),
+      UNREADABLE_ANSWER,
       false,
     ],
   ])('with %s', async (_case, arrange, error, empty) => {

@@ -11,6 +11,7 @@ import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { FormField, formStyles } from '../components/FormField';
+import { isUnreadableAnswer, UNREADABLE_ANSWER } from '../../cardAnswer';
 
 /** The issue body: a blank currency asks for dollars, a blank name is left out. */
 export function issueBody(currency: string, displayName: string): VirtualCardCreateBody {
@@ -40,7 +41,7 @@ export function CreateVirtualCardScreen({ navigation, route }: FinanceScreenProp
     void flight.run(async () => {
       try {
         const answer = await userVirtualCardCreateCard(holderId, issueBody(currency, displayName));
-        const refusal = getApiErrorMessage(answer);
+        const refusal = isUnreadableAnswer(answer) ? UNREADABLE_ANSWER : getApiErrorMessage(answer);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;

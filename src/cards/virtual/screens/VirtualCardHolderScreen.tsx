@@ -12,6 +12,7 @@ import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { RowButton } from '../components/RowButton';
 import { cardsOf, holderCardTitle, holderName, payloadOf, type CardHolder } from '../virtualCards';
+import { readable } from '../../cardAnswer';
 
 /** One card holder and the cards issued to it. */
 export function VirtualCardHolderScreen({ navigation, route }: FinanceScreenProps<'VirtualCardHolder'>) {
@@ -25,7 +26,7 @@ export function VirtualCardHolderScreen({ navigation, route }: FinanceScreenProp
     const ticket = ++latest.current;
     setLoading(true);
     try {
-      const answer = await userVirtualCardCardHolder(holderId);
+      const answer = readable(await userVirtualCardCardHolder(holderId));
       if (ticket !== latest.current) return;
       const refusal = getApiErrorMessage(answer);
       if (refusal !== undefined) {

@@ -27,6 +27,7 @@ import {
   type CardHolder,
   type VirtualCardIssuerStatus,
 } from '../virtualCards';
+import { readable } from '../../cardAnswer';
 
 type HomeState = {
   loading: boolean;
@@ -43,7 +44,7 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
   const load = useCallback(async (mark: 'loading' | 'refreshing') => {
     setState((current) => ({ ...current, [mark]: true, error: undefined }));
     try {
-      const statusAnswer = await userVirtualCardStatus();
+      const statusAnswer = readable(await userVirtualCardStatus());
       const statusRefusal = getApiErrorMessage(statusAnswer);
       if (statusRefusal !== undefined) {
         setState((current) => ({ ...current, error: statusRefusal }));
@@ -55,7 +56,7 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
         setState((current) => ({ ...current, holders: [] }));
         return;
       }
-      const answer = await userVirtualCardList();
+      const answer = readable(await userVirtualCardList());
       if (getApiErrorMessage(answer) !== undefined) {
         const message = textOf(answer.message)?.trim();
         setState((current) => ({
