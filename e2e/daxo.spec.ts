@@ -90,27 +90,19 @@ it('shows the error page, the empty card with its warning, and the web version',
   await snap(page, 'daxo-card-web-version');
 });
 
-/** The QR hub's code field, when this build has the hub; the charge screen is reached from there. */
-async function typeCodeInHub(page: Page, code: string): Promise<boolean> {
+/** The merchant reaches the charge screen by typing the card's code in the QR hub. */
+async function typeCodeInHub(page: Page, code: string): Promise<void> {
   const field = page.getByPlaceholder('Ex: P-XXXX-XXXX');
-  try {
-    await field.waitFor({ timeout: 10000 });
-  } catch {
-    return false;
-  }
   await field.fill(code);
   await page.getByText('Continuer vers le paiement').click();
-  return true;
 }
 
 it('lets the merchant charge the client’s card by its code and shows the receipt', async () => {
   phone = await openPhone();
   const { page } = phone;
   await openHubTile(page, 'merchant', 'QrPay');
-  if (!(await typeCodeInHub(page, 'DAXOCARD:inconnu'))) {
-    console.warn('QR hub not in this build: the merchant charge road is not walked');
-    return;
-  }
+  const balanceBefore = db.daxoCards.find((card) => card.user_id === 1)?.balance ?? NaN;
+  await typeCodeInHub(page, 'DAXOCARD:inconnu');
 
   await page.getByTestId('daxo-charge-error').waitFor();
   expect(await textOf(page, 'daxo-charge-error-text')).toBe('Carte DAXO introuvable ou code invalide.');
@@ -127,6 +119,6 @@ it('lets the merchant charge the client’s card by its code and shows the recei
 
   await page.getByTestId('daxo-charge-receipt').waitFor();
   expect(await textOf(page, 'daxo-charge-receipt-amount')).toBe('12.50 USD');
-  expect(db.daxoCards.find((card) => card.user_id === 1)?.balance).toBe(233);
+  expect(db.daxoCards.find((card) => card.user_id === 1)?.balance).toBeCloseTo(balanceBefore - 12.5, 2);
   await snap(page, 'daxo-charge-receipt');
 });

@@ -1,8 +1,9 @@
+import { UNREADABLE_ANSWER_TEXT } from '../core/http';
 import { AppError } from '../core/errors';
 import { isList, isRecord } from '../core/parsers/values';
 
 /** Shown when a 2xx answer is no JSON the app can read (a Wi-Fi portal's page, a cut-off body). */
-export const UNREADABLE_ANSWER = 'Réponse du serveur illisible. Vérifiez votre connexion et réessayez.';
+export const UNREADABLE_ANSWER = UNREADABLE_ANSWER_TEXT;
 
 /**
  * Whether an answer that came back with a 2xx status is something other than JSON: it must never

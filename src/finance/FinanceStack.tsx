@@ -82,13 +82,16 @@ function loadDepositConfirmScreen(): DepositConfirmModule['DepositConfirmScreen'
   return (require('./deposit/screens/DepositConfirmScreen') as DepositConfirmModule).DepositConfirmScreen;
 }
 
-// DepositConfirm is registered apart, read in synchronously on first show.
-type FinanceRoute = Exclude<keyof FinanceStackParamList, 'DepositConfirm'>;
+type FinanceRoute = keyof FinanceStackParamList;
+type ScreenEntry<Route extends FinanceRoute> =
+  | ComponentType<FinanceScreenProps<Route>>
+  | { getComponent: () => ComponentType<FinanceScreenProps<Route>> }
+  | null;
 
 // Screens of the other money features come in their own chunks, fetched the first time one is shown.
 // Each is made once here: a lazy screen made while rendering would be a new component and remount.
 // `null` marks a route whose screen is not built yet (its title stands in).
-const SCREENS: { [Route in FinanceRoute]: ComponentType<FinanceScreenProps<Route>> | null } = {
+const SCREENS: { [Route in FinanceRoute]: ScreenEntry<Route> } = {
   FinanceHome: FinanceHomeScreen,
   TopUp: lazyScreen(() => import('../payments/topup'), 'TopUpScreen'),
   PayableServices: lazyScreen(() => import('../payments/services'), 'PayableServicesScreen'),
@@ -98,6 +101,7 @@ const SCREENS: { [Route in FinanceRoute]: ComponentType<FinanceScreenProps<Route
   Deposit: DepositScreen,
   DepositsList: DepositsListScreen,
   DepositDetail: DepositDetailScreen,
+  DepositConfirm: { getComponent: loadDepositConfirmScreen },
   Withdraw: WithdrawScreen,
   WithdrawalsList: WithdrawalsListScreen,
   WithdrawalDetail: WithdrawalDetailScreen,
@@ -145,7 +149,14 @@ export function FinanceStack() {
   return (
     <Stack.Navigator initialRouteName="FinanceHome" screenOptions={stackScreenOptions}>
       {(Object.keys(SCREENS) as Array<keyof typeof SCREENS>).map((name) => {
-        const Screen = SCREENS[name] as ComponentType<object> | null;
+        const entry = SCREENS[name] as ScreenEntry<FinanceRoute>;
+        if (entry !== null && 'getComponent' in entry) {
+          const getComponent = entry.getComponent as () => ComponentType<object>;
+          return (
+            <Stack.Screen key={name} name={name} getComponent={getComponent} options={ROUTE_OPTIONS[name]} />
+          );
+        }
+        const Screen = entry as ComponentType<object> | null;
         return Screen ? (
           <Stack.Screen key={name} name={name} component={Screen} options={ROUTE_OPTIONS[name]} />
         ) : (
@@ -154,11 +165,6 @@ export function FinanceStack() {
           </Stack.Screen>
         );
       })}
-      <Stack.Screen
-        name="DepositConfirm"
-        getComponent={loadDepositConfirmScreen}
-        options={ROUTE_OPTIONS.DepositConfirm}
-      />
     </Stack.Navigator>
   );
 }
