@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../../core/parsers/values';
+import { controlState } from '../../../ui/a11y';
 import { Ionicons, type IoniconName } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { createdDateText, listAmountText, statusColor, statusLabel, type PayLink } from '../payLinkRules';
@@ -30,7 +31,7 @@ function CardAction({ label, icon, color, onPress, disabled = false, testID }: A
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       hitSlop={6}
       style={({ pressed }) => [styles.action, (pressed || disabled) && styles.dimmed]}
       testID={testID}
