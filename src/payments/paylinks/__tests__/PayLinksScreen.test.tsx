@@ -40,15 +40,15 @@ describe('PayLinksScreen', () => {
     expect(requestsTo(seen, 'GET', '/paylinks/')).toHaveLength(1);
   });
 
-  it('gives each link three sibling buttons named by their captions, the card itself no control', async () => {
+  it('gives each link three sibling buttons named by their caption and the link, the card no control', async () => {
     await renderPayLinks('PayLinks');
     const card = await screen.findByTestId('paylink-row-6001');
     expect(card.props.accessibilityRole).toBeUndefined();
     const buttons = within(card).getAllByRole('button');
     expect(buttons.map((button) => [button.props.testID, button.props.accessibilityLabel])).toEqual([
-      ['paylink-row-6001-edit', 'Modifier'],
-      ['paylink-row-6001-share', 'Partager'],
-      ['paylink-row-6001-delete', 'Supprimer'],
+      ['paylink-row-6001-edit', 'Modifier, Panier artisanal'],
+      ['paylink-row-6001-share', 'Partager, Panier artisanal'],
+      ['paylink-row-6001-delete', 'Supprimer, Panier artisanal'],
     ]);
     for (const button of buttons) expect(within(button).queryAllByRole('button')).toEqual([]);
     expect(screen.getByRole('button', { name: 'Créer un lien de paiement' })).toBeTruthy();

@@ -17,6 +17,8 @@ type PayLinkCardProps = {
 
 type ActionProps = {
   label: string;
+  /** The link's title: three actions per card, so a screen reader says which card each belongs to. */
+  about: string;
   icon: IoniconName;
   color: string;
   onPress: () => void;
@@ -24,13 +26,13 @@ type ActionProps = {
   testID: string;
 };
 
-function CardAction({ label, icon, color, onPress, disabled = false, testID }: ActionProps) {
+function CardAction({ label, about, icon, color, onPress, disabled = false, testID }: ActionProps) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label}, ${about}`}
       {...controlState({ disabled })}
       hitSlop={6}
       style={({ pressed }) => [styles.action, (pressed || disabled) && styles.dimmed]}
@@ -45,13 +47,14 @@ function CardAction({ label, icon, color, onPress, disabled = false, testID }: A
 /** One of the merchant's links: what it asks, its state, and what can be done with it. */
 export function PayLinkCard({ link, rowKey, deleting, onEdit, onShare, onDelete }: PayLinkCardProps) {
   const title = textOf(link.title) ?? '';
+  const shownTitle = title === '' ? 'Lien sans titre' : title;
   const color = statusColor(link.status);
   return (
     <View style={fintechStyles.listCard} testID={`paylink-row-${rowKey}`}>
       <View style={styles.head}>
         <View style={styles.headText}>
           <Text style={styles.title} numberOfLines={2}>
-            {title === '' ? 'Lien sans titre' : title}
+            {shownTitle}
           </Text>
           <Text style={styles.date}>{createdDateText(link.created_at)}</Text>
         </View>
@@ -70,6 +73,7 @@ export function PayLinkCard({ link, rowKey, deleting, onEdit, onShare, onDelete 
       <View style={styles.actions}>
         <CardAction
           label="Modifier"
+          about={shownTitle}
           icon="create-outline"
           color={palette.textSecondary}
           onPress={onEdit}
@@ -77,6 +81,7 @@ export function PayLinkCard({ link, rowKey, deleting, onEdit, onShare, onDelete 
         />
         <CardAction
           label="Partager"
+          about={shownTitle}
           icon="share-social-outline"
           color={palette.heroBlueLight}
           onPress={onShare}
@@ -84,6 +89,7 @@ export function PayLinkCard({ link, rowKey, deleting, onEdit, onShare, onDelete 
         />
         <CardAction
           label="Supprimer"
+          about={shownTitle}
           icon="trash-outline"
           color={palette.danger}
           onPress={onDelete}
