@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
+import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
 import { signIn } from './helpers';
 
@@ -31,6 +32,7 @@ it('fetches the Send tab’s code on its first press only, and shows the hub', a
   const fetched = (await fetchedScripts(page)).filter((path) => !atStart.includes(path));
   expect(fetched.length).toBeGreaterThan(0);
   await snap(page, 'lazy-send-tab');
+  await expectNoAxeViolations(page, 'lazy-send-tab');
 
   // The second visit fetches nothing more.
   await page.getByTestId('tab-HomeTab').click();
@@ -51,6 +53,7 @@ it('offers "Réessayer" when a tab’s code cannot be fetched, and opens the tab
   const retry = page.locator('[data-testid="lazy-screen-error"]:visible');
   await retry.getByText("Impossible d'ouvrir cet écran. Vérifiez votre connexion.").waitFor();
   await snap(page, 'lazy-retry');
+  await expectNoAxeViolations(page, 'lazy-retry');
 
   await page.unroute(CHUNKS);
   await retry.getByRole('button', { name: 'Réessayer' }).click();

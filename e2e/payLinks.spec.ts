@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
+import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, specOrigin, type PhoneSession } from './browser';
 import { answerAlert, signIn } from './helpers';
 
@@ -45,10 +46,12 @@ it('a merchant shares a new link, a client pays it by DAXO card, the merchant co
   await openFinanceTile(m, 'PayLinks');
   await visible(m, 'paylink-row-6001').waitFor();
   await snap(m, 'paylinks-01-list');
+  await expectNoAxeViolations(m, 'paylinks-01-list');
 
   await visible(m, 'paylinks-add').click();
   await visible(m, 'screen-PayLinkEditor').waitFor();
   await snap(m, 'paylinks-02-editor-new');
+  await expectNoAxeViolations(m, 'paylinks-02-editor-new');
   await visible(m, 'paylink-editor-title').fill('Atelier de couture');
   await visible(m, 'paylink-editor-amount').fill('25,50');
   await visible(m, 'paylink-editor-description').fill('Deux heures, matériel compris.');
@@ -58,6 +61,7 @@ it('a merchant shares a new link, a client pays it by DAXO card, the merchant co
   const row = m.locator('[data-testid^="paylink-row-"]:visible').filter({ hasText: 'Atelier de couture' });
   await row.getByText('ACTIVE').waitFor();
   await snap(m, 'paylinks-03-list-with-new-link');
+  await expectNoAxeViolations(m, 'paylinks-03-list-with-new-link');
   await row.getByText('Partager').click();
   await answerAlert(m, 'Le message de paiement est copié dans le presse-papiers.');
   const message = await m.evaluate(() => navigator.clipboard.readText());
@@ -74,6 +78,7 @@ it('a merchant shares a new link, a client pays it by DAXO card, the merchant co
   await openFinanceTile(p, 'PayLinkPay');
   await visible(p, 'screen-PayLinkPay').waitFor();
   await snap(p, 'paylinks-04-pay-empty');
+  await expectNoAxeViolations(p, 'paylinks-04-pay-empty');
   await visible(p, 'paylink-pay-code').fill('P-NONE-0000');
   await visible(p, 'paylink-pay-verify').click();
   await answerAlert(p, 'Lien de paiement introuvable.');
@@ -86,11 +91,13 @@ it('a merchant shares a new link, a client pays it by DAXO card, the merchant co
   await visible(p, 'paylink-card-cvv').fill('318');
   await visible(p, 'paylink-card-holderName').fill('Marie Joseph');
   await snap(p, 'paylinks-05-pay-card-form');
+  await expectNoAxeViolations(p, 'paylinks-05-pay-card-form');
   await visible(p, 'paylink-card-submit').click();
   await answerAlert(p, 'Paiement carte DAXO effectué avec succès.');
   expect(await visible(p, 'paylink-card-pan').inputValue()).toBe('');
   expect(await visible(p, 'paylink-card-cvv').inputValue()).toBe('');
   await snap(p, 'paylinks-06-pay-done');
+  await expectNoAxeViolations(p, 'paylinks-06-pay-done');
 
   // The merchant opens the payment as its notification would, and confirms it once.
   await tapPaymentNotification(m, 7004);
@@ -99,16 +106,19 @@ it('a merchant shares a new link, a client pays it by DAXO card, the merchant co
   await confirmation.getByText('PENDING').waitFor();
   await confirmation.getByText('Marie Joseph').waitFor();
   await snap(m, 'paylinks-07-confirmation-pending');
+  await expectNoAxeViolations(m, 'paylinks-07-confirmation-pending');
   await visible(m, 'paylink-payment-confirm').click();
   await answerAlert(m, 'Paiement confirmé : les fonds sont crédités sur votre portefeuille.');
   await visible(m, 'screen-PayLinks').waitFor();
   await snap(m, 'paylinks-08-back-on-list');
+  await expectNoAxeViolations(m, 'paylinks-08-back-on-list');
 
   await tapPaymentNotification(m, 7004);
   await visible(m, 'paylink-payment-processed')
     .getByText(/statut : confirmed/)
     .waitFor();
   await snap(m, 'paylinks-09-confirmation-done');
+  await expectNoAxeViolations(m, 'paylinks-09-confirmation-done');
 });
 
 it('a signed-out visitor pays the shared address by DAXO card, and the merchant sees it pending', async () => {
@@ -123,6 +133,7 @@ it('a signed-out visitor pays the shared address by DAXO card, and the merchant 
   await v.getByTestId('site-paylink-cvv').fill('318');
   await v.getByTestId('site-paylink-holder_name').fill('Jean Visiteur');
   await snap(v, 'paylinks-13-site-page');
+  await expectNoAxeViolations(v, 'paylinks-13-site-page');
   await v.getByTestId('site-paylink-pay').click();
   await v.getByTestId('site-paylink-paid').waitFor();
 
@@ -151,16 +162,19 @@ it('edits a link, then shows a failed payment in red and an unusable notificatio
       )?.value === 'Panier artisanal',
   );
   await snap(m, 'paylinks-10-editor-edit');
+  await expectNoAxeViolations(m, 'paylinks-10-editor-edit');
 
   await tapPaymentNotification(m, 7003);
   await visible(m, 'paylink-payment-processed')
     .getByText(/statut : failed/)
     .waitFor();
   await snap(m, 'paylinks-11-confirmation-failed');
+  await expectNoAxeViolations(m, 'paylinks-11-confirmation-failed');
 
   await tapPaymentNotification(m, '../7001');
   await visible(m, 'screen-PayLinkConfirmation').getByText('Impossible de charger ce paiement.').waitFor();
   await snap(m, 'paylinks-12-confirmation-not-found');
+  await expectNoAxeViolations(m, 'paylinks-12-confirmation-not-found');
 });
 
 it('says a failed first load with "Réessayer", then shows the empty list once every link is deleted', async () => {
@@ -177,6 +191,7 @@ it('says a failed first load with "Réessayer", then shows the empty list once e
   await openFinanceTile(m, 'PayLinks');
   await visible(m, 'paylinks-error').getByText('Service indisponible.').waitFor();
   await snap(m, 'paylinks-14-list-error');
+  await expectNoAxeViolations(m, 'paylinks-14-list-error');
   await m.unroute('**/api/v1/paylinks/');
   await visible(m, 'paylinks-error-retry').click();
   const rows = m.locator('[data-testid^="paylink-row-"][data-testid$="-delete"]:visible');
@@ -194,4 +209,5 @@ it('says a failed first load with "Réessayer", then shows the empty list once e
   }
   await visible(m, 'paylinks-empty').getByText('Aucun lien de paiement trouvé.').waitFor();
   await snap(m, 'paylinks-15-list-empty');
+  await expectNoAxeViolations(m, 'paylinks-15-list-empty');
 });

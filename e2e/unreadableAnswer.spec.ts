@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
+import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
 import { answerAlert, signIn } from './helpers';
 
@@ -37,6 +38,7 @@ it('a send answered with a captive portal page is a failure, and the form stays 
   await page.getByTestId('alert-dialog').getByText(UNREADABLE).waitFor();
   expect(await page.getByText('Succès').count()).toBe(0);
   await snap(page, 'unreadable-01-send-refused');
+  await expectNoAxeViolations(page, 'unreadable-01-send-refused');
   await answerAlert(page, UNREADABLE);
 
   // Nothing was lost: the same form goes through once the network answers again.
@@ -60,12 +62,14 @@ it('the transactions list answered with a captive portal page shows its failure,
   await failure.getByText('Réessayer').waitFor();
   expect(await page.getByText('Aucune transaction trouvée').count()).toBe(0);
   await snap(page, 'unreadable-02-transactions-failed');
+  await expectNoAxeViolations(page, 'unreadable-02-transactions-failed');
 
   await page.unroute('**/api/v1/wallets/transactions**');
   await page.getByTestId('transactions-error-retry').click();
   await page.getByTestId('transactions-count').waitFor();
   await failure.waitFor({ state: 'detached' });
   await snap(page, 'unreadable-03-transactions-loaded');
+  await expectNoAxeViolations(page, 'unreadable-03-transactions-loaded');
 });
 
 it('a crypto wallet asks the amount again, in BTC, when the crypto method is tapped', async () => {
@@ -91,4 +95,5 @@ it('a crypto wallet asks the amount again, in BTC, when the crypto method is tap
   expect(await page.getByTestId('deposit-amount').inputValue()).toBe('25');
   expect(initiations).toEqual([]);
   await snap(page, 'unreadable-04-deposit-amount-in-btc');
+  await expectNoAxeViolations(page, 'unreadable-04-deposit-amount-in-btc');
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
@@ -79,6 +79,22 @@ describe('PayLinkEditorScreen, creating', () => {
     expect(fieldValue('paylink-editor-title')).toBe('Cours');
     expect(screen.getByText('Créer le lien')).toBeTruthy();
   });
+  it('creates one link from Enter in the amount field, pressed twice in one frame', async () => {
+    const alerts = watchAlerts({ silence: true });
+    const seen = recordRequests();
+    await renderPayLinks('PayLinkEditor', undefined, { below: 'PayLinks' });
+    await fill('Cours', '10');
+    await act(async () => {
+      fireEvent(screen.getByTestId('paylink-editor-amount'), 'submitEditing');
+      fireEvent(screen.getByTestId('paylink-editor-amount'), 'submitEditing');
+    });
+    await expectAlert(alerts, 'Succès', 'Lien de paiement créé.');
+    await settle();
+    expect(requestsTo(seen, 'POST', '/paylinks/').map((request) => request.body)).toEqual([
+      { title: 'Cours', amount: 10, currency: 'USD' },
+    ]);
+  });
+
   it('never reports a save answered by a page that is no JSON as a success', async () => {
     server.use(http.post(`${API}/paylinks/`, () => HttpResponse.text('<html>Portail Wi-Fi</html>')));
     const alerts = watchAlerts({ silence: true });

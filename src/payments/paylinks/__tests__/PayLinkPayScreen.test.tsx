@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
@@ -33,6 +33,13 @@ async function openVerified(code = USD_LINK) {
   await renderPayLinks('PayLinkPay', { initialCode: code, linkCode: code }, { account: 'client' });
   await press('paylink-pay-verify');
   await screen.findByTestId('paylink-pay-info');
+}
+
+/** Enter in a field, `times` times before React draws again. */
+async function enter(testID: string, times = 1): Promise<void> {
+  await act(async () => {
+    for (let press = 0; press < times; press += 1) fireEvent(screen.getByTestId(testID), 'submitEditing');
+  });
 }
 
 async function typeCard(card: Partial<typeof CARD> = CARD) {
@@ -255,4 +262,30 @@ describe('PayLinkPayScreen, DAXO card', () => {
     expect(requestsTo(seen, 'POST', `/paylink/${USD_LINK}/pay`)).toHaveLength(0);
     expect(requestsTo(seen, 'POST', `/paylink/${USD_LINK}/daxo-pay`)).toHaveLength(1);
   });
+});
+
+describe('PayLinkPayScreen, Enter', () => {
+  it('verifies the code typed, once for two presses', async () => {
+    const seen = recordRequests();
+    await renderPayLinks('PayLinkPay', undefined, { account: 'client' });
+    await type('paylink-pay-code', USD_LINK);
+    await enter('paylink-pay-code', 2);
+    expect(await screen.findByTestId('paylink-pay-info')).toHaveTextContent(/40 USD/);
+    await settle();
+    expect(requestsTo(seen, 'GET', `/paylink/${USD_LINK}`)).toHaveLength(1);
+  });
+
+  it.each(['paylink-card-cvv', 'paylink-card-billingAddress'])(
+    'pays by card once from Enter in %s, pressed twice in one frame',
+    async (field) => {
+      const alerts = watchAlerts({ silence: true });
+      const seen = recordRequests();
+      await openVerified();
+      await typeCard();
+      await enter(field, 2);
+      await expectAlert(alerts, 'Succès', 'Paiement carte DAXO effectué avec succès.');
+      await settle();
+      expect(requestsTo(seen, 'POST', `/paylink/${USD_LINK}/daxo-pay`)).toHaveLength(1);
+    },
+  );
 });

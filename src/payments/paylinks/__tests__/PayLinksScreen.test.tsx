@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Share, StyleSheet } from 'react-native';
 
@@ -38,6 +38,20 @@ describe('PayLinksScreen', () => {
     expect(badgeColour('6003')).toBe(palette.danger);
     expect(badgeColour('6001')).toBe(palette.success);
     expect(requestsTo(seen, 'GET', '/paylinks/')).toHaveLength(1);
+  });
+
+  it('gives each link three sibling buttons named by their caption and the link, the card no control', async () => {
+    await renderPayLinks('PayLinks');
+    const card = await screen.findByTestId('paylink-row-6001');
+    expect(card.props.accessibilityRole).toBeUndefined();
+    const buttons = within(card).getAllByRole('button');
+    expect(buttons.map((button) => [button.props.testID, button.props.accessibilityLabel])).toEqual([
+      ['paylink-row-6001-edit', 'Modifier, Panier artisanal'],
+      ['paylink-row-6001-share', 'Partager, Panier artisanal'],
+      ['paylink-row-6001-delete', 'Supprimer, Panier artisanal'],
+    ]);
+    for (const button of buttons) expect(within(button).queryAllByRole('button')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Créer un lien de paiement' })).toBeTruthy();
   });
 
   it('draws a link without title or status, and shares its public address', async () => {

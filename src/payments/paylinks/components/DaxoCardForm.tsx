@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { controlState } from '../../../ui/a11y';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 
@@ -44,6 +45,7 @@ export function DaxoCardForm({ fields, onChange, onSubmit, paying, disabled }: D
       placeholder={placeholder}
       placeholderTextColor={palette.textSecondary}
       accessibilityLabel={placeholder}
+      onSubmitEditing={onSubmit}
       testID={`paylink-card-${name}`}
     />
   );
@@ -81,7 +83,7 @@ export function DaxoCardForm({ fields, onChange, onSubmit, paying, disabled }: D
         onPress={onSubmit}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled, busy: paying }}
+        {...controlState({ disabled, busy: paying })}
         style={({ pressed }) => [fintechStyles.tealBtn, disabled ? styles.dimmed : pressed && styles.pressed]}
         testID="paylink-card-submit"
       >

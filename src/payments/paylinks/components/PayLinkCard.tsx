@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../../core/parsers/values';
+import { controlState } from '../../../ui/a11y';
 import { Ionicons, type IoniconName } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { createdDateText, listAmountText, statusColor, statusLabel, type PayLink } from '../payLinkRules';
@@ -16,6 +17,8 @@ type PayLinkCardProps = {
 
 type ActionProps = {
   label: string;
+  /** The link's title: three actions per card, so a screen reader says which card each belongs to. */
+  about: string;
   icon: IoniconName;
   color: string;
   onPress: () => void;
@@ -23,14 +26,14 @@ type ActionProps = {
   testID: string;
 };
 
-function CardAction({ label, icon, color, onPress, disabled = false, testID }: ActionProps) {
+function CardAction({ label, about, icon, color, onPress, disabled = false, testID }: ActionProps) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      accessibilityLabel={`${label}, ${about}`}
+      {...controlState({ disabled })}
       hitSlop={6}
       style={({ pressed }) => [styles.action, (pressed || disabled) && styles.dimmed]}
       testID={testID}
@@ -44,13 +47,14 @@ function CardAction({ label, icon, color, onPress, disabled = false, testID }: A
 /** One of the merchant's links: what it asks, its state, and what can be done with it. */
 export function PayLinkCard({ link, rowKey, deleting, onEdit, onShare, onDelete }: PayLinkCardProps) {
   const title = textOf(link.title) ?? '';
+  const shownTitle = title === '' ? 'Lien sans titre' : title;
   const color = statusColor(link.status);
   return (
     <View style={fintechStyles.listCard} testID={`paylink-row-${rowKey}`}>
       <View style={styles.head}>
         <View style={styles.headText}>
           <Text style={styles.title} numberOfLines={2}>
-            {title === '' ? 'Lien sans titre' : title}
+            {shownTitle}
           </Text>
           <Text style={styles.date}>{createdDateText(link.created_at)}</Text>
         </View>
@@ -69,6 +73,7 @@ export function PayLinkCard({ link, rowKey, deleting, onEdit, onShare, onDelete 
       <View style={styles.actions}>
         <CardAction
           label="Modifier"
+          about={shownTitle}
           icon="create-outline"
           color={palette.textSecondary}
           onPress={onEdit}
@@ -76,6 +81,7 @@ export function PayLinkCard({ link, rowKey, deleting, onEdit, onShare, onDelete 
         />
         <CardAction
           label="Partager"
+          about={shownTitle}
           icon="share-social-outline"
           color={palette.heroBlueLight}
           onPress={onShare}
@@ -83,6 +89,7 @@ export function PayLinkCard({ link, rowKey, deleting, onEdit, onShare, onDelete 
         />
         <CardAction
           label="Supprimer"
+          about={shownTitle}
           icon="trash-outline"
           color={palette.danger}
           onPress={onDelete}

@@ -143,6 +143,7 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
             placeholder="Ex: Prestation Web"
             placeholderTextColor={palette.textSecondary}
             accessibilityLabel="Titre du paiement"
+            onSubmitEditing={() => void submit()}
             testID="paylink-editor-title"
           />
           <View style={styles.row}>
@@ -156,6 +157,7 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
                 placeholderTextColor={palette.textSecondary}
                 keyboardType="decimal-pad"
                 accessibilityLabel="Montant"
+                onSubmitEditing={() => void submit()}
                 testID="paylink-editor-amount"
               />
             </View>
@@ -170,6 +172,7 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
                 autoCapitalize="characters"
                 autoCorrect={false}
                 accessibilityLabel="Devise"
+                onSubmitEditing={() => void submit()}
                 testID="paylink-editor-currency"
               />
             </View>

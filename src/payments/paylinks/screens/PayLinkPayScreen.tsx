@@ -5,6 +5,7 @@ import { getPayLinkPublic, payLinkDaxoPay, payViaPayLink, type PayLinkDaxoPayBod
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isNumericText, isRecord, textOf, type JsonRecord } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
+import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
@@ -190,6 +191,7 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
             autoCapitalize="none"
             autoCorrect={false}
             accessibilityLabel="Code du lien"
+            onSubmitEditing={onVerify}
             testID="paylink-pay-code"
           />
           <Pressable
@@ -197,7 +199,7 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
             disabled={busy}
             accessibilityRole="button"
             accessibilityLabel="Vérifier le lien"
-            accessibilityState={{ disabled: busy, busy: action === 'verify' }}
+            {...controlState({ disabled: busy, busy: action === 'verify' })}
             style={({ pressed }) => [
               fintechStyles.submitBtn,
               busy ? styles.dimmed : pressed && styles.pressed,
@@ -226,7 +228,7 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
                   disabled={busy}
                   accessibilityRole="button"
                   accessibilityLabel={gateway.label}
-                  accessibilityState={{ selected: on, disabled: busy }}
+                  {...controlState({ selected: on, disabled: busy })}
                   style={[fintechStyles.chip, on && fintechStyles.chipOn, busy && styles.dimmed]}
                   testID={`paylink-pay-gateway-${gateway.id}`}
                 >

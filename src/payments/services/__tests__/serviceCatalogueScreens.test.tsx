@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
@@ -62,6 +62,15 @@ describe('the catalogue', () => {
       name: 'PayableServiceCheckout',
       params: { serviceId: NETFLIX, name: 'Abonnement Netflix 1 mois' },
     });
+  });
+
+  it('makes each service one button named by its texts, holding no other control', async () => {
+    await openPaymentsScreen({ screen: 'PayableServices' });
+    const row = await screen.findByTestId(`services-row-${NETFLIX}`);
+    expect(screen.getByRole('button', { name: /Abonnement Netflix 1 mois/ })).toBe(row);
+    expect(within(row).queryAllByRole('button')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Mes commandes' }).props.testID).toBe('services-orders-button');
+    expect(screen.getByRole('link', { name: /Mes commandes/ }).props.testID).toBe('services-orders-link');
   });
 
   it.each(['services-orders-button', 'services-orders-link'])('opens the orders from %s', async (testID) => {

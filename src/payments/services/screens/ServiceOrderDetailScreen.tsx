@@ -6,6 +6,7 @@ import { userServiceOrder, userServiceOrderSubmitInfo } from '../../../core/api'
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { pathRecordId } from '../../../finance/history/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
+import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
@@ -151,7 +152,7 @@ export function ServiceOrderDetailScreen({ route }: FinanceScreenProps<'ServiceO
               disabled={save.busy}
               accessibilityRole="button"
               accessibilityLabel="Enregistrer les informations"
-              accessibilityState={{ disabled: save.busy, busy: save.busy }}
+              {...controlState({ disabled: save.busy, busy: save.busy })}
               style={[fintechStyles.submitBtn, save.busy && styles.saving]}
               testID="order-save"
             >

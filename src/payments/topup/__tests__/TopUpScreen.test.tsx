@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
@@ -50,6 +50,12 @@ async function fillUpToSummary({
   await type('topup-amount', amount);
   await press('topup-step-3-next');
   await screen.findByTestId('topup-recap');
+}
+
+async function enter(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'submitEditing');
+  });
 }
 
 function recap(row: string): string {
@@ -210,6 +216,25 @@ describe('the steps', () => {
     await press('topup-step-3-next');
     expect(recap('type')).toBe('Gros');
     expect(recap('amount')).toBe('2.5 USD');
+  });
+
+  it('takes Enter in the amount field as "Continuer →": a bad amount stays, a good one is summed up', async () => {
+    const alerts = watchAlerts();
+    const seen = recordRequests();
+    await openTopUp();
+    await press('topup-step-1-next');
+    await press('topup-step-2-next');
+    await type('topup-phone', '36123456');
+    await type('topup-amount', '12abc');
+    await enter('topup-amount');
+    await expectAlert(alerts, 'Erreur', 'Renseignez un numéro et un montant valide.');
+    expect(screen.getByTestId('topup-step-3')).toBeTruthy();
+
+    await type('topup-amount', '150');
+    await enter('topup-amount');
+    expect(recap('amount')).toBe('150 HTG');
+    // The summary still waits for "Confirmer": Enter never sends the top-up by itself.
+    expect(requestsTo(seen, 'POST', '/user/topup')).toHaveLength(0);
   });
 
   it('cannot leave step 1 without a meta, and offers the built-in operators then', async () => {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../../../ui/a11y';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import type { Choice } from '../topupForm';
@@ -22,7 +23,7 @@ export function ChipRow({ choices, value, onChange, testID }: ChipRowProps) {
             key={choice.code}
             onPress={() => onChange(choice.code)}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...controlState({ selected })}
             style={[fintechStyles.chip, selected && fintechStyles.chipOn]}
             testID={`${testID}-${choice.code}`}
           >
@@ -78,7 +79,7 @@ export function StepButtons({ onBack, onNext, nextTitle, nextIcon, busy = false,
         onPress={onNext}
         disabled={busy}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        {...controlState({ disabled: busy, busy })}
         style={[styles.button, styles.next, busy && styles.dimmed]}
         testID={`${testID}-next`}
       >

@@ -204,6 +204,7 @@ export function TopUpScreen({ navigation }: FinanceScreenProps<'TopUp'>) {
                   placeholder="0"
                   placeholderTextColor={palette.textSecondary}
                   accessibilityLabel={`Montant (${currency})`}
+                  onSubmitEditing={goNext}
                   testID="topup-amount"
                 />
                 <StepButtons onBack={goBack} onNext={goNext} nextTitle="Continuer →" testID="topup-step-3" />
