@@ -117,8 +117,12 @@ it('pays a typed till code with a chosen amount, and shows refused and paid code
   await page.getByTestId('qr-history-row-qr-client-0002').waitFor();
   await snap(page, 'qr-09-history');
   await expectNoAxeViolations(page, 'qr-09-history');
+  expect(await page.getByTestId('qr-history-filter-all').getAttribute('aria-selected')).toBe('true');
   await page.getByTestId('qr-history-filter-paid').click();
   await page.getByTestId('qr-history-empty').waitFor();
+  // The browser hears which filter is on from the tab itself, not from its colour.
+  expect(await page.getByTestId('qr-history-filter-paid').getAttribute('aria-selected')).toBe('true');
+  expect(await page.getByTestId('qr-history-filter-all').getAttribute('aria-selected')).toBe('false');
   await snap(page, 'qr-10-history-empty-filter');
   await expectNoAxeViolations(page, 'qr-10-history-empty-filter');
 });

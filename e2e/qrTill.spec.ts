@@ -127,7 +127,9 @@ it('the client asks the merchant for money, and the merchant pays the request', 
   await answerAlert(page, 'Le payeur a été notifié.', 0);
 
   await page.getByTestId('payment-requests-screen').last().waitFor();
-  await page.locator('[data-testid="payment-requests-tab-outgoing"]:visible').click();
+  const outgoingTab = page.locator('[data-testid="payment-requests-tab-outgoing"]:visible');
+  await outgoingTab.click();
+  expect(await outgoingTab.getAttribute('aria-selected')).toBe('true');
   const sent = page
     .locator('[data-testid^="payment-request-pr-"]:visible')
     .filter({ hasText: 'Courses du marché' });
