@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, specOrigin, type PhoneSession } from './browser';
 import { signIn } from './helpers';
+import { tabTo, typeInto } from './keyboard';
 import { qrCameraFile, watchOutsideRequests } from './qrCamera';
 
 let phone: PhoneSession | undefined;
@@ -125,6 +126,28 @@ it('pays a typed till code with a chosen amount, and shows refused and paid code
   expect(await page.getByTestId('qr-history-filter-all').getAttribute('aria-selected')).toBe('false');
   await snap(page, 'qr-10-history-empty-filter');
   await expectNoAxeViolations(page, 'qr-10-history-empty-filter');
+});
+
+it('pays a typed till code with the keyboard alone, once', async () => {
+  phone = await openPhone();
+  const { page } = phone;
+  await openQrHub(page);
+  const payments: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/qr/pay')) payments.push(request.url());
+  });
+
+  // The hub scrolls to bring its code field into view: the field keeps the focus all the same.
+  await typeInto(page, 'qr-pay-code', FREE_QR);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('qr-confirm-form').waitFor();
+  await typeInto(page, 'qr-confirm-amount', '40');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('qr-receipt-amount').getByText('40.00 HTG').waitFor();
+  expect(payments).toHaveLength(1);
+  await tabTo(page, 'qr-receipt-done');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('finance-home-screen').waitFor();
 });
 
 it('opens a typed web link in the web view only when its host is allowed', async () => {

@@ -154,7 +154,7 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
           />
           <Pressable
             onPress={() => navigation.navigate('FinanceHome')}
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel="Terminé"
             style={styles.done}
             testID="daxo-charge-done"

@@ -137,7 +137,7 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
           <PrimaryButton title="Créer un autre QR" onPress={another} size="lg" testID="create-qr-another" />
           <Pressable
             onPress={() => navigation.goBack()}
-            accessibilityRole="link"
+            accessibilityRole="button"
             style={styles.link}
             testID="create-qr-done"
           >

@@ -137,7 +137,7 @@ export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'Qr
           />
           <Pressable
             onPress={() => navigation.popTo('FinanceHome')}
-            accessibilityRole="link"
+            accessibilityRole="button"
             style={styles.link}
             testID="qr-receipt-done"
           >
