@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { db } from '../mock-service/store';
+import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
 import { answerAlert, signIn } from './helpers';
 
@@ -31,12 +32,14 @@ it('shows the client the card hidden, shows it on request and tops it up from th
   expect(await textOf(page, 'daxo-card-face-number')).toBe('•••• •••• •••• ••••');
   expect(await page.getByText('318', { exact: true }).count()).toBe(0);
   await snap(page, 'daxo-card-masked');
+  await expectNoAxeViolations(page, 'daxo-card-masked');
 
   await page.getByTestId('daxo-mask-toggle').click();
   expect(await textOf(page, 'daxo-balance')).toBe('245.50 USD');
   expect(await textOf(page, 'daxo-card-face-number')).toBe('5399 4100 0012 4821');
   expect(await textOf(page, 'daxo-usd-wallet')).toContain('850.25 USD');
   await snap(page, 'daxo-card-shown');
+  await expectNoAxeViolations(page, 'daxo-card-shown');
 
   await page.getByTestId('daxo-topup-amount').fill('20');
   await page.getByTestId('daxo-topup-submit').click();
@@ -45,11 +48,14 @@ it('shows the client the card hidden, shows it on request and tops it up from th
   expect(await textOf(page, 'daxo-usd-wallet')).toContain('830.25 USD');
   expect(await textOf(page, 'daxo-movement-0')).toContain('Recharge depuis le portefeuille USD');
   await snap(page, 'daxo-card-topped-up');
+  await expectNoAxeViolations(page, 'daxo-card-topped-up');
 
   await page.getByTestId('daxo-topup').scrollIntoViewIfNeeded();
   await snap(page, 'daxo-card-topup-box');
+  await expectNoAxeViolations(page, 'daxo-card-topup-box');
   await page.getByTestId('daxo-movement-1').scrollIntoViewIfNeeded();
   await snap(page, 'daxo-card-movements');
+  await expectNoAxeViolations(page, 'daxo-card-movements');
 });
 
 it('shows the error page, the empty card with its warning, and the web version', async () => {
@@ -68,11 +74,13 @@ it('shows the error page, the empty card with its warning, and the web version',
   await openHubTile(page, 'client', 'DaxoCard');
   await page.getByTestId('daxo-loading').waitFor();
   await snap(page, 'daxo-card-loading');
+  await expectNoAxeViolations(page, 'daxo-card-loading');
   release();
 
   await page.getByTestId('daxo-error').waitFor();
   expect(await textOf(page, 'daxo-error-text')).toBe('Route introuvable.');
   await snap(page, 'daxo-card-error');
+  await expectNoAxeViolations(page, 'daxo-card-error');
 
   db.daxoDashboardModes.delete(1);
   await page.getByTestId('daxo-retry').click();
@@ -81,6 +89,7 @@ it('shows the error page, the empty card with its warning, and the web version',
     .getByText(/Données incomplètes via l’API/)
     .waitFor();
   await snap(page, 'daxo-card-empty');
+  await expectNoAxeViolations(page, 'daxo-card-empty');
 
   db.daxoCards = cards;
   await page.getByTestId('daxo-open-web').click();
@@ -88,6 +97,7 @@ it('shows the error page, the empty card with its warning, and the web version',
   const frame = page.frameLocator('[data-testid="pos-fintech-web-view-page"]');
   await frame.getByText('Carte DAXO •••• 4821').waitFor();
   await snap(page, 'daxo-card-web-version');
+  await expectNoAxeViolations(page, 'daxo-card-web-version');
 });
 
 /** The merchant reaches the charge screen by typing the card's code in the QR hub. */
@@ -107,6 +117,7 @@ it('lets the merchant charge the client’s card by its code and shows the recei
   await page.getByTestId('daxo-charge-error').waitFor();
   expect(await textOf(page, 'daxo-charge-error-text')).toBe('Carte DAXO introuvable ou code invalide.');
   await snap(page, 'daxo-charge-error');
+  await expectNoAxeViolations(page, 'daxo-charge-error');
   await page.getByTestId('daxo-charge-back').click();
 
   await typeCodeInHub(page, CLIENT_CARD_CODE);
@@ -114,6 +125,7 @@ it('lets the merchant charge the client’s card by its code and shows the recei
   expect(await textOf(page, 'daxo-charge-owner')).toBe('Marie Joseph');
   await page.getByTestId('daxo-charge-amount').fill('12,5');
   await snap(page, 'daxo-charge-form');
+  await expectNoAxeViolations(page, 'daxo-charge-form');
   await page.getByTestId('daxo-charge-submit').click();
   await answerAlert(page, 'Débiter 12.50 USD sur la carte de Marie Joseph (•••• 4821) ?', 1);
 
@@ -121,4 +133,5 @@ it('lets the merchant charge the client’s card by its code and shows the recei
   expect(await textOf(page, 'daxo-charge-receipt-amount')).toBe('12.50 USD');
   expect(db.daxoCards.find((card) => card.user_id === 1)?.balance).toBeCloseTo(balanceBefore - 12.5, 2);
   await snap(page, 'daxo-charge-receipt');
+  await expectNoAxeViolations(page, 'daxo-charge-receipt');
 });

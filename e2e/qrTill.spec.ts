@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
+import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
 import { answerAlert, signIn, signOut } from './helpers';
 import { pictureCameraFile, pictureOnPage, watchOutsideRequests } from './qrCamera';
@@ -66,11 +67,13 @@ it('charges a sale on the till, the client scans the QR it shows and pays, and t
   await merchant.page.getByTestId('qr-pos-description').fill('Table 4');
   await merchant.page.getByTestId('qr-pos-breakdown-total').getByText('235.00 HTG').waitFor();
   await snap(merchant.page, 'till-01-form');
+  await expectNoAxeViolations(merchant.page, 'till-01-form');
 
   await merchant.page.getByTestId('qr-pos-generate').click();
   await merchant.page.getByTestId('qr-pos-waiting').waitFor();
   await merchant.page.getByTestId('qr-pos-charge-amount').getByText('235.00 HTG').waitFor();
   await snap(merchant.page, 'till-02-waiting');
+  await expectNoAxeViolations(merchant.page, 'till-02-waiting');
 
   // The client's camera films the very picture the till shows.
   const picture = await pictureOnPage(merchant.page, 'qr-pos-image');
@@ -89,6 +92,7 @@ it('charges a sale on the till, the client scans the QR it shows and pays, and t
   await merchant.page.getByTestId('qr-pos-paid-amount').getByText('235.00 HTG').waitFor();
   await merchant.page.getByTestId('qr-pos-paid-by-value').getByText('Marie Joseph').waitFor();
   await snap(merchant.page, 'till-03-paid');
+  await expectNoAxeViolations(merchant.page, 'till-03-paid');
 
   expect(await dashboardHtg(client.page)).toBeCloseTo(clientBefore - 235, 2);
   expect(await dashboardHtg(merchant.page)).toBeCloseTo(merchantBefore + 235, 2);
@@ -109,6 +113,7 @@ it('the client asks the merchant for money, and the merchant pays the request', 
   await page.getByTestId('payment-requests-screen').waitFor();
   await page.getByTestId('payment-request-pr-3b9e0c1d-0001').waitFor();
   await snap(page, 'requests-01-received');
+  await expectNoAxeViolations(page, 'requests-01-received');
 
   await page.getByTestId('payment-requests-new').click();
   await page.getByTestId('request-money-screen').waitFor();
@@ -117,17 +122,21 @@ it('the client asks the merchant for money, and the merchant pays the request', 
   await page.getByTestId('request-money-currency').fill('HTG');
   await page.getByTestId('request-money-description').fill('Courses du marché');
   await snap(page, 'requests-02-form');
+  await expectNoAxeViolations(page, 'requests-02-form');
   await page.getByTestId('request-money-submit').click();
   await answerAlert(page, 'Le payeur a été notifié.', 0);
 
   await page.getByTestId('payment-requests-screen').last().waitFor();
-  await page.locator('[data-testid="payment-requests-tab-outgoing"]:visible').click();
+  const outgoingTab = page.locator('[data-testid="payment-requests-tab-outgoing"]:visible');
+  await outgoingTab.click();
+  expect(await outgoingTab.getAttribute('aria-selected')).toBe('true');
   const sent = page
     .locator('[data-testid^="payment-request-pr-"]:visible')
     .filter({ hasText: 'Courses du marché' });
   await sent.getByText('Pending').waitFor();
   await sent.getByText('À Jean Baptiste Boutique').waitFor();
   await snap(page, 'requests-03-sent');
+  await expectNoAxeViolations(page, 'requests-03-sent');
   await signOut(page);
 
   await openQrHub(page, 'merchant');
@@ -142,6 +151,7 @@ it('the client asks the merchant for money, and the merchant pays the request', 
   await answerAlert(page, 'Paiement effectué.');
   await received.getByText('Paid').waitFor();
   await snap(page, 'requests-04-paid');
+  await expectNoAxeViolations(page, 'requests-04-paid');
 
   expect(await dashboardHtg(page)).toBeCloseTo(merchantBefore - 300, 2);
   await signOut(page);
@@ -158,6 +168,7 @@ it('creates a QR code to be paid, and another one', async () => {
   await page.getByTestId('create-qr-currency').fill('htg');
   await page.getByTestId('create-qr-description').fill('Facture #123');
   await snap(page, 'create-qr-01-form');
+  await expectNoAxeViolations(page, 'create-qr-01-form');
   await page.getByTestId('create-qr-submit').click();
   await page.getByTestId('create-qr-created').waitFor();
   await page.getByTestId('create-qr-amount').getByText('1,250.50 HTG').waitFor();
@@ -165,6 +176,7 @@ it('creates a QR code to be paid, and another one', async () => {
     Array.from(document.images).some((img) => img.src.includes('/qr/render?data=') && img.naturalWidth > 0),
   );
   await snap(page, 'create-qr-02-created');
+  await expectNoAxeViolations(page, 'create-qr-02-created');
 
   await page.getByTestId('create-qr-another').click();
   await page.getByTestId('create-qr-type-merchant').click();

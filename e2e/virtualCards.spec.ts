@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { DEMO_CARD_REVEAL_CODE } from '../mock-service/seedFeatures';
 import { db } from '../mock-service/store';
+import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
 import { answerAlert, signIn } from './helpers';
 
@@ -27,6 +28,7 @@ it('creates a holder, issues a card, funds it and reveals its data behind the co
   await openVirtualCards(page);
   await page.getByTestId('virtual-cards-holder-0').waitFor();
   await snap(page, 'virtual-cards-home');
+  await expectNoAxeViolations(page, 'virtual-cards-home');
 
   await page.getByTestId('virtual-cards-new-holder').click();
   await page.getByTestId('cardholder-first-name').fill('Ana');
@@ -34,16 +36,19 @@ it('creates a holder, issues a card, funds it and reveals its data behind the co
   await page.getByTestId('cardholder-email').fill('ana@example.ht');
   await page.getByTestId('cardholder-dob').fill('1990-05-20');
   await snap(page, 'virtual-cards-new-holder');
+  await expectNoAxeViolations(page, 'virtual-cards-new-holder');
   await page.getByTestId('cardholder-submit').click();
   await answerAlert(page, 'Titulaire créé.');
 
   await page.getByTestId('holder-name').getByText('Ana Pierre').waitFor();
   await page.getByTestId('holder-no-card').waitFor();
   await snap(page, 'virtual-cards-holder-empty');
+  await expectNoAxeViolations(page, 'virtual-cards-holder-empty');
 
   await page.getByTestId('holder-issue-card').click();
   await page.getByTestId('issue-card-name').fill('Abonnements');
   await snap(page, 'virtual-cards-issue');
+  await expectNoAxeViolations(page, 'virtual-cards-issue');
   await page.getByTestId('issue-card-submit').click();
   await answerAlert(page, 'Carte créée.');
 
@@ -57,6 +62,7 @@ it('creates a holder, issues a card, funds it and reveals its data behind the co
   expect(await page.getByTestId('card-fund-amount').inputValue()).toBe('');
   expect(db.wallets.find((wallet) => wallet.id === 102)?.available_balance).toBeCloseTo(840.25);
   await snap(page, 'virtual-card-detail-pgecom');
+  await expectNoAxeViolations(page, 'virtual-card-detail-pgecom');
 
   await page.getByTestId('card-detail-reveal').click();
   await page.getByTestId('card-secrets-code').fill('111111');
@@ -64,6 +70,7 @@ it('creates a holder, issues a card, funds it and reveals its data behind the co
   await answerAlert(page, 'Code de vérification invalide.');
   await page.getByTestId('card-secrets-code').fill(DEMO_CARD_REVEAL_CODE);
   await snap(page, 'virtual-card-secrets-code');
+  await expectNoAxeViolations(page, 'virtual-card-secrets-code');
   await page.getByTestId('card-secrets-reveal').click();
 
   await page.getByTestId('card-secrets-panel').waitFor();
@@ -76,12 +83,14 @@ it('creates a holder, issues a card, funds it and reveals its data behind the co
   expect(await textOf(page, 'card-secrets-number')).toBe(card.pan);
   expect(await textOf(page, 'card-secrets-cvv')).toBe(card.cvv);
   await snap(page, 'virtual-card-secrets-shown');
+  await expectNoAxeViolations(page, 'virtual-card-secrets-shown');
 
   await page.getByTestId('card-secrets-hide').click();
   await page.getByTestId('card-secrets-code').waitFor();
   expect(await page.getByTestId('card-secrets-code').inputValue()).toBe('');
   expect(await page.getByText(card.pan).count()).toBe(0);
   await snap(page, 'virtual-card-secrets-hidden');
+  await expectNoAxeViolations(page, 'virtual-card-secrets-hidden');
 });
 
 it('shows a Wallester card with its hint only', async () => {
@@ -97,6 +106,7 @@ it('shows a Wallester card with its hint only', async () => {
   await page.getByTestId('card-wallester-hint').waitFor();
   expect(await page.getByTestId('card-funding').count()).toBe(0);
   await snap(page, 'virtual-card-detail-wallester');
+  await expectNoAxeViolations(page, 'virtual-card-detail-wallester');
 });
 
 it('shows the catalogue closed, and an open one without holders', async () => {
@@ -107,6 +117,7 @@ it('shows the catalogue closed, and an open one without holders', async () => {
   await page.getByTestId('virtual-cards-banner').waitFor();
   expect(await page.getByTestId('virtual-cards-new-holder').count()).toBe(0);
   await snap(page, 'virtual-cards-coming-soon');
+  await expectNoAxeViolations(page, 'virtual-cards-coming-soon');
 
   db.virtualCardCatalog = { catalog_open: true, mode: 'open' };
   db.cardHolders = [];
@@ -114,6 +125,7 @@ it('shows the catalogue closed, and an open one without holders', async () => {
   await page.getByTestId('finance-tile-VirtualCardsHome').click();
   await page.getByTestId('virtual-cards-empty').waitFor();
   await snap(page, 'virtual-cards-empty');
+  await expectNoAxeViolations(page, 'virtual-cards-empty');
 });
 
 it('shows the spinner while the issuer answers, and the failure when the holders cannot be had', async () => {
@@ -137,9 +149,11 @@ it('shows the spinner while the issuer answers, and the failure when the holders
   await page.getByTestId('finance-tile-VirtualCardsHome').click();
   await page.getByTestId('virtual-cards-loading').waitFor();
   await snap(page, 'virtual-cards-loading');
+  await expectNoAxeViolations(page, 'virtual-cards-loading');
   release();
 
   await page.getByTestId('virtual-cards-error').getByText('Service indisponible.').waitFor();
   expect(await page.getByTestId('virtual-cards-empty').count()).toBe(0);
   await snap(page, 'virtual-cards-error');
+  await expectNoAxeViolations(page, 'virtual-cards-error');
 });

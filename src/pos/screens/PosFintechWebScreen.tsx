@@ -114,7 +114,12 @@ export function PosFintechWebScreen({ route }: FinanceScreenProps<'PosFintechWeb
     if (bridge.loading) {
       content = (
         <View style={styles.notice}>
-          <ActivityIndicator size="large" color={palette.teal} testID="pos-fintech-web-loading" />
+          <ActivityIndicator
+            size="large"
+            color={palette.teal}
+            accessibilityLabel="Chargement"
+            testID="pos-fintech-web-loading"
+          />
         </View>
       );
     } else if (bridge.url) content = <SitePage url={bridge.url} />;

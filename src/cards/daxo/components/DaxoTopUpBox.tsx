@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { controlState } from '../../../ui/a11y';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
@@ -33,6 +34,7 @@ export function DaxoTopUpBox({ walletBalance, amount, onChangeAmount, busy, onTo
           placeholder="Montant (USD)"
           placeholderTextColor={palette.textSecondary}
           accessibilityLabel="Montant (USD)"
+          onSubmitEditing={onTopUp}
           testID="daxo-topup-amount"
         />
         <Pressable
@@ -40,7 +42,7 @@ export function DaxoTopUpBox({ walletBalance, amount, onChangeAmount, busy, onTo
           disabled={busy}
           accessibilityRole="button"
           accessibilityLabel="Recharger"
-          accessibilityState={{ disabled: busy, busy }}
+          {...controlState({ disabled: busy, busy })}
           style={[styles.button, busy && styles.dimmed]}
           testID="daxo-topup-submit"
         >

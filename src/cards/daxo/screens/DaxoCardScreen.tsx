@@ -10,6 +10,7 @@ import { SITE_BASE_URL } from '../../../core/config';
 import { unwrapApiPayload, type DaxoDashboardData } from '../../../core/parsers';
 import { textOf } from '../../../core/parsers/values';
 import type { FinanceStackParamList } from '../../../navigation/types';
+import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
@@ -50,7 +51,7 @@ function WebLink({ opening, onPress }: { opening: boolean; onPress: () => void }
       disabled={opening}
       accessibilityRole="button"
       accessibilityLabel={opening ? 'Ouverture…' : 'Ouvrir la carte DAXO (web)'}
-      accessibilityState={{ disabled: opening }}
+      {...controlState({ disabled: opening })}
       style={styles.webLink}
       testID="daxo-open-web"
     >
@@ -114,7 +115,12 @@ export function DaxoCardScreen() {
     if (query.isFetching || !query.isError) {
       return (
         <View style={[fintechStyles.root, styles.centred]} testID="screen-DaxoCard">
-          <ActivityIndicator size="large" color={palette.primary} testID="daxo-loading" />
+          <ActivityIndicator
+            size="large"
+            color={palette.primary}
+            accessibilityLabel="Chargement"
+            testID="daxo-loading"
+          />
         </View>
       );
     }
@@ -194,7 +200,7 @@ export function DaxoCardScreen() {
           disabled={query.isFetching}
           accessibilityRole="button"
           accessibilityLabel={query.isFetching ? 'Actualisation…' : 'Actualiser le solde'}
-          accessibilityState={{ disabled: query.isFetching }}
+          {...controlState({ disabled: query.isFetching })}
           style={styles.reload}
           testID="daxo-reload"
         >
@@ -253,9 +259,9 @@ function DaxoCardBody({
         <Text style={styles.balanceLabel}>Solde carte (temps réel)</Text>
         <Pressable
           onPress={onToggleMask}
-          accessibilityRole="button"
+          accessibilityRole="switch"
           accessibilityLabel="Afficher ou masquer les montants"
-          accessibilityState={{ checked: !masked }}
+          {...controlState({ checked: !masked })}
           hitSlop={8}
           testID="daxo-mask-toggle"
         >

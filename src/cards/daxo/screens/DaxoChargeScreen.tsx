@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { daxoScanCharge, daxoScanResolve } from '../../../core/api';
 import { formatApiError } from '../../../core/apiErrors';
 import type { FinanceScreenProps } from '../../../navigation/types';
+import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
@@ -108,7 +109,12 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
       <View style={fintechStyles.root} testID="screen-DaxoCharge">
         <FintechTopBar />
         <View style={styles.centred}>
-          <ActivityIndicator size="large" color={palette.teal} testID="daxo-charge-loading" />
+          <ActivityIndicator
+            size="large"
+            color={palette.teal}
+            accessibilityLabel="Chargement"
+            testID="daxo-charge-loading"
+          />
         </View>
       </View>
     );
@@ -148,7 +154,7 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
           />
           <Pressable
             onPress={() => navigation.navigate('FinanceHome')}
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel="Terminé"
             style={styles.done}
             testID="daxo-charge-done"
@@ -211,6 +217,7 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
           placeholderTextColor={palette.textSecondary}
           autoFocus
           accessibilityLabel="Montant (USD)"
+          onSubmitEditing={() => charge(card)}
           testID="daxo-charge-amount"
         />
         <Pressable
@@ -218,7 +225,7 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
           disabled={flight.busy}
           accessibilityRole="button"
           accessibilityLabel="Débiter la carte"
-          accessibilityState={{ disabled: flight.busy, busy: flight.busy }}
+          {...controlState({ disabled: flight.busy, busy: flight.busy })}
           style={[styles.debit, flight.busy && styles.dimmed]}
           testID="daxo-charge-submit"
         >

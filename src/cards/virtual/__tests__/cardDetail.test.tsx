@@ -66,7 +66,7 @@ describe('card detail by provider', () => {
     expect(screen.getByTestId('card-wallet-0')).toHaveTextContent(/Portefeuille USD \(debit\).*850\.25 USD/);
     expect(screen.getByTestId('card-wallet-0')).toHaveProp(
       'accessibilityState',
-      expect.objectContaining({ selected: true }),
+      expect.objectContaining({ checked: true }),
     );
     expect(screen.getByTestId('card-replace')).toBeOnTheScreen();
     expect(screen.queryByTestId('card-wallester-hint')).toBeNull();

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { textOf, type JsonRecord } from '../../../core/parsers/values';
+import { controlState } from '../../../ui/a11y';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 
 type FundingBoxProps = {
@@ -36,8 +37,7 @@ export function FundingBox({
             key={textOf(wallet.id) ?? `wallet-${index}`}
             onPress={() => onChoose(wallet.id)}
             accessibilityRole="radio"
-            accessibilityLabel={name}
-            accessibilityState={{ selected: chosen, checked: chosen }}
+            {...controlState({ checked: chosen })}
             style={[styles.wallet, chosen && styles.chosen]}
             testID={`card-wallet-${index}`}
           >
@@ -56,6 +56,7 @@ export function FundingBox({
         placeholder="Montant"
         placeholderTextColor={palette.textSecondary}
         accessibilityLabel="Montant"
+        onSubmitEditing={onFund}
         testID="card-fund-amount"
       />
       <Pressable
@@ -63,7 +64,7 @@ export function FundingBox({
         disabled={busy}
         accessibilityRole="button"
         accessibilityLabel="Débiter le portefeuille & créditer la carte"
-        accessibilityState={{ disabled: busy, busy }}
+        {...controlState({ disabled: busy, busy })}
         style={[styles.fund, busy && styles.dimmed]}
         testID="card-fund-submit"
       >
@@ -74,7 +75,7 @@ export function FundingBox({
         disabled={busy}
         accessibilityRole="button"
         accessibilityLabel="Remplacer la carte (PGecom)"
-        accessibilityState={{ disabled: busy }}
+        {...controlState({ disabled: busy })}
         style={[styles.replace, busy && styles.dimmed]}
         testID="card-replace"
       >

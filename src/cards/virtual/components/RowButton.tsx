@@ -17,7 +17,6 @@ export function RowButton({ icon, title, subtitle, onPress, testID }: RowButtonP
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >

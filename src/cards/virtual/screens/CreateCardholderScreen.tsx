@@ -5,6 +5,7 @@ import { userVirtualCardCreateCardholder, type CardholderBody } from '../../../c
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
+import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { fintechStyles } from '../../../ui/theme';
@@ -119,7 +120,7 @@ export function CreateCardholderScreen({ navigation }: FinanceScreenProps<'Creat
           disabled={flight.busy}
           accessibilityRole="button"
           accessibilityLabel="Enregistrer"
-          accessibilityState={{ disabled: flight.busy, busy: flight.busy }}
+          {...controlState({ disabled: flight.busy, busy: flight.busy })}
           style={[formStyles.submit, flight.busy && formStyles.dimmed]}
           testID="cardholder-submit"
         >

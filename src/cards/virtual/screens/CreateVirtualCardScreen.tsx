@@ -6,6 +6,7 @@ import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../finance/history/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
+import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
@@ -96,7 +97,7 @@ export function CreateVirtualCardScreen({ navigation, route }: FinanceScreenProp
           disabled={flight.busy}
           accessibilityRole="button"
           accessibilityLabel="Créer la carte"
-          accessibilityState={{ disabled: flight.busy, busy: flight.busy }}
+          {...controlState({ disabled: flight.busy, busy: flight.busy })}
           style={[formStyles.submit, flight.busy && formStyles.dimmed]}
           testID="issue-card-submit"
         >

@@ -13,6 +13,7 @@ import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isList, isRecord, textOf, type JsonRecord } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../finance/history/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
+import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
@@ -147,7 +148,12 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
   if (loading && !detail) {
     return (
       <View style={[fintechStyles.root, styles.centred]} testID="screen-VirtualCardDetail">
-        <ActivityIndicator size="large" color={palette.teal} testID="card-detail-loading" />
+        <ActivityIndicator
+          size="large"
+          color={palette.teal}
+          accessibilityLabel="Chargement"
+          testID="card-detail-loading"
+        />
       </View>
     );
   }
@@ -199,7 +205,7 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
           disabled={action.busy}
           accessibilityRole="button"
           accessibilityLabel="Synchroniser l’état"
-          accessibilityState={{ disabled: action.busy, busy: action.busy }}
+          {...controlState({ disabled: action.busy, busy: action.busy })}
           style={[styles.outline, action.busy && styles.dimmed]}
           testID="card-sync"
         >

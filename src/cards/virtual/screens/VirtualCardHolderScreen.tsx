@@ -59,7 +59,12 @@ export function VirtualCardHolderScreen({ navigation, route }: FinanceScreenProp
   if (loading && !holder) {
     return (
       <View style={[fintechStyles.root, styles.centred]} testID="screen-VirtualCardHolder">
-        <ActivityIndicator size="large" color={palette.teal} testID="holder-loading" />
+        <ActivityIndicator
+          size="large"
+          color={palette.teal}
+          accessibilityLabel="Chargement"
+          testID="holder-loading"
+        />
       </View>
     );
   }

@@ -87,7 +87,12 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
   if (state.loading && state.status === undefined) {
     return (
       <View style={[fintechStyles.root, styles.centred]} testID="screen-VirtualCardsHome">
-        <ActivityIndicator size="large" color={palette.teal} testID="virtual-cards-loading" />
+        <ActivityIndicator
+          size="large"
+          color={palette.teal}
+          accessibilityLabel="Chargement"
+          testID="virtual-cards-loading"
+        />
       </View>
     );
   }

@@ -129,7 +129,7 @@ describe('the created QR', () => {
     expect(screen.getByTestId('create-qr-amount')).toHaveTextContent('Montant libre — HTG');
     await press('create-qr-another');
     expect(screen.getByTestId('create-qr-type-merchant').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByTestId('create-qr-currency').props.value).toBe('HTG');
     expect(screen.getByTestId('create-qr-description').props.value).toBe('');

@@ -14,7 +14,14 @@ type ReceivingQrCardProps = {
 export function ReceivingQrCard({ loading, receivingQr, onRetry }: ReceivingQrCardProps) {
   let body;
   if (loading) {
-    body = <ActivityIndicator color={palette.teal} style={styles.spinner} testID="receiving-qr-loading" />;
+    body = (
+      <ActivityIndicator
+        color={palette.teal}
+        style={styles.spinner}
+        accessibilityLabel="Chargement"
+        testID="receiving-qr-loading"
+      />
+    );
   } else if (receivingQr?.imageUrl) {
     body = (
       <View style={styles.center}>

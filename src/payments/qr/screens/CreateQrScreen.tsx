@@ -8,6 +8,7 @@ import { qrCreate, type QrCreateBody } from '../../../core/api/qr';
 import { unwrapApiPayload } from '../../../core/parsers/payload';
 import { textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
+import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
@@ -136,7 +137,7 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
           <PrimaryButton title="Créer un autre QR" onPress={another} size="lg" testID="create-qr-another" />
           <Pressable
             onPress={() => navigation.goBack()}
-            accessibilityRole="link"
+            accessibilityRole="button"
             style={styles.link}
             testID="create-qr-done"
           >
@@ -174,7 +175,7 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
                   onPress={() => setType(option.id)}
                   accessibilityRole="radio"
                   accessibilityLabel={`${option.label}, ${option.description}`}
-                  accessibilityState={{ selected, checked: selected }}
+                  {...controlState({ checked: selected })}
                   style={[styles.type, selected ? styles.typeOn : null]}
                   testID={`create-qr-type-${option.id}`}
                 >
@@ -195,6 +196,7 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
                 placeholder="0.00"
                 placeholderTextColor={palette.textSecondary}
                 accessibilityLabel="Montant"
+                onSubmitEditing={create}
                 testID="create-qr-amount-input"
               />
             </>
@@ -218,6 +220,7 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
             placeholder="Ex: Facture #123"
             placeholderTextColor={palette.textSecondary}
             accessibilityLabel="Description (optionnel)"
+            onSubmitEditing={create}
             testID="create-qr-description"
           />
           <Pressable
@@ -225,7 +228,7 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
             disabled={busy}
             accessibilityRole="button"
             accessibilityLabel={busy ? 'Création…' : 'Générer le QR'}
-            accessibilityState={{ disabled: busy, busy }}
+            {...controlState({ disabled: busy, busy })}
             style={[fintechStyles.submitBtn, styles.submit, busy ? styles.dimmed : null]}
             testID="create-qr-submit"
           >

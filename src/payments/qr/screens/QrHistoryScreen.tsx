@@ -201,6 +201,7 @@ export function QrHistoryScreen(_props: FinanceScreenProps<'QrHistory'>) {
                     accessibilityRole="tab"
                     accessibilityLabel={chip.label}
                     accessibilityState={{ selected }}
+                    aria-selected={selected}
                     style={[fintechStyles.chip, selected ? styles.chipOn : null]}
                     testID={`qr-history-filter-${chip.id}`}
                   >

@@ -6,6 +6,7 @@ import { formatApiError, getApiErrorMessage, isRecord } from '../../../core/apiE
 import { qrPay, qrResolve } from '../../../core/api/qr';
 import { textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
+import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
@@ -136,7 +137,7 @@ export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'Qr
           />
           <Pressable
             onPress={() => navigation.popTo('FinanceHome')}
-            accessibilityRole="link"
+            accessibilityRole="button"
             style={styles.link}
             testID="qr-receipt-done"
           >
@@ -210,6 +211,7 @@ export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'Qr
                 placeholder="0.00"
                 placeholderTextColor={palette.textSecondary}
                 accessibilityLabel={`Montant (${currency})`}
+                onSubmitEditing={pay}
                 testID="qr-confirm-amount"
               />
             </>
@@ -219,7 +221,7 @@ export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'Qr
             disabled={inert}
             accessibilityRole="button"
             accessibilityLabel={payTitle}
-            accessibilityState={{ disabled: inert, busy: paying }}
+            {...controlState({ disabled: inert, busy: paying })}
             style={[fintechStyles.submitBtn, styles.payButton, inert ? styles.dimmed : null]}
             testID="qr-confirm-pay"
           >

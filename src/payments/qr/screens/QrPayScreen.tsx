@@ -8,6 +8,7 @@ import { showAlert } from '../../../ui/alert';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { DRAG_HIDES_KEYBOARD } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ReceivingQrCard } from '../components/ReceivingQrCard';
 import { parseScannedQr } from '../parseScannedQr';
@@ -79,7 +80,7 @@ export function QrPayScreen({ navigation }: FinanceScreenProps<'QrPay'>) {
         style={fintechStyles.sc}
         contentContainerStyle={fintechStyles.wrap}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DRAG_HIDES_KEYBOARD}
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} tintColor={palette.teal} />}
         testID="qr-pay-scroll"
       >

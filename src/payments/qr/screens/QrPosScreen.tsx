@@ -6,6 +6,7 @@ import { qrPosCharge } from '../../../core/api/qr';
 import { unwrapApiPayload } from '../../../core/parsers/payload';
 import { textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
+import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
@@ -40,10 +41,11 @@ type FieldProps = {
   value: string;
   onChange: (text: string) => void;
   placeholder: string;
+  onSubmit: () => void;
   testID: string;
 };
 
-function AmountField({ label, value, onChange, placeholder, testID }: FieldProps) {
+function AmountField({ label, value, onChange, placeholder, onSubmit, testID }: FieldProps) {
   return (
     <View style={styles.field}>
       <Text style={fintechStyles.label}>{label}</Text>
@@ -55,6 +57,7 @@ function AmountField({ label, value, onChange, placeholder, testID }: FieldProps
         placeholder={placeholder}
         placeholderTextColor={palette.textSecondary}
         accessibilityLabel={label}
+        onSubmitEditing={onSubmit}
         testID={testID}
       />
     </View>
@@ -169,7 +172,8 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
               </Text>
             ) : (
               <View style={styles.waitingLine}>
-                <ActivityIndicator size="small" color={palette.teal} />
+                {/* The line's text says what the spinner shows. */}
+                <ActivityIndicator size="small" color={palette.teal} aria-hidden />
                 <Text style={styles.waitingText}>En attente du paiement…</Text>
               </View>
             )}
@@ -211,6 +215,7 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
             value={texts.subtotal}
             onChange={edit('subtotal')}
             placeholder="0.00"
+            onSubmit={generate}
             testID="qr-pos-subtotal"
           />
           <View style={styles.parts}>
@@ -219,6 +224,7 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
               value={texts.taxPercent}
               onChange={edit('taxPercent')}
               placeholder="0"
+              onSubmit={generate}
               testID="qr-pos-tax"
             />
             <AmountField
@@ -226,6 +232,7 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
               value={texts.tip}
               onChange={edit('tip')}
               placeholder="0.00"
+              onSubmit={generate}
               testID="qr-pos-tip"
             />
             <AmountField
@@ -233,6 +240,7 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
               value={texts.discount}
               onChange={edit('discount')}
               placeholder="0.00"
+              onSubmit={generate}
               testID="qr-pos-discount"
             />
           </View>
@@ -270,6 +278,7 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
             placeholder="Ex: Table 4"
             placeholderTextColor={palette.textSecondary}
             accessibilityLabel="Description (optionnel)"
+            onSubmitEditing={generate}
             testID="qr-pos-description"
           />
           <Pressable
@@ -277,7 +286,7 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
             disabled={busy}
             accessibilityRole="button"
             accessibilityLabel={busy ? 'Génération…' : "Générer le QR d'encaissement"}
-            accessibilityState={{ disabled: busy, busy }}
+            {...controlState({ disabled: busy, busy })}
             style={[fintechStyles.submitBtn, styles.submit, busy ? styles.dimmed : null]}
             testID="qr-pos-generate"
           >

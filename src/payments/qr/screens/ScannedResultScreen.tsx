@@ -105,7 +105,7 @@ export function ScannedResultScreen({ navigation, route }: FinanceScreenProps<'S
 
         <Pressable
           onPress={() => navigation.goBack()}
-          accessibilityRole="link"
+          accessibilityRole="button"
           style={styles.again}
           testID="scanned-result-again"
         >

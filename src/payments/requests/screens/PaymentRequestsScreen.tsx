@@ -20,6 +20,7 @@ import {
 } from '../../../core/api/paymentRequests';
 import type { ApiEnvelope } from '../../../core/api/types';
 import type { FinanceScreenProps } from '../../../navigation/types';
+import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useKeyedSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
@@ -78,7 +79,7 @@ function RequestCard({ row, tab, running, onAct }: CardProps) {
             onPress={() => onAct(row, 'decline')}
             disabled={running}
             accessibilityRole="button"
-            accessibilityState={{ disabled: running }}
+            {...controlState({ disabled: running })}
             style={[styles.action, styles.decline, running ? styles.dimmed : null]}
             testID={`${testID}-decline`}
           >
@@ -89,7 +90,7 @@ function RequestCard({ row, tab, running, onAct }: CardProps) {
             disabled={running}
             accessibilityRole="button"
             accessibilityLabel={running ? 'Paiement en cours' : 'Payer'}
-            accessibilityState={{ disabled: running, busy: running }}
+            {...controlState({ disabled: running, busy: running })}
             style={[styles.action, styles.accept, running ? styles.dimmed : null]}
             testID={`${testID}-accept`}
           >
@@ -103,7 +104,7 @@ function RequestCard({ row, tab, running, onAct }: CardProps) {
           disabled={running}
           accessibilityRole="button"
           accessibilityLabel={running ? 'Annulation en cours' : 'Annuler la demande'}
-          accessibilityState={{ disabled: running, busy: running }}
+          {...controlState({ disabled: running, busy: running })}
           style={[styles.action, styles.cancel, running ? styles.dimmed : null]}
           testID={`${testID}-cancel`}
         >
@@ -183,7 +184,12 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
   let list;
   if (loading)
     list = (
-      <ActivityIndicator color={palette.teal} style={styles.spinner} testID="payment-requests-loading" />
+      <ActivityIndicator
+        color={palette.teal}
+        style={styles.spinner}
+        accessibilityLabel="Chargement"
+        testID="payment-requests-loading"
+      />
     );
   else if (!loaded && failed) {
     list = (
@@ -231,6 +237,7 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
                 accessibilityRole="tab"
                 accessibilityLabel={label}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={[styles.tab, selected ? styles.tabOn : null]}
                 testID={`payment-requests-tab-${id}`}
               >

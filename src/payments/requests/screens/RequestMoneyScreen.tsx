@@ -5,6 +5,7 @@ import { parseAmount } from '../../../core/amount';
 import { formatApiError, getApiErrorMessage, isRecord } from '../../../core/apiErrors';
 import { paymentRequestCreate, type PaymentRequestBody } from '../../../core/api/paymentRequests';
 import type { FinanceScreenProps } from '../../../navigation/types';
+import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
@@ -108,6 +109,7 @@ export function RequestMoneyScreen({ navigation }: FinanceScreenProps<'RequestMo
                 placeholder="0.00"
                 placeholderTextColor={palette.textSecondary}
                 accessibilityLabel="Montant"
+                onSubmitEditing={submit}
                 testID="request-money-amount"
               />
             </View>
@@ -133,6 +135,7 @@ export function RequestMoneyScreen({ navigation }: FinanceScreenProps<'RequestMo
             placeholder="Ex: Loyer mars"
             placeholderTextColor={palette.textSecondary}
             accessibilityLabel="Description (optionnel)"
+            onSubmitEditing={submit}
             testID="request-money-description"
           />
           <Pressable
@@ -140,7 +143,7 @@ export function RequestMoneyScreen({ navigation }: FinanceScreenProps<'RequestMo
             disabled={sending}
             accessibilityRole="button"
             accessibilityLabel={sending ? 'Envoi…' : 'Envoyer la demande'}
-            accessibilityState={{ disabled: sending, busy: sending }}
+            {...controlState({ disabled: sending, busy: sending })}
             style={[fintechStyles.submitBtn, styles.submit, sending ? styles.dimmed : null]}
             testID="request-money-submit"
           >
