@@ -69,17 +69,15 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
   const resolved = useScanResolve(content);
   const [amount, setAmount] = useState('');
   const [receipt, setReceipt] = useState<DaxoChargeReceipt | null>(null);
-  const charged = useRef(false);
   const flight = useSingleFlight();
 
   const sendCharge = (value: number) => {
+    // A confirmation left open on screen must not debit the card a second time: a done charge seals the lock.
     void flight.run(async () => {
-      // A confirmation left open on screen must not debit the card a second time.
-      if (charged.current) return;
       try {
         const answer = await daxoScanCharge({ content, amount: value });
         if (isAccepted(answer)) {
-          charged.current = true;
+          flight.seal();
           setReceipt(readReceipt(answer));
         } else {
           showAlert('Refusé', refusalText(answer, 'Le débit a échoué.'));
@@ -91,7 +89,7 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
   };
 
   const charge = (card: DaxoScanCard) => {
-    if (flight.isRunning() || charged.current) return;
+    if (flight.isRunning()) return;
     const value = readCardAmount(amount);
     if (value === null) {
       showAlert('Montant', 'Saisissez un montant valide à débiter.');

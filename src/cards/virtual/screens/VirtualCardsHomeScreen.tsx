@@ -15,6 +15,7 @@ import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { Ionicons } from '../../../ui/icons';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { RowButton } from '../components/RowButton';
@@ -143,9 +144,17 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
           </Pressable>
         )}
         {state.error ? (
-          <Text style={styles.error} testID="virtual-cards-error">
-            {state.error}
-          </Text>
+          <>
+            <Text style={styles.error} testID="virtual-cards-error">
+              {state.error}
+            </Text>
+            <PrimaryButton
+              title="Réessayer"
+              onPress={() => void load('loading')}
+              variant="outline"
+              testID="virtual-cards-retry"
+            />
+          </>
         ) : null}
         {open && state.holders.length > 0 ? (
           <>
