@@ -17,17 +17,6 @@ export type PayLink = {
   description?: unknown;
 };
 
-// Ids from route params and push data must look like ids before they reach a path.
-const RECORD_ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-/** The id as text when it may go into a path; nothing for a blank or odd one. */
-export function safeRecordId(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? String(value) : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  return RECORD_ID.test(text) && !/^0+$/.test(text) ? text : undefined;
-}
-
 /** The rows of the list answer: the list `data` inside the answer's `data`. */
 export function payLinkRows(answer: unknown): PayLink[] {
   const data = isRecord(answer) ? answer.data : undefined;

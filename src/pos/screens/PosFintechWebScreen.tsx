@@ -6,7 +6,7 @@ import { SITE_BASE_URL } from '../../core/config';
 import { formatApiError, getApiErrorMessage } from '../../core/apiErrors';
 import { unwrapApiPayload } from '../../core/parsers';
 import { textOf } from '../../core/parsers/values';
-import { pathRecordId } from '../../finance/history/recordId';
+import { pathRecordId } from '../../core/recordId';
 import type { FinanceScreenProps } from '../../navigation/types';
 import { openExternalLink } from '../../public/links';
 import { classifyWebAddress } from '../../public/siteAddress';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { userVirtualCardCreateCard, type VirtualCardCreateBody } from '../../../core/api';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
-import { pathRecordId } from '../../../finance/history/recordId';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';

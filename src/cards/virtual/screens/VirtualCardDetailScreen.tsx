@@ -11,7 +11,7 @@ import {
 } from '../../../core/api';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isList, isRecord, textOf, type JsonRecord } from '../../../core/parsers/values';
-import { pathRecordId } from '../../../finance/history/recordId';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { userVirtualCardCardHolder } from '../../../core/api';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { textOf } from '../../../core/parsers/values';
-import { pathRecordId } from '../../../finance/history/recordId';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { Ionicons } from '../../../ui/icons';

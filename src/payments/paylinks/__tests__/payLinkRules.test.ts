@@ -6,7 +6,6 @@ import {
   paymentAmountText,
   paymentView,
   processedColor,
-  safeRecordId,
   shareMessage,
   statusColor,
   statusLabel,
@@ -112,24 +111,5 @@ describe('the fields of a pay-link payment', () => {
     ['processing', palette.textSecondary],
   ])('a processed payment %s is drawn in its colour', (status, colour) => {
     expect(processedColor(status)).toBe(colour);
-  });
-});
-
-describe('ids that may go into a path', () => {
-  it.each([
-    [57, '57'],
-    ['7001', '7001'],
-    ['abc_D-9', 'abc_D-9'],
-    [0, undefined],
-    ['0', undefined],
-    ['', undefined],
-    ['  ', undefined],
-    ['../7001', undefined],
-    ['7001/confirm', undefined],
-    [-3, undefined],
-    [1.5, undefined],
-    [undefined, undefined],
-  ])('%p gives %p', (value, id) => {
-    expect(safeRecordId(value)).toBe(id);
   });
 });

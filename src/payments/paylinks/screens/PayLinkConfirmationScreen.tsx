@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { paylinkConfirmPayment, paylinkGet } from '../../../core/api';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord, textOf } from '../../../core/parsers/values';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
@@ -16,7 +17,6 @@ import {
   paymentRecord,
   paymentView,
   processedColor,
-  safeRecordId,
   UNREADABLE_ANSWER,
 } from '../payLinkRules';
 
@@ -32,7 +32,7 @@ function Row({ label, value }: { label: string; value: string }) {
 export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenProps<'PayLinkConfirmation'>) {
   const paymentId = route.params?.paymentId;
   // The id may come from a push: only one that looks like an id reaches the path.
-  const id = safeRecordId(paymentId);
+  const id = pathRecordId(paymentId);
   const queryClient = useQueryClient();
   const confirm = useSingleFlight();
   const [confirmed, setConfirmed] = useState(false);

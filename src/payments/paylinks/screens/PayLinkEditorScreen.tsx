@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { paylinkCreate, paylinkGet, paylinkUpdate, type PaylinkBody } from '../../../core/api';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
@@ -11,7 +12,7 @@ import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { answerProblem, fieldsOfLink, linkAmount, safeRecordId, type LinkFields } from '../payLinkRules';
+import { answerProblem, fieldsOfLink, linkAmount, type LinkFields } from '../payLinkRules';
 
 const NOT_FOUND = 'Lien de paiement introuvable.';
 const FIELDS_REQUIRED = 'Veuillez remplir le titre et le montant.';
@@ -24,7 +25,7 @@ const EMPTY_FIELDS: LinkFields = { title: '', amount: '', currency: 'USD', descr
 export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'PayLinkEditor'>) {
   const rawId = route.params?.id;
   const editing = rawId !== undefined && rawId !== null && String(rawId).trim() !== '';
-  const linkId = editing ? safeRecordId(rawId) : undefined;
+  const linkId = editing ? pathRecordId(rawId) : undefined;
   const [fields, setFields] = useState<LinkFields>(EMPTY_FIELDS);
   const [loadError, setLoadError] = useState<string | undefined>();
   const save = useSingleFlight();

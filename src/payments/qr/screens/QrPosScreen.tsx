@@ -5,6 +5,7 @@ import { formatApiError, getApiErrorMessage, isRecord } from '../../../core/apiE
 import { qrPosCharge } from '../../../core/api/qr';
 import { unwrapApiPayload } from '../../../core/parsers/payload';
 import { textOf } from '../../../core/parsers/values';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
@@ -17,7 +18,7 @@ import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { DetailRow } from '../components/DetailRow';
 import { money } from '../money';
 import { chargeRequest, EMPTY_SALE, saleFigures, type SaleTexts } from '../posSale';
-import { imageAddress, isServiceId, UNREADABLE_ANSWER } from '../qrAnswers';
+import { imageAddress, UNREADABLE_ANSWER } from '../qrAnswers';
 import { useChargeWatch } from '../useChargeWatch';
 
 type Charge = { uuid?: string; imageUrl?: string; amount: unknown; currency?: string; description?: string };
@@ -89,7 +90,8 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
         const created = readCharge(answer);
         setCharge(created);
         // A charge without a usable id can't be checked: the till waits until the seller cancels.
-        if (isServiceId(created.uuid)) watch(created.uuid);
+        const chargeId = pathRecordId(created.uuid);
+        if (chargeId !== undefined) watch(chargeId);
       } catch (failure) {
         showAlert('Erreur', formatApiError(failure));
       }

@@ -19,6 +19,7 @@ import {
   paymentRequestsOutgoing,
 } from '../../../core/api/paymentRequests';
 import type { ApiEnvelope } from '../../../core/api/types';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useKeyedSingleFlight } from '../../../ui/hooks/useSingleFlight';
@@ -27,7 +28,7 @@ import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { capitalizeWords, money } from '../../qr/money';
-import { isServiceId, UNREADABLE_ANSWER } from '../../qr/qrAnswers';
+import { UNREADABLE_ANSWER } from '../../qr/qrAnswers';
 import { readPaymentRequests, type PaymentRequestRow } from '../requestAnswers';
 
 type Tab = 'incoming' | 'outgoing';
@@ -158,14 +159,15 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
   };
 
   const act = (row: PaymentRequestRow, action: keyof typeof ACTIONS) => {
-    if (!isServiceId(row.uuid)) {
+    const requestId = pathRecordId(row.uuid);
+    if (requestId === undefined) {
       showAlert('Erreur', NOT_FOUND);
       return;
     }
     const { operation, done } = ACTIONS[action];
-    void actions.run(row.uuid, async () => {
+    void actions.run(requestId, async () => {
       try {
-        const answer = await operation(row.uuid);
+        const answer = await operation(requestId);
         const refusal = isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER;
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userPayableServiceCheckout, userServiceOrderPayWithBalance } from '../../../core/api';
 import { formatApiError } from '../../../core/apiErrors';
-import { pathRecordId } from '../../../finance/history/recordId';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
