@@ -1,5 +1,4 @@
 import { UNREADABLE_ANSWER_TEXT } from '../../core/http';
-import { parseAmount } from '../../core/amount';
 import { SITE_BASE_URL } from '../../core/config';
 import { parseWebAddress } from '../../core/url';
 import { isPresent, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
@@ -87,24 +86,6 @@ export function fieldsOfLink(link: JsonRecord): LinkFields {
     currency: isPresent(link.currency) ? (textOf(link.currency) ?? 'USD') : 'USD',
     description: textOf(link.description) ?? '',
   };
-}
-
-function decimalsOf(currency: string): number {
-  return currency.toUpperCase() === 'BTC' ? 8 : 2;
-}
-
-/**
- * The typed amount as it will be sent, or null when it is no amount: the whole text must be the
- * number, with no more decimals than the currency shows and no more digits than a number keeps.
- */
-export function linkAmount(text: string, currency: string): number | null {
-  const amount = parseAmount(text);
-  if (amount === null) return null;
-  const normalized = text.trim().replace(',', '.');
-  const [whole, fraction = ''] = normalized.split('.');
-  if (fraction.length > decimalsOf(currency)) return null;
-  if (`${whole}${fraction}`.replace(/^0+/, '').length > 15) return null;
-  return amount;
 }
 
 /** What a pay-link payment record shows, each value at the top of the record, else under `payment`. */

@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { parseAmount } from '../../../core/amount';
 import { daxoTopUp, getDaxoWebBridge } from '../../../core/api';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { SITE_BASE_URL } from '../../../core/config';
@@ -17,7 +18,6 @@ import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { readCardAmount } from '../../cardAmount';
 import { formatCardMoney } from '../../money';
 import { DaxoMovementCard } from '../components/DaxoMovementCard';
 import { DaxoTopUpBox } from '../components/DaxoTopUpBox';
@@ -86,7 +86,7 @@ export function DaxoCardScreen() {
 
   const doTopUp = () => {
     void topUp.run(async () => {
-      const value = readCardAmount(amount);
+      const value = parseAmount(amount, 'USD');
       if (value === null) {
         showAlert('Montant', 'Saisissez un montant valide à recharger.');
         return;

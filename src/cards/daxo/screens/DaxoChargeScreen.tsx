@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { parseAmount } from '../../../core/amount';
 import { daxoScanCharge, daxoScanResolve } from '../../../core/api';
 import { formatApiError } from '../../../core/apiErrors';
 import type { FinanceScreenProps } from '../../../navigation/types';
@@ -12,7 +13,6 @@ import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { readCardAmount } from '../../cardAmount';
 import {
   chargeConfirmation,
   isAccepted,
@@ -90,7 +90,7 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
 
   const charge = (card: DaxoScanCard) => {
     if (flight.isRunning()) return;
-    const value = readCardAmount(amount);
+    const value = parseAmount(amount, 'USD');
     if (value === null) {
       showAlert('Montant', 'Saisissez un montant valide à débiter.');
       return;

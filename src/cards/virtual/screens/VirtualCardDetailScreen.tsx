@@ -9,6 +9,7 @@ import {
   userVirtualCardSync,
   type ApiEnvelope,
 } from '../../../core/api';
+import { parseAmount } from '../../../core/amount';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isList, isRecord, textOf, type JsonRecord } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
@@ -17,7 +18,6 @@ import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
-import { readCardAmount } from '../../cardAmount';
 import { FundingBox } from '../components/FundingBox';
 import {
   capabilitiesOf,
@@ -113,7 +113,7 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
       showAlert('Saisir montant et portefeuille.');
       return;
     }
-    const value = readCardAmount(amount);
+    const value = parseAmount(amount, 'USD');
     if (value === null) {
       showAlert('Montant', 'Saisissez un montant valide à créditer.');
       return;

@@ -1,7 +1,6 @@
 import { SITE_BASE_URL } from '../../../core/config';
 import { palette } from '../../../ui/theme';
 import {
-  linkAmount,
   listAmountText,
   paymentAmountText,
   paymentView,
@@ -33,24 +32,6 @@ describe('the share message', () => {
     ['../admin?x=1', `Payez-moi via ORVEL Pay : ${SITE_BASE_URL}/paylink/..%2Fadmin%3Fx%3D1`],
   ])('for the code %p', (code, message) => {
     expect(shareMessage(code)).toBe(message);
-  });
-});
-
-describe('the amount the editor sends', () => {
-  it.each([
-    ['12,50', 'USD', 12.5],
-    ['12.5', 'HTG', 12.5],
-    [' 40 ', 'USD', 40],
-    ['0.00012345', 'BTC', 0.00012345],
-    ['12abc', 'USD', null],
-    ['abc', 'USD', null],
-    ['0', 'USD', null],
-    ['1 000', 'HTG', null],
-    ['1.000,5', 'HTG', null],
-    ['12.345', 'USD', null],
-    ['1234567890123456', 'HTG', null],
-  ])('%p in %s is %p', (text, currency, amount) => {
-    expect(linkAmount(text, currency)).toBe(amount);
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { paylinkCreate, paylinkGet, paylinkUpdate, type PaylinkBody } from '../../../core/api';
+import { parseAmount } from '../../../core/amount';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
@@ -12,7 +13,7 @@ import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { answerProblem, fieldsOfLink, linkAmount, type LinkFields } from '../payLinkRules';
+import { answerProblem, fieldsOfLink, type LinkFields } from '../payLinkRules';
 
 const NOT_FOUND = 'Lien de paiement introuvable.';
 const FIELDS_REQUIRED = 'Veuillez remplir le titre et le montant.';
@@ -89,7 +90,7 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
         return;
       }
       const currency = fields.currency.toUpperCase();
-      const amount = linkAmount(fields.amount, currency);
+      const amount = parseAmount(fields.amount, currency);
       if (amount === null) {
         showAlert('Erreur', INVALID_AMOUNT);
         return;

@@ -16,7 +16,7 @@ import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { currencyOf, keepsItsDigits, money } from '../money';
+import { currencyOf, money } from '../money';
 import { imageAddress, UNREADABLE_ANSWER } from '../qrAnswers';
 
 export const QR_TYPE_OPTIONS = [
@@ -59,8 +59,8 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
     const currency = currencyOf(currencyText);
     let amount: number | undefined;
     if (type === 'dynamic') {
-      const typed = parseAmount(amountText);
-      if (typed === null || !keepsItsDigits(amountText, currency)) {
+      const typed = parseAmount(amountText, currency);
+      if (typed === null) {
         showAlert('Montant', 'Un QR dynamique requiert un montant positif.');
         return;
       }

@@ -15,7 +15,7 @@ import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { DetailRow } from '../components/DetailRow';
-import { keepsItsDigits, money } from '../money';
+import { money } from '../money';
 import {
   readReceipt,
   readResolution,
@@ -62,8 +62,8 @@ export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'Qr
   const pay = () => {
     let amount: number | undefined;
     if (!fixed) {
-      const typed = parseAmount(amountText);
-      if (typed === null || !keepsItsDigits(amountText, currency)) {
+      const typed = parseAmount(amountText, currency);
+      if (typed === null) {
         showAlert('Montant', 'Saisissez un montant valide à payer.');
         return;
       }

@@ -12,7 +12,7 @@ import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
-import { currencyOf, keepsItsDigits } from '../../qr/money';
+import { currencyOf } from '../../qr/money';
 import { UNREADABLE_ANSWER } from '../../qr/qrAnswers';
 
 type RequestForm = { payer: string; amount: string; currency: string; description: string };
@@ -25,8 +25,8 @@ export function paymentRequestBody(
   if (payer === '')
     return { ok: false, title: 'Payeur', message: "Indiquez l'email ou le téléphone du payeur." };
   const currency = currencyOf(form.currency);
-  const amount = parseAmount(form.amount);
-  if (amount === null || !keepsItsDigits(form.amount, currency)) {
+  const amount = parseAmount(form.amount, currency);
+  if (amount === null) {
     return { ok: false, title: 'Montant', message: 'Saisissez un montant valide.' };
   }
   const description = form.description.trim();
