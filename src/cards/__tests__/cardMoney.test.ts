@@ -1,4 +1,3 @@
-import { isUnreadableAnswer } from '../cardAnswer';
 import { formatCardMoney } from '../money';
 
 describe('card amounts', () => {
@@ -11,19 +10,5 @@ describe('card amounts', () => {
     ['n/a', 'USD', '— USD'],
   ])('writes %p %p as %j', (value, currency, expected) => {
     expect(formatCardMoney(value, currency)).toBe(expected);
-  });
-});
-
-describe('answers the card screens cannot read', () => {
-  it.each<[unknown, boolean]>([
-    ['<html>Portail</html>', true],
-    [42, true],
-    ['', false],
-    ['  ', false],
-    [undefined, false],
-    [{ status: 'success' }, false],
-    [[], false],
-  ])('%p → %p', (body, unreadable) => {
-    expect(isUnreadableAnswer(body)).toBe(unreadable);
   });
 });

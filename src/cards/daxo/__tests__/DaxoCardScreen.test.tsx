@@ -13,7 +13,7 @@ import { secureStoreEntries } from '../../../../test/secureStoreFake';
 import { USER_KEY } from '../../../../test/sessionKit';
 import { SITE_BASE_URL } from '../../../core/config';
 import { userFromMeAnswer } from '../../../core/session/sessionUser';
-import { UNREADABLE_ANSWER } from '../../cardAnswer';
+import { UNREADABLE_ANSWER_TEXT as UNREADABLE_ANSWER } from '../../../core/http';
 import type { FinanceRouteName } from '../../../navigation/types';
 import { probeParams, recordRequests, renderCardStack, storeSession } from '../../testing/cardsTestKit';
 import { DaxoCardScreen } from '../screens/DaxoCardScreen';

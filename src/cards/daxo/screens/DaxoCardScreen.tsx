@@ -23,7 +23,6 @@ import { DaxoMovementCard } from '../components/DaxoMovementCard';
 import { DaxoTopUpBox } from '../components/DaxoTopUpBox';
 import { DaxoVirtualCard } from '../components/DaxoVirtualCard';
 import { DAXO_CARD_QUERY_KEY, DAXO_RELOAD_MS, isDaxoDataEmpty, loadDaxoData } from '../daxoData';
-import { isUnreadableAnswer, UNREADABLE_ANSWER } from '../../cardAnswer';
 
 type Navigation = NativeStackNavigationProp<FinanceStackParamList>;
 
@@ -93,7 +92,7 @@ export function DaxoCardScreen() {
       }
       try {
         const body = await daxoTopUp(value);
-        const refusal = isUnreadableAnswer(body) ? UNREADABLE_ANSWER : getApiErrorMessage(body);
+        const refusal = getApiErrorMessage(body);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;

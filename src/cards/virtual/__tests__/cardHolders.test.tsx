@@ -9,7 +9,7 @@ import { answerGet } from '../../../../test/answers';
 import { doubleTap, press, type } from '../../../../test/gestures';
 import { server } from '../../../../test/mswServer';
 import { requestsTo } from '../../../../test/requestLog';
-import { UNREADABLE_ANSWER } from '../../cardAnswer';
+import { UNREADABLE_ANSWER_TEXT as UNREADABLE_ANSWER } from '../../../core/http';
 import { probeParams, recordRequests, renderCardStack, storeSession } from '../../testing/cardsTestKit';
 import { CreateCardholderScreen } from '../screens/CreateCardholderScreen';
 import { VirtualCardHolderScreen } from '../screens/VirtualCardHolderScreen';

@@ -26,7 +26,6 @@ import {
   payloadOf,
   type VirtualCard,
 } from '../virtualCards';
-import { isUnreadableAnswer, readable, UNREADABLE_ANSWER } from '../../cardAnswer';
 
 type Detail = JsonRecord & { virtual_card?: VirtualCard };
 
@@ -57,7 +56,7 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
     const ticket = ++latest.current;
     setLoading(true);
     try {
-      const answer = readable(await userVirtualCardShow(cardId));
+      const answer = await userVirtualCardShow(cardId);
       if (ticket !== latest.current) return;
       const refusal = getApiErrorMessage(answer);
       if (refusal !== undefined) {
@@ -92,7 +91,7 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
     void action.run(async () => {
       try {
         const answer = await send(cardId);
-        const refusal = isUnreadableAnswer(answer) ? UNREADABLE_ANSWER : getApiErrorMessage(answer);
+        const refusal = getApiErrorMessage(answer);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;

@@ -13,7 +13,6 @@ import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { RowButton } from '../components/RowButton';
 import { cardsOf, holderCardTitle, holderName, payloadOf, type CardHolder } from '../virtualCards';
-import { readable } from '../../cardAnswer';
 
 /** One card holder and the cards issued to it. */
 export function VirtualCardHolderScreen({ navigation, route }: FinanceScreenProps<'VirtualCardHolder'>) {
@@ -28,7 +27,7 @@ export function VirtualCardHolderScreen({ navigation, route }: FinanceScreenProp
     const ticket = ++latest.current;
     setLoading(true);
     try {
-      const answer = readable(await userVirtualCardCardHolder(holderId));
+      const answer = await userVirtualCardCardHolder(holderId);
       if (ticket !== latest.current) return;
       const refusal = getApiErrorMessage(answer);
       if (refusal !== undefined) {

@@ -28,7 +28,6 @@ import {
   type CardHolder,
   type VirtualCardIssuerStatus,
 } from '../virtualCards';
-import { readable } from '../../cardAnswer';
 
 type HomeState = {
   loading: boolean;
@@ -45,7 +44,7 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
   const load = useCallback(async (mark: 'loading' | 'refreshing') => {
     setState((current) => ({ ...current, [mark]: true, error: undefined }));
     try {
-      const statusAnswer = readable(await userVirtualCardStatus());
+      const statusAnswer = await userVirtualCardStatus();
       const statusRefusal = getApiErrorMessage(statusAnswer);
       if (statusRefusal !== undefined) {
         setState((current) => ({ ...current, error: statusRefusal }));
@@ -57,7 +56,7 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
         setState((current) => ({ ...current, holders: [] }));
         return;
       }
-      const answer = readable(await userVirtualCardList());
+      const answer = await userVirtualCardList();
       if (getApiErrorMessage(answer) !== undefined) {
         const message = textOf(answer.message)?.trim();
         setState((current) => ({
