@@ -1,4 +1,3 @@
-import { UNREADABLE_ANSWER_TEXT } from '../../core/http';
 import { SITE_BASE_URL } from '../../core/config';
 import { parseWebAddress } from '../../core/url';
 import { isPresent, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
@@ -167,15 +166,4 @@ export function gatewayPaymentUrl(answer: unknown): string | undefined {
   const data = isRecord(answer.data) ? answer.data : {};
   const url = data.payment_url ?? answer.payment_url;
   return typeof url === 'string' && parseWebAddress(url) !== undefined ? url : undefined;
-}
-
-/** What the screens say of a 2xx answer that holds no JSON object (a portal's page, a cut body). */
-export const UNREADABLE_ANSWER = UNREADABLE_ANSWER_TEXT;
-
-/** The refusal text of an answer, or the unreadable-answer text when it is no object at all. */
-export function answerProblem(
-  answer: unknown,
-  refusal: (body: JsonRecord) => string | undefined,
-): string | undefined {
-  return isRecord(answer) ? refusal(answer) : UNREADABLE_ANSWER;
 }

@@ -1,10 +1,6 @@
-import { UNREADABLE_ANSWER_TEXT } from '../../core/http';
 import { unwrapApiPayload } from '../../core/parsers/payload';
 import { isList, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
 import { parseWebAddress } from '../../core/url';
-
-// A 2xx answer that is no JSON object (a portal page, a cut body) says nothing about what happened.
-export const UNREADABLE_ANSWER = UNREADABLE_ANSWER_TEXT;
 
 /** The user's own receiving QR: only an http(s) picture address is shown. */
 export type ReceivingQr = { imageUrl?: string; recipientName?: string };

@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { answerRefusal, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
 import { paylinkConfirmPayment, paylinkGet } from '../../../core/api';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord, textOf } from '../../../core/parsers/values';
@@ -11,14 +12,7 @@ import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import {
-  answerProblem,
-  paymentAmountText,
-  paymentRecord,
-  paymentView,
-  processedColor,
-  UNREADABLE_ANSWER,
-} from '../payLinkRules';
+import { paymentAmountText, paymentRecord, paymentView, processedColor } from '../payLinkRules';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -42,7 +36,7 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
     enabled: id !== undefined,
     queryFn: async () => {
       const body = await paylinkGet(id ?? '');
-      const refusal = answerProblem(body, getApiErrorMessage);
+      const refusal = answerRefusal(body);
       if (refusal !== undefined) throw new Error(refusal);
       const record = paymentRecord(body);
       if (record === undefined) throw new Error('Impossible de charger ce paiement.');
@@ -66,7 +60,7 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
           );
           return;
         }
-        if (!isRecord(body)) showAlert('Erreur', UNREADABLE_ANSWER);
+        if (!isRecord(body)) showAlert('Erreur', UNREADABLE_ANSWER_TEXT);
         else showAlert('Erreur', textOf(body.message)?.trim() || 'Confirmation échouée.');
       } catch (error) {
         showAlert('Erreur', formatApiError(error));

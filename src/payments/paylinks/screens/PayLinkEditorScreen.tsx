@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { answerRefusal } from '../../../core/http';
 import { paylinkCreate, paylinkGet, paylinkUpdate, type PaylinkBody } from '../../../core/api';
 import { parseAmount } from '../../../core/amount';
-import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
+import { formatApiError } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
@@ -13,7 +14,7 @@ import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { answerProblem, fieldsOfLink, type LinkFields } from '../payLinkRules';
+import { fieldsOfLink, type LinkFields } from '../payLinkRules';
 
 const NOT_FOUND = 'Lien de paiement introuvable.';
 const FIELDS_REQUIRED = 'Veuillez remplir le titre et le montant.';
@@ -46,7 +47,7 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
       try {
         const body = await paylinkGet(linkId);
         if (!current) return;
-        const refusal = answerProblem(body, getApiErrorMessage);
+        const refusal = answerRefusal(body);
         if (refusal !== undefined) {
           setLoadError(refusal);
           return;
@@ -104,7 +105,7 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
       };
       try {
         const answer = linkId !== undefined ? await paylinkUpdate(linkId, body) : await paylinkCreate(body);
-        const refusal = answerProblem(answer, getApiErrorMessage);
+        const refusal = answerRefusal(answer);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;

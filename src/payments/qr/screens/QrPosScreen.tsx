@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formatApiError, getApiErrorMessage, isRecord } from '../../../core/apiErrors';
+import { answerRefusal } from '../../../core/http';
+import { formatApiError } from '../../../core/apiErrors';
 import { qrPosCharge } from '../../../core/api/qr';
 import { unwrapApiPayload } from '../../../core/parsers/payload';
 import { textOf } from '../../../core/parsers/values';
@@ -18,7 +19,7 @@ import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { DetailRow } from '../components/DetailRow';
 import { money } from '../money';
 import { chargeRequest, EMPTY_SALE, saleFigures, type SaleTexts } from '../posSale';
-import { imageAddress, UNREADABLE_ANSWER } from '../qrAnswers';
+import { imageAddress } from '../qrAnswers';
 import { useChargeWatch } from '../useChargeWatch';
 
 type Charge = { uuid?: string; imageUrl?: string; amount: unknown; currency?: string; description?: string };
@@ -82,7 +83,7 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
     void run(async () => {
       try {
         const answer = await qrPosCharge(request.body);
-        const refusal = isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER;
+        const refusal = answerRefusal(answer);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;

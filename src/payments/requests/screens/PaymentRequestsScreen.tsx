@@ -10,7 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { formatApiError, getApiErrorMessage, isRecord } from '../../../core/apiErrors';
+import { answerRefusal } from '../../../core/http';
+import { formatApiError } from '../../../core/apiErrors';
 import {
   paymentRequestAccept,
   paymentRequestCancel,
@@ -28,7 +29,6 @@ import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { capitalizeWords, money } from '../../qr/money';
-import { UNREADABLE_ANSWER } from '../../qr/qrAnswers';
 import { readPaymentRequests, type PaymentRequestRow } from '../requestAnswers';
 
 type Tab = 'incoming' | 'outgoing';
@@ -168,7 +168,7 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
     void actions.run(requestId, async () => {
       try {
         const answer = await operation(requestId);
-        const refusal = isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER;
+        const refusal = answerRefusal(answer);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;

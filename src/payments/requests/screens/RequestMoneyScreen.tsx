@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { answerRefusal } from '../../../core/http';
 import { parseAmount } from '../../../core/amount';
-import { formatApiError, getApiErrorMessage, isRecord } from '../../../core/apiErrors';
+import { formatApiError } from '../../../core/apiErrors';
 import { paymentRequestCreate, type PaymentRequestBody } from '../../../core/api/paymentRequests';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
@@ -13,7 +14,6 @@ import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { currencyOf } from '../../qr/money';
-import { UNREADABLE_ANSWER } from '../../qr/qrAnswers';
 
 type RequestForm = { payer: string; amount: string; currency: string; description: string };
 
@@ -48,7 +48,7 @@ export function RequestMoneyScreen({ navigation }: FinanceScreenProps<'RequestMo
     void run(async () => {
       try {
         const answer = await paymentRequestCreate(request.body);
-        const refusal = isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER;
+        const refusal = answerRefusal(answer);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;
