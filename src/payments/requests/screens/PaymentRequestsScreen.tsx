@@ -126,6 +126,9 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
   const [failed, setFailed] = useState(false);
   const latestLoad = useRef(0);
   const actions = useKeyedSingleFlight();
+  // Requests answered from this screen: their buttons go even when the reload fails or is stale.
+  const settled = useRef(new Set<string>());
+  const [settledIds, setSettledIds] = useState<ReadonlySet<string>>(() => new Set());
 
   const load = useCallback(async () => {
     const ticket = ++latestLoad.current;
@@ -164,6 +167,7 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
       showAlert('Erreur', NOT_FOUND);
       return;
     }
+    if (settled.current.has(requestId)) return;
     const { operation, done } = ACTIONS[action];
     void actions.run(requestId, async () => {
       try {
@@ -173,6 +177,8 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
           showAlert('Erreur', refusal);
           return;
         }
+        settled.current.add(requestId);
+        setSettledIds(new Set(settled.current));
         showAlert('OK', done);
         await load();
       } catch (failure) {
@@ -202,7 +208,13 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
     );
   } else {
     list = rows.map((row) => (
-      <RequestCard key={row.key} row={row} tab={tab} running={actions.isBusy(row.uuid)} onAct={act} />
+      <RequestCard
+        key={row.key}
+        row={settledIds.has(row.uuid) ? { ...row, isPending: false } : row}
+        tab={tab}
+        running={actions.isBusy(row.uuid)}
+        onAct={act}
+      />
     ));
   }
 
