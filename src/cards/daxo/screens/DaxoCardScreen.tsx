@@ -1,7 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
@@ -71,8 +71,9 @@ export function DaxoCardScreen() {
     refetchIntervalInBackground: true,
     refetchOnWindowFocus: false,
   });
-  // Card data stay hidden until the user asks to see them.
+  // Card data stay hidden until the user asks to see them, and hide again whenever the screen is left.
   const [masked, setMasked] = useState(true);
+  useFocusEffect(useCallback(() => () => setMasked(true), []));
   const [amount, setAmount] = useState('');
   const web = useSingleFlight();
   const topUp = useSingleFlight();
