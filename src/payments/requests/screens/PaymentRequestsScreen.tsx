@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -23,6 +22,7 @@ import type { ApiEnvelope } from '../../../core/api/types';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
+import { useFocusLoad } from '../../../ui/hooks/useFocusLoad';
 import { useKeyedSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
@@ -115,51 +115,23 @@ function RequestCard({ row, tab, running, onAct }: CardProps) {
   );
 }
 
+const loadRequests = () => Promise.all([paymentRequestsIncoming(), paymentRequestsOutgoing()]);
+type RequestAnswers = Awaited<ReturnType<typeof loadRequests>>;
+
 export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'PaymentRequests'>) {
   const [tab, setTab] = useState<Tab>('incoming');
   const [incoming, setIncoming] = useState<PaymentRequestRow[]>([]);
   const [outgoing, setOutgoing] = useState<PaymentRequestRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  // A first load that failed must not claim there are no requests.
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const latestLoad = useRef(0);
   const actions = useKeyedSingleFlight();
   // Requests answered from this screen: their buttons go even when the reload fails or is stale.
   const settled = useRef(new Set<string>());
   const [settledIds, setSettledIds] = useState<ReadonlySet<string>>(() => new Set());
-
-  const load = useCallback(async () => {
-    const ticket = ++latestLoad.current;
-    try {
-      const [received, sent] = await Promise.all([paymentRequestsIncoming(), paymentRequestsOutgoing()]);
-      if (ticket !== latestLoad.current) return;
-      setIncoming(readPaymentRequests(received));
-      setOutgoing(readPaymentRequests(sent));
-      setLoaded(true);
-      setFailed(false);
-    } catch {
-      if (ticket === latestLoad.current) setFailed(true);
-    } finally {
-      if (ticket === latestLoad.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
+  const keep = useCallback(([received, sent]: RequestAnswers) => {
+    setIncoming(readPaymentRequests(received));
+    setOutgoing(readPaymentRequests(sent));
   }, []);
-
-  const reload = useCallback(() => {
-    setLoading(true);
-    void load();
-  }, [load]);
-
-  useFocusEffect(reload);
-
-  const pull = () => {
-    setRefreshing(true);
-    void load();
-  };
+  // A first load that failed must not claim there are no requests.
+  const { loading, refreshing, loaded, failed, load, reload, pull } = useFocusLoad(loadRequests, keep);
 
   const act = (row: PaymentRequestRow, action: keyof typeof ACTIONS) => {
     const requestId = pathRecordId(row.uuid);
