@@ -51,6 +51,7 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
         const body = await paylinkConfirmPayment(id, {});
         if (body?.status === 'success' && getApiErrorMessage(body) === undefined) {
           // Once confirmed, this screen must never send the confirmation again, nor show it pending.
+          confirm.seal();
           setConfirmed(true);
           void queryClient.invalidateQueries({ queryKey: ['paylink-payment', paymentId] });
           showAlert(

@@ -66,6 +66,8 @@ export function PayableServiceCheckoutScreen({
           showAlert('Erreur', refusal);
           return;
         }
+        // Paid: the same service cannot be bought again from this screen.
+        payment.seal();
         setPaid(true);
         const orderId = paidOrderId(answer);
         showAlert('Succès', answerMessage(answer, 'Commande enregistrée'), [
