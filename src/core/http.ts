@@ -1,6 +1,6 @@
 import axios, { AxiosError, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { getApiErrorMessage } from './apiErrors';
+import { getApiErrorMessage, isRecord } from './apiErrors';
 import { API_BASE_URL, API_MAX_RETRIES } from './config';
 import { AppError } from './errors';
 import { markSignedOutFailure, releaseSignedOutText } from './signedOut';
@@ -190,6 +190,14 @@ export function assertApiSuccess<T>(response: AxiosResponse<T>): T {
   const message = getApiErrorMessage(response.data);
   if (message !== undefined) throw new AppError(message);
   return response.data;
+}
+
+/**
+ * Why an accepted answer is no success where an envelope object is read: the envelope's refusal,
+ * or the unreadable-answer text for an empty body or a bare list, which say nothing of the outcome.
+ */
+export function answerRefusal(answer: unknown): string | undefined {
+  return isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER_TEXT;
 }
 
 /** A retried GET whose answer must also pass the envelope check. */

@@ -1,9 +1,5 @@
-import { UNREADABLE_ANSWER_TEXT } from '../core/http';
-import { getApiErrorMessage } from '../core/apiErrors';
+import { answerRefusal } from '../core/http';
 import { isRecord } from '../core/parsers/values';
-
-/** Said when a payment's answer is no JSON object: the app's one text for an answer it cannot read. */
-export const UNREADABLE_ANSWER = UNREADABLE_ANSWER_TEXT;
 
 /** The service's message when it says one, else the screen's own. */
 export function answerMessage(answer: unknown, fallback: string): string {
@@ -16,6 +12,8 @@ export function answerMessage(answer: unknown, fallback: string): string {
  * portal's page, a cut-off text). An empty body says nothing against the payment.
  */
 export function paymentRefusal(answer: unknown): string | undefined {
-  if (answer === undefined || answer === null || answer === '') return undefined;
-  return isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER;
+  if (answer === undefined || answer === null || (typeof answer === 'string' && answer.trim() === '')) {
+    return undefined;
+  }
+  return answerRefusal(answer);
 }

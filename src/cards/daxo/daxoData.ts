@@ -1,7 +1,6 @@
 import { authMe, getDaxoDashboard } from '../../core/api';
 import { parseDaxoDashboard, unwrapApiPayload, type DaxoDashboardData } from '../../core/parsers';
 import { isRecord, numberOf, textOf } from '../../core/parsers/values';
-import { readable } from '../cardAnswer';
 
 /** The card's one entry in the app-wide fetch cache, shared by both card routes. */
 export const DAXO_CARD_QUERY_KEY = ['daxo-card'] as const;
@@ -15,7 +14,7 @@ export const DAXO_RELOAD_MS = 30000;
  */
 export async function loadDaxoData(): Promise<DaxoDashboardData> {
   try {
-    return parseDaxoDashboard(readable(await getDaxoDashboard()));
+    return parseDaxoDashboard(await getDaxoDashboard());
   } catch (dashboardFailure) {
     const payload = unwrapApiPayload(await authMe());
     const card = isRecord(payload) ? payload.daxo_card : undefined;

@@ -5,7 +5,7 @@ import { formatApiError, getApiErrorMessage } from '../../core/http';
 import { appendUploadFile } from '../../core/upload';
 import { showAlert } from '../../ui/alert';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
-import { pathRecordId } from '../history/recordId';
+import { pathRecordId } from '../../core/recordId';
 import { copyProofForUpload, deleteProofCopy, fileSizeOf, uploadUri } from './platform/proofFiles';
 import { pickProofDocument, pickProofImage } from './platform/proofPicker';
 import {

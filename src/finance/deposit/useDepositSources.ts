@@ -6,7 +6,7 @@ import { formatApiError, getApiErrorMessage } from '../../core/http';
 import { parseDepositMethods, parseWalletList, type MethodConfig, type Wallet } from '../../core/parsers';
 import { isRecord, textOf } from '../../core/parsers/values';
 import type { RecordId } from '../../navigation/types';
-import { pathRecordId } from '../history/recordId';
+import { pathRecordId } from '../../core/recordId';
 
 const NO_METHODS_TEXT = 'Aucune méthode de dépôt disponible.';
 

@@ -5,7 +5,7 @@ import type { ApiEnvelope } from '../../core/api';
 import { getApiErrorMessage } from '../../core/http';
 import { isRecord } from '../../core/parsers/values';
 import type { HistoryRecord } from './historyFormat';
-import { pathRecordId } from './recordId';
+import { pathRecordId } from '../../core/recordId';
 
 type Held = { id: string; record: HistoryRecord | undefined };
 

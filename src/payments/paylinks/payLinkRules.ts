@@ -1,5 +1,3 @@
-import { UNREADABLE_ANSWER_TEXT } from '../../core/http';
-import { parseAmount } from '../../core/amount';
 import { SITE_BASE_URL } from '../../core/config';
 import { parseWebAddress } from '../../core/url';
 import { isPresent, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
@@ -16,17 +14,6 @@ export type PayLink = {
   created_at?: unknown;
   description?: unknown;
 };
-
-// Ids from route params and push data must look like ids before they reach a path.
-const RECORD_ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-/** The id as text when it may go into a path; nothing for a blank or odd one. */
-export function safeRecordId(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? String(value) : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  return RECORD_ID.test(text) && !/^0+$/.test(text) ? text : undefined;
-}
 
 /** The rows of the list answer: the list `data` inside the answer's `data`. */
 export function payLinkRows(answer: unknown): PayLink[] {
@@ -98,24 +85,6 @@ export function fieldsOfLink(link: JsonRecord): LinkFields {
     currency: isPresent(link.currency) ? (textOf(link.currency) ?? 'USD') : 'USD',
     description: textOf(link.description) ?? '',
   };
-}
-
-function decimalsOf(currency: string): number {
-  return currency.toUpperCase() === 'BTC' ? 8 : 2;
-}
-
-/**
- * The typed amount as it will be sent, or null when it is no amount: the whole text must be the
- * number, with no more decimals than the currency shows and no more digits than a number keeps.
- */
-export function linkAmount(text: string, currency: string): number | null {
-  const amount = parseAmount(text);
-  if (amount === null) return null;
-  const normalized = text.trim().replace(',', '.');
-  const [whole, fraction = ''] = normalized.split('.');
-  if (fraction.length > decimalsOf(currency)) return null;
-  if (`${whole}${fraction}`.replace(/^0+/, '').length > 15) return null;
-  return amount;
 }
 
 /** What a pay-link payment record shows, each value at the top of the record, else under `payment`. */
@@ -197,15 +166,4 @@ export function gatewayPaymentUrl(answer: unknown): string | undefined {
   const data = isRecord(answer.data) ? answer.data : {};
   const url = data.payment_url ?? answer.payment_url;
   return typeof url === 'string' && parseWebAddress(url) !== undefined ? url : undefined;
-}
-
-/** What the screens say of a 2xx answer that holds no JSON object (a portal's page, a cut body). */
-export const UNREADABLE_ANSWER = UNREADABLE_ANSWER_TEXT;
-
-/** The refusal text of an answer, or the unreadable-answer text when it is no object at all. */
-export function answerProblem(
-  answer: unknown,
-  refusal: (body: JsonRecord) => string | undefined,
-): string | undefined {
-  return isRecord(answer) ? refusal(answer) : UNREADABLE_ANSWER;
 }

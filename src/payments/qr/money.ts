@@ -28,20 +28,6 @@ export function money(value: unknown, currency?: string): string {
   return currency ? `${text} ${currency}` : text;
 }
 
-/** The decimals an amount may carry in a currency before the service would round it away. */
-export function allowedDecimals(currency: string): number {
-  const code = currency.toUpperCase();
-  return code === 'BTC' || code === 'ETH' || code === 'BNB' ? 8 : 2;
-}
-
-/** Whether a parsed amount keeps every digit the user typed: its currency's decimals, 15 significant digits. */
-export function keepsItsDigits(text: string, currency: string): boolean {
-  const normalized = text.trim().replace(',', '.');
-  const [whole = '', fraction = ''] = normalized.split('.');
-  const significant = `${whole}${fraction}`.replace(/^0+/, '');
-  return fraction.length <= allowedDecimals(currency) && significant.length <= 15;
-}
-
 /** Each word with its first letter in upper case: "dynamic" reads Dynamic. */
 export function capitalizeWords(text: string): string {
   return text.replace(

@@ -1,6 +1,6 @@
 import { parseAmount } from '../../core/amount';
 import type { QrPosChargeBody } from '../../core/api/qr';
-import { currencyOf, keepsItsDigits } from './money';
+import { currencyOf } from './money';
 
 export type SaleTexts = {
   subtotal: string;
@@ -21,11 +21,14 @@ export const EMPTY_SALE: Omit<SaleTexts, 'currency'> = {
 
 const ZERO = /^0*(?:[.,]0*)?$/;
 
-/** An optional part of the sale: empty or zero is 0; anything else must be an amount; null when unreadable. */
-export function readPart(text: string): number | null {
+/**
+ * An optional part of the sale: empty or zero is 0; anything else must be an amount (of the currency
+ * when one is named); null when unreadable.
+ */
+export function readPart(text: string, currency?: string): number | null {
   const trimmed = text.trim();
   if (ZERO.test(trimmed)) return 0;
-  return parseAmount(trimmed);
+  return parseAmount(trimmed, currency);
 }
 
 /** The indicative total: the tax on the subtotal alone, then the tip and the discount; never below 0. */
@@ -56,21 +59,14 @@ export type ChargeRequest =
 /** The charge sent to the service, or the first problem of the form in the user's words. */
 export function chargeRequest(texts: SaleTexts): ChargeRequest {
   const currency = currencyOf(texts.currency);
-  const subtotal = parseAmount(texts.subtotal);
-  if (subtotal === null || !keepsItsDigits(texts.subtotal, currency)) {
+  const subtotal = parseAmount(texts.subtotal, currency);
+  if (subtotal === null) {
     return { ok: false, title: 'Sous-total', message: 'Saisissez un sous-total valide.' };
   }
   const tax = readPart(texts.taxPercent);
-  const tip = readPart(texts.tip);
-  const discount = readPart(texts.discount);
-  const moneyParts = [
-    [tip, texts.tip],
-    [discount, texts.discount],
-  ] as const;
-  if (
-    tax === null ||
-    moneyParts.some(([value, text]) => value === null || (value > 0 && !keepsItsDigits(text, currency)))
-  ) {
+  const tip = readPart(texts.tip, currency);
+  const discount = readPart(texts.discount, currency);
+  if (tax === null || tip === null || discount === null) {
     return { ok: false, title: 'Montant', message: 'Saisissez un montant valide.' };
   }
   const note = texts.description.trim();
@@ -79,8 +75,8 @@ export function chargeRequest(texts: SaleTexts): ChargeRequest {
     body: {
       subtotal,
       ...(tax > 0 ? { tax_percent: tax } : {}),
-      ...(tip !== null && tip > 0 ? { tip } : {}),
-      ...(discount !== null && discount > 0 ? { discount } : {}),
+      ...(tip > 0 ? { tip } : {}),
+      ...(discount > 0 ? { discount } : {}),
       currency,
       ...(note === '' ? {} : { description: note }),
     },

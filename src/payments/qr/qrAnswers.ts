@@ -1,17 +1,6 @@
-import { UNREADABLE_ANSWER_TEXT } from '../../core/http';
 import { unwrapApiPayload } from '../../core/parsers/payload';
 import { isList, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
 import { parseWebAddress } from '../../core/url';
-
-// A 2xx answer that is no JSON object (a portal page, a cut body) says nothing about what happened.
-export const UNREADABLE_ANSWER = UNREADABLE_ANSWER_TEXT;
-
-// An id from an answer goes into a path only when it looks like one.
-const SERVICE_ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-export function isServiceId(id: string | undefined): id is string {
-  return id !== undefined && SERVICE_ID.test(id);
-}
 
 /** The user's own receiving QR: only an http(s) picture address is shown. */
 export type ReceivingQr = { imageUrl?: string; recipientName?: string };

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { isUnreadableAnswer, UNREADABLE_ANSWER_TEXT } from '../../core/http';
 import type { JsonRecord } from '../../core/parsers/values';
 
 /** What one load gave: the rows, or the text the list's head shows instead. */
@@ -31,8 +32,9 @@ export function useFocusList(request: () => Promise<unknown>, read: (answer: unk
       let outcome: ListRead;
       try {
         outcome = read(await request());
-      } catch {
-        outcome = { refusal: NETWORK_TEXT };
+      } catch (error) {
+        // A page that is no JSON (a Wi-Fi portal's) came through the network: it has its own text.
+        outcome = { refusal: isUnreadableAnswer(error) ? UNREADABLE_ANSWER_TEXT : NETWORK_TEXT };
       }
       if (load !== latestLoad.current) return;
       if ('rows' in outcome) {

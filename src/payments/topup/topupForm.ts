@@ -41,9 +41,6 @@ export const TEXTS = {
   done: 'Demande enregistrée.',
 } as const;
 
-// HTG and USD both show cents: a third decimal would be sent but shown rounded.
-const MAX_DECIMALS = 2;
-
 /** Code → label tables as the service sends them; only an absent or null table falls back. */
 function choicesOf(table: unknown, fallback: Choice[]): Choice[] {
   if (table === undefined || table === null) return fallback;
@@ -59,14 +56,6 @@ export function readTopupMeta(data: unknown): TopupMeta {
     operators: choicesOf(meta.operators, DEFAULT_OPERATORS),
     requestTypes: choicesOf(meta.request_types, DEFAULT_REQUEST_TYPES),
   };
-}
-
-/** The amount that will be sent, or null when the text is no valid amount for airtime. */
-export function topupAmount(text: string): number | null {
-  const amount = parseAmount(text);
-  if (amount === null) return null;
-  const decimals = text.trim().replace(',', '.').split('.')[1] ?? '';
-  return decimals.length > MAX_DECIMALS ? null : amount;
 }
 
 export type TopupForm = {
@@ -88,7 +77,9 @@ export function stepProblem(step: TopupStep, form: TopupForm, meta: TopupMeta): 
     return null;
   }
   if (step === 3) {
-    return form.phone.trim() === '' || topupAmount(form.amount) === null ? TEXTS.badDetails : null;
+    return form.phone.trim() === '' || parseAmount(form.amount, form.currency) === null
+      ? TEXTS.badDetails
+      : null;
   }
   return null;
 }
@@ -98,7 +89,7 @@ export function buildTopupRequest(
   form: TopupForm,
   meta: TopupMeta,
 ): { body: TopupBody } | { problem: string } {
-  const amount = topupAmount(form.amount);
+  const amount = parseAmount(form.amount, form.currency);
   if (form.walletId === null || form.phone.trim() === '' || form.amount.trim() === '' || amount === null) {
     return { problem: TEXTS.incomplete };
   }

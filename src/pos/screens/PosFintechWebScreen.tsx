@@ -6,26 +6,18 @@ import { SITE_BASE_URL } from '../../core/config';
 import { formatApiError, getApiErrorMessage } from '../../core/apiErrors';
 import { unwrapApiPayload } from '../../core/parsers';
 import { textOf } from '../../core/parsers/values';
-import { pathRecordId } from '../../finance/history/recordId';
+import { pathRecordId } from '../../core/recordId';
 import type { FinanceScreenProps } from '../../navigation/types';
-import { openExternalLink } from '../../public/links';
-import { classifyWebAddress } from '../../public/siteAddress';
+import { SitePage } from '../../public/components/SitePage';
 import { palette, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
-import { PlatformWebView } from '../../ui/widgets/PlatformWebView';
-import type { PageRefusal } from '../../ui/widgets/webViewGuard';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 
-const OPENED_OUTSIDE = 'Cette page s’ouvre dans votre navigateur.';
-const REFUSED = 'Cette adresse ne peut pas être ouverte.';
 const AGENCY_NOT_FOUND = 'Agence introuvable.';
 const NO_BRIDGE = 'Le guichet web est indisponible pour le moment.';
 
 /** The service's web point of sale when no address is given. */
 export const POS_FINTECH_SITE_URL = `${SITE_BASE_URL}/pos/fintech`;
-
-// The page may move within the service's site; anything else goes to the phone's browser, never here.
-const isSitePage = (url: string) => classifyWebAddress(url) === 'site';
 
 type BridgeState = { url?: string; error?: string; loading: boolean };
 
@@ -67,35 +59,13 @@ function Notice({ text, onRetry }: { text: string; onRetry?: () => void }) {
   );
 }
 
-function SitePage({ url }: { url: string }) {
-  const verdict = classifyWebAddress(url);
-  // Set when the page itself got off the site; keyed by the opened address so a new one starts clean.
-  const [strayedFrom, setStrayedFrom] = useState<string | undefined>();
-  const strayed = strayedFrom !== undefined && strayedFrom === url;
-
-  useEffect(() => {
-    if (verdict === 'outside') void openExternalLink(url);
-  }, [url, verdict]);
-
-  // A link off the site opens in the phone's browser; a page that got off it anyway is stopped.
-  const onRefused = useCallback(
-    (to: string, when: PageRefusal) => {
-      if (when === 'loaded') setStrayedFrom(url);
-      else if (classifyWebAddress(to) === 'outside') void openExternalLink(to);
-    },
-    [url],
-  );
-
-  if (verdict !== 'site' || strayed) {
-    return <Notice text={verdict === 'outside' ? OPENED_OUTSIDE : REFUSED} />;
-  }
+function SiteView({ url }: { url: string }) {
   return (
-    <PlatformWebView
-      uri={url}
-      mayLoad={isSitePage}
-      onRefused={onRefused}
+    <SitePage
+      url={url}
       loadingColor={palette.teal}
       testID="pos-fintech-web-view"
+      renderNotice={(text) => <Notice text={text} />}
     />
   );
 }
@@ -122,9 +92,9 @@ export function PosFintechWebScreen({ route }: FinanceScreenProps<'PosFintechWeb
           />
         </View>
       );
-    } else if (bridge.url) content = <SitePage url={bridge.url} />;
+    } else if (bridge.url) content = <SiteView url={bridge.url} />;
     else content = <Notice text={bridge.error ?? NO_BRIDGE} onRetry={bridge.retry} />;
-  } else content = <SitePage url={givenUrl || POS_FINTECH_SITE_URL} />;
+  } else content = <SiteView url={givenUrl || POS_FINTECH_SITE_URL} />;
 
   return (
     <View style={styles.root} testID="screen-PosFintechWeb">

@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse } from 'msw';
@@ -13,7 +15,7 @@ import { secureStoreEntries } from '../../../../test/secureStoreFake';
 import { USER_KEY } from '../../../../test/sessionKit';
 import { SITE_BASE_URL } from '../../../core/config';
 import { userFromMeAnswer } from '../../../core/session/sessionUser';
-import { UNREADABLE_ANSWER } from '../../cardAnswer';
+import { UNREADABLE_ANSWER_TEXT as UNREADABLE_ANSWER } from '../../../core/http';
 import type { FinanceRouteName } from '../../../navigation/types';
 import { probeParams, recordRequests, renderCardStack, storeSession } from '../../testing/cardsTestKit';
 import { DaxoCardScreen } from '../screens/DaxoCardScreen';
@@ -58,6 +60,27 @@ describe('DAXO card screen', () => {
     expect(screen.getByTestId('daxo-card-face-number')).toHaveTextContent('5399 4100 0012 4821');
     expect(screen.getByTestId('daxo-card-face-holder')).toHaveTextContent('MARIE JOSEPH');
     expect(screen.getByTestId('daxo-card-face-cvv')).toHaveTextContent('318');
+  });
+
+  it('hides the card again when the user comes back to it', async () => {
+    function BackProbe() {
+      const navigation = useNavigation();
+      return <Pressable onPress={() => navigation.goBack()} testID="probe-back" />;
+    }
+    await renderCardStack({
+      route: 'DaxoCard',
+      screens: { DaxoCard: DaxoCardScreen, WithdrawalsList: BackProbe },
+      below: 'FinanceHome',
+    });
+    await screen.findByTestId('daxo-scroll');
+    await press('daxo-mask-toggle');
+    expect(screen.getByTestId('daxo-card-face-cvv')).toHaveTextContent('318');
+
+    await press('daxo-withdrawals');
+    await press('probe-back');
+
+    expect(await screen.findByTestId('daxo-card-face-cvv')).toHaveTextContent('•••');
+    expect(screen.getByTestId('daxo-card-face-number')).toHaveTextContent('•••• •••• •••• ••••');
   });
 
   it('draws its own top bar on DaxoCard only', async () => {

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { parseAmount } from '../../../core/amount';
 import { daxoTopUp, getDaxoWebBridge } from '../../../core/api';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { SITE_BASE_URL } from '../../../core/config';
@@ -18,13 +19,11 @@ import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { readCardAmount } from '../../cardAmount';
 import { formatCardMoney } from '../../money';
 import { DaxoMovementCard } from '../components/DaxoMovementCard';
 import { DaxoTopUpBox } from '../components/DaxoTopUpBox';
 import { DaxoVirtualCard } from '../components/DaxoVirtualCard';
 import { DAXO_CARD_QUERY_KEY, DAXO_RELOAD_MS, isDaxoDataEmpty, loadDaxoData } from '../daxoData';
-import { isUnreadableAnswer, UNREADABLE_ANSWER } from '../../cardAnswer';
 
 type Navigation = NativeStackNavigationProp<FinanceStackParamList>;
 
@@ -73,8 +72,9 @@ export function DaxoCardScreen() {
     refetchIntervalInBackground: true,
     refetchOnWindowFocus: false,
   });
-  // Card data stay hidden until the user asks to see them.
+  // Card data stay hidden until the user asks to see them, and hide again whenever the screen is left.
   const [masked, setMasked] = useState(true);
+  useFocusEffect(useCallback(() => () => setMasked(true), []));
   const [amount, setAmount] = useState('');
   const web = useSingleFlight();
   const topUp = useSingleFlight();
@@ -87,14 +87,14 @@ export function DaxoCardScreen() {
 
   const doTopUp = () => {
     void topUp.run(async () => {
-      const value = readCardAmount(amount);
+      const value = parseAmount(amount, 'USD');
       if (value === null) {
         showAlert('Montant', 'Saisissez un montant valide à recharger.');
         return;
       }
       try {
         const body = await daxoTopUp(value);
-        const refusal = isUnreadableAnswer(body) ? UNREADABLE_ANSWER : getApiErrorMessage(body);
+        const refusal = getApiErrorMessage(body);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;

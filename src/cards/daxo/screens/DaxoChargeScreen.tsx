@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { parseAmount } from '../../../core/amount';
 import { daxoScanCharge, daxoScanResolve } from '../../../core/api';
 import { formatApiError } from '../../../core/apiErrors';
 import type { FinanceScreenProps } from '../../../navigation/types';
@@ -13,7 +14,6 @@ import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { readCardAmount } from '../../cardAmount';
 import {
   chargeConfirmation,
   isAccepted,
@@ -70,17 +70,15 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
   const resolved = useScanResolve(content);
   const [amount, setAmount] = useState('');
   const [receipt, setReceipt] = useState<DaxoChargeReceipt | null>(null);
-  const charged = useRef(false);
   const flight = useSingleFlight();
 
   const sendCharge = (value: number) => {
+    // A confirmation left open on screen must not debit the card a second time: a done charge seals the lock.
     void flight.run(async () => {
-      // A confirmation left open on screen must not debit the card a second time.
-      if (charged.current) return;
       try {
         const answer = await daxoScanCharge({ content, amount: value });
         if (isAccepted(answer)) {
-          charged.current = true;
+          flight.seal();
           setReceipt(readReceipt(answer));
         } else {
           showAlert('Refusé', refusalText(answer, 'Le débit a échoué.'));
@@ -92,8 +90,8 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
   };
 
   const charge = (card: DaxoScanCard) => {
-    if (flight.isRunning() || charged.current) return;
-    const value = readCardAmount(amount);
+    if (flight.isRunning()) return;
+    const value = parseAmount(amount, 'USD');
     if (value === null) {
       showAlert('Montant', 'Saisissez un montant valide à débiter.');
       return;

@@ -9,7 +9,7 @@ import { answerGet } from '../../../../test/answers';
 import { doubleTap, press, type } from '../../../../test/gestures';
 import { server } from '../../../../test/mswServer';
 import { requestsTo } from '../../../../test/requestLog';
-import { UNREADABLE_ANSWER } from '../../cardAnswer';
+import { UNREADABLE_ANSWER_TEXT as UNREADABLE_ANSWER } from '../../../core/http';
 import { probeParams, recordRequests, renderCardStack, storeSession } from '../../testing/cardsTestKit';
 import { CreateCardholderScreen } from '../screens/CreateCardholderScreen';
 import { VirtualCardHolderScreen } from '../screens/VirtualCardHolderScreen';
@@ -20,6 +20,8 @@ const SCREENS = {
   CreateCardholder: CreateCardholderScreen,
   VirtualCardHolder: VirtualCardHolderScreen,
 };
+
+const HOLDER = 13001;
 
 beforeEach(() => {
   storeSession('client');
@@ -87,6 +89,7 @@ describe('virtual cards home', () => {
 
     if (error) expect(screen.getByTestId('virtual-cards-error')).toHaveTextContent(error);
     expect(screen.queryByTestId('virtual-cards-empty') !== null).toBe(empty);
+    expect(screen.queryByTestId('virtual-cards-retry') !== null).toBe(error !== undefined);
   });
 });
 
@@ -155,9 +158,44 @@ describe('card holder screen', () => {
     await renderCardStack({ route: 'VirtualCardHolder', params: { cardHolderId: 999 }, screens: SCREENS });
 
     await expectAlert(alerts, 'Erreur', 'Titulaire introuvable.');
-    expect(await screen.findByTestId('holder-no-card')).toBeOnTheScreen();
+    expect(await screen.findByTestId('holder-load-error')).toHaveTextContent('Titulaire introuvable.');
     await press('holder-issue-card');
     expect(probeParams('CreateVirtualCard')).toEqual({ cardHolderId: 999 });
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a refusal',
+      () => answerGet(`/user/virtual-cards/card-holders/${HOLDER}`, { status: 'error', message: 'Panne.' }),
+      'Panne.',
+    ],
+    [
+      'a page that is no JSON',
+      () =>
+        server.use(
+          http.get(`${API}/user/virtual-cards/card-holders/${HOLDER}`, () =>
+            HttpResponse.text('<html>Portail</html>'),
+          ),
+        ),
+      UNREADABLE_ANSWER,
+    ],
+    [
+      'a failed status',
+      () => answerGet(`/user/virtual-cards/card-holders/${HOLDER}`, { message: 'Panne.' }, 500),
+      'Panne.',
+    ],
+  ])('shows a failed first load with another try, never as no card: %s', async (_case, arrange, text) => {
+    watchAlerts({ silence: true });
+    arrange();
+    await renderCardStack({ route: 'VirtualCardHolder', params: { cardHolderId: HOLDER }, screens: SCREENS });
+
+    expect(await screen.findByTestId('holder-load-error')).toHaveTextContent(text);
+    expect(screen.queryByTestId('holder-no-card')).toBeNull();
+
+    server.resetHandlers();
+    await press('holder-retry');
+    expect(await screen.findByTestId('holder-name')).toBeOnTheScreen();
+    expect(screen.queryByTestId('holder-load-error')).toBeNull();
   });
 
   it('sends nothing for an id that is no id', async () => {

@@ -11,7 +11,6 @@ import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { fintechStyles } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { FormField, formStyles } from '../components/FormField';
-import { isUnreadableAnswer, UNREADABLE_ANSWER } from '../../cardAnswer';
 
 type Fields = { first_name: string; last_name: string; email: string; phone: string; dob: string };
 
@@ -52,7 +51,7 @@ export function CreateCardholderScreen({ navigation }: FinanceScreenProps<'Creat
     void flight.run(async () => {
       try {
         const answer = await userVirtualCardCreateCardholder(body);
-        const refusal = isUnreadableAnswer(answer) ? UNREADABLE_ANSWER : getApiErrorMessage(answer);
+        const refusal = getApiErrorMessage(answer);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { userVirtualCardCreateCard, type VirtualCardCreateBody } from '../../../core/api';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
-import { pathRecordId } from '../../../finance/history/recordId';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
@@ -12,7 +12,6 @@ import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { FormField, formStyles } from '../components/FormField';
-import { isUnreadableAnswer, UNREADABLE_ANSWER } from '../../cardAnswer';
 
 /** The issue body: a blank currency asks for dollars, a blank name is left out. */
 export function issueBody(currency: string, displayName: string): VirtualCardCreateBody {
@@ -42,7 +41,7 @@ export function CreateVirtualCardScreen({ navigation, route }: FinanceScreenProp
     void flight.run(async () => {
       try {
         const answer = await userVirtualCardCreateCard(holderId, issueBody(currency, displayName));
-        const refusal = isUnreadableAnswer(answer) ? UNREADABLE_ANSWER : getApiErrorMessage(answer);
+        const refusal = getApiErrorMessage(answer);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;

@@ -9,16 +9,16 @@ import {
   userVirtualCardSync,
   type ApiEnvelope,
 } from '../../../core/api';
+import { parseAmount } from '../../../core/amount';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isList, isRecord, textOf, type JsonRecord } from '../../../core/parsers/values';
-import { pathRecordId } from '../../../finance/history/recordId';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
-import { readCardAmount } from '../../cardAmount';
 import { FundingBox } from '../components/FundingBox';
 import {
   capabilitiesOf,
@@ -27,7 +27,6 @@ import {
   payloadOf,
   type VirtualCard,
 } from '../virtualCards';
-import { isUnreadableAnswer, readable, UNREADABLE_ANSWER } from '../../cardAnswer';
 
 type Detail = JsonRecord & { virtual_card?: VirtualCard };
 
@@ -58,7 +57,7 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
     const ticket = ++latest.current;
     setLoading(true);
     try {
-      const answer = readable(await userVirtualCardShow(cardId));
+      const answer = await userVirtualCardShow(cardId);
       if (ticket !== latest.current) return;
       const refusal = getApiErrorMessage(answer);
       if (refusal !== undefined) {
@@ -93,7 +92,7 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
     void action.run(async () => {
       try {
         const answer = await send(cardId);
-        const refusal = isUnreadableAnswer(answer) ? UNREADABLE_ANSWER : getApiErrorMessage(answer);
+        const refusal = getApiErrorMessage(answer);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;
@@ -114,7 +113,7 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
       showAlert('Saisir montant et portefeuille.');
       return;
     }
-    const value = readCardAmount(amount);
+    const value = parseAmount(amount, 'USD');
     if (value === null) {
       showAlert('Montant', 'Saisissez un montant valide à créditer.');
       return;

@@ -5,20 +5,21 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { userVirtualCardCardHolder } from '../../../core/api';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { textOf } from '../../../core/parsers/values';
-import { pathRecordId } from '../../../finance/history/recordId';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { Ionicons } from '../../../ui/icons';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { RowButton } from '../components/RowButton';
 import { cardsOf, holderCardTitle, holderName, payloadOf, type CardHolder } from '../virtualCards';
-import { readable } from '../../cardAnswer';
 
 /** One card holder and the cards issued to it. */
 export function VirtualCardHolderScreen({ navigation, route }: FinanceScreenProps<'VirtualCardHolder'>) {
   const holderId = pathRecordId(route.params?.cardHolderId);
   const [loading, setLoading] = useState(holderId !== undefined);
   const [holder, setHolder] = useState<CardHolder | undefined>(undefined);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const latest = useRef(0);
 
   const load = useCallback(async () => {
@@ -26,17 +27,22 @@ export function VirtualCardHolderScreen({ navigation, route }: FinanceScreenProp
     const ticket = ++latest.current;
     setLoading(true);
     try {
-      const answer = readable(await userVirtualCardCardHolder(holderId));
+      const answer = await userVirtualCardCardHolder(holderId);
       if (ticket !== latest.current) return;
       const refusal = getApiErrorMessage(answer);
       if (refusal !== undefined) {
         setHolder(undefined);
+        setFailure(refusal);
         showAlert('Erreur', refusal);
       } else {
+        setFailure(undefined);
         setHolder(payloadOf(answer));
       }
     } catch (error) {
-      if (ticket === latest.current) showAlert('Erreur', formatApiError(error));
+      if (ticket !== latest.current) return;
+      const text = formatApiError(error);
+      setFailure(text);
+      showAlert('Erreur', text);
     } finally {
       if (ticket === latest.current) setLoading(false);
     }
@@ -94,7 +100,20 @@ export function VirtualCardHolderScreen({ navigation, route }: FinanceScreenProp
           <Text style={styles.issueText}>Émettre une carte</Text>
         </Pressable>
         <Text style={styles.section}>Cartes</Text>
-        {cards.length === 0 ? (
+        {!holder && failure !== undefined ? (
+          // Cards that could not be loaded are not "no card".
+          <View style={styles.failure}>
+            <Text style={styles.empty} testID="holder-load-error">
+              {failure}
+            </Text>
+            <PrimaryButton
+              title="Réessayer"
+              onPress={() => void load()}
+              variant="outline"
+              testID="holder-retry"
+            />
+          </View>
+        ) : cards.length === 0 ? (
           <Text style={styles.empty} testID="holder-no-card">
             Aucune carte pour ce titulaire.
           </Text>
@@ -136,4 +155,5 @@ const styles = StyleSheet.create({
   issueText: { color: '#FFFFFF', fontWeight: '800', fontSize: 15 },
   section: { color: palette.text, fontSize: 18, fontWeight: '800', marginBottom: spacing.md },
   empty: { color: palette.textSecondary, fontSize: 14 },
+  failure: { gap: spacing.md },
 });

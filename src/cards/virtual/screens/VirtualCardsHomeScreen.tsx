@@ -15,6 +15,7 @@ import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { Ionicons } from '../../../ui/icons';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { RowButton } from '../components/RowButton';
@@ -27,7 +28,6 @@ import {
   type CardHolder,
   type VirtualCardIssuerStatus,
 } from '../virtualCards';
-import { readable } from '../../cardAnswer';
 
 type HomeState = {
   loading: boolean;
@@ -44,7 +44,7 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
   const load = useCallback(async (mark: 'loading' | 'refreshing') => {
     setState((current) => ({ ...current, [mark]: true, error: undefined }));
     try {
-      const statusAnswer = readable(await userVirtualCardStatus());
+      const statusAnswer = await userVirtualCardStatus();
       const statusRefusal = getApiErrorMessage(statusAnswer);
       if (statusRefusal !== undefined) {
         setState((current) => ({ ...current, error: statusRefusal }));
@@ -56,7 +56,7 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
         setState((current) => ({ ...current, holders: [] }));
         return;
       }
-      const answer = readable(await userVirtualCardList());
+      const answer = await userVirtualCardList();
       if (getApiErrorMessage(answer) !== undefined) {
         const message = textOf(answer.message)?.trim();
         setState((current) => ({
@@ -148,9 +148,17 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
           </Pressable>
         )}
         {state.error ? (
-          <Text style={styles.error} testID="virtual-cards-error">
-            {state.error}
-          </Text>
+          <>
+            <Text style={styles.error} testID="virtual-cards-error">
+              {state.error}
+            </Text>
+            <PrimaryButton
+              title="Réessayer"
+              onPress={() => void load('loading')}
+              variant="outline"
+              testID="virtual-cards-retry"
+            />
+          </>
         ) : null}
         {open && state.holders.length > 0 ? (
           <>

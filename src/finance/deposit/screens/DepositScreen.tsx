@@ -15,7 +15,7 @@ import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
-import { pathRecordId } from '../../history/recordId';
+import { pathRecordId } from '../../../core/recordId';
 import { DepositAmountStep } from '../components/DepositAmountStep';
 import { DepositMethodTiles } from '../components/DepositMethodTiles';
 import { ServiceCheckoutPanel } from '../components/ServiceCheckoutPanel';

@@ -1,6 +1,5 @@
 import { palette } from '../../../ui/theme';
 import { formatHistoryAmount, formatHistoryDate, recordTitle, statusColor } from '../historyFormat';
-import { pathRecordId } from '../recordId';
 
 describe('formatHistoryAmount', () => {
   it.each<[unknown, unknown, string]>([
@@ -55,26 +54,5 @@ describe('recordTitle', () => {
     expect(recordTitle({ id: 7, reference: 'DEP-7' })).toBe('DEP-7');
     expect(recordTitle({ id: 7, reference: '' })).toBe('#7');
     expect(recordTitle({ id: 'abc' })).toBe('#abc');
-  });
-});
-
-describe('pathRecordId', () => {
-  it.each<[unknown, string | undefined]>([
-    [3001, '3001'],
-    ['3001', '3001'],
-    ['dep_01-A', 'dep_01-A'],
-    ['', undefined],
-    [' ', undefined],
-    [' 3001', undefined],
-    ['../3001', undefined],
-    ['3001/confirm', undefined],
-    ['3001?admin=1', undefined],
-    ['30%2F01', undefined],
-    ['a'.repeat(65), undefined],
-    [12.5, undefined],
-    [null, undefined],
-    [{ id: 1 }, undefined],
-  ])('%p gives %p', (value, id) => {
-    expect(pathRecordId(value)).toBe(id);
   });
 });

@@ -2,7 +2,7 @@ import { depositsList } from '../../../core/api';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { palette } from '../../../ui/theme';
 import { HistoryList, type HistoryListLook } from '../components/HistoryList';
-import { recordIdParam } from '../recordId';
+import { recordIdParam } from '../../../core/recordId';
 
 const DEPOSITS_LOOK: HistoryListLook = {
   testID: 'deposits-list',

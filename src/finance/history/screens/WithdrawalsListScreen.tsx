@@ -2,7 +2,7 @@ import { withdrawalsList } from '../../../core/api';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { palette } from '../../../ui/theme';
 import { HistoryList, type HistoryListLook } from '../components/HistoryList';
-import { recordIdParam } from '../recordId';
+import { recordIdParam } from '../../../core/recordId';
 
 const WITHDRAWALS_LOOK: HistoryListLook = {
   testID: 'withdrawals-list',

@@ -33,7 +33,7 @@ function payLinkRequests(seen: ReturnType<typeof recordRequests>) {
 describe('PayLinkConfirmationScreen, the payment shown', () => {
   it.each([
     ['no id', undefined],
-    ['an id of 0', { paymentId: 0 }],
+    ['an id with a query', { paymentId: '7001?admin=1' }],
     ['an empty id', { paymentId: '' }],
     ['an id that is a path', { paymentId: '7001/confirm' }],
   ])('asks nothing for %s and says so at once', async (_name, params) => {

@@ -30,6 +30,8 @@ describe('PayLinkEditorScreen, creating', () => {
   it.each([
     ['a comma amount and a lower-case currency', '12,50', 'htg', { amount: 12.5, currency: 'HTG' }],
     ['a whole amount', '40', undefined, { amount: 40, currency: 'USD' }],
+    ['cents with a trailing zero', '12,500', 'HTG', { amount: 12.5, currency: 'HTG' }],
+    ['an ether amount to its eighth decimal', '0.00012345', 'eth', { amount: 0.00012345, currency: 'ETH' }],
   ])('sends %s as typed meant, without an empty description', async (_name, amount, currency, expected) => {
     const alerts = watchAlerts({ silence: true });
     const seen = recordRequests();

@@ -1,12 +1,10 @@
 import { SITE_BASE_URL } from '../../../core/config';
 import { palette } from '../../../ui/theme';
 import {
-  linkAmount,
   listAmountText,
   paymentAmountText,
   paymentView,
   processedColor,
-  safeRecordId,
   shareMessage,
   statusColor,
   statusLabel,
@@ -34,24 +32,6 @@ describe('the share message', () => {
     ['../admin?x=1', `Payez-moi via ORVEL Pay : ${SITE_BASE_URL}/paylink/..%2Fadmin%3Fx%3D1`],
   ])('for the code %p', (code, message) => {
     expect(shareMessage(code)).toBe(message);
-  });
-});
-
-describe('the amount the editor sends', () => {
-  it.each([
-    ['12,50', 'USD', 12.5],
-    ['12.5', 'HTG', 12.5],
-    [' 40 ', 'USD', 40],
-    ['0.00012345', 'BTC', 0.00012345],
-    ['12abc', 'USD', null],
-    ['abc', 'USD', null],
-    ['0', 'USD', null],
-    ['1 000', 'HTG', null],
-    ['1.000,5', 'HTG', null],
-    ['12.345', 'USD', null],
-    ['1234567890123456', 'HTG', null],
-  ])('%p in %s is %p', (text, currency, amount) => {
-    expect(linkAmount(text, currency)).toBe(amount);
   });
 });
 
@@ -112,24 +92,5 @@ describe('the fields of a pay-link payment', () => {
     ['processing', palette.textSecondary],
   ])('a processed payment %s is drawn in its colour', (status, colour) => {
     expect(processedColor(status)).toBe(colour);
-  });
-});
-
-describe('ids that may go into a path', () => {
-  it.each([
-    [57, '57'],
-    ['7001', '7001'],
-    ['abc_D-9', 'abc_D-9'],
-    [0, undefined],
-    ['0', undefined],
-    ['', undefined],
-    ['  ', undefined],
-    ['../7001', undefined],
-    ['7001/confirm', undefined],
-    [-3, undefined],
-    [1.5, undefined],
-    [undefined, undefined],
-  ])('%p gives %p', (value, id) => {
-    expect(safeRecordId(value)).toBe(id);
   });
 });

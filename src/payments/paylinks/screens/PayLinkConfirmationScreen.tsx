@@ -2,23 +2,17 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { answerRefusal, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
 import { paylinkConfirmPayment, paylinkGet } from '../../../core/api';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord, textOf } from '../../../core/parsers/values';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import {
-  answerProblem,
-  paymentAmountText,
-  paymentRecord,
-  paymentView,
-  processedColor,
-  safeRecordId,
-  UNREADABLE_ANSWER,
-} from '../payLinkRules';
+import { paymentAmountText, paymentRecord, paymentView, processedColor } from '../payLinkRules';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -32,7 +26,7 @@ function Row({ label, value }: { label: string; value: string }) {
 export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenProps<'PayLinkConfirmation'>) {
   const paymentId = route.params?.paymentId;
   // The id may come from a push: only one that looks like an id reaches the path.
-  const id = safeRecordId(paymentId);
+  const id = pathRecordId(paymentId);
   const queryClient = useQueryClient();
   const confirm = useSingleFlight();
   const [confirmed, setConfirmed] = useState(false);
@@ -42,7 +36,7 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
     enabled: id !== undefined,
     queryFn: async () => {
       const body = await paylinkGet(id ?? '');
-      const refusal = answerProblem(body, getApiErrorMessage);
+      const refusal = answerRefusal(body);
       if (refusal !== undefined) throw new Error(refusal);
       const record = paymentRecord(body);
       if (record === undefined) throw new Error('Impossible de charger ce paiement.');
@@ -57,6 +51,7 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
         const body = await paylinkConfirmPayment(id, {});
         if (body?.status === 'success' && getApiErrorMessage(body) === undefined) {
           // Once confirmed, this screen must never send the confirmation again, nor show it pending.
+          confirm.seal();
           setConfirmed(true);
           void queryClient.invalidateQueries({ queryKey: ['paylink-payment', paymentId] });
           showAlert(
@@ -66,7 +61,7 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
           );
           return;
         }
-        if (!isRecord(body)) showAlert('Erreur', UNREADABLE_ANSWER);
+        if (!isRecord(body)) showAlert('Erreur', UNREADABLE_ANSWER_TEXT);
         else showAlert('Erreur', textOf(body.message)?.trim() || 'Confirmation échouée.');
       } catch (error) {
         showAlert('Erreur', formatApiError(error));

@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { answerRefusal } from '../../../core/http';
 import { paylinkCreate, paylinkGet, paylinkUpdate, type PaylinkBody } from '../../../core/api';
-import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
+import { parseAmount } from '../../../core/amount';
+import { formatApiError } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
@@ -11,7 +14,7 @@ import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { answerProblem, fieldsOfLink, linkAmount, safeRecordId, type LinkFields } from '../payLinkRules';
+import { fieldsOfLink, type LinkFields } from '../payLinkRules';
 
 const NOT_FOUND = 'Lien de paiement introuvable.';
 const FIELDS_REQUIRED = 'Veuillez remplir le titre et le montant.';
@@ -24,7 +27,7 @@ const EMPTY_FIELDS: LinkFields = { title: '', amount: '', currency: 'USD', descr
 export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'PayLinkEditor'>) {
   const rawId = route.params?.id;
   const editing = rawId !== undefined && rawId !== null && String(rawId).trim() !== '';
-  const linkId = editing ? safeRecordId(rawId) : undefined;
+  const linkId = editing ? pathRecordId(rawId) : undefined;
   const [fields, setFields] = useState<LinkFields>(EMPTY_FIELDS);
   const [loadError, setLoadError] = useState<string | undefined>();
   const save = useSingleFlight();
@@ -44,7 +47,7 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
       try {
         const body = await paylinkGet(linkId);
         if (!current) return;
-        const refusal = answerProblem(body, getApiErrorMessage);
+        const refusal = answerRefusal(body);
         if (refusal !== undefined) {
           setLoadError(refusal);
           return;
@@ -88,7 +91,7 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
         return;
       }
       const currency = fields.currency.toUpperCase();
-      const amount = linkAmount(fields.amount, currency);
+      const amount = parseAmount(fields.amount, currency);
       if (amount === null) {
         showAlert('Erreur', INVALID_AMOUNT);
         return;
@@ -102,7 +105,7 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
       };
       try {
         const answer = linkId !== undefined ? await paylinkUpdate(linkId, body) : await paylinkCreate(body);
-        const refusal = answerProblem(answer, getApiErrorMessage);
+        const refusal = answerRefusal(answer);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;

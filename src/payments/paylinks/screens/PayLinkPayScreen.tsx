@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { answerRefusal, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
 import { getPayLinkPublic, payLinkDaxoPay, payViaPayLink, type PayLinkDaxoPayBody } from '../../../core/api';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isNumericText, isRecord, textOf, type JsonRecord } from '../../../core/parsers/values';
@@ -13,7 +14,7 @@ import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { DaxoCardForm, EMPTY_CARD, type CardFields } from '../components/DaxoCardForm';
-import { answerProblem, gatewayPaymentUrl, publicLinkInfo, UNREADABLE_ANSWER } from '../payLinkRules';
+import { gatewayPaymentUrl, publicLinkInfo } from '../payLinkRules';
 
 export const PAY_LINK_GATEWAYS = [
   { id: 'moncash', label: 'MonCash' },
@@ -80,7 +81,7 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
       const body = await getPayLinkPublic(linkCode);
       // The field changed meanwhile: this answer describes another code.
       if (codeNow.current.trim() !== linkCode) return;
-      const refusal = answerProblem(body, getApiErrorMessage);
+      const refusal = answerRefusal(body);
       if (refusal !== undefined) {
         forgetLink();
         showAlert('Erreur', refusal);
@@ -117,9 +118,9 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
     void run('gateway', async () => {
       try {
         const body = await payViaPayLink(linkCode, { payment_method: gateway.id });
-        const refusal = answerProblem(body, getApiErrorMessage);
+        const refusal = answerRefusal(body);
         if (refusal !== undefined || !isRecord(body)) {
-          showAlert('Erreur', refusal ?? UNREADABLE_ANSWER);
+          showAlert('Erreur', refusal ?? UNREADABLE_ANSWER_TEXT);
           return;
         }
         const message = textOf(body.message)?.trim();
@@ -154,7 +155,7 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
           await verify(linkCode);
           return;
         }
-        if (!isRecord(answer)) showAlert('Erreur', UNREADABLE_ANSWER);
+        if (!isRecord(answer)) showAlert('Erreur', UNREADABLE_ANSWER_TEXT);
         else showAlert('Erreur', textOf(answer.error)?.trim() || 'Paiement refusé.');
       } catch (error) {
         showAlert('Erreur', formatApiError(error));

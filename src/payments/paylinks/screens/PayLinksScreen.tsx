@@ -2,8 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { answerRefusal } from '../../../core/http';
 import { paylinkDelete, paylinksList } from '../../../core/api';
-import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
+import { formatApiError } from '../../../core/apiErrors';
 import { textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
@@ -13,7 +14,7 @@ import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { LoadError } from '../../../wallets/components/LoadError';
 import { PayLinkCard } from '../components/PayLinkCard';
-import { answerProblem, payLinkRows, shareMessage, type PayLink } from '../payLinkRules';
+import { payLinkRows, shareMessage, type PayLink } from '../payLinkRules';
 import { shareText } from '../platform/shareText';
 
 const LOAD_FAILED = 'Impossible de charger vos liens de paiement.';
@@ -32,7 +33,7 @@ export function PayLinksScreen({ navigation }: FinanceScreenProps<'PayLinks'>) {
     try {
       const body = await paylinksList();
       if (ticket !== latestLoad.current) return;
-      const refusal = answerProblem(body, getApiErrorMessage);
+      const refusal = answerRefusal(body);
       // A refusal after a good load keeps what was shown; before one, it is said instead of "empty".
       if (refusal !== undefined)
         setList((current) => (current.loaded ? current : { ...current, error: refusal }));
@@ -63,7 +64,7 @@ export function PayLinksScreen({ navigation }: FinanceScreenProps<'PayLinks'>) {
     void deletes.run(id, async () => {
       try {
         const body = await paylinkDelete(id);
-        const refusal = answerProblem(body, getApiErrorMessage);
+        const refusal = answerRefusal(body);
         if (refusal !== undefined) showAlert('Erreur', refusal);
         else void load();
       } catch (error) {

@@ -2,8 +2,9 @@ import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { answerRefusal } from '../../../core/http';
 import { parseAmount } from '../../../core/amount';
-import { formatApiError, getApiErrorMessage, isRecord } from '../../../core/apiErrors';
+import { formatApiError } from '../../../core/apiErrors';
 import { qrCreate, type QrCreateBody } from '../../../core/api/qr';
 import { unwrapApiPayload } from '../../../core/parsers/payload';
 import { textOf } from '../../../core/parsers/values';
@@ -17,8 +18,8 @@ import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { currencyOf, keepsItsDigits, money } from '../money';
-import { imageAddress, UNREADABLE_ANSWER } from '../qrAnswers';
+import { currencyOf, money } from '../money';
+import { imageAddress } from '../qrAnswers';
 
 export const QR_TYPE_OPTIONS = [
   { id: 'dynamic', label: 'Dynamique', description: 'Montant fixe, usage unique' },
@@ -60,8 +61,8 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
     const currency = currencyOf(currencyText);
     let amount: number | undefined;
     if (type === 'dynamic') {
-      const typed = parseAmount(amountText);
-      if (typed === null || !keepsItsDigits(amountText, currency)) {
+      const typed = parseAmount(amountText, currency);
+      if (typed === null) {
         showAlert('Montant', 'Un QR dynamique requiert un montant positif.');
         return;
       }
@@ -77,7 +78,7 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
     void run(async () => {
       try {
         const answer = await qrCreate(body);
-        const refusal = isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER;
+        const refusal = answerRefusal(answer);
         if (refusal !== undefined) showAlert('Erreur', refusal);
         else setCreated(readCreatedQr(answer));
       } catch (failure) {

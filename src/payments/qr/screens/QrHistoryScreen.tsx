@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -12,6 +11,7 @@ import {
 
 import { qrList, qrStats } from '../../../core/api/qr';
 import type { FinanceScreenProps } from '../../../navigation/types';
+import { useFocusLoad } from '../../../ui/hooks/useFocusLoad';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
@@ -77,48 +77,19 @@ function QrRow({ row }: { row: QrCodeRow }) {
   );
 }
 
+const loadHistory = () => Promise.all([qrStats(), qrList()]);
+type HistoryAnswers = Awaited<ReturnType<typeof loadHistory>>;
+
 export function QrHistoryScreen(_props: FinanceScreenProps<'QrHistory'>) {
   const [statistics, setStatistics] = useState<QrStatistics | null>(null);
   const [rows, setRows] = useState<QrCodeRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [filter, setFilter] = useState<FilterId>('all');
-  // Whether any load has succeeded: a first load that failed must not claim an empty account.
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const latestLoad = useRef(0);
-
-  const load = useCallback(async () => {
-    const ticket = ++latestLoad.current;
-    try {
-      const [statsAnswer, listAnswer] = await Promise.all([qrStats(), qrList()]);
-      if (ticket !== latestLoad.current) return;
-      setStatistics(readStatistics(statsAnswer));
-      setRows(readQrRows(listAnswer));
-      setLoaded(true);
-      setFailed(false);
-    } catch {
-      // What was shown stays; only a first load that failed says so.
-      if (ticket === latestLoad.current) setFailed(true);
-    } finally {
-      if (ticket === latestLoad.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
+  const keep = useCallback(([statsAnswer, listAnswer]: HistoryAnswers) => {
+    setStatistics(readStatistics(statsAnswer));
+    setRows(readQrRows(listAnswer));
   }, []);
-
-  const reload = useCallback(() => {
-    setLoading(true);
-    void load();
-  }, [load]);
-
-  useFocusEffect(reload);
-
-  const pull = () => {
-    setRefreshing(true);
-    void load();
-  };
+  // What was shown stays after a failed load; only a first load that failed says so.
+  const { loading, refreshing, loaded, failed, reload, pull } = useFocusLoad(loadHistory, keep);
 
   if (loading) {
     return (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { answerRefusal, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
 import { parseAmount } from '../../../core/amount';
 import { formatApiError, getApiErrorMessage, isRecord } from '../../../core/apiErrors';
 import { qrPay, qrResolve } from '../../../core/api/qr';
@@ -16,14 +17,8 @@ import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { DetailRow } from '../components/DetailRow';
-import { keepsItsDigits, money } from '../money';
-import {
-  readReceipt,
-  readResolution,
-  UNREADABLE_ANSWER,
-  type QrPayReceipt,
-  type QrResolution,
-} from '../qrAnswers';
+import { money } from '../money';
+import { readReceipt, readResolution, type QrPayReceipt, type QrResolution } from '../qrAnswers';
 
 const NOT_FOUND = 'QR introuvable.';
 
@@ -44,7 +39,7 @@ export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'Qr
     qrResolve(content)
       .then((answer) => {
         if (ticket !== latestResolve.current) return;
-        const refusal = isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER;
+        const refusal = answerRefusal(answer);
         setError(refusal ?? null);
         setResolution(refusal === undefined ? readResolution(answer) : null);
       })
@@ -63,8 +58,8 @@ export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'Qr
   const pay = () => {
     let amount: number | undefined;
     if (!fixed) {
-      const typed = parseAmount(amountText);
-      if (typed === null || !keepsItsDigits(amountText, currency)) {
+      const typed = parseAmount(amountText, currency);
+      if (typed === null) {
         showAlert('Montant', 'Saisissez un montant valide à payer.');
         return;
       }
@@ -74,7 +69,7 @@ export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'Qr
       try {
         const answer = await qrPay(amount === undefined ? { content } : { content, amount });
         if (!isRecord(answer)) {
-          showAlert('Erreur', UNREADABLE_ANSWER);
+          showAlert('Erreur', UNREADABLE_ANSWER_TEXT);
           return;
         }
         const refusal = getApiErrorMessage(answer);

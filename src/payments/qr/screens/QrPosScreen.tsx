@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { formatApiError, getApiErrorMessage, isRecord } from '../../../core/apiErrors';
+import { answerRefusal } from '../../../core/http';
+import { formatApiError } from '../../../core/apiErrors';
 import { qrPosCharge } from '../../../core/api/qr';
 import { unwrapApiPayload } from '../../../core/parsers/payload';
 import { textOf } from '../../../core/parsers/values';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
@@ -18,7 +20,7 @@ import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { DetailRow } from '../components/DetailRow';
 import { money } from '../money';
 import { chargeRequest, EMPTY_SALE, saleFigures, type SaleTexts } from '../posSale';
-import { imageAddress, isServiceId, UNREADABLE_ANSWER } from '../qrAnswers';
+import { imageAddress } from '../qrAnswers';
 import { useChargeWatch } from '../useChargeWatch';
 
 type Charge = { uuid?: string; imageUrl?: string; amount: unknown; currency?: string; description?: string };
@@ -84,7 +86,7 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
     void run(async () => {
       try {
         const answer = await qrPosCharge(request.body);
-        const refusal = isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER;
+        const refusal = answerRefusal(answer);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;
@@ -92,7 +94,8 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
         const created = readCharge(answer);
         setCharge(created);
         // A charge without a usable id can't be checked: the till waits until the seller cancels.
-        if (isServiceId(created.uuid)) watch(created.uuid);
+        const chargeId = pathRecordId(created.uuid);
+        if (chargeId !== undefined) watch(chargeId);
       } catch (failure) {
         showAlert('Erreur', formatApiError(failure));
       }

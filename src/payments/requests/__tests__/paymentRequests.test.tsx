@@ -164,6 +164,33 @@ describe('the lists', () => {
     expect(screen.queryByTestId(`payment-request-${INCOMING}-accept`)).toBeNull();
   });
 
+  it.each([
+    ['accept', 'incoming', INCOMING],
+    ['decline', 'incoming', INCOMING],
+    ['cancel', 'outgoing', OUTGOING],
+  ] as const)(
+    'offers no second %s once the service took it, even when the reload fails',
+    async (action, list, id) => {
+      const alerts = watchAlerts();
+      const seen = await openList();
+      if (list === 'outgoing') await press('payment-requests-tab-outgoing');
+      let failedReloads = 0;
+      server.use(
+        http.get(`${API}/user/payment-requests/${list}`, () => {
+          failedReloads += 1;
+          return new Response(null, { status: 500 });
+        }),
+      );
+
+      await press(`payment-request-${id}-${action}`);
+      await expectAlert(alerts, 'OK');
+      await waitFor(() => expect(failedReloads).toBe(1));
+      await waitFor(() => expect(screen.queryByTestId(`payment-request-${id}-${action}`)).toBeNull());
+      expect(screen.getByTestId(`payment-request-${id}`)).toBeTruthy();
+      expect(requestsTo(seen, 'POST', `/user/payment-requests/${id}/${action}`)).toHaveLength(1);
+    },
+  );
+
   it('keeps a running request locked while another one can still be answered', async () => {
     watchAlerts({ silence: true });
     db.paymentRequests.push({ ...db.paymentRequests[0], uuid: 'pr-second', amount: 10, description: null });

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -10,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { formatApiError, getApiErrorMessage, isRecord } from '../../../core/apiErrors';
+import { answerRefusal } from '../../../core/http';
+import { formatApiError } from '../../../core/apiErrors';
 import {
   paymentRequestAccept,
   paymentRequestCancel,
@@ -19,16 +19,17 @@ import {
   paymentRequestsOutgoing,
 } from '../../../core/api/paymentRequests';
 import type { ApiEnvelope } from '../../../core/api/types';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
+import { useFocusLoad } from '../../../ui/hooks/useFocusLoad';
 import { useKeyedSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { capitalizeWords, money } from '../../qr/money';
-import { isServiceId, UNREADABLE_ANSWER } from '../../qr/qrAnswers';
 import { readPaymentRequests, type PaymentRequestRow } from '../requestAnswers';
 
 type Tab = 'incoming' | 'outgoing';
@@ -115,63 +116,42 @@ function RequestCard({ row, tab, running, onAct }: CardProps) {
   );
 }
 
+const loadRequests = () => Promise.all([paymentRequestsIncoming(), paymentRequestsOutgoing()]);
+type RequestAnswers = Awaited<ReturnType<typeof loadRequests>>;
+
 export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'PaymentRequests'>) {
   const [tab, setTab] = useState<Tab>('incoming');
   const [incoming, setIncoming] = useState<PaymentRequestRow[]>([]);
   const [outgoing, setOutgoing] = useState<PaymentRequestRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  // A first load that failed must not claim there are no requests.
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const latestLoad = useRef(0);
   const actions = useKeyedSingleFlight();
-
-  const load = useCallback(async () => {
-    const ticket = ++latestLoad.current;
-    try {
-      const [received, sent] = await Promise.all([paymentRequestsIncoming(), paymentRequestsOutgoing()]);
-      if (ticket !== latestLoad.current) return;
-      setIncoming(readPaymentRequests(received));
-      setOutgoing(readPaymentRequests(sent));
-      setLoaded(true);
-      setFailed(false);
-    } catch {
-      if (ticket === latestLoad.current) setFailed(true);
-    } finally {
-      if (ticket === latestLoad.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
+  // Requests answered from this screen: their buttons go even when the reload fails or is stale.
+  const settled = useRef(new Set<string>());
+  const [settledIds, setSettledIds] = useState<ReadonlySet<string>>(() => new Set());
+  const keep = useCallback(([received, sent]: RequestAnswers) => {
+    setIncoming(readPaymentRequests(received));
+    setOutgoing(readPaymentRequests(sent));
   }, []);
-
-  const reload = useCallback(() => {
-    setLoading(true);
-    void load();
-  }, [load]);
-
-  useFocusEffect(reload);
-
-  const pull = () => {
-    setRefreshing(true);
-    void load();
-  };
+  // A first load that failed must not claim there are no requests.
+  const { loading, refreshing, loaded, failed, load, reload, pull } = useFocusLoad(loadRequests, keep);
 
   const act = (row: PaymentRequestRow, action: keyof typeof ACTIONS) => {
-    if (!isServiceId(row.uuid)) {
+    const requestId = pathRecordId(row.uuid);
+    if (requestId === undefined) {
       showAlert('Erreur', NOT_FOUND);
       return;
     }
+    if (settled.current.has(requestId)) return;
     const { operation, done } = ACTIONS[action];
-    void actions.run(row.uuid, async () => {
+    void actions.run(requestId, async () => {
       try {
-        const answer = await operation(row.uuid);
-        const refusal = isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER;
+        const answer = await operation(requestId);
+        const refusal = answerRefusal(answer);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;
         }
+        settled.current.add(requestId);
+        setSettledIds(new Set(settled.current));
         showAlert('OK', done);
         await load();
       } catch (failure) {
@@ -206,7 +186,13 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
     );
   } else {
     list = rows.map((row) => (
-      <RequestCard key={row.key} row={row} tab={tab} running={actions.isBusy(row.uuid)} onAct={act} />
+      <RequestCard
+        key={row.key}
+        row={settledIds.has(row.uuid) ? { ...row, isPending: false } : row}
+        tab={tab}
+        running={actions.isBusy(row.uuid)}
+        onAct={act}
+      />
     ));
   }
 

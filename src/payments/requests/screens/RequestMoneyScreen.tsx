@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { answerRefusal } from '../../../core/http';
 import { parseAmount } from '../../../core/amount';
-import { formatApiError, getApiErrorMessage, isRecord } from '../../../core/apiErrors';
+import { formatApiError } from '../../../core/apiErrors';
 import { paymentRequestCreate, type PaymentRequestBody } from '../../../core/api/paymentRequests';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
@@ -13,8 +14,7 @@ import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
-import { currencyOf, keepsItsDigits } from '../../qr/money';
-import { UNREADABLE_ANSWER } from '../../qr/qrAnswers';
+import { currencyOf } from '../../qr/money';
 
 type RequestForm = { payer: string; amount: string; currency: string; description: string };
 
@@ -26,8 +26,8 @@ export function paymentRequestBody(
   if (payer === '')
     return { ok: false, title: 'Payeur', message: "Indiquez l'email ou le téléphone du payeur." };
   const currency = currencyOf(form.currency);
-  const amount = parseAmount(form.amount);
-  if (amount === null || !keepsItsDigits(form.amount, currency)) {
+  const amount = parseAmount(form.amount, currency);
+  if (amount === null) {
     return { ok: false, title: 'Montant', message: 'Saisissez un montant valide.' };
   }
   const description = form.description.trim();
@@ -49,7 +49,7 @@ export function RequestMoneyScreen({ navigation }: FinanceScreenProps<'RequestMo
     void run(async () => {
       try {
         const answer = await paymentRequestCreate(request.body);
-        const refusal = isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER;
+        const refusal = answerRefusal(answer);
         if (refusal !== undefined) {
           showAlert('Erreur', refusal);
           return;

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
+import { UNREADABLE_ANSWER_TEXT } from '../../../core/http';
 import { db } from '../../../../mock-service/store';
 import { server } from '../../../../test/mswServer';
 import {
@@ -93,6 +94,14 @@ describe('the catalogue', () => {
       'a failed request',
       () => server.use(http.get(`${API}/user/payable-services`, () => HttpResponse.error())),
       'Réseau',
+    ],
+    [
+      'a page that is no JSON',
+      () =>
+        server.use(
+          http.get(`${API}/user/payable-services`, () => HttpResponse.html('<html>Portail Wi-Fi</html>')),
+        ),
+      UNREADABLE_ANSWER_TEXT,
     ],
     [
       'a success without services',

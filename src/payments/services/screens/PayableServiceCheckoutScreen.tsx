@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userPayableServiceCheckout, userServiceOrderPayWithBalance } from '../../../core/api';
 import { formatApiError } from '../../../core/apiErrors';
-import { pathRecordId } from '../../../finance/history/recordId';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
@@ -66,6 +66,8 @@ export function PayableServiceCheckoutScreen({
           showAlert('Erreur', refusal);
           return;
         }
+        // Paid: the same service cannot be bought again from this screen.
+        payment.seal();
         setPaid(true);
         const orderId = paidOrderId(answer);
         showAlert('Succès', answerMessage(answer, 'Commande enregistrée'), [

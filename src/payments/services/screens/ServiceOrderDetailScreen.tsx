@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions 
 
 import { userServiceOrder, userServiceOrderSubmitInfo } from '../../../core/api';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
-import { pathRecordId } from '../../../finance/history/recordId';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { parseAmount } from '../../../core/amount';
 import { userTopupMeta, userTopupProcess } from '../../../core/api';
 import { formatApiError } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
@@ -24,7 +25,6 @@ import {
   STEP_LABELS,
   stepProblem,
   TEXTS,
-  topupAmount,
   topupRefusal,
   topupTransactionId,
   type AmountCurrency,
@@ -120,7 +120,7 @@ export function TopUpScreen({ navigation }: FinanceScreenProps<'TopUp'>) {
       }
     });
 
-  const sentAmount = topupAmount(amount);
+  const sentAmount = parseAmount(amount, currency);
 
   return (
     <View style={fintechStyles.root} testID="topup-screen">
