@@ -5,10 +5,11 @@ import { AuthNavigator } from '../auth/AuthNavigator';
 import { useSession } from '../core/session';
 import type { RootStackParamList } from '../navigation/types';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
-import { MainTabNavigator } from './MainTabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The sign-in screens come with the app; the signed-in area's code is fetched once a session exists.
+const MainTabNavigator = lazyScreen(() => import('./main'), 'MainTabNavigator');
 // Only administrators ever open the console: its code is fetched then.
 const AdminNavigator = lazyScreen(() => import('../admin'), 'AdminNavigator');
 

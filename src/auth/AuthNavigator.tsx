@@ -11,15 +11,18 @@ import {
   PublicWebScreen,
   ServicesPageScreen,
 } from '../public/lazyScreens';
+import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { palette } from '../ui/theme';
-import { GoogleOAuthScreen } from './google/GoogleOAuthScreen';
-import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 import { LoginScreen } from './screens/LoginScreen';
-import { RegisterScreen } from './screens/RegisterScreen';
-import { ResetPasswordOtpScreen } from './screens/ResetPasswordOtpScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The welcome and login screens come with the app; the others are fetched when first opened.
+const RegisterScreen = lazyScreen(() => import('./secondary'), 'RegisterScreen');
+const ForgotPasswordScreen = lazyScreen(() => import('./secondary'), 'ForgotPasswordScreen');
+const ResetPasswordOtpScreen = lazyScreen(() => import('./secondary'), 'ResetPasswordOtpScreen');
+const GoogleOAuthScreen = lazyScreen(() => import('./secondary'), 'GoogleOAuthScreen');
 
 const SCREEN_OPTIONS: NativeStackNavigationOptions = {
   ...stackScreenOptions,

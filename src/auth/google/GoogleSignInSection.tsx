@@ -1,24 +1,48 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import * as WebBrowser from 'expo-web-browser';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../navigation/types';
+import { showAlert } from '../../ui/alert';
 import { palette, spacing } from '../../ui/theme';
+import { GOOGLE_WEB_VIEW_FLOW } from './config';
 import { GoogleSignInButton } from './GoogleSignInButton';
-import { useGoogleSignInFlow } from './useGoogleSignInFlow';
 
-type GoogleSignInSectionProps = { label?: string; testID: string };
+export type GoogleSignInSectionProps = { label?: string; testID: string };
 
-/** The "ou" separator and the Google button, with the Google flow of the screen that shows them. */
-export function GoogleSignInSection({ label, testID }: GoogleSignInSectionProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
-  const flow = useGoogleSignInFlow();
+export const NOT_PREPARED = 'Préparation OAuth en cours, réessayez.';
 
-  function start() {
-    if (flow.webViewFlow) navigation.navigate('GoogleOAuth');
-    else flow.signIn();
-  }
+// In a browser, Google's prompt comes back in a pop-up that this call closes: it must run at start,
+// before any of the prompt's own code has arrived.
+WebBrowser.maybeCompleteAuthSession();
 
+type NativeFlowModule = typeof import('./native');
+
+let nativeFlow: NativeFlowModule | undefined;
+let nativeFlowLoad: Promise<NativeFlowModule> | undefined;
+
+// Google's prompt and its libraries arrive when a sign-in screen first shows the button; a failed
+// fetch (offline) is tried again on the next press.
+function loadNativeFlow(): Promise<NativeFlowModule> {
+  nativeFlowLoad ??= import('./native').then(
+    (loaded) => (nativeFlow = loaded),
+    (error: unknown) => {
+      nativeFlowLoad = undefined;
+      throw error;
+    },
+  );
+  return nativeFlowLoad;
+}
+
+/** The "ou" separator and the Google button. */
+export function GoogleSignInLayout({
+  label,
+  testID,
+  onPress,
+  loading,
+}: GoogleSignInSectionProps & { onPress: () => void; loading: boolean }) {
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.separator}>
@@ -28,11 +52,52 @@ export function GoogleSignInSection({ label, testID }: GoogleSignInSectionProps)
       </View>
       <GoogleSignInButton
         testID={`${testID}-button`}
-        onPress={start}
-        loading={flow.loading}
+        onPress={onPress}
+        loading={loading}
         {...(label ? { label } : {})}
       />
     </View>
+  );
+}
+
+function WebViewGoogleSignInSection(props: GoogleSignInSectionProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  return <GoogleSignInLayout {...props} onPress={() => navigation.navigate('GoogleOAuth')} loading={false} />;
+}
+
+function NativeGoogleSignInChooser(props: GoogleSignInSectionProps) {
+  const [flow, setFlow] = useState(nativeFlow);
+
+  useEffect(() => {
+    if (flow) return;
+    let live = true;
+    loadNativeFlow().then(
+      (loaded) => live && setFlow(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [flow]);
+
+  if (flow) return <flow.NativeGoogleSignInSection {...props} />;
+  // The same button, asking to wait as it does while Google's prompt is being prepared.
+  const waitForFlow = () => {
+    showAlert('Google', NOT_PREPARED);
+    loadNativeFlow().then(setFlow, () => undefined);
+  };
+  return <GoogleSignInLayout {...props} onPress={waitForFlow} loading={false} />;
+}
+
+/**
+ * The Google sign-in of the screen that shows it; the flow is chosen once for the whole run, so a
+ * screen never switches between the two.
+ */
+export function GoogleSignInSection(props: GoogleSignInSectionProps) {
+  return GOOGLE_WEB_VIEW_FLOW ? (
+    <WebViewGoogleSignInSection {...props} />
+  ) : (
+    <NativeGoogleSignInChooser {...props} />
   );
 }
 

@@ -3,13 +3,49 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { useSession } from '../../core/session';
 import { TopBarActionsProvider, type TopBarActions } from '../../ui/shell/topBarActions';
 import { dispatchNavigateMainTab } from '../navigationHelpers';
-import { SidebarPanel } from './SidebarPanel';
+import type { SidebarPanelProps } from './SidebarPanel';
 
 export type AppSidebar = { open(): void; close(): void; isOpen: boolean };
 
 const SidebarContext = createContext<AppSidebar | null>(null);
 
 const openProfile = () => dispatchNavigateMainTab('AccountTab', 'ProfileHome');
+
+type PanelModule = typeof import('./panel');
+
+let panelModule: PanelModule | undefined;
+let panelLoad: Promise<PanelModule> | undefined;
+
+function loadPanel(): Promise<PanelModule> {
+  panelLoad ??= import('./panel').then(
+    (loaded) => (panelModule = loaded),
+    (error: unknown) => {
+      panelLoad = undefined;
+      throw error;
+    },
+  );
+  return panelLoad;
+}
+
+/** The panel once its code has arrived; a failed fetch (offline) is tried again at the next opening. */
+function DeferredSidebarPanel(props: SidebarPanelProps) {
+  const [panel, setPanel] = useState(panelModule);
+  const { visible } = props;
+
+  useEffect(() => {
+    if (panel) return;
+    let live = true;
+    loadPanel().then(
+      (loaded) => live && setPanel(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [panel, visible]);
+
+  return panel ? <panel.SidebarPanel {...props} /> : null;
+}
 
 /**
  * Offers the side menu's controls to everything inside it, and the top bar its menu and profile
@@ -32,7 +68,8 @@ export function AppSidebarProvider({ children }: { children: ReactNode }) {
   return (
     <SidebarContext.Provider value={value}>
       <TopBarActionsProvider value={topBarActions}>{children}</TopBarActionsProvider>
-      <SidebarPanel visible={isOpen} onClose={close} />
+      {/* Signed out, the menu is never drawn: its code comes with the first session. */}
+      {signedIn || isOpen ? <DeferredSidebarPanel visible={isOpen} onClose={close} /> : null}
     </SidebarContext.Provider>
   );
 }

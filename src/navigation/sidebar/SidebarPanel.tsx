@@ -40,7 +40,7 @@ const LOGOUT_ENTRY: MenuRowItem = {
   danger: true,
 };
 
-type SidebarPanelProps = { visible: boolean; onClose: () => void };
+export type SidebarPanelProps = { visible: boolean; onClose: () => void };
 
 export function SidebarPanel({ visible, onClose }: SidebarPanelProps) {
   const { user, logout } = useSession();

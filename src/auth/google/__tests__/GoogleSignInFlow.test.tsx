@@ -92,6 +92,8 @@ async function openLogin() {
   await renderAuthStack();
   await press('welcome-login');
   await screen.findByTestId('login-screen');
+  // The prompt's code arrives after the screen: its request is prepared once it has.
+  await waitFor(() => expect(control.configs.length).toBeGreaterThan(0));
 }
 
 beforeEach(() => {

@@ -41,3 +41,21 @@ describe('the camera permission', () => {
     expect(financeRoutes()).toEqual(['FinanceHome', 'QrPay']);
   });
 });
+
+describe('the browser decoder', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the camera off until the decoder has arrived; a failed fetch offers "Réessayer"', async () => {
+    const decoder = require('../scanner/qrDecoder') as typeof import('../scanner/qrDecoder');
+    const offline = Promise.reject(new Error('offline'));
+    offline.catch(() => undefined);
+    const prepare = jest.spyOn(decoder, 'prepareQrDecoder').mockReturnValue(offline);
+    await openQrScreen('QrScanner', undefined, { through: ['QrPay'] });
+    await screen.findByText("Impossible d'ouvrir cet écran. Vérifiez votre connexion.");
+    expect(screen.queryByTestId('qr-scanner-camera')).toBeNull();
+
+    prepare.mockReturnValue(Promise.resolve());
+    await press('qr-scanner-decoder-retry');
+    await screen.findByTestId('qr-scanner-camera');
+  });
+});

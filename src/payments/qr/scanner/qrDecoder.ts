@@ -1,2 +1,4 @@
-/** The phone's camera decodes QR codes natively: nothing to prepare. */
-export function prepareQrDecoder(): void {}
+/** The phone's camera decodes QR codes natively: nothing to prepare, nothing to wait for. */
+export function prepareQrDecoder(): Promise<void> | null {
+  return null;
+}

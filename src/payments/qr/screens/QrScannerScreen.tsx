@@ -1,9 +1,10 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FinanceScreenProps } from '../../../navigation/types';
+import { CHUNK_LOAD_FAILED } from '../../../ui/lazy/lazyScreen';
 import { palette, radius, spacing } from '../../../ui/theme';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { parseScannedQr } from '../parseScannedQr';
@@ -11,7 +12,35 @@ import { openQrTarget } from '../qrNavigation';
 import { qrTargetFor } from '../qrRouting';
 import { prepareQrDecoder } from '../scanner/qrDecoder';
 
-prepareQrDecoder();
+// Started as soon as the screen's code arrives, so the decoder is usually ready by the time the
+// camera is allowed.
+void prepareQrDecoder()?.catch(() => undefined);
+
+type DecoderState = 'loading' | 'ready' | 'failed';
+
+function useQrDecoder(): { decoder: DecoderState; retry: () => void } {
+  const [attempt, setAttempt] = useState(0);
+  const [decoder, setDecoder] = useState<DecoderState>(() => (prepareQrDecoder() ? 'loading' : 'ready'));
+
+  useEffect(() => {
+    const pending = prepareQrDecoder();
+    if (!pending) return;
+    let live = true;
+    pending.then(
+      () => live && setDecoder('ready'),
+      () => live && setDecoder('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+
+  const retry = () => {
+    setDecoder('loading');
+    setAttempt((n) => n + 1);
+  };
+  return { decoder, retry };
+}
 
 const FRAME_SIZE = 240;
 const CORNER = 36;
@@ -19,6 +48,7 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 export function QrScannerScreen({ navigation }: FinanceScreenProps<'QrScanner'>) {
   const [permission, requestPermission] = useCameraPermissions();
+  const { decoder, retry } = useQrDecoder();
   const insets = useSafeAreaInsets();
   // Read synchronously: the camera may report several codes, or one code twice, before React draws again.
   const scannedRef = useRef(false);
@@ -62,6 +92,36 @@ export function QrScannerScreen({ navigation }: FinanceScreenProps<'QrScanner'>)
           style={styles.messageButton}
           testID="qr-scanner-back"
         />
+      </View>
+    );
+  }
+
+  if (decoder === 'failed') {
+    return (
+      <View style={styles.message} testID="qr-scanner-decoder-failed">
+        <Text style={styles.messageText}>{CHUNK_LOAD_FAILED}</Text>
+        <PrimaryButton
+          title="Réessayer"
+          onPress={retry}
+          variant="teal"
+          style={styles.messageButton}
+          testID="qr-scanner-decoder-retry"
+        />
+        <PrimaryButton
+          title="Retour"
+          onPress={() => navigation.goBack()}
+          variant="outline"
+          style={styles.messageButton}
+          testID="qr-scanner-back"
+        />
+      </View>
+    );
+  }
+
+  if (decoder === 'loading') {
+    return (
+      <View style={styles.message} testID="qr-scanner-decoder-loading">
+        <ActivityIndicator size="large" color={palette.heroBlueLight} accessibilityLabel="Chargement" />
       </View>
     );
   }

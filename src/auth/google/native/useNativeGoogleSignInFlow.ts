@@ -3,35 +3,28 @@ import * as Google from 'expo-auth-session/providers/google';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { formatApiError } from '../../core/http';
-import { useSession } from '../../core/session';
-import { showAlert } from '../../ui/alert';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { formatApiError } from '../../../core/http';
+import { useSession } from '../../../core/session';
+import { showAlert } from '../../../ui/alert';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import {
   GOOGLE_ANDROID_CLIENT_ID,
   GOOGLE_IOS_CLIENT_ID,
   GOOGLE_REDIRECT_URI,
   GOOGLE_WEB_CLIENT_ID,
-  GOOGLE_WEB_VIEW_FLOW,
-} from './config';
-import { signInWithGoogleIdToken } from './googleIdToken';
+} from '../config';
+import { NOT_PREPARED } from '../GoogleSignInSection';
+import { signInWithGoogleIdToken } from '../googleIdToken';
 
-/** The Google sign-in each login or registration screen owns. */
-export type GoogleSignInFlow = {
-  /** Starts Google's own prompt; only while `webViewFlow` is off. */
+/** Google's own prompt as each login or registration screen owns it. */
+export type NativeGoogleSignInFlow = {
   signIn(): void;
   /** A prompt or its sign-in is under way. */
   loading: boolean;
-  /** The screen opens the site's sign-in page instead of calling `signIn`. */
-  webViewFlow: boolean;
 };
 
-const NOT_PREPARED = 'Préparation OAuth en cours, réessayez.';
 const NO_RETURN =
   "Le retour vers l'application a échoué (schéma OAuth). Réinstallez la dernière APK ou utilisez la connexion via le site.";
-
-// In a browser, Google's prompt comes back in a pop-up that this call closes.
-WebBrowser.maybeCompleteAuthSession();
 
 function idTokenOf(response: AuthSessionResult): string | undefined {
   if (response.type !== 'success') return undefined;
@@ -47,7 +40,7 @@ async function quietly(step: () => Promise<unknown>): Promise<void> {
   }
 }
 
-function useNativeGoogleSignInFlow(): GoogleSignInFlow {
+export function useNativeGoogleSignInFlow(): NativeGoogleSignInFlow {
   const { signInWithToken } = useSession();
   const [request, response, promptAsync] = Google.useIdTokenAuthRequest({
     clientId: GOOGLE_WEB_CLIENT_ID,
@@ -108,14 +101,5 @@ function useNativeGoogleSignInFlow(): GoogleSignInFlow {
     })();
   }, [response, signInWithToken]);
 
-  return { signIn, loading: prompting || signingIn, webViewFlow: false };
+  return { signIn, loading: prompting || signingIn };
 }
-
-function useWebViewGoogleSignInFlow(): GoogleSignInFlow {
-  return { signIn: () => undefined, loading: false, webViewFlow: true };
-}
-
-/** The flow is chosen once for the whole run: a screen never switches between the two. */
-export const useGoogleSignInFlow: () => GoogleSignInFlow = GOOGLE_WEB_VIEW_FLOW
-  ? useWebViewGoogleSignInFlow
-  : useNativeGoogleSignInFlow;

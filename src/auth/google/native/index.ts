@@ -1,0 +1,2 @@
+// Google's own prompt, fetched when a sign-in screen first shows it (its own chunk on the web).
+export { NativeGoogleSignInSection } from './NativeGoogleSignInSection';
