@@ -92,8 +92,20 @@ it('shows the error page, the empty card with its warning, and the web version',
   await expectNoAxeViolations(page, 'daxo-card-empty');
 
   db.daxoCards = cards;
+  // The site's page is held back until its spinner has been seen.
+  let openPage = () => undefined as void;
+  const pageHeld = new Promise<void>((resolve) => (openPage = resolve));
+  await page.route('**/*', async (route) => {
+    const request = route.request();
+    if (request.resourceType() === 'document' && request.frame() !== page.mainFrame()) await pageHeld;
+    await route.continue();
+  });
   await page.getByTestId('daxo-open-web').click();
   await page.getByTestId('screen-PosFintechWeb').waitFor();
+  await page.getByTestId('pos-fintech-web-view-loading').waitFor();
+  await snap(page, 'daxo-card-web-loading');
+  await expectNoAxeViolations(page, 'daxo-card-web-loading');
+  openPage();
   const frame = page.frameLocator('[data-testid="pos-fintech-web-view-page"]');
   await frame.getByText('Carte DAXO •••• 4821').waitFor();
   await snap(page, 'daxo-card-web-version');
