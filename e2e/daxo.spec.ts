@@ -34,7 +34,12 @@ it('shows the client the card hidden, shows it on request and tops it up from th
   await snap(page, 'daxo-card-masked');
   await expectNoAxeViolations(page, 'daxo-card-masked');
 
-  await page.getByTestId('daxo-mask-toggle').click();
+  expect(await page.getByTestId('daxo-mask-toggle').getAttribute('aria-pressed')).toBe('false');
+  // The eye is a toggle button: Space works on it as on any button.
+  await page.getByTestId('daxo-mask-toggle').focus();
+  await page.keyboard.press('Space');
+  await page.getByTestId('daxo-balance').getByText('245.50 USD').waitFor();
+  expect(await page.getByTestId('daxo-mask-toggle').getAttribute('aria-pressed')).toBe('true');
   expect(await textOf(page, 'daxo-balance')).toBe('245.50 USD');
   expect(await textOf(page, 'daxo-card-face-number')).toBe('5399 4100 0012 4821');
   expect(await textOf(page, 'daxo-usd-wallet')).toContain('850.25 USD');
