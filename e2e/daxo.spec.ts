@@ -34,7 +34,12 @@ it('shows the client the card hidden, shows it on request and tops it up from th
   await snap(page, 'daxo-card-masked');
   await expectNoAxeViolations(page, 'daxo-card-masked');
 
-  await page.getByTestId('daxo-mask-toggle').click();
+  expect(await page.getByTestId('daxo-mask-toggle').getAttribute('aria-pressed')).toBe('false');
+  // The eye is a toggle button: Space works on it as on any button.
+  await page.getByTestId('daxo-mask-toggle').focus();
+  await page.keyboard.press('Space');
+  await page.getByTestId('daxo-balance').getByText('245.50 USD').waitFor();
+  expect(await page.getByTestId('daxo-mask-toggle').getAttribute('aria-pressed')).toBe('true');
   expect(await textOf(page, 'daxo-balance')).toBe('245.50 USD');
   expect(await textOf(page, 'daxo-card-face-number')).toBe('5399 4100 0012 4821');
   expect(await textOf(page, 'daxo-usd-wallet')).toContain('850.25 USD');
@@ -92,8 +97,20 @@ it('shows the error page, the empty card with its warning, and the web version',
   await expectNoAxeViolations(page, 'daxo-card-empty');
 
   db.daxoCards = cards;
+  // The site's page is held back until its spinner has been seen.
+  let openPage = () => undefined as void;
+  const pageHeld = new Promise<void>((resolve) => (openPage = resolve));
+  await page.route('**/*', async (route) => {
+    const request = route.request();
+    if (request.resourceType() === 'document' && request.frame() !== page.mainFrame()) await pageHeld;
+    await route.continue();
+  });
   await page.getByTestId('daxo-open-web').click();
   await page.getByTestId('screen-PosFintechWeb').waitFor();
+  await page.getByTestId('pos-fintech-web-view-loading').waitFor();
+  await snap(page, 'daxo-card-web-loading');
+  await expectNoAxeViolations(page, 'daxo-card-web-loading');
+  openPage();
   const frame = page.frameLocator('[data-testid="pos-fintech-web-view-page"]');
   await frame.getByText('Carte DAXO •••• 4821').waitFor();
   await snap(page, 'daxo-card-web-version');

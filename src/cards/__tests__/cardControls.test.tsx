@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectAlert, pressAlertButton, watchAlerts } from '../../../test/alertKit';
-import { press, settle, type } from '../../../test/gestures';
+import { settle, type } from '../../../test/gestures';
 import { requestsTo } from '../../../test/requestLog';
 import { DaxoCardScreen } from '../daxo/screens/DaxoCardScreen';
 import { DaxoChargeScreen } from '../daxo/screens/DaxoChargeScreen';
@@ -85,17 +85,5 @@ describe('Enter in a card money form', () => {
     await settle();
 
     expect(requestsTo(seen, 'POST', funding)).toHaveLength(1);
-  });
-});
-
-describe('the DAXO card amounts switch', () => {
-  it('is a switch, on while the amounts are shown', async () => {
-    await renderDaxoCard();
-    const toggle = () => screen.getByRole('switch', { name: 'Afficher ou masquer les montants' });
-
-    expect(toggle().props.accessibilityState).toMatchObject({ checked: false });
-    await press('daxo-mask-toggle');
-    expect(toggle().props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('daxo-balance')).toHaveTextContent('245.50 USD');
   });
 });

@@ -45,7 +45,7 @@ export function PlatformWebView({
       />
       {loading ? (
         <View style={styles.overlay} testID={`${testID}-loading`}>
-          <ActivityIndicator size="large" color={loadingColor} />
+          <ActivityIndicator size="large" color={loadingColor} accessibilityLabel="Chargement" />
         </View>
       ) : null}
     </View>

@@ -37,7 +37,7 @@ export function PlatformWebView({
       />
       {loading ? (
         <View style={[styles.overlay, styles.centred]} testID={`${testID}-loading`}>
-          <ActivityIndicator size="large" color={loadingColor} />
+          <ActivityIndicator size="large" color={loadingColor} accessibilityLabel="Chargement" />
         </View>
       ) : null}
     </View>

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
 import { daxoTopUp, getDaxoWebBridge } from '../../../core/api';
@@ -259,9 +259,11 @@ function DaxoCardBody({
         <Text style={styles.balanceLabel}>Solde carte (temps réel)</Text>
         <Pressable
           onPress={onToggleMask}
-          accessibilityRole="switch"
+          accessibilityRole="button"
           accessibilityLabel="Afficher ou masquer les montants"
-          {...controlState({ checked: !masked })}
+          accessibilityState={{ checked: !masked }}
+          // A button may not say "checked" in the browser: there it is a toggle, pressed while shown.
+          {...(Platform.OS === 'web' ? { 'aria-pressed': !masked } : {})}
           hitSlop={8}
           testID="daxo-mask-toggle"
         >
