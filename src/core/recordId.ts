@@ -5,7 +5,7 @@ const RECORD_ID = /^[A-Za-z0-9_-]{1,64}$/;
  * and push data: anything that does not look like an id (blank, a path, a query) is never sent.
  */
 export function pathRecordId(value: unknown): string | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  if (typeof value === 'number' ? !Number.isFinite(value) : typeof value !== 'string') return undefined;
   const text = String(value);
   return RECORD_ID.test(text) ? text : undefined;
 }

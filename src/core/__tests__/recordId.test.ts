@@ -18,6 +18,8 @@ describe('pathRecordId', () => {
     [57, '57'],
     ['abc_D-9', 'abc_D-9'],
     [undefined, undefined],
+    [Infinity, undefined],
+    [NaN, undefined],
     [null, undefined],
     [{ id: 1 }, undefined],
   ])('%p gives %p', (value, id) => {

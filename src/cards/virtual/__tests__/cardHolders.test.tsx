@@ -6,7 +6,7 @@ import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
 import { expectAlert, pressAlertButton, watchAlerts } from '../../../../test/alertKit';
 import { answerGet } from '../../../../test/answers';
-import { doubleTap, press, type } from '../../../../test/gestures';
+import { doubleTap, press, pullToRefresh, type } from '../../../../test/gestures';
 import { server } from '../../../../test/mswServer';
 import { requestsTo } from '../../../../test/requestLog';
 import { UNREADABLE_ANSWER_TEXT as UNREADABLE_ANSWER } from '../../../core/http';
@@ -90,6 +90,26 @@ describe('virtual cards home', () => {
     if (error) expect(screen.getByTestId('virtual-cards-error')).toHaveTextContent(error);
     expect(screen.queryByTestId('virtual-cards-empty') !== null).toBe(empty);
     expect(screen.queryByTestId('virtual-cards-retry') !== null).toBe(error !== undefined);
+  });
+});
+
+describe('virtual cards home after a good load', () => {
+  it.each<[string, () => void, string]>([
+    [
+      'a refused list',
+      () => answerGet('/user/virtual-cards', { status: 'error', message: 'Panne.' }),
+      'Panne.',
+    ],
+    ['a failed list', () => answerGet('/user/virtual-cards', { message: 'Panne.' }, 500), 'Panne.'],
+  ])('keeps the holders listed beside %s', async (_case, arrange, text) => {
+    await renderCardStack({ route: 'VirtualCardsHome', screens: SCREENS });
+    expect(await screen.findByText('Marie Joseph')).toBeOnTheScreen();
+
+    arrange();
+    await pullToRefresh('virtual-cards-scroll');
+
+    expect(await screen.findByTestId('virtual-cards-error')).toHaveTextContent(text);
+    expect(screen.getByText('Marie Joseph')).toBeOnTheScreen();
   });
 });
 

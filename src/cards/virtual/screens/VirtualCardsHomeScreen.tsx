@@ -59,11 +59,8 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
       const answer = await userVirtualCardList();
       if (getApiErrorMessage(answer) !== undefined) {
         const message = textOf(answer.message)?.trim();
-        setState((current) => ({
-          ...current,
-          holders: [],
-          error: message || 'Impossible de charger le catalogue.',
-        }));
+        // The holders a good load listed stay on screen beside the refusal.
+        setState((current) => ({ ...current, error: message || 'Impossible de charger le catalogue.' }));
       } else {
         setState((current) => ({ ...current, holders: holdersOf(answer) }));
       }
