@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AuthNavigator } from '../auth/AuthNavigator';
+import { getStoredToken } from '../core/http';
 import { useSession } from '../core/session';
 import type { RootStackParamList } from '../navigation/types';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
@@ -9,13 +11,22 @@ import { lazyScreen } from '../ui/lazy/lazyScreen';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The sign-in screens come with the app; the signed-in area's code is fetched once a session exists.
-const MainTabNavigator = lazyScreen(() => import('./main'), 'MainTabNavigator');
+const loadMain = () => import('./main');
+const MainTabNavigator = lazyScreen(loadMain, 'MainTabNavigator');
 // Only administrators ever open the console: its code is fetched then.
 const AdminNavigator = lazyScreen(() => import('../admin'), 'AdminNavigator');
 
 /** The shown stack follows the session alone: signing in or out needs no navigation call. */
 export function RootNavigator() {
   const { user, loading } = useSession();
+
+  // A stored session is about to open the signed-in area: its code is fetched alongside the session
+  // check instead of after it. Signed out, nothing is fetched.
+  useEffect(() => {
+    void getStoredToken()
+      .then((token) => (token ? loadMain() : undefined))
+      .catch(() => undefined);
+  }, []);
 
   if (loading) {
     return (
