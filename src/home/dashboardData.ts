@@ -1,4 +1,4 @@
-import { parseWalletList } from '../core/parsers';
+import { parseWalletList } from '../core/parsers/wallets';
 import { isList, isRecord, numberOf, numberOrTextOf, recordIdOf, textOf } from '../core/parsers/values';
 import type { RecordId } from '../navigation/types';
 import type { BalanceValue } from '../ui/currency';

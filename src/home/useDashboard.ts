@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { getWallets, getWalletTransactions, userDashboard } from '../core/api';
+import { userDashboard } from '../core/api/dashboard';
+import { getWallets, getWalletTransactions } from '../core/api/wallets';
 import { SYNC_INTERVAL_MS } from '../core/config';
 import type { CryptoRates } from './components/CryptoRatesCard';
 import {

@@ -1,4 +1,4 @@
-import type { WalletCreateBody } from '../core/api';
+import type { WalletCreateBody } from '../core/api/userWallets';
 import { getApiErrorMessage } from '../core/http';
 import { isList, isRecord, textOf } from '../core/parsers/values';
 

@@ -1,4 +1,5 @@
-import { parseWalletList, unwrapApiPayload } from '../core/parsers';
+import { unwrapApiPayload } from '../core/parsers/payload';
+import { parseWalletList } from '../core/parsers/wallets';
 import { flagOf, isList, isRecord, numberOf, recordIdOf, textOf } from '../core/parsers/values';
 
 /** A term deposit the user can close, with what the closing screen shows of it. */

@@ -1,4 +1,4 @@
-import { unwrapApiPayload } from '../core/parsers';
+import { unwrapApiPayload } from '../core/parsers/payload';
 import { isPresent, isRecord, numberOrTextOf, textOf, type JsonRecord } from '../core/parsers/values';
 import type { RecordId } from '../navigation/types';
 import { dateText, localAmount } from './amountText';

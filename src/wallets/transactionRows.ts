@@ -1,7 +1,8 @@
 import type { Ionicons } from '../ui/icons';
 import type { ComponentProps } from 'react';
 
-import { parsePaginatedList, unwrapApiPayload } from '../core/parsers';
+import { parsePaginatedList } from '../core/parsers/paginated';
+import { unwrapApiPayload } from '../core/parsers/payload';
 import { isList, isRecord, numberOrTextOf, textOf } from '../core/parsers/values';
 import type { RecordId } from '../navigation/types';
 import { palette } from '../ui/theme';

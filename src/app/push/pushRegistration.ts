@@ -1,4 +1,4 @@
-import { registerPushToken } from '../../core/api';
+import { registerPushToken } from '../../core/api/pushToken';
 import { getStoredToken } from '../../core/http';
 import { getDevicePushToken } from './pushSetup';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { authForgotPassword } from '../../core/api';
+import { authForgotPassword } from '../../core/api/auth';
 import { formatApiError } from '../../core/http';
 import type { AuthScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';

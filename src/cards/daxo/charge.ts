@@ -1,4 +1,4 @@
-import { unwrapApiPayload } from '../../core/parsers';
+import { unwrapApiPayload } from '../../core/parsers/payload';
 import { isRecord, textOf } from '../../core/parsers/values';
 import { formatCardMoney } from '../money';
 

@@ -1,5 +1,8 @@
-import { authMe, getDaxoDashboard } from '../../core/api';
-import { parseDaxoDashboard, unwrapApiPayload, type DaxoDashboardData } from '../../core/parsers';
+import { authMe } from '../../core/api/auth';
+import { getDaxoDashboard } from '../../core/api/daxo';
+import { parseDaxoDashboard } from '../../core/parsers/daxo';
+import { unwrapApiPayload } from '../../core/parsers/payload';
+import type { DaxoDashboardData } from '../../core/parsers/types';
 import { isRecord, numberOf, textOf } from '../../core/parsers/values';
 
 /** The card's one entry in the app-wide fetch cache, shared by both card routes. */

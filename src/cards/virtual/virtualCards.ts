@@ -1,4 +1,4 @@
-import { unwrapApiPayload } from '../../core/parsers';
+import { unwrapApiPayload } from '../../core/parsers/payload';
 import { isList, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
 
 export type VirtualCardIssuerStatus = { catalog_open?: unknown; mode?: unknown };

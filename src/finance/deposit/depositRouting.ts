@@ -1,4 +1,4 @@
-import type { MethodConfig } from '../../core/parsers';
+import type { MethodConfig } from '../../core/parsers/types';
 import { isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
 import type { DepositMethodConfig, RecordId } from '../../navigation/types';
 

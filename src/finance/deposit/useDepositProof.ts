@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { depositConfirm } from '../../core/api';
+import { depositConfirm } from '../../core/api/deposits';
 import { formatApiError, getApiErrorMessage } from '../../core/http';
 import { appendUploadFile } from '../../core/upload';
 import { showAlert } from '../../ui/alert';

@@ -1,9 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchDepositMethods, getWallets, userPayableServiceCheckout } from '../../core/api';
+import { fetchDepositMethods } from '../../core/api/deposits';
+import { userPayableServiceCheckout } from '../../core/api/services';
+import { getWallets } from '../../core/api/wallets';
 import { formatApiError, getApiErrorMessage } from '../../core/http';
-import { parseDepositMethods, parseWalletList, type MethodConfig, type Wallet } from '../../core/parsers';
+import { parseDepositMethods } from '../../core/parsers/methods';
+import type { MethodConfig, Wallet } from '../../core/parsers/types';
+import { parseWalletList } from '../../core/parsers/wallets';
 import { isRecord, textOf } from '../../core/parsers/values';
 import type { RecordId } from '../../navigation/types';
 import { pathRecordId } from '../../core/recordId';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { ApiEnvelope } from '../../core/api';
+import type { ApiEnvelope } from '../../core/api/types';
 import { getApiErrorMessage } from '../../core/http';
 import { isRecord } from '../../core/parsers/values';
 import type { HistoryRecord } from './historyFormat';

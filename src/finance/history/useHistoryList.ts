@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { ApiEnvelope } from '../../core/api';
+import type { ApiEnvelope } from '../../core/api/types';
 import { formatApiError, getApiErrorMessage } from '../../core/http';
-import { parsePaginatedList } from '../../core/parsers';
+import { parsePaginatedList } from '../../core/parsers/paginated';
 import { recordsOf, type HistoryRecord } from './historyFormat';
 
 export type HistoryStatus = 'pending' | 'ready' | 'failed';

@@ -1,5 +1,5 @@
 import { parseAmount } from '../../core/amount';
-import type { DaxoLine, DaxoPreviewSummary } from '../../core/parsers';
+import type { DaxoLine, DaxoPreviewSummary } from '../../core/parsers/types';
 
 export type { DaxoLine, DaxoPreviewSummary };
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { parseAmount } from '../../core/amount';
 import { getApiErrorMessage, isRecord } from '../../core/apiErrors';
-import { userInternalTransferPreview } from '../../core/api';
+import { userInternalTransferPreview } from '../../core/api/userWallets';
 
 const PREVIEW_DELAY_MS = 350;
 

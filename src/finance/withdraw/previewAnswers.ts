@@ -1,5 +1,6 @@
 import { getApiErrorMessage, isRecord } from '../../core/apiErrors';
-import { completeDaxoPreview, parseDaxoPreview, type CompleteDaxoPreview } from '../../core/parsers';
+import { completeDaxoPreview, parseDaxoPreview } from '../../core/parsers/daxo';
+import type { CompleteDaxoPreview } from '../../core/parsers/types';
 
 /** A figure of the fee preview, shown exactly as the service wrote it. */
 export type PreviewFigure = string | number;

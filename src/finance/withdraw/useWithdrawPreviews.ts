@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { withdrawalDaxoPreview, withdrawalPreview } from '../../core/api';
-import type { CompleteDaxoPreview } from '../../core/parsers';
+import { withdrawalDaxoPreview, withdrawalPreview } from '../../core/api/withdrawals';
+import type { CompleteDaxoPreview } from '../../core/parsers/types';
 import {
   buildDaxoProductsPayload,
   daxoProductsReadyForPreview,

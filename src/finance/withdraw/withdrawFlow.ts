@@ -1,13 +1,9 @@
 import { parseAmount } from '../../core/amount';
 import { getApiErrorMessage, isRecord } from '../../core/apiErrors';
-import {
-  methodRequiredFields,
-  parseWalletList,
-  parseWithdrawalMethods,
-  unwrapApiPayload,
-  type MethodConfig,
-  type Wallet,
-} from '../../core/parsers';
+import { methodRequiredFields, parseWithdrawalMethods } from '../../core/parsers/methods';
+import { unwrapApiPayload } from '../../core/parsers/payload';
+import type { MethodConfig, Wallet } from '../../core/parsers/types';
+import { parseWalletList } from '../../core/parsers/wallets';
 import type { RecordId } from '../../navigation/types';
 import {
   daxoProductsReadyForPreview,

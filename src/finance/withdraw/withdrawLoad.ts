@@ -1,6 +1,7 @@
 import { getApiErrorMessage, formatApiError } from '../../core/apiErrors';
-import { fetchWithdrawalMethods, getWallets } from '../../core/api';
-import { parseWalletList } from '../../core/parsers';
+import { getWallets } from '../../core/api/wallets';
+import { fetchWithdrawalMethods } from '../../core/api/withdrawals';
+import { parseWalletList } from '../../core/parsers/wallets';
 import { readMethodsAnswer, type WithdrawLoadResult } from './withdrawFlow';
 
 /** The methods answer, and the wallet list when that answer names no wallet. */

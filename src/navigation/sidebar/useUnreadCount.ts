@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { userNotificationsUnreadCount } from '../../core/api';
+import { userNotificationsUnreadCount } from '../../core/api/notifications';
 import { isRecord } from '../../core/apiErrors';
 
 /** `unread_count` of the answer's `data`; 0 for anything that is not a count. */

@@ -1,6 +1,7 @@
 import { parseAmount } from '../../core/amount';
-import type { TopupBody } from '../../core/api';
-import { parseWalletList, type Wallet } from '../../core/parsers';
+import type { TopupBody } from '../../core/api/topup';
+import type { Wallet } from '../../core/parsers/types';
+import { parseWalletList } from '../../core/parsers/wallets';
 import { isList, isRecord, textOf } from '../../core/parsers/values';
 
 import { paymentRefusal } from '../answerMessage';

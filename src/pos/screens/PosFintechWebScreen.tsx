@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { getPosFintechBridge } from '../../core/api';
+import { getPosFintechBridge } from '../../core/api/pos';
 import { SITE_BASE_URL } from '../../core/config';
 import { formatApiError, getApiErrorMessage } from '../../core/apiErrors';
-import { unwrapApiPayload } from '../../core/parsers';
+import { unwrapApiPayload } from '../../core/parsers/payload';
 import { textOf } from '../../core/parsers/values';
 import { pathRecordId } from '../../core/recordId';
 import type { FinanceScreenProps } from '../../navigation/types';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { formatApiError } from '../../core/http';
-import { unwrapApiPayload } from '../../core/parsers';
+import { unwrapApiPayload } from '../../core/parsers/payload';
 import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';

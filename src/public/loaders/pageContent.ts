@@ -1,4 +1,4 @@
-import { parsePayableServicesList } from '../../core/parsers';
+import { parsePayableServicesList } from '../../core/parsers/payableServices';
 import { readFxRates } from '../../core/parsers/fxRates';
 import {
   isList,

@@ -12,12 +12,10 @@ import {
   getStoredToken,
   requestWithRetry,
 } from '../../core/http';
-import {
-  buildPricingPageFallback,
-  formatFxRateRows,
-  parsePayableServicesList,
-  unwrapApiPayload,
-} from '../../core/parsers';
+import { formatFxRateRows } from '../../core/parsers/fxRates';
+import { parsePayableServicesList } from '../../core/parsers/payableServices';
+import { unwrapApiPayload } from '../../core/parsers/payload';
+import { buildPricingPageFallback } from '../../core/parsers/pricing';
 import { isRecord, type JsonRecord } from '../../core/parsers/values';
 import { readContactPage, readPricingPage, readServicesPage } from './pageContent';
 import type { PublicContactForm, PublicContactPage, PublicPricingPage, PublicServicesPage } from './types';

@@ -1,4 +1,4 @@
-import type { PayableService, PricingPlan, PublicPricingPage } from '../../core/parsers';
+import type { PayableService, PricingPlan, PublicPricingPage } from '../../core/parsers/types';
 
 export type { DepositFeeRow, FxRateRow, FxRates, PayableService, WithdrawalFeeRow } from '../../core/parsers';
 export type { PricingPlan, PublicPricingPage };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Wallet } from '../../core/parsers';
+import type { Wallet } from '../../core/parsers/types';
 import { walletBalanceText } from '../currency';
 import { controlState } from '../a11y';
 import { palette } from '../theme';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { userWalletCloseTerm } from '../../core/api';
+import { userWalletCloseTerm } from '../../core/api/userWallets';
 import { formatApiError } from '../../core/http';
 import { isRecord } from '../../core/parsers/values';
 import type { WalletScreenProps } from '../../navigation/types';

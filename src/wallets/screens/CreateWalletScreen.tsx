@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { userWalletCreate, userWalletCreateMeta } from '../../core/api';
+import { userWalletCreate, userWalletCreateMeta } from '../../core/api/userWallets';
 import { parseAmount } from '../../core/amount';
 import { formatApiError } from '../../core/http';
 import { isRecord } from '../../core/parsers/values';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { convertCurrency, getCurrencyConversionRate } from '../../core/api';
+import { convertCurrency, getCurrencyConversionRate } from '../../core/api/wallets';
 import { parseAmount } from '../../core/amount';
 import { formatApiError } from '../../core/http';
 import { isRecord } from '../../core/parsers/values';

@@ -2,7 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getWalletTransaction } from '../../core/api';
+import { getWalletTransaction } from '../../core/api/wallets';
 import { formatApiError, getApiErrorMessage } from '../../core/http';
 import type { TransactionsScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';

@@ -2,7 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { getWalletTransactions } from '../../core/api';
+import { getWalletTransactions } from '../../core/api/wallets';
 import { getApiErrorMessage } from '../../core/http';
 import type { TransactionsScreenProps } from '../../navigation/types';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';

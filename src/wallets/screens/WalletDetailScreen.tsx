@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { getWalletByCurrency, getWallets } from '../../core/api';
+import { getWalletByCurrency, getWallets } from '../../core/api/wallets';
 import { getApiErrorMessage } from '../../core/http';
 import { isList, isRecord, numberOrTextOf, recordIdOf } from '../../core/parsers/values';
 import type { WalletScreenProps } from '../../navigation/types';

@@ -3,9 +3,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { getWallets } from '../../core/api';
+import { getWallets } from '../../core/api/wallets';
 import { getApiErrorMessage } from '../../core/http';
-import { parseWalletList, type Wallet } from '../../core/parsers';
+import type { Wallet } from '../../core/parsers/types';
+import { parseWalletList } from '../../core/parsers/wallets';
 import type { WalletScreenProps } from '../../navigation/types';
 import { WalletGradientCard, walletBalanceText } from '../../ui/currency';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';

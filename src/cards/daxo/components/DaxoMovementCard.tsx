@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DaxoMovement } from '../../../core/parsers';
+import type { DaxoMovement } from '../../../core/parsers/types';
 import { palette, radius, spacing } from '../../../ui/theme';
 import { formatCardMoney } from '../../money';
 

@@ -5,10 +5,11 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
-import { daxoTopUp, getDaxoWebBridge } from '../../../core/api';
+import { daxoTopUp, getDaxoWebBridge } from '../../../core/api/daxo';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { SITE_BASE_URL } from '../../../core/config';
-import { unwrapApiPayload, type DaxoDashboardData } from '../../../core/parsers';
+import { unwrapApiPayload } from '../../../core/parsers/payload';
+import type { DaxoDashboardData } from '../../../core/parsers/types';
 import { textOf } from '../../../core/parsers/values';
 import type { FinanceStackParamList } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
-import { daxoScanCharge, daxoScanResolve } from '../../../core/api';
+import { daxoScanCharge, daxoScanResolve } from '../../../core/api/daxo';
 import { formatApiError } from '../../../core/apiErrors';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';

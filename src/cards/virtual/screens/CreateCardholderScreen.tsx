@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { userVirtualCardCreateCardholder, type CardholderBody } from '../../../core/api';
+import { userVirtualCardCreateCardholder, type CardholderBody } from '../../../core/api/virtualCards';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';

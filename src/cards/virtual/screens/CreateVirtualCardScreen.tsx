@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { userVirtualCardCreateCard, type VirtualCardCreateBody } from '../../../core/api';
+import { userVirtualCardCreateCard, type VirtualCardCreateBody } from '../../../core/api/virtualCards';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';

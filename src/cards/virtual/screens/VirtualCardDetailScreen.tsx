@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ApiEnvelope } from '../../../core/api/types';
 import {
   userVirtualCardAddFunds,
   userVirtualCardReplace,
   userVirtualCardShow,
   userVirtualCardSync,
-  type ApiEnvelope,
-} from '../../../core/api';
+} from '../../../core/api/virtualCards';
 import { parseAmount } from '../../../core/amount';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isList, isRecord, textOf, type JsonRecord } from '../../../core/parsers/values';

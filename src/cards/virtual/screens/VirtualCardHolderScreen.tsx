@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { userVirtualCardCardHolder } from '../../../core/api';
+import { userVirtualCardCardHolder } from '../../../core/api/virtualCards';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { textOf } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';

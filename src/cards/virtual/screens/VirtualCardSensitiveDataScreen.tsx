@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { userVirtualCardSensitiveData } from '../../../core/api';
+import { userVirtualCardSensitiveData } from '../../../core/api/virtualCards';
 import { formatApiError } from '../../../core/apiErrors';
 import { isRecord, textOf } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { userVirtualCardList, userVirtualCardStatus } from '../../../core/api';
+import { userVirtualCardList, userVirtualCardStatus } from '../../../core/api/virtualCards';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';

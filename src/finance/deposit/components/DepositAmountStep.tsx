@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Wallet } from '../../../core/parsers';
+import type { Wallet } from '../../../core/parsers/types';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';

@@ -1,7 +1,8 @@
 import { Ionicons } from '../../../ui/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { methodText, type MethodConfig } from '../../../core/parsers';
+import { methodText } from '../../../core/parsers/methods';
+import type { MethodConfig } from '../../../core/parsers/types';
 import { controlState } from '../../../ui/a11y';
 import { palette, radius, spacing } from '../../../ui/theme';
 

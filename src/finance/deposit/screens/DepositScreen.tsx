@@ -2,10 +2,11 @@ import { Ionicons } from '../../../ui/icons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { depositInitiate, userServiceOrderPayWithBalance } from '../../../core/api';
+import { depositInitiate } from '../../../core/api/deposits';
+import { userServiceOrderPayWithBalance } from '../../../core/api/services';
 import { parseAmount } from '../../../core/amount';
 import { formatApiError, getApiErrorMessage } from '../../../core/http';
-import { methodText } from '../../../core/parsers';
+import { methodText } from '../../../core/parsers/methods';
 import { isRecord, textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps, RecordId } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';

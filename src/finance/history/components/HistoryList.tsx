@@ -2,7 +2,7 @@ import { Ionicons } from '../../../ui/icons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiEnvelope } from '../../../core/api';
+import type { ApiEnvelope } from '../../../core/api/types';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import {

@@ -1,4 +1,4 @@
-import { depositGet } from '../../../core/api';
+import { depositGet } from '../../../core/api/deposits';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { DetailRow, HistoryDetail } from '../components/HistoryDetail';
 import { figureText, formatHistoryDate, memberText } from '../historyFormat';

@@ -1,4 +1,4 @@
-import { depositsList } from '../../../core/api';
+import { depositsList } from '../../../core/api/deposits';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { palette } from '../../../ui/theme';
 import { HistoryList, type HistoryListLook } from '../components/HistoryList';

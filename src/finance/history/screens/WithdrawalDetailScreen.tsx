@@ -1,4 +1,4 @@
-import { withdrawalGet } from '../../../core/api';
+import { withdrawalGet } from '../../../core/api/withdrawals';
 import { isRecord } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { DetailRow, HistoryDetail } from '../components/HistoryDetail';

@@ -1,4 +1,4 @@
-import { withdrawalsList } from '../../../core/api';
+import { withdrawalsList } from '../../../core/api/withdrawals';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { palette } from '../../../ui/theme';
 import { HistoryList, type HistoryListLook } from '../components/HistoryList';

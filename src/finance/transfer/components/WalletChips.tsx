@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState } from '../../../ui/a11y';
-import type { Wallet } from '../../../core/parsers';
+import type { Wallet } from '../../../core/parsers/types';
 import { fintechStyles, spacing } from '../../../ui/theme';
 import { phoneAmountText } from '../amountText';
 

@@ -5,8 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { parseAmount } from '../../../core/amount';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
-import { getWallets, sendMoney } from '../../../core/api';
-import { parseWalletList, type Wallet } from '../../../core/parsers';
+import { getWallets, sendMoney } from '../../../core/api/wallets';
+import type { Wallet } from '../../../core/parsers/types';
+import { parseWalletList } from '../../../core/parsers/wallets';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';

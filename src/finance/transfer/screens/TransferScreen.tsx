@@ -4,8 +4,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { parseAmount } from '../../../core/amount';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
-import { getWallets, userInternalTransferExecute } from '../../../core/api';
-import { parseWalletList, type Wallet } from '../../../core/parsers';
+import { userInternalTransferExecute } from '../../../core/api/userWallets';
+import { getWallets } from '../../../core/api/wallets';
+import type { Wallet } from '../../../core/parsers/types';
+import { parseWalletList } from '../../../core/parsers/wallets';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';

@@ -1,6 +1,6 @@
 import { Text, TextInput } from 'react-native';
 
-import type { Wallet } from '../../../core/parsers';
+import type { Wallet } from '../../../core/parsers/types';
 import { fintechStyles, palette } from '../../../ui/theme';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';

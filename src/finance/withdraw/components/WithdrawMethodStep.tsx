@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { methodText, type MethodConfig } from '../../../core/parsers';
+import { methodText } from '../../../core/parsers/methods';
+import type { MethodConfig } from '../../../core/parsers/types';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { PaymentMethodGrid } from '../../../ui/widgets/PaymentMethodGrid';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';

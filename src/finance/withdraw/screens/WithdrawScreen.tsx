@@ -4,8 +4,8 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatApiError } from '../../../core/apiErrors';
-import { withdrawalInitiate } from '../../../core/api';
-import { methodRequiredFields, methodText } from '../../../core/parsers';
+import { withdrawalInitiate } from '../../../core/api/withdrawals';
+import { methodRequiredFields, methodText } from '../../../core/parsers/methods';
 import { useSession } from '../../../core/session';
 import { navigateMainTab } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps, RecordId } from '../../../navigation/types';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { answerRefusal, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
-import { paylinkConfirmPayment, paylinkGet } from '../../../core/api';
+import { paylinkConfirmPayment, paylinkGet } from '../../../core/api/paylinks';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord, textOf } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';

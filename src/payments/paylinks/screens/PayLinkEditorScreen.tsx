@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { answerRefusal } from '../../../core/http';
-import { paylinkCreate, paylinkGet, paylinkUpdate, type PaylinkBody } from '../../../core/api';
+import { paylinkCreate, paylinkGet, paylinkUpdate, type PaylinkBody } from '../../../core/api/paylinks';
 import { parseAmount } from '../../../core/amount';
 import { formatApiError } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';

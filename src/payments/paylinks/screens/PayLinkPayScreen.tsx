@@ -2,7 +2,12 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { answerRefusal, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
-import { getPayLinkPublic, payLinkDaxoPay, payViaPayLink, type PayLinkDaxoPayBody } from '../../../core/api';
+import {
+  getPayLinkPublic,
+  payLinkDaxoPay,
+  payViaPayLink,
+  type PayLinkDaxoPayBody,
+} from '../../../core/api/publicPaylinks';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isNumericText, isRecord, textOf, type JsonRecord } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';

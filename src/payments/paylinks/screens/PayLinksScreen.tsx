@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { answerRefusal } from '../../../core/http';
-import { paylinkDelete, paylinksList } from '../../../core/api';
+import { paylinkDelete, paylinksList } from '../../../core/api/paylinks';
 import { formatApiError } from '../../../core/apiErrors';
 import { textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { userPayableServiceCheckout, userServiceOrderPayWithBalance } from '../../../core/api';
+import { userPayableServiceCheckout, userServiceOrderPayWithBalance } from '../../../core/api/services';
 import { formatApiError } from '../../../core/apiErrors';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';

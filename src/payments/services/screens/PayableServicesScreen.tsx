@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { userPayableServices } from '../../../core/api';
+import { userPayableServices } from '../../../core/api/services';
 import type { JsonRecord } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { Ionicons } from '../../../ui/icons';

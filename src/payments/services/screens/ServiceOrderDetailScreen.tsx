@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { userServiceOrder, userServiceOrderSubmitInfo } from '../../../core/api';
+import { userServiceOrder, userServiceOrderSubmitInfo } from '../../../core/api/services';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { userServiceOrders } from '../../../core/api';
+import { userServiceOrders } from '../../../core/api/services';
 import type { JsonRecord } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';

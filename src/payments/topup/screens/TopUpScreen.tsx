@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
-import { userTopupMeta, userTopupProcess } from '../../../core/api';
+import { userTopupMeta, userTopupProcess } from '../../../core/api/topup';
 import { formatApiError } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
 import { navigateMainTab } from '../../../navigation/navigationHelpers';
