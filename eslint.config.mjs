@@ -44,7 +44,7 @@ export default tseslint.config(
           paths: [{ name: '@expo/vector-icons', message: 'Import the Ionicons family by its own path.' }],
           patterns: [
             {
-              group: ['@expo/vector-icons/*', '!@expo/vector-icons/Ionicons'],
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
               message: 'Only Ionicons is shipped.',
             },
           ],
