@@ -97,6 +97,17 @@ describe('the till form', () => {
     expect(screen.getByTestId('qr-pos-image').props.source.uri).toMatch(/qr\/render\?data=ZOVIVAVI%3Aqr-/);
   });
 
+  it.each([
+    ['BTC', '0.00012', '0.00012000 BTC'],
+    ['ETH', '0.0125', '0.0125 ETH'],
+    ['USD', '12.5', '12.50 USD'],
+  ])('keeps the digits of a %s total', async (currency, subtotal, shown) => {
+    await openTill();
+    await type('qr-pos-currency', currency);
+    await type('qr-pos-subtotal', subtotal);
+    expect(screen.getByTestId('qr-pos-total-value')).toHaveTextContent(shown);
+  });
+
   it('shows amounts without a code when the currency is empty', async () => {
     await openTill();
     await type('qr-pos-currency', '');

@@ -66,6 +66,14 @@ function AmountField({ label, value, onChange, placeholder, onSubmit, testID }: 
   );
 }
 
+// The till's total keeps a crypto amount's digits: 0.00012 BTC must not read as 0.00.
+function totalText(total: number, currency: string): string {
+  const code = currency.trim().toUpperCase();
+  if (code === 'BTC') return total.toFixed(8);
+  if (code === 'ETH' || code === 'BNB') return total.toFixed(8).replace(/\.?0+$/, '');
+  return total.toFixed(2);
+}
+
 export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
   const [texts, setTexts] = useState<SaleTexts>({ ...EMPTY_SALE, currency: 'USD' });
   const [charge, setCharge] = useState<Charge | null>(null);
@@ -207,7 +215,7 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
         </Text>
         <Text style={fintechStyles.screenSubtitle}>Saisissez le montant, le client scanne et paie.</Text>
         <LiveAmount
-          amount={figures.total.toFixed(2)}
+          amount={totalText(figures.total, texts.currency)}
           currency={texts.currency}
           label="Total à encaisser"
           testID="qr-pos-total"
