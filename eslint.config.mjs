@@ -36,7 +36,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/ui/icons.tsx'],
+    files: ['src/ui/icons.tsx', 'src/ui/icons.web.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
