@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { expectNoAxeViolations } from './axe';
-import { closePhone, openPhone, snap, type PhoneSession } from './browser';
-import { signIn } from './helpers';
+import { closePhone, openPhone, snap, specOrigin, type PhoneSession } from './browser';
+import { answerAlert, signIn } from './helpers';
 
 let phone: PhoneSession | undefined;
 afterEach(async () => closePhone(phone));
@@ -62,4 +62,35 @@ it('offers "Réessayer" when a tab’s code cannot be fetched, and opens the tab
     .getByText(/\d+ opération\(s\)/)
     .waitFor();
   expect(await page.locator('[data-testid="lazy-screen-error"]:visible').count()).toBe(0);
+});
+
+it('draws icons from the page’s own font face, and fetches the clipboard only on a screen that copies', async () => {
+  phone = await openPhone();
+  const { page, context } = phone;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: await specOrigin() });
+  await signIn(page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
+  await page.getByTestId('dashboard-total').waitFor();
+
+  // No async function here: the spec's transpiled helpers do not exist in the page.
+  const iconFaces = await page.evaluate(() =>
+    document.fonts.ready.then(() =>
+      Array.from(document.fonts)
+        .filter((face) => face.family.replace(/["']/g, '') === 'ionicons')
+        .map((face) => face.status),
+    ),
+  );
+  expect(iconFaces).toEqual(['loaded']);
+  const clipboardChunk = (paths: string[]) => paths.filter((path) => /\/Clipboard-[^/]*\.js$/.test(path));
+  expect(clipboardChunk(await fetchedScripts(page))).toEqual([]);
+
+  await page.getByTestId('crypto-row-BTC').click();
+  const home = page.locator('[data-testid="screen-CryptoHome"]:visible');
+  await home.getByTestId('crypto-action-addresses').scrollIntoViewIfNeeded();
+  await home.getByTestId('crypto-action-addresses').click();
+  const addresses = page.locator('[data-testid="screen-CryptoAddresses"]:visible');
+  await addresses.getByText('bc1qorvel7demo0client0btc0deposit0addr9x4k').waitFor();
+  await addresses.getByTestId('crypto-address-0-copy').click();
+  await answerAlert(page, "L'adresse a été copiée dans le presse-papier.");
+  expect(clipboardChunk(await fetchedScripts(page))).toHaveLength(1);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^\S{20,}$/);
 });

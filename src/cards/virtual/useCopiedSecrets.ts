@@ -1,5 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef } from 'react';
+
+import { copyToClipboard, readClipboard, useClipboardReady } from '../../ui/clipboard';
 
 /**
  * Puts card secrets on the clipboard and takes them off again: `clear` empties the clipboard when it
@@ -8,9 +9,10 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function useCopiedSecrets() {
   const copied = useRef(new Set<string>());
+  useClipboardReady();
 
   const copy = useCallback(async (value: string) => {
-    await Clipboard.setStringAsync(value);
+    await copyToClipboard(value);
     if (value !== '') copied.current.add(value);
   }, []);
 
@@ -19,8 +21,8 @@ export function useCopiedSecrets() {
     const values = copied.current;
     copied.current = new Set();
     try {
-      const current = await Clipboard.getStringAsync();
-      if (values.has(current)) await Clipboard.setStringAsync('');
+      const current = await readClipboard();
+      if (values.has(current)) await copyToClipboard('');
     } catch {
       // A browser may refuse to read the clipboard: then it cannot be told apart and is left as is.
     }

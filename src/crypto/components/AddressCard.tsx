@@ -1,8 +1,8 @@
 import { Ionicons } from '../../ui/icons';
-import * as Clipboard from 'expo-clipboard';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../ui/alert';
+import { copyToClipboard, useClipboardReady } from '../../ui/clipboard';
 import { palette, radius, spacing } from '../../ui/theme';
 import type { CryptoDepositAddress } from '../portfolio';
 
@@ -10,7 +10,7 @@ const MONOSPACE = Platform.select({ ios: 'Menlo', android: 'monospace', default:
 
 async function copyAddress(address: string): Promise<void> {
   try {
-    await Clipboard.setStringAsync(address);
+    await copyToClipboard(address);
   } catch {
     showAlert('Erreur', "Impossible de copier l'adresse.");
     return;
@@ -19,6 +19,7 @@ async function copyAddress(address: string): Promise<void> {
 }
 
 export function AddressCard({ entry, testID }: { entry: CryptoDepositAddress; testID: string }) {
+  useClipboardReady();
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.badges}>

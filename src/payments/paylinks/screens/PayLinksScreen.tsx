@@ -15,13 +15,14 @@ import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { LoadError } from '../../../wallets/components/LoadError';
 import { PayLinkCard } from '../components/PayLinkCard';
 import { payLinkRows, shareMessage, type PayLink } from '../payLinkRules';
-import { shareText } from '../platform/shareText';
+import { shareText, useShareTextReady } from '../platform/shareText';
 
 const LOAD_FAILED = 'Impossible de charger vos liens de paiement.';
 
 type ListState = { rows: PayLink[]; loaded: boolean; error?: string };
 
 export function PayLinksScreen({ navigation }: FinanceScreenProps<'PayLinks'>) {
+  useShareTextReady();
   const [list, setList] = useState<ListState>({ rows: [], loaded: false });
   const [refreshing, setRefreshing] = useState(false);
   const latestLoad = useRef(0);

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
+import { copyToClipboard, useClipboardReady } from '../../../ui/clipboard';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
@@ -50,6 +50,7 @@ function readCreatedQr(answer: unknown): CreatedQr {
 }
 
 export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
+  useClipboardReady();
   const [type, setType] = useState<QrType>('dynamic');
   const [amountText, setAmountText] = useState('');
   const [currencyText, setCurrencyText] = useState('USD');
@@ -89,7 +90,7 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
 
   const copyCode = async () => {
     if (!created?.scanContent) return;
-    await Clipboard.setStringAsync(created.scanContent);
+    await copyToClipboard(created.scanContent);
     showAlert('Copié', 'Le contenu du QR a été copié dans le presse-papiers.');
   };
 

@@ -1,9 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API_BASE_URL } from '../../../core/config';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
+import { copyToClipboard, useClipboardReady } from '../../../ui/clipboard';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
@@ -20,7 +20,7 @@ export function qrRenderUrl(text: string): string {
 }
 
 async function copy(value: string) {
-  await Clipboard.setStringAsync(value);
+  await copyToClipboard(value);
   showAlert('Copié', 'Copié dans le presse-papiers.');
 }
 
@@ -53,6 +53,7 @@ function RowLine({ row, index }: { row: ScannedRow; index: number }) {
 }
 
 export function ScannedResultScreen({ navigation, route }: FinanceScreenProps<'ScannedResult'>) {
+  useClipboardReady();
   const qr = parseScannedQr(route.params?.content ?? '');
   const rows = scannedRows(qr);
   const tel = qr.data.tel;
