@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
 import { palette, spacing } from '../../ui/theme';
+import { completeAuthSession } from './completeAuthSession';
 import { GOOGLE_WEB_VIEW_FLOW } from './config';
 import { GoogleSignInButton } from './GoogleSignInButton';
 
@@ -16,7 +16,7 @@ export const NOT_PREPARED = 'Préparation OAuth en cours, réessayez.';
 
 // In a browser, Google's prompt comes back in a pop-up that this call closes: it must run at start,
 // before any of the prompt's own code has arrived.
-WebBrowser.maybeCompleteAuthSession();
+completeAuthSession();
 
 type NativeFlowModule = typeof import('./native');
 
