@@ -1,5 +1,4 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -12,12 +11,6 @@ import { palette } from '../ui/theme';
 import { AlertHost } from '../ui/widgets/AlertHost';
 import './hideInactiveScreens';
 import { PushNotifications } from './push/usePushNotifications';
-
-const queryClient = new QueryClient({
-  defaultOptions: {
-    queries: { staleTime: 30000, retry: 2, refetchOnWindowFocus: false },
-  },
-});
 
 const darkTheme: Theme = {
   ...DarkTheme,
@@ -34,19 +27,17 @@ const darkTheme: Theme = {
 export function App() {
   const scheme = useColorScheme();
   return (
-    <QueryClientProvider client={queryClient}>
-      <AuthProvider>
-        <PushNotifications />
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer ref={navigationRef} theme={scheme === 'dark' ? darkTheme : DefaultTheme}>
-            <StatusBar style="light" />
-            <AppSidebarProvider>
-              <RootNavigator />
-            </AppSidebarProvider>
-          </NavigationContainer>
-          <AlertHost />
-        </SafeAreaProvider>
-      </AuthProvider>
-    </QueryClientProvider>
+    <AuthProvider>
+      <PushNotifications />
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContainer ref={navigationRef} theme={scheme === 'dark' ? darkTheme : DefaultTheme}>
+          <StatusBar style="light" />
+          <AppSidebarProvider>
+            <RootNavigator />
+          </AppSidebarProvider>
+        </NavigationContainer>
+        <AlertHost />
+      </SafeAreaProvider>
+    </AuthProvider>
   );
 }

@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The sign-in screens come with the app; the signed-in area's code is fetched once a session exists.
 const loadMain = () => import('./main');
-const MainTabNavigator = lazyScreen(loadMain, 'MainTabNavigator');
+const SignedInArea = lazyScreen(loadMain, 'SignedInArea');
 // Only administrators ever open the console: its code is fetched then.
 const AdminNavigator = lazyScreen(() => import('../admin'), 'AdminNavigator');
 
@@ -40,7 +40,7 @@ export function RootNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {user ? (
         <>
-          <Stack.Screen name="Main" component={MainTabNavigator} />
+          <Stack.Screen name="Main" component={SignedInArea} />
           {user.is_admin === true ? (
             <Stack.Screen
               name="Admin"

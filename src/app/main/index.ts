@@ -1,2 +1,2 @@
 // The signed-in area (tabs and home), loaded once a session exists (its own chunk on the web).
-export { MainTabNavigator } from '../MainTabNavigator';
+export { SignedInArea } from './SignedInArea';
