@@ -26,6 +26,23 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       // The barrel pulls every icon family into the bundle, and each family brings its own font and
       // glyph map: icons come from src/ui/icons, the one module that imports Ionicons by its path.
+      // The clipboard's code is fetched on first use, through src/ui/clipboard.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: 'Import Ionicons from src/ui/icons.' },
+            { name: 'expo-clipboard', message: 'Copy through src/ui/clipboard.' },
+          ],
+          patterns: [{ group: ['@expo/vector-icons/*'], message: 'Import Ionicons from src/ui/icons.' }],
+        },
+      ],
+    },
+  },
+  {
+    // Tests stand in for the clipboard library itself.
+    files: ['**/__tests__/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
