@@ -109,6 +109,29 @@ it('shows a Wallester card with its hint only', async () => {
   await expectNoAxeViolations(page, 'virtual-card-detail-wallester');
 });
 
+it('offers "Réessayer" when a card cannot be fetched, and shows it once it can', async () => {
+  phone = await openPhone();
+  const { page } = phone;
+  await openVirtualCards(page);
+  const card = '**/api/v1/user/virtual-cards/cards/*';
+  await page.route(card, (route) => route.abort('internetdisconnected'));
+  await page
+    .getByTestId(/^virtual-cards-holder-/)
+    .filter({ hasText: 'Marie Joseph' })
+    .click();
+  await page.getByTestId('holder-card-1').click();
+  await answerAlert(page, /connexion/i);
+  const failure = page.locator('[data-testid="card-detail-error"]:visible');
+  await failure.waitFor();
+  await snap(page, 'virtual-card-detail-unreachable');
+  await expectNoAxeViolations(page, 'virtual-card-detail-unreachable');
+
+  await page.unroute(card);
+  await failure.getByRole('button', { name: 'Réessayer' }).click();
+  await page.getByTestId('card-wallester-hint').waitFor();
+  expect(await page.locator('[data-testid="card-detail-error"]:visible').count()).toBe(0);
+});
+
 it('shows the catalogue closed, and an open one without holders', async () => {
   db.virtualCardCatalog = { catalog_open: false, mode: 'coming_soon' };
   phone = await openPhone();

@@ -1,9 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse, http } from 'msw';
 
+import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
 import { expectAlert, pressAlertButton, watchAlerts } from '../../../../test/alertKit';
 import { answerGet } from '../../../../test/answers';
 import { doubleTap, press, type } from '../../../../test/gestures';
+import { server } from '../../../../test/mswServer';
 import { requestsTo } from '../../../../test/requestLog';
 import { probeParams, recordRequests, renderCardStack, storeSession } from '../../testing/cardsTestKit';
 import { CreateVirtualCardScreen } from '../screens/CreateVirtualCardScreen';
@@ -192,6 +195,26 @@ describe('card detail by provider', () => {
     await waitFor(() => expect(screen.getByTestId('card-sync')).toBeOnTheScreen());
     expect(screen.queryByTestId('card-detail-title')).toBeNull();
   });
+
+  it.each([
+    ['offline', () => HttpResponse.error()],
+    ['answered by a portal page', () => new HttpResponse('<html>Wi-Fi</html>', { status: 200 })],
+  ])(
+    'offers "Réessayer" when the card cannot be fetched (%s), and shows it once it can',
+    async (_case, answer) => {
+      const alerts = watchAlerts({ silence: true });
+      server.use(http.get(`${API}/user/virtual-cards/cards/${PGECOM}`, answer, { once: true }));
+      await renderCardStack({ route: 'VirtualCardDetail', params: { id: PGECOM }, screens: SCREENS });
+
+      await expectAlert(alerts, 'Erreur');
+      expect(await screen.findByTestId('card-detail-error')).toBeOnTheScreen();
+      await press('card-detail-error-retry');
+
+      expect(await screen.findByTestId('card-detail-title')).toHaveTextContent('Achats en ligne');
+      expect(screen.getByTestId('card-detail-balance')).toBeOnTheScreen();
+      expect(screen.queryByTestId('card-detail-error')).toBeNull();
+    },
+  );
 
   it('opens the card data reveal from the detail', async () => {
     await renderDetail(PGECOM);

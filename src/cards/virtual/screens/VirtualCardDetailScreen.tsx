@@ -19,6 +19,7 @@ import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { LoadError } from '../../../wallets/components/LoadError';
 import { FundingBox } from '../components/FundingBox';
 import {
   capabilitiesOf,
@@ -47,6 +48,8 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
   const cardId = pathRecordId(route.params?.id);
   const [loading, setLoading] = useState(cardId !== undefined);
   const [detail, setDetail] = useState<Detail | undefined>(undefined);
+  // Why the card could not be fetched (offline, an unreadable answer): offered again with "Réessayer".
+  const [unreachable, setUnreachable] = useState<string | undefined>(undefined);
   const [walletId, setWalletId] = useState<unknown>(undefined);
   const [amount, setAmount] = useState('');
   const latest = useRef(0);
@@ -59,6 +62,7 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
     try {
       const answer = await userVirtualCardShow(cardId);
       if (ticket !== latest.current) return;
+      setUnreachable(undefined);
       const refusal = getApiErrorMessage(answer);
       if (refusal !== undefined) {
         setDetail(undefined);
@@ -70,7 +74,10 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
       const first = walletRows(held)[0];
       if (first) setWalletId((chosen: unknown) => chosen ?? first.id);
     } catch (error) {
-      if (ticket === latest.current) showAlert('Erreur', formatApiError(error));
+      if (ticket !== latest.current) return;
+      const message = formatApiError(error);
+      setUnreachable(message);
+      showAlert('Erreur', message);
     } finally {
       if (ticket === latest.current) setLoading(false);
     }
@@ -169,6 +176,14 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
         contentContainerStyle={fintechStyles.wrap}
         keyboardShouldPersistTaps="handled"
       >
+        {!detail && unreachable ? (
+          <LoadError
+            message={unreachable}
+            onRetry={() => void load()}
+            busy={loading}
+            testID="card-detail-error"
+          />
+        ) : null}
         {card ? (
           <>
             <Text style={styles.title} testID="card-detail-title">
