@@ -4,8 +4,9 @@ import { parseDaxoDashboard } from '../../core/parsers/daxo';
 import { unwrapApiPayload } from '../../core/parsers/payload';
 import type { DaxoDashboardData } from '../../core/parsers/types';
 import { isRecord, numberOf, textOf } from '../../core/parsers/values';
+import { isSignedOutFailure } from '../../core/signedOut';
 
-/** The card's one entry in the app-wide fetch cache, shared by both card routes. */
+/** The card's one entry in the session's fetch cache, shared by both card routes. */
 export const DAXO_CARD_QUERY_KEY = ['daxo-card'] as const;
 
 /** How often the card data are reloaded while the card screen stays in the stack. */
@@ -19,6 +20,8 @@ export async function loadDaxoData(): Promise<DaxoDashboardData> {
   try {
     return parseDaxoDashboard(await getDaxoDashboard());
   } catch (dashboardFailure) {
+    // A 401 has ended the session: there is no current user left to ask.
+    if (isSignedOutFailure(dashboardFailure)) throw dashboardFailure;
     const payload = unwrapApiPayload(await authMe());
     const card = isRecord(payload) ? payload.daxo_card : undefined;
     if (isRecord(card)) return parseDaxoDashboard({ status: 'success', data: card });

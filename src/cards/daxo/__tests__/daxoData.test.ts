@@ -100,6 +100,13 @@ describe('loadDaxoData', () => {
   });
 });
 
+it('asks no current user once a 401 on the dashboard has ended the session', async () => {
+  answerGet('/user/daxo/dashboard', { message: 'Unauthenticated.' }, 401);
+  const seen = recordRequests();
+  await expect(loadDaxoData()).rejects.toMatchObject({ response: { status: 401 } });
+  expect(seen.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET /user/daxo/dashboard']);
+});
+
 describe('isDaxoDataEmpty', () => {
   it.each<[string, Parameters<typeof isDaxoDataEmpty>[0], boolean]>([
     ['nothing at all', { card: {}, transactions: [] }, true],
