@@ -168,3 +168,34 @@ it('buys a service with the keyboard alone, once', async () => {
   await tabTo(page, 'order-save');
   expect(payments).toHaveLength(1);
 });
+
+it('picks a QR type and a history filter by Space, as a radio and a tab are picked', async () => {
+  phone = await openPhone();
+  const { page } = phone;
+  await signIn(page, DEMO_ACCOUNTS.merchant.email, DEMO_ACCOUNTS.merchant.password);
+  await openTileByKeyboard(page, 'QrPay');
+  await shown(page, 'qr-pay-screen').waitFor();
+
+  await tabTo(page, 'qr-pay-history');
+  await page.keyboard.press('Enter');
+  await shown(page, 'qr-history-screen').waitFor();
+  await tabTo(page, 'qr-history-filter-paid');
+  await page.keyboard.press('Space');
+  await page.locator('[data-testid="qr-history-filter-paid"][aria-selected="true"]:visible').waitFor();
+  expect(await shown(page, 'qr-history-filter-all').getAttribute('aria-selected')).toBe('false');
+  // Space picked the tab and left the page where it was.
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+
+  await shown(page, 'top-bar-back').click();
+  await shown(page, 'qr-pay-screen').waitFor();
+  await tabTo(page, 'qr-pay-create');
+  await page.keyboard.press('Enter');
+  await shown(page, 'create-qr-form').waitFor();
+  expect(await shown(page, 'create-qr-type-dynamic').getAttribute('aria-checked')).toBe('true');
+  await tabTo(page, 'create-qr-type-static');
+  await page.keyboard.press('Space');
+  expect(await shown(page, 'create-qr-type-static').getAttribute('aria-checked')).toBe('true');
+  expect(await shown(page, 'create-qr-type-dynamic').getAttribute('aria-checked')).toBe('false');
+  await snap(page, 'keyboard-qr-type-static');
+  await expectNoAxeViolations(page, 'keyboard-qr-type-static');
+});

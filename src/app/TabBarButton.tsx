@@ -1,7 +1,7 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-type KeyPress = { key: string; preventDefault: () => void };
+import { pressOnSpace } from '../ui/a11y';
 
 /**
  * A tab's button without the kit's side padding: five labels share a phone's width, and
@@ -17,18 +17,9 @@ export function TabBarButton({
   style,
   ...pressable
 }: BottomTabBarButtonProps) {
-  // In the browser a tab answers Space as well as Enter; the pressable itself answers Space only on
-  // buttons.
-  const keys =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (event: KeyPress) => {
-            if (event.key !== ' ') return;
-            event.preventDefault();
-            pressable.onPress?.(event as never);
-          },
-        }
-      : {};
+  // In the browser a tab answers Space as well as Enter.
+  const { onPress } = pressable;
+  const keys = pressOnSpace(onPress ? () => onPress(undefined as never) : undefined);
   return <Pressable {...pressable} {...keys} style={[style, styles.flush]} />;
 }
 

@@ -19,3 +19,21 @@ export function controlState(state: ControlState, current: 'page' | 'step' | 'tr
       : {};
   return { accessibilityState: state, ...web };
 }
+
+type KeyPress = { key: string; repeat?: boolean; preventDefault: () => void };
+
+/**
+ * In the browser a pressable answers Space only when it is a button: a tab, radio or checkbox gets
+ * Space here (Enter it answers already). A held key presses once. Nothing on the phones.
+ */
+export function pressOnSpace(onPress: (() => void) | undefined) {
+  if (Platform.OS !== 'web' || !onPress) return {};
+  return {
+    onKeyDown: (event: KeyPress) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      // Space would scroll the page otherwise.
+      event.preventDefault();
+      if (!event.repeat) onPress();
+    },
+  };
+}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { controlState } from '../../ui/a11y';
+import { controlState, pressOnSpace } from '../../ui/a11y';
 import { palette, radius, spacing } from '../../ui/theme';
 
 type ChoiceChipProps = {
@@ -17,6 +17,7 @@ export function ChoiceChip({ label, selected, onPress, look, testID }: ChoiceChi
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
+      {...pressOnSpace(onPress)}
       {...controlState({ checked: selected })}
       testID={testID}
       style={({ pressed }) => [

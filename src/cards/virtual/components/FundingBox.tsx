@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { textOf, type JsonRecord } from '../../../core/parsers/values';
-import { controlState } from '../../../ui/a11y';
+import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 
 type FundingBoxProps = {
@@ -37,6 +37,7 @@ export function FundingBox({
             key={textOf(wallet.id) ?? `wallet-${index}`}
             onPress={() => onChoose(wallet.id)}
             accessibilityRole="radio"
+            {...pressOnSpace(() => onChoose(wallet.id))}
             {...controlState({ checked: chosen })}
             style={[styles.wallet, chosen && styles.chosen]}
             testID={`card-wallet-${index}`}

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../../ui/icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { controlState } from '../../../ui/a11y';
+import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import type { DepositMethodConfig } from '../depositRouting';
 import { merchantLine, nonEmptyText, ussdAmountLine } from '../instructionContent';
@@ -66,6 +66,7 @@ export function UssdSection({ config, ussd }: UssdSectionProps) {
         onPress={ussd.toggleSim}
         style={styles.checkRow}
         accessibilityRole="checkbox"
+        {...pressOnSpace(ussd.toggleSim)}
         {...controlState({ checked: ussd.simConfirmed })}
         testID="ussd-sim"
       >

@@ -8,7 +8,7 @@ import { qrCreate, type QrCreateBody } from '../../../core/api/qr';
 import { unwrapApiPayload } from '../../../core/parsers/payload';
 import { textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
-import { controlState } from '../../../ui/a11y';
+import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { copyToClipboard, useClipboardReady } from '../../../ui/clipboard';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
@@ -176,6 +176,7 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
                   key={option.id}
                   onPress={() => setType(option.id)}
                   accessibilityRole="radio"
+                  {...pressOnSpace(() => setType(option.id))}
                   accessibilityLabel={`${option.label}, ${option.description}`}
                   {...controlState({ checked: selected })}
                   style={[styles.type, selected ? styles.typeOn : null]}

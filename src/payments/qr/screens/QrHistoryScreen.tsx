@@ -11,6 +11,7 @@ import {
 
 import { qrList, qrStats } from '../../../core/api/qr';
 import type { FinanceScreenProps } from '../../../navigation/types';
+import { pressOnSpace } from '../../../ui/a11y';
 import { useFocusLoad } from '../../../ui/hooks/useFocusLoad';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
@@ -170,6 +171,7 @@ export function QrHistoryScreen(_props: FinanceScreenProps<'QrHistory'>) {
                     key={chip.id}
                     onPress={() => setFilter(chip.id)}
                     accessibilityRole="tab"
+                    {...pressOnSpace(() => setFilter(chip.id))}
                     accessibilityLabel={chip.label}
                     accessibilityState={{ selected }}
                     aria-selected={selected}

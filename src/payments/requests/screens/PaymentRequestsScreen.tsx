@@ -21,7 +21,7 @@ import {
 import type { ApiEnvelope } from '../../../core/api/types';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
-import { controlState } from '../../../ui/a11y';
+import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useFocusLoad } from '../../../ui/hooks/useFocusLoad';
 import { useKeyedSingleFlight } from '../../../ui/hooks/useSingleFlight';
@@ -221,6 +221,7 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
                 key={id}
                 onPress={() => setTab(id)}
                 accessibilityRole="tab"
+                {...pressOnSpace(() => setTab(id))}
                 accessibilityLabel={label}
                 accessibilityState={{ selected }}
                 aria-selected={selected}
