@@ -53,6 +53,7 @@ export type WithdrawAction =
   | { type: 'loadFinished'; result: WithdrawLoadResult; routeWalletId?: number; routeMethod?: string }
   | { type: 'amountChanged'; text: string }
   | { type: 'walletSelected'; walletId: number }
+  | { type: 'routeWalletGiven'; walletId: number }
   | { type: 'methodTapped'; method: string }
   | { type: 'destinationChanged'; field: string; value: string }
   | { type: 'productsChanged'; products: DaxoProductDraft[] }
@@ -136,6 +137,9 @@ export function withdrawReducer(state: WithdrawState, action: WithdrawAction): W
       return { ...state, amount: action.text };
     case 'walletSelected':
       return { ...state, walletId: action.walletId };
+    case 'routeWalletGiven':
+      // Opened again from a wallet's own "Retirer": that wallet is the source, shown at step 1.
+      return action.walletId === state.walletId ? state : { ...state, walletId: action.walletId, step: 1 };
     case 'methodTapped':
       return { ...withMethod(state, action.method), step: 3 };
     case 'destinationChanged':

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
 import { server } from '../../../../test/mswServer';
+import { navigationRef } from '../../../navigation/navigationRef';
 import {
   doubleTap,
   expectAlert,
@@ -256,6 +257,43 @@ describe('loads', () => {
     });
     await press('withdraw-methods-tile-daxo');
     expect(screen.getByText('Import DAXO — calculateur volumétrique')).toBeTruthy();
+  });
+
+  it('takes the wallet of a later "Retirer" while the form stays in the stack, and keeps a choice on return', async () => {
+    const selected = (walletId: number) =>
+      screen.getByTestId(`withdraw-wallets-tile-${walletId}`).props.accessibilityState.selected;
+    const reopenFromWallet = async (walletId: number) => {
+      await act(async () => {
+        navigationRef.navigate('Main', { screen: 'AccountTab' });
+      });
+      await act(async () => {
+        navigationRef.navigate('Main', {
+          screen: 'SendTab',
+          params: { screen: 'Withdraw', params: { walletId } },
+        });
+      });
+      await screen.findByTestId('withdraw-amount');
+    };
+    await openFinanceScreen({ screen: 'Withdraw' });
+    expect(selected(HTG_WALLET)).toBe(true);
+    await type('withdraw-amount', '100');
+    await press('withdraw-next');
+    await screen.findByText('Méthode de retrait');
+
+    await reopenFromWallet(USD_WALLET);
+    await waitFor(() => expect(selected(USD_WALLET)).toBe(true));
+    expect(selected(HTG_WALLET)).toBe(false);
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('100');
+
+    // The user's own choice outlives a plain return, but not a new "Retirer" on the same wallet.
+    await press(`withdraw-wallets-tile-${HTG_WALLET}`);
+    await press('withdraw-history');
+    await screen.findByTestId('probe-WithdrawalsList');
+    await goBack();
+    await screen.findByTestId('withdraw-amount');
+    expect(selected(HTG_WALLET)).toBe(true);
+    await reopenFromWallet(USD_WALLET);
+    await waitFor(() => expect(selected(USD_WALLET)).toBe(true));
   });
 
   it('keeps the first wallet when the route names a wallet the user does not hold', async () => {

@@ -47,6 +47,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
   const { busy, run } = useSingleFlight();
   const latestLoad = useRef(0);
   const refreshUserRef = useRef(refreshUser);
+  const openedWith = useRef(route.params);
 
   const feePreview = useFeePreview(state.walletId, withdrawAmountOf(state), state.method);
   const onTariff = useCallback(
@@ -58,6 +59,13 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
   useEffect(() => {
     refreshUserRef.current = refreshUser;
   });
+
+  // The screen stays in its tab's stack: a later "Retirer" on another wallet reaches it with new params.
+  useEffect(() => {
+    if (route.params === openedWith.current) return;
+    openedWith.current = route.params;
+    if (routeWalletId !== undefined) dispatch({ type: 'routeWalletGiven', walletId: routeWalletId });
+  }, [route.params, routeWalletId]);
 
   const load = useCallback(async () => {
     const ticket = ++latestLoad.current;
