@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
@@ -7,6 +7,7 @@ import { server } from '../../../../test/mswServer';
 import {
   doubleTap,
   expectAlert,
+  financeNavigation,
   press,
   pressAlertButton,
   probeParams,
@@ -50,6 +51,23 @@ describe('DepositScreen, step 1', () => {
     await openDeposit({ walletId: 102 });
     expect(screen.getByTestId('deposit-wallets-tile-102')).toBeSelected();
     expect(screen.getByTestId('deposit-live-amount-value')).toHaveTextContent('0.00 USD');
+  });
+
+  it('funds the wallet of a later "Recharger" while the form stays in the stack, from the amount step', async () => {
+    const seen = recordRequests();
+    await openDeposit({ walletId: 101 });
+    await continueWith('500');
+    await screen.findByTestId('deposit-step-method');
+    await act(async () => {
+      financeNavigation.navigate('Deposit', { walletId: 102 });
+    });
+    await screen.findByTestId('deposit-step-amount');
+    await waitFor(() => expect(screen.getByTestId('deposit-wallets-tile-102')).toBeSelected());
+    expect(screen.getByTestId('deposit-wallets-tile-101')).not.toBeSelected();
+    await continueWith('25');
+    await pickMethod('moncash');
+    await waitFor(() => expect(initiateBodies(seen)).toHaveLength(1));
+    expect(initiateBodies(seen)[0]).toMatchObject({ wallet_id: 102, amount: 25 });
   });
 
   it('falls back to the first wallet for an id it does not hold', async () => {

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -41,6 +42,9 @@ const PROBED: FinanceRouteName[] = ['FinanceHome', 'DaxoCard', 'ServiceOrderDeta
 
 const Stack = createNativeStackNavigator<FinanceStackParamList>();
 
+/** The stack drawn by `renderFinance`, for a test that navigates as another screen of the app would. */
+export const financeNavigation = createNavigationContainerRef<FinanceStackParamList>();
+
 function SignedInStack<R extends FinanceRouteName>({
   route,
   params,
@@ -78,7 +82,11 @@ export async function renderFinance<R extends FinanceRouteName>(
   const initialState = below
     ? { index: 1, routes: [{ name: below }, { name: route, params: params as object | undefined }] }
     : undefined;
-  await renderInApp(<SignedInStack route={route} params={params} />, { initialState, wait: 'sign-in' });
+  await renderInApp(<SignedInStack route={route} params={params} />, {
+    initialState,
+    wait: 'sign-in',
+    navigationRef: financeNavigation,
+  });
 }
 
 /** The params a probed route was opened with. */
