@@ -93,7 +93,9 @@ describe('DepositScreen, step 1', () => {
     expect(screen.getByTestId('deposit-amount-hint')).toHaveTextContent(
       'Vous payez en USD ; le crédit sera converti en BTC.',
     );
-    expect(screen.getByTestId('deposit-live-amount-value')).toHaveTextContent('0.00 BTC');
+    expect(screen.getByTestId('deposit-live-amount-value')).toHaveTextContent('0.00 USD');
+    await type('deposit-amount', '50');
+    expect(screen.getByTestId('deposit-live-amount-value')).toHaveTextContent('50 USD');
   });
 });
 

@@ -263,7 +263,8 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
                 wallets={wallets}
                 selectedWalletId={selectedWalletId}
                 onSelectWallet={sources.setSelectedWalletId}
-                currency={currency}
+                // What the typed amount is in: dollars for a crypto wallet paid by another method.
+                currency={caption.amountCurrency}
                 amountText={amountText}
                 onAmountChange={setAmountText}
                 amountFixed={amountFixed}
