@@ -47,6 +47,8 @@ export function useChargeWatch() {
   const [outcome, setOutcome] = useState<ChargeOutcome | null>(null);
   const generation = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A charge that the service answers after the till closed must not start checks nobody stops.
+  const closed = useRef(false);
 
   const stop = useCallback(() => {
     generation.current += 1;
@@ -57,6 +59,7 @@ export function useChargeWatch() {
   const watch = useCallback(
     (uuid: string) => {
       stop();
+      if (closed.current) return;
       setOutcome(null);
       const mine = generation.current;
       const check = async () => {
@@ -85,7 +88,13 @@ export function useChargeWatch() {
     setOutcome(null);
   }, [stop]);
 
-  useEffect(() => stop, [stop]);
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+      stop();
+    };
+  }, [stop]);
 
   return { outcome, watch, reset };
 }

@@ -83,6 +83,22 @@ describe('PayLinkPayScreen, verifying', () => {
     await waitFor(() => expect(seen.map((request) => request.path)).toContain('/api/v1/paylink/P%201%2F2'));
   });
 
+  it.each(['.', '..', ' .. '])(
+    'sends nothing for the scanned code %j, which would leave the link’s path',
+    async (code) => {
+      const alerts = watchAlerts({ silence: true });
+      await renderPayLinks('PayLinkPay', { initialCode: code, linkCode: code }, { account: 'client' });
+      await settle();
+      const seen = recordRequests();
+      await press('paylink-pay-verify');
+      await expectAlert(alerts, 'Erreur', 'Lien de paiement introuvable.');
+      await press('paylink-pay-gateway-stripe');
+      await settle();
+      expect(seen).toEqual([]);
+      expect(alerts.mock.calls.map(([title]) => title)).toEqual(['Erreur', 'Erreur']);
+    },
+  );
+
   it.each([
     ['an edit of the code', async () => type('paylink-pay-code', `${USD_LINK}X`)],
     [

@@ -139,6 +139,27 @@ describe('PayLinksScreen', () => {
     expect(screen.getByTestId('paylink-row-6001')).toBeTruthy();
   });
 
+  it.each(['.', '..'])('sends no delete for a row whose id is %j', async (id) => {
+    server.use(
+      http.get(`${API}/paylinks/`, () =>
+        HttpResponse.json({
+          status: 'success',
+          data: { data: [{ id, title: 'Lien douteux', amount: 5, currency: 'USD', status: 'active' }] },
+        }),
+      ),
+    );
+    const alerts = watchAlerts({ silence: true });
+    const seen = recordRequests();
+    await renderPayLinks('PayLinks');
+    await screen.findByTestId(`paylink-row-${id}-delete`);
+    await press(`paylink-row-${id}-delete`);
+    const buttons = alerts.mock.calls.find(([title]) => title === 'Supprimer ?')?.[2] ?? [];
+    if (buttons.length > 0) await pressAlertButton(buttons, 'Supprimer');
+    await settle();
+    expect(seen.filter((request) => request.method === 'DELETE')).toEqual([]);
+    await expectAlert(alerts, 'Erreur', 'Lien de paiement introuvable.');
+  });
+
   it('shows a link just created once the editor goes back', async () => {
     watchAlerts({ silence: true });
     await renderPayLinks('PayLinks');

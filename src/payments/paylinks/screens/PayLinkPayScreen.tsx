@@ -32,6 +32,9 @@ export const PAY_LINK_GATEWAYS = [
 type Gateway = (typeof PAY_LINK_GATEWAYS)[number];
 type Action = 'verify' | 'gateway' | 'card';
 
+// "." and ".." come through encoding unchanged and would move the request onto another path.
+const DOT_SEGMENT = /^\.{1,2}$/;
+
 function expiryPart(text: string): number | null {
   return isNumericText(text) ? Number(text.trim()) : null;
 }
@@ -76,6 +79,10 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
     const value = code.trim();
     if (value === '') {
       showAlert('Code requis', 'Saisissez le code du lien.');
+      return undefined;
+    }
+    if (DOT_SEGMENT.test(value)) {
+      showAlert('Erreur', 'Lien de paiement introuvable.');
       return undefined;
     }
     return value;

@@ -6,6 +6,7 @@ import { answerRefusal } from '../../../core/http';
 import { paylinkDelete, paylinksList } from '../../../core/api/paylinks';
 import { formatApiError } from '../../../core/apiErrors';
 import { textOf } from '../../../core/parsers/values';
+import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useKeyedSingleFlight } from '../../../ui/hooks/useSingleFlight';
@@ -18,6 +19,7 @@ import { payLinkRows, shareMessage, type PayLink } from '../payLinkRules';
 import { shareText, useShareTextReady } from '../platform/shareText';
 
 const LOAD_FAILED = 'Impossible de charger vos liens de paiement.';
+const NOT_FOUND = 'Lien de paiement introuvable.';
 
 type ListState = { rows: PayLink[]; loaded: boolean; error?: string };
 
@@ -75,7 +77,11 @@ export function PayLinksScreen({ navigation }: FinanceScreenProps<'PayLinks'>) {
   };
 
   const confirmDelete = (id: string | undefined) => {
-    if (id === undefined) return;
+    // An id that is no id ("." or "..") would bend the path onto another address.
+    if (id === undefined) {
+      showAlert('Erreur', NOT_FOUND);
+      return;
+    }
     showAlert('Supprimer ?', 'Cette action est irréversible.', [
       { text: 'Annuler', style: 'cancel' },
       { text: 'Supprimer', style: 'destructive', onPress: () => remove(id) },
@@ -157,7 +163,7 @@ export function PayLinksScreen({ navigation }: FinanceScreenProps<'PayLinks'>) {
               deleting={deletes.isBusy(key)}
               onEdit={() => openEditor(item.id)}
               onShare={() => void shareText(shareMessage(item.link_code))}
-              onDelete={() => confirmDelete(textOf(item.id))}
+              onDelete={() => confirmDelete(pathRecordId(item.id))}
             />
           );
         }}

@@ -277,6 +277,22 @@ describe('the status checks', () => {
     expect(checks).toHaveLength(1);
   });
 
+  it('checks nothing for a charge that the service made after the till was closed', async () => {
+    const checks = scriptStatus([]);
+    const held = gate();
+    // Holds the charge back, then lets the script and the mock service answer it.
+    server.use(http.post(`${API}/user/qr/pos`, () => held.wait.then(() => undefined)));
+    const seen = await openTill();
+    await type('qr-pos-subtotal', '40');
+    await press('qr-pos-generate');
+    await goBack();
+    expect(financeRoutes()).toEqual(['FinanceHome', 'QrPay']);
+    await act(async () => held.open());
+    await advance(30000);
+    expect(requestsTo(seen, 'POST', '/user/qr/pos')).toHaveLength(1);
+    expect(checks).toEqual([]);
+  });
+
   it.each([
     ['no id', { amount: 5, currency: 'USD' }],
     ['an id that is no id', { uuid: '../../admin', amount: 5, currency: 'USD' }],
