@@ -22,6 +22,11 @@ function nonBlankText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
+/** A sign-in answer says yes with `status` "success", unless a `success: false` stands beside it. */
+function saysYes(body: JsonRecord): boolean {
+  return body.status === 'success' && body.success !== false;
+}
+
 async function readCachedUser(): Promise<SessionUser | null> {
   try {
     return parseCachedUser(await getSecureItem(USER_KEY));
@@ -155,7 +160,7 @@ export function AuthProvider({ children }: { children: ReactNode }): React.JSX.E
       if (body.code === TWO_FACTOR_REQUIRED) {
         throw new AppError(nonBlankText(body.message) ?? 'Code 2FA requis', TWO_FACTOR_REQUIRED);
       }
-      if (body.status !== 'success' || !isRecord(body.data)) {
+      if (!saysYes(body) || !isRecord(body.data)) {
         throw new AppError(nonBlankText(body.message) ?? 'Connexion échouée');
       }
       await completeSignIn(body.data);
@@ -167,7 +172,7 @@ export function AuthProvider({ children }: { children: ReactNode }): React.JSX.E
     async (form: RegisterForm) => {
       const answer: unknown = await authRegister(form);
       const body: JsonRecord = isRecord(answer) ? answer : {};
-      if (body.status !== 'success' || !isRecord(body.data)) {
+      if (!saysYes(body) || !isRecord(body.data)) {
         throw new AppError(nonBlankText(body.message) ?? 'Inscription échouée');
       }
       await completeSignIn(body.data);

@@ -135,6 +135,11 @@ describe('card data reveal', () => {
       () => answerGet(SENSITIVE, { status: 'error', message: 'Trop d’essais.' }),
       'Trop d’essais.',
     ],
+    [
+      'a "success" answer that says no beside it',
+      () => answerGet(SENSITIVE, { status: 'success', success: false, message: 'Code expiré.', data: {} }),
+      'Code expiré.',
+    ],
   ])('stays on the code form after %s', async (_case, answer, text) => {
     const alerts = watchAlerts({ silence: true });
     answer();

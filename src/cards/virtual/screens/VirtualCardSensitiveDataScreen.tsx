@@ -97,8 +97,14 @@ export function VirtualCardSensitiveDataScreen({ route }: FinanceScreenProps<'Vi
     if (cardId === undefined) return;
     void reveal.run(async () => {
       try {
-        const answer = await userVirtualCardSensitiveData(cardId, code.trim());
-        if (!isRecord(answer) || answer.status !== 'success' || !isRecord(answer.data)) {
+        const answer: unknown = await userVirtualCardSensitiveData(cardId, code.trim());
+        // A `success: false` beside the status is a refusal all the same.
+        if (
+          !isRecord(answer) ||
+          answer.status !== 'success' ||
+          answer.success === false ||
+          !isRecord(answer.data)
+        ) {
           const message = isRecord(answer) ? textOf(answer.message)?.trim() : undefined;
           showAlert('Erreur', message || "Impossible d'afficher les données.");
           return;

@@ -285,6 +285,18 @@ describe('login', () => {
       undefined,
     ],
     [
+      'a "success" answer that says no beside it',
+      () =>
+        HttpResponse.json({
+          status: 'success',
+          success: false,
+          message: 'Compte suspendu.',
+          data: { token: 't', user: { name: 'Suspendu' } },
+        }),
+      'Compte suspendu.',
+      undefined,
+    ],
+    [
       'the service unavailable, sent once',
       () => HttpResponse.json({ status: 'error', message: 'Service indisponible' }, { status: 503 }),
       'Service indisponible',
@@ -448,6 +460,17 @@ describe('register', () => {
       'no token',
       () => HttpResponse.json({ status: 'success', data: { user: { name: 'X' } } }),
       'Token manquant',
+    ],
+    [
+      'a "success" answer that says no beside it',
+      () =>
+        HttpResponse.json({
+          status: 'success',
+          success: false,
+          message: 'Adresse déjà utilisée.',
+          data: { token: 't', user: { name: 'X' } },
+        }),
+      'Adresse déjà utilisée.',
     ],
   ])('fails on %s', async (_case, answer, message) => {
     await renderSession('signed-out');
