@@ -1,10 +1,12 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
 import { UNREADABLE_ANSWER_TEXT } from '../../../core/http';
 import { db } from '../../../../mock-service/store';
 import { server } from '../../../../test/mswServer';
+import { navigateMainTab } from '../../../navigation/navigationHelpers';
+import { navigationRef } from '../../../navigation/navigationRef';
 import {
   answerGet,
   answerPost,
@@ -321,6 +323,36 @@ describe('the checkout', () => {
     expect(await screen.findByTestId('checkout-failed-message')).toHaveTextContent(message);
     await press('checkout-failed-retry');
     await screen.findByTestId('checkout');
+  });
+
+  it('never shows the service it held when another is ordered from the services page', async () => {
+    await openCheckout(NETFLIX);
+    server.use(
+      http.get(
+        `${API}/user/payable-services/13/checkout`,
+        () => HttpResponse.json({ message: 'Service introuvable.' }, { status: 404 }),
+        { once: true },
+      ),
+    );
+    // The services page lives in the account tab; the checkout stays open beneath in its own tab.
+    await act(async () => {
+      navigationRef.navigate('Main', { screen: 'AccountTab' });
+    });
+    await act(async () => {
+      navigateMainTab(undefined, 'SendTab', 'PayableServiceCheckout', {
+        serviceId: 13,
+        name: 'Traduction certifiée',
+      });
+    });
+    expect(await screen.findByTestId('checkout-failed-message')).toHaveTextContent('Service introuvable.');
+    expect(screen.queryByText('Abonnement Netflix 1 mois')).toBeNull();
+    expect(screen.queryByTestId('checkout-pay')).toBeNull();
+
+    await press('checkout-failed-retry');
+    await screen.findByTestId('checkout');
+    expect(screen.getByText('Traduction certifiée')).toBeTruthy();
+    await press('checkout-deposit');
+    expect(currentRoute()?.params).toMatchObject({ payableServiceId: 13, presetAmount: 3500 });
   });
 
   it('keeps the checkout it showed when a later load fails', async () => {

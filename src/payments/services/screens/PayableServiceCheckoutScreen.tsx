@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userPayableServiceCheckout, userServiceOrderPayWithBalance } from '../../../core/api/services';
@@ -28,6 +28,17 @@ export function PayableServiceCheckoutScreen({
   const [paid, setPaid] = useState(false);
   const payment = useSingleFlight();
   const latestLoad = useRef(0);
+  const openedFor = useRef(serviceId);
+
+  // The screen stays in its tab's stack: an order from the services page reaches it with another
+  // service, and nothing of the one shown before may stay beside buttons that now act on the new one.
+  useEffect(() => {
+    if (serviceId === openedFor.current) return;
+    openedFor.current = serviceId;
+    setCheckout(undefined);
+    setFailure(undefined);
+    setLoading(true);
+  }, [serviceId]);
 
   const load = useCallback(async () => {
     if (serviceId === undefined) return;
