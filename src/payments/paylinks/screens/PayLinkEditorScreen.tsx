@@ -111,6 +111,8 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
           return;
         }
         showAlert('Succès', editing ? 'Lien mis à jour.' : 'Lien de paiement créé.');
+        // Left during the save: closing "the editor" now would close the screen the user went to.
+        if (!navigation.getState().routes.some((open) => open.key === route.key)) return;
         // Leaving the editor is what keeps the same link from being saved twice.
         if (navigation.canGoBack()) navigation.goBack();
         else navigation.replace('PayLinks');
