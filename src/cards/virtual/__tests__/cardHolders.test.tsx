@@ -198,6 +198,37 @@ describe('new card holder', () => {
     expect(screen.getByTestId('holder-no-card')).toBeOnTheScreen();
   });
 
+  it('answered after the user left, "OK" leaves the new form they opened since then as it is', async () => {
+    const alerts = watchAlerts({ silence: true });
+    const held = gate();
+    server.use(
+      http.post(`${API}/user/virtual-cards/card-holders`, async () => {
+        await held.wait;
+        return undefined;
+      }),
+    );
+    const navigation = createNavigationContainerRef<FinanceStackParamList>();
+    await renderCardStack({
+      route: 'CreateCardholder',
+      screens: SCREENS,
+      below: 'VirtualCardsHome',
+      navigationRef: navigation,
+    });
+    await fill({ 'first-name': 'Ana', 'last-name': 'Pierre', email: 'ana@example.ht', dob: '1990-05-20' });
+    await press('cardholder-submit');
+    await act(async () => navigation.goBack());
+    await screen.findByTestId('virtual-cards-new-holder');
+    await press('virtual-cards-new-holder');
+    await fill({ 'first-name': 'Jean' });
+
+    await act(async () => held.open());
+    await pressAlertButton(await expectAlert(alerts, 'Succès', 'Titulaire créé.'), 'OK');
+    await settle();
+
+    expect(screen.queryByTestId('holder-name')).toBeNull();
+    expect(screen.getByTestId('cardholder-first-name').props.value).toBe('Jean');
+  });
+
   it('sends a date as typed and keeps the form when the service refuses it', async () => {
     const alerts = watchAlerts({ silence: true });
     await renderCardStack({ route: 'CreateCardholder', screens: SCREENS });
