@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { userDashboard } from '../core/api/dashboard';
 import { getWallets, getWalletTransactions } from '../core/api/wallets';
 import { SYNC_INTERVAL_MS } from '../core/config';
+import { isSignedOutFailure } from '../core/signedOut';
 import type { CryptoRates } from './components/CryptoRatesCard';
 import {
   isErrorAnswer,
@@ -101,8 +102,9 @@ export function useDashboard() {
     let answer: unknown;
     try {
       answer = await userDashboard();
-    } catch {
-      await loadFallback(current);
+    } catch (failure) {
+      // A 401 has ended the session: there is nobody left to ask for the fallback lists.
+      if (!isSignedOutFailure(failure)) await loadFallback(current);
       return;
     }
     const content = readDashboardAnswer(answer);

@@ -1,7 +1,8 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 
 import { testQueryClient } from '../../../test/queryClient';
 import { renderInApp, routeProbe } from '../../../test/renderApp';
@@ -40,6 +41,7 @@ type CardStackOptions<R extends FinanceRouteName> = {
   /** A stack below the first route, so that it can go back. */
   below?: FinanceRouteName;
   queryClient?: QueryClient;
+  navigationRef?: Ref<NavigationContainerRef<FinanceStackParamList>>;
 };
 
 /** Card screens in a finance stack, signed in through the real session restored from the secure store. */
@@ -49,6 +51,7 @@ export async function renderCardStack<R extends FinanceRouteName>({
   screens,
   below,
   queryClient = testQueryClient(),
+  navigationRef,
 }: CardStackOptions<R>): Promise<QueryClient> {
   const names = [
     ...new Set<FinanceRouteName>([
@@ -71,7 +74,7 @@ export async function renderCardStack<R extends FinanceRouteName>({
         ))}
       </Stack.Navigator>
     </QueryClientProvider>,
-    { wait: 'sign-in', initialState: { index: routes.length - 1, routes } },
+    { wait: 'sign-in', initialState: { index: routes.length - 1, routes }, navigationRef },
   );
   return queryClient;
 }

@@ -171,6 +171,28 @@ describe('dashboard load', () => {
     expect(screen.queryByTestId('recent-tx-5')).toBeNull();
   });
 
+  it('asks nothing more once a refused session has signed the user out', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${API}${DASHBOARD}`, async () => {
+        await held;
+        return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+      }),
+    );
+    const seen = recordRequests();
+    await renderDashboard();
+    await act(async () => release());
+
+    await waitFor(() => expect(screen.queryByTestId('screen-HomeTab')).toBeNull());
+    for (let turn = 0; turn < 5; turn += 1) {
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+    expect(pathsOf(seen)).toEqual([DASHBOARD]);
+  });
+
   it.each([
     { failing: '/wallets', error: 'dashboard-wallets-error', shown: 'Dépôt MonCash' },
     { failing: '/wallets/transactions', error: 'dashboard-transactions-error', shown: 'G125,000.50' },

@@ -18,6 +18,7 @@ import {
   settle,
   storeClientSession,
   tabsRef,
+  type ShownAlert,
 } from '../testing/walletsTestKit';
 
 type FormRoute = 'CreateWallet' | 'CurrencyConversion' | 'CloseTermWallet';
@@ -35,6 +36,15 @@ async function type(testID: string, text: string) {
 
 async function press(testID: string) {
   await fireEvent.press(screen.getByTestId(testID));
+}
+
+/** An answer held back until the test opens it. */
+function gate(): { wait: Promise<void>; open: () => void } {
+  let open = () => undefined as void;
+  const wait = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { wait, open };
 }
 
 beforeEach(() => {
@@ -410,4 +420,65 @@ describe('term wallet closing', () => {
     expect(alerts[1]).toMatchObject({ title: 'Erreur', message: text });
     expect(screen.getByTestId('close-term-submit')).not.toBeDisabled();
   });
+});
+
+describe('a form answered after the user left it', () => {
+  it.each<
+    [string, FormRoute, WalletStackParamList[FormRoute], (alerts: ShownAlert[]) => Promise<void>, string]
+  >([
+    [
+      'a wallet created',
+      'CreateWallet',
+      undefined,
+      async () => {
+        await screen.findByTestId('create-wallet-submit');
+        await press('create-wallet-type-savings');
+        await press('create-wallet-submit');
+      },
+      '/user/wallets',
+    ],
+    [
+      'a term wallet closed',
+      'CloseTermWallet',
+      { walletId: 170, currency: 'USD' },
+      async (alerts) => {
+        await press('close-term-submit');
+        await pressAlertButton(alerts, 'Confirmer');
+      },
+      '/user/wallets/:id/close-term',
+    ],
+  ])(
+    'after %s once the user had left, "OK" leaves the screen they went to as it is',
+    async (_case, form, params, submit, path) => {
+      db.wallets.push({
+        id: 170,
+        user_id: 1,
+        currency: 'USD',
+        available_balance: 300,
+        wallet_type: 'term_savings',
+        status: 'active',
+      });
+      const held = gate();
+      server.use(
+        http.post(`${API}${path}`, async () => {
+          await held.wait;
+          return undefined;
+        }),
+      );
+      const alerts = captureAlerts();
+      await openForm(form, params);
+      await submit(alerts);
+      await outside(() => tabsRef.goBack());
+      await outside(() => tabsRef.navigate('WalletTab', { screen: 'CurrencyConversion' }));
+      await type('conversion-amount', '50');
+
+      await act(async () => held.open());
+      await waitFor(() => expect(alerts.at(-1)?.title).toBe('Succès'));
+      await pressAlertButton(alerts, 'OK');
+      await settle();
+
+      expect(screen.getByTestId('screen-CurrencyConversion')).toBeOnTheScreen();
+      expect(screen.getByTestId('conversion-amount').props.value).toBe('50');
+    },
+  );
 });

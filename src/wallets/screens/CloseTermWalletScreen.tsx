@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { userWalletCloseTerm } from '../../core/api/userWallets';
 import { formatApiError } from '../../core/http';
 import { isRecord } from '../../core/parsers/values';
+import { isRouteOpen } from '../../navigation/navigationHelpers';
 import type { WalletScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
@@ -35,7 +36,13 @@ export function CloseTermWalletScreen({ navigation, route }: WalletScreenProps<'
         seal();
         setClosedWallet(true);
         showAlert('Succès', messageOf(answer) ?? 'Portefeuille clôturé avec succès.', [
-          { text: 'OK', onPress: () => navigation.goBack() },
+          {
+            text: 'OK',
+            onPress: () => {
+              // The user may have left during the request: only this screen is closed, never another.
+              if (isRouteOpen(navigation, route.key)) navigation.goBack();
+            },
+          },
         ]);
       } else {
         showAlert('Erreur', messageOf(answer) ?? 'Clôture échouée.');

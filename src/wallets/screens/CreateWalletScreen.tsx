@@ -6,6 +6,7 @@ import { userWalletCreate, userWalletCreateMeta } from '../../core/api/userWalle
 import { parseAmount } from '../../core/amount';
 import { formatApiError } from '../../core/http';
 import { isRecord } from '../../core/parsers/values';
+import { isRouteOpen } from '../../navigation/navigationHelpers';
 import type { WalletScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, spacing } from '../../ui/theme';
@@ -24,7 +25,7 @@ import {
 
 const INVALID_AMOUNT_TEXT = 'Veuillez saisir un montant valide.';
 
-export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWallet'>) {
+export function CreateWalletScreen({ navigation, route }: WalletScreenProps<'CreateWallet'>) {
   const [loading, setLoading] = useState(true);
   const { busy, run, seal } = useSingleFlight();
   const [meta, setMeta] = useState<Record<string, unknown>>();
@@ -71,7 +72,15 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
       } else {
         // One tap, one wallet: nothing more is sent from this screen.
         seal();
-        showAlert('Succès', 'Portefeuille créé.', [{ text: 'OK', onPress: () => navigation.goBack() }]);
+        showAlert('Succès', 'Portefeuille créé.', [
+          {
+            text: 'OK',
+            onPress: () => {
+              // The user may have left during the request: only this screen is closed, never another.
+              if (isRouteOpen(navigation, route.key)) navigation.goBack();
+            },
+          },
+        ]);
       }
     } catch (error) {
       showAlert('Erreur', formatApiError(error));

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
 
 import { API } from '../../../../mock-service/http';
@@ -8,6 +9,7 @@ import { answerGet } from '../../../../test/answers';
 import { doubleTap, press, type } from '../../../../test/gestures';
 import { server } from '../../../../test/mswServer';
 import { requestsTo } from '../../../../test/requestLog';
+import type { FinanceStackParamList } from '../../../navigation/types';
 import { probeParams, recordRequests, renderCardStack, storeSession } from '../../testing/cardsTestKit';
 import { CreateVirtualCardScreen } from '../screens/CreateVirtualCardScreen';
 import { VirtualCardDetailScreen } from '../screens/VirtualCardDetailScreen';
@@ -56,6 +58,38 @@ describe('issuing a card', () => {
     await expectAlert(alerts, 'Erreur', 'Devise non proposée par nos partenaires (USD ou EUR).');
     expect(screen.getByTestId('issue-card-currency')).toHaveProp('value', 'GB');
     expect(screen.getByTestId('issue-card-name')).toHaveProp('value', ' Voyages ');
+  });
+
+  it('answered after the user left, "OK" leaves the new form they opened since then as it is', async () => {
+    const alerts = watchAlerts({ silence: true });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(`${API}/user/virtual-cards/card-holders/:id/cards`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const navigation = createNavigationContainerRef<FinanceStackParamList>();
+    await renderCardStack({
+      route: 'CreateVirtualCard',
+      params: { cardHolderId: 13001 },
+      screens: SCREENS,
+      below: 'VirtualCardHolder',
+      navigationRef: navigation,
+    });
+    await press('issue-card-submit');
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.navigate('CreateVirtualCard', { cardHolderId: 13001 }));
+    await type('issue-card-name', 'Voyages');
+
+    await act(async () => release());
+    await pressAlertButton(await expectAlert(alerts, 'Succès', 'Carte créée.'), 'OK');
+
+    expect(screen.queryByTestId('card-detail-title')).toBeNull();
+    expect(screen.getByTestId('issue-card-name')).toHaveProp('value', 'Voyages');
   });
 });
 

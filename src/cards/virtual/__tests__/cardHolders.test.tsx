@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse } from 'msw';
 
@@ -6,10 +7,11 @@ import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
 import { expectAlert, pressAlertButton, watchAlerts } from '../../../../test/alertKit';
 import { answerGet } from '../../../../test/answers';
-import { doubleTap, press, pullToRefresh, type } from '../../../../test/gestures';
+import { doubleTap, press, pullToRefresh, settle, type } from '../../../../test/gestures';
 import { server } from '../../../../test/mswServer';
 import { requestsTo } from '../../../../test/requestLog';
 import { UNREADABLE_ANSWER_TEXT as UNREADABLE_ANSWER } from '../../../core/http';
+import type { FinanceStackParamList } from '../../../navigation/types';
 import { probeParams, recordRequests, renderCardStack, storeSession } from '../../testing/cardsTestKit';
 import { CreateCardholderScreen } from '../screens/CreateCardholderScreen';
 import { VirtualCardHolderScreen } from '../screens/VirtualCardHolderScreen';
@@ -22,6 +24,15 @@ const SCREENS = {
 };
 
 const HOLDER = 13001;
+
+/** An answer held back until the test opens it. */
+function gate(): { wait: Promise<void>; open: () => void } {
+  let open = () => undefined as void;
+  const wait = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { wait, open };
+}
 
 beforeEach(() => {
   storeSession('client');
@@ -111,6 +122,37 @@ describe('virtual cards home after a good load', () => {
     expect(await screen.findByTestId('virtual-cards-error')).toHaveTextContent(text);
     expect(screen.getByText('Marie Joseph')).toBeOnTheScreen();
   });
+
+  it('keeps the holder a newer load listed when an older reload answers last', async () => {
+    const created = db.cardHolders;
+    db.cardHolders = [];
+    const navigation = createNavigationContainerRef<FinanceStackParamList>();
+    await renderCardStack({ route: 'VirtualCardsHome', screens: SCREENS, navigationRef: navigation });
+    expect(await screen.findByTestId('virtual-cards-empty')).toBeOnTheScreen();
+
+    const held = gate();
+    let lists = 0;
+    server.use(
+      http.get(`${API}/user/virtual-cards`, async () => {
+        lists += 1;
+        if (lists > 1) return undefined;
+        await held.wait;
+        return HttpResponse.json({ status: 'success', data: { card_holders: [] } });
+      }),
+    );
+    await pullToRefresh('virtual-cards-scroll');
+    // The holder is made meanwhile; coming back to the list loads it again.
+    await act(async () => navigation.navigate('VirtualCardDetail', { id: 1 }));
+    db.cardHolders = created;
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText('Marie Joseph')).toBeOnTheScreen();
+
+    await act(async () => held.open());
+    for (let turn = 0; turn < 5; turn += 1) await settle();
+    expect(lists).toBe(2);
+    expect(screen.getByText('Marie Joseph')).toBeOnTheScreen();
+    expect(screen.queryByTestId('virtual-cards-empty')).toBeNull();
+  });
 });
 
 describe('new card holder', () => {
@@ -154,6 +196,37 @@ describe('new card holder', () => {
     ]);
     expect(await screen.findByTestId('holder-name')).toHaveTextContent('Ana Pierre');
     expect(screen.getByTestId('holder-no-card')).toBeOnTheScreen();
+  });
+
+  it('answered after the user left, "OK" leaves the new form they opened since then as it is', async () => {
+    const alerts = watchAlerts({ silence: true });
+    const held = gate();
+    server.use(
+      http.post(`${API}/user/virtual-cards/card-holders`, async () => {
+        await held.wait;
+        return undefined;
+      }),
+    );
+    const navigation = createNavigationContainerRef<FinanceStackParamList>();
+    await renderCardStack({
+      route: 'CreateCardholder',
+      screens: SCREENS,
+      below: 'VirtualCardsHome',
+      navigationRef: navigation,
+    });
+    await fill({ 'first-name': 'Ana', 'last-name': 'Pierre', email: 'ana@example.ht', dob: '1990-05-20' });
+    await press('cardholder-submit');
+    await act(async () => navigation.goBack());
+    await screen.findByTestId('virtual-cards-new-holder');
+    await press('virtual-cards-new-holder');
+    await fill({ 'first-name': 'Jean' });
+
+    await act(async () => held.open());
+    await pressAlertButton(await expectAlert(alerts, 'Succès', 'Titulaire créé.'), 'OK');
+    await settle();
+
+    expect(screen.queryByTestId('holder-name')).toBeNull();
+    expect(screen.getByTestId('cardholder-first-name').props.value).toBe('Jean');
   });
 
   it('sends a date as typed and keeps the form when the service refuses it', async () => {

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { userVirtualCardCreateCardholder, type CardholderBody } from '../../../core/api/virtualCards';
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
+import { isRouteOpen } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
@@ -36,7 +37,7 @@ function newHolderId(answer: unknown): number | string | undefined {
 }
 
 /** The form for a new card holder. */
-export function CreateCardholderScreen({ navigation }: FinanceScreenProps<'CreateCardholder'>) {
+export function CreateCardholderScreen({ navigation, route }: FinanceScreenProps<'CreateCardholder'>) {
   const [fields, setFields] = useState<Fields>(EMPTY);
   const flight = useSingleFlight();
   const set = (key: keyof Fields) => (value: string) =>
@@ -62,10 +63,12 @@ export function CreateCardholderScreen({ navigation }: FinanceScreenProps<'Creat
         showAlert('Succès', 'Titulaire créé.', [
           {
             text: 'OK',
-            onPress: () =>
-              id === undefined
-                ? navigation.goBack()
-                : navigation.replace('VirtualCardHolder', { cardHolderId: id }),
+            onPress: () => {
+              // The user may have left during the request: only this screen is closed, never another.
+              if (!isRouteOpen(navigation, route.key)) return;
+              if (id === undefined) navigation.goBack();
+              else navigation.replace('VirtualCardHolder', { cardHolderId: id });
+            },
           },
         ]);
       } catch (error) {

@@ -5,6 +5,7 @@ import { userVirtualCardCreateCard, type VirtualCardCreateBody } from '../../../
 import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
+import { isRouteOpen } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
@@ -52,8 +53,12 @@ export function CreateVirtualCardScreen({ navigation, route }: FinanceScreenProp
         showAlert('Succès', 'Carte créée.', [
           {
             text: 'OK',
-            onPress: () =>
-              id === undefined ? navigation.goBack() : navigation.replace('VirtualCardDetail', { id }),
+            onPress: () => {
+              // The user may have left during the request: only this screen is closed, never another.
+              if (!isRouteOpen(navigation, route.key)) return;
+              if (id === undefined) navigation.goBack();
+              else navigation.replace('VirtualCardDetail', { id });
+            },
           },
         ]);
       } catch (error) {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -41,10 +41,16 @@ type HomeState = {
 export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'VirtualCardsHome'>) {
   const [state, setState] = useState<HomeState>({ loading: true, refreshing: false, holders: [] });
 
+  // Loads overlap (every focus, pull): only the latest one's answer is shown.
+  const latestLoad = useRef(0);
+
   const load = useCallback(async (mark: 'loading' | 'refreshing') => {
+    const ticket = ++latestLoad.current;
+    const isCurrent = () => ticket === latestLoad.current;
     setState((current) => ({ ...current, [mark]: true, error: undefined }));
     try {
       const statusAnswer = await userVirtualCardStatus();
+      if (!isCurrent()) return;
       const statusRefusal = getApiErrorMessage(statusAnswer);
       if (statusRefusal !== undefined) {
         setState((current) => ({ ...current, error: statusRefusal }));
@@ -57,6 +63,7 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
         return;
       }
       const answer = await userVirtualCardList();
+      if (!isCurrent()) return;
       if (getApiErrorMessage(answer) !== undefined) {
         const message = textOf(answer.message)?.trim();
         // The holders a good load listed stay on screen beside the refusal.
@@ -65,9 +72,9 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
         setState((current) => ({ ...current, holders: holdersOf(answer) }));
       }
     } catch (error) {
-      setState((current) => ({ ...current, error: formatApiError(error) }));
+      if (isCurrent()) setState((current) => ({ ...current, error: formatApiError(error) }));
     } finally {
-      setState((current) => ({ ...current, loading: false, refreshing: false }));
+      if (isCurrent()) setState((current) => ({ ...current, loading: false, refreshing: false }));
     }
   }, []);
 

@@ -296,6 +296,36 @@ describe('DepositScreen, paying a service', () => {
     expect(screen.queryByTestId('deposit-screen')).toBeNull();
   });
 
+  it('answered after the user left, "OK" leaves the deposit form they opened since then in place', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(`${API}/user/service-orders/pay-with-balance`, async () => {
+        await held;
+      }),
+    );
+    const alerts = watchAlerts();
+    await renderFinance('Deposit', SERVICE, 'FinanceHome');
+    await screen.findByTestId('pay-with-balance');
+    await press('pay-with-balance');
+    await act(async () => financeNavigation.goBack());
+    await screen.findByTestId('probe-FinanceHome');
+    await act(async () => financeNavigation.navigate('Deposit', { walletId: 102 }));
+    await screen.findByTestId('deposit-step-amount');
+
+    await act(async () => release());
+    await pressAlertButton(await expectAlert(alerts, 'Succès'), 'OK');
+
+    expect(financeNavigation.getRootState()?.routes.map((open) => open.name)).toEqual([
+      'FinanceHome',
+      'Deposit',
+    ]);
+    expect(screen.queryByTestId('probe-ServiceOrderDetail')).toBeNull();
+    expect(screen.getByTestId('deposit-step-amount')).toBeTruthy();
+  });
+
   it('warns of a short balance instead of the pay card', async () => {
     db.wallets.find((wallet) => wallet.id === 102)!.available_balance = 10;
     await openDeposit(SERVICE);

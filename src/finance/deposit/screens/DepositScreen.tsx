@@ -8,6 +8,7 @@ import { parseAmount } from '../../../core/amount';
 import { formatApiError, getApiErrorMessage } from '../../../core/http';
 import { methodText } from '../../../core/parsers/methods';
 import { isRecord, textOf } from '../../../core/parsers/values';
+import { isRouteOpen } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps, RecordId } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
@@ -171,10 +172,12 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
         {
           text: 'OK',
           // Replaced rather than pushed: the paid service's deposit form is not left behind to pay again.
-          onPress: () =>
-            orderId === undefined
-              ? navigation.goBack()
-              : navigation.replace('ServiceOrderDetail', { orderId }),
+          // Left during the payment, the user is on another screen, which stays as it is.
+          onPress: () => {
+            if (!isRouteOpen(navigation, route.key)) return;
+            if (orderId === undefined) navigation.goBack();
+            else navigation.replace('ServiceOrderDetail', { orderId });
+          },
         },
       ]);
     } catch (error) {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
 import { server } from '../../../../test/mswServer';
+import type { FinanceStackParamList } from '../../../navigation/types';
 import {
   doubleTap,
   expectAlert,
@@ -172,5 +174,35 @@ describe('PayLinkEditorScreen, editing', () => {
     await expectAlert(alerts, 'Erreur', 'Lien de paiement introuvable.');
     await settle();
     expect(seen.filter((request) => request.path.startsWith('/paylink'))).toHaveLength(0);
+  });
+});
+
+describe('PayLinkEditorScreen, a save answered after the editor was left', () => {
+  it('leaves the editor the user opened since then, with what they typed in it', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(`${API}/paylinks/`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    watchAlerts({ silence: true });
+    const seen = recordRequests();
+    const navigation = createNavigationContainerRef<FinanceStackParamList>();
+    await renderPayLinks('PayLinkEditor', undefined, { below: 'PayLinks', navigationRef: navigation });
+    await fill('Cours', '10');
+    await press('paylink-editor-save');
+    await act(async () => navigation.goBack());
+    await screen.findByTestId('screen-PayLinks');
+    await press('paylinks-add');
+    await type('paylink-editor-title', 'Atelier');
+    await act(async () => release());
+    await waitFor(() => expect(requestsTo(seen, 'POST', '/paylinks/')).toHaveLength(1));
+    await settle();
+    expect(screen.getByTestId('screen-PayLinkEditor')).toBeTruthy();
+    expect(fieldValue('paylink-editor-title')).toBe('Atelier');
   });
 });

@@ -7,6 +7,7 @@ import { parseAmount } from '../../../core/amount';
 import { formatApiError } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
+import { isRouteOpen } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
@@ -111,6 +112,7 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
           return;
         }
         showAlert('Succès', editing ? 'Lien mis à jour.' : 'Lien de paiement créé.');
+        if (!isRouteOpen(navigation, route.key)) return;
         // Leaving the editor is what keeps the same link from being saved twice.
         if (navigation.canGoBack()) navigation.goBack();
         else navigation.replace('PayLinks');

@@ -1,7 +1,8 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 
 import { renderInApp, routeProbe } from '../../../../test/renderApp';
 import { storeSession, type DemoAccount } from '../../../../test/sessionKit';
@@ -36,13 +37,18 @@ export function testQueryClient(): QueryClient {
   });
 }
 
-type RenderOptions = { account?: DemoAccount; below?: FinanceRouteName; queryClient?: QueryClient };
+type RenderOptions = {
+  account?: DemoAccount;
+  below?: FinanceRouteName;
+  queryClient?: QueryClient;
+  navigationRef?: Ref<NavigationContainerRef<FinanceStackParamList>>;
+};
 
 /** The pay-link screens in one stack, signed in (the merchant by default), opened at `route`. */
 export async function renderPayLinks<R extends FinanceRouteName>(
   route: R,
   params?: FinanceStackParamList[R],
-  { account = 'merchant', below, queryClient = testQueryClient() }: RenderOptions = {},
+  { account = 'merchant', below, queryClient = testQueryClient(), navigationRef }: RenderOptions = {},
 ): Promise<QueryClient> {
   storeSession(account);
   const initialState = below
@@ -59,7 +65,7 @@ export async function renderPayLinks<R extends FinanceRouteName>(
         ))}
       </Stack.Navigator>
     </QueryClientProvider>,
-    { initialState, wait: 'sign-in' },
+    { initialState, wait: 'sign-in', navigationRef },
   );
   return queryClient;
 }

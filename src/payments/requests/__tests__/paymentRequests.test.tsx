@@ -12,6 +12,7 @@ import {
   expectAlert,
   financeRoutes,
   gate,
+  goBack,
   openQrScreen,
   press,
   pressAlertButton,
@@ -101,6 +102,34 @@ describe('asking for money', () => {
     await pressAlertButton(await expectAlert(alerts, 'Demande envoyée'), 'OK');
     expect(financeRoutes()).toEqual(['FinanceHome', 'QrPay', 'PaymentRequests']);
   });
+
+  it.each(['OK', 'Voir mes demandes'])(
+    'answered after the user left, "%s" leaves the new form they opened since then as it is',
+    async (button) => {
+      const alerts = watchAlerts({ silence: true });
+      const held = gate();
+      server.use(
+        http.post(`${API}/user/payment-requests`, async () => {
+          await held.wait;
+          return undefined;
+        }),
+      );
+      await openForm();
+      await type('request-money-payer', '+50948002233');
+      await type('request-money-amount', '5');
+      await press('request-money-submit');
+      await goBack();
+      await screen.findByTestId('payment-requests-new');
+      await press('payment-requests-new');
+      await type('request-money-amount', '75');
+
+      await act(async () => held.open());
+      await pressAlertButton(await expectAlert(alerts, 'Demande envoyée'), button);
+
+      expect(financeRoutes()).toEqual(['FinanceHome', 'QrPay', 'PaymentRequests', 'RequestMoney']);
+      expect(screen.getByTestId('request-money-amount').props.value).toBe('75');
+    },
+  );
 
   it('shows the service refusal and keeps what was typed', async () => {
     const alerts = watchAlerts();

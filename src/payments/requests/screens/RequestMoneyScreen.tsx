@@ -5,6 +5,7 @@ import { answerRefusal } from '../../../core/http';
 import { parseAmount } from '../../../core/amount';
 import { formatApiError } from '../../../core/apiErrors';
 import { paymentRequestCreate, type PaymentRequestBody } from '../../../core/api/paymentRequests';
+import { isRouteOpen } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
@@ -34,7 +35,7 @@ export function paymentRequestBody(
   return { ok: true, body: { payer, amount, currency, ...(description === '' ? {} : { description }) } };
 }
 
-export function RequestMoneyScreen({ navigation }: FinanceScreenProps<'RequestMoney'>) {
+export function RequestMoneyScreen({ navigation, route }: FinanceScreenProps<'RequestMoney'>) {
   const [form, setForm] = useState<RequestForm>({ payer: '', amount: '', currency: 'USD', description: '' });
   const { busy: sending, run } = useSingleFlight();
   const edit = (field: keyof RequestForm) => (text: string) =>
@@ -56,9 +57,21 @@ export function RequestMoneyScreen({ navigation }: FinanceScreenProps<'RequestMo
         }
         // Emptied at once: the sent request must not be sendable again while the alert is up.
         setForm((current) => ({ payer: '', amount: '', currency: current.currency, description: '' }));
+        // The user may have left during the request: only this screen is closed, never another.
+        const stillOpen = () => isRouteOpen(navigation, route.key);
         showAlert('Demande envoyée', 'Le payeur a été notifié.', [
-          { text: 'Voir mes demandes', onPress: () => navigation.replace('PaymentRequests') },
-          { text: 'OK', onPress: () => navigation.goBack() },
+          {
+            text: 'Voir mes demandes',
+            onPress: () => {
+              if (stillOpen()) navigation.replace('PaymentRequests');
+            },
+          },
+          {
+            text: 'OK',
+            onPress: () => {
+              if (stillOpen()) navigation.goBack();
+            },
+          },
         ]);
       } catch (failure) {
         showAlert('Erreur', formatApiError(failure));

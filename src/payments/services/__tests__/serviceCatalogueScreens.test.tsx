@@ -15,6 +15,7 @@ import {
   expectAlert,
   financeStackRoutes,
   gate,
+  goBack,
   openPaymentsScreen,
   press,
   pressAlertButton,
@@ -211,6 +212,28 @@ describe('a payment from the balance', () => {
     const buttons = await expectAlert(alerts, 'Succès', 'Commande enregistrée');
     await pressAlertButton(buttons, 'OK');
     expect(currentRoute()?.name).toBe('PayableServices');
+  });
+
+  it('answered after the user left, "OK" leaves the checkout they opened since then in place', async () => {
+    const held = gate();
+    server.use(
+      http.post(`${API}/user/service-orders/pay-with-balance`, async () => {
+        await held.wait;
+      }),
+    );
+    const alerts = watchAlerts();
+    await openCheckout(NETFLIX);
+    await press('checkout-pay');
+    await goBack();
+    await screen.findByTestId('services-row-11');
+    await press('services-row-11');
+    await screen.findByTestId('checkout');
+
+    held.open();
+    await pressAlertButton(await expectAlert(alerts, 'Succès'), 'OK');
+
+    expect(financeStackRoutes()).toEqual(['FinanceHome', 'PayableServices', 'PayableServiceCheckout']);
+    expect(currentRoute()?.params).toMatchObject({ serviceId: 11 });
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { userPayableServiceCheckout, userServiceOrderPayWithBalance } from '../../../core/api/services';
 import { formatApiError } from '../../../core/apiErrors';
 import { pathRecordId } from '../../../core/recordId';
+import { isRouteOpen } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
@@ -85,6 +86,8 @@ export function PayableServiceCheckoutScreen({
           {
             text: 'OK',
             onPress: () => {
+              // The user may have left during the payment: only this screen is replaced, never another.
+              if (!isRouteOpen(navigation, route.key)) return;
               if (orderId !== undefined) navigation.replace('ServiceOrderDetail', { orderId });
               else if (navigation.canGoBack()) navigation.goBack();
               else navigation.replace('ServiceOrdersList');
