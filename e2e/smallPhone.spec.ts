@@ -1,0 +1,58 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../mock-service/seed';
+import { closePhone, openPhone, type PhoneSession } from './browser';
+import { signIn } from './helpers';
+
+// The narrowest phone still sold: every text that matters must show whole at this width.
+const SMALL = { width: 320, height: 568 };
+
+let phone: PhoneSession | undefined;
+afterEach(async () => closePhone(phone));
+
+type TextBox = { cut: boolean; lines: number; left: number; right: number };
+
+/** How a text element is drawn: cut (ellipsis or clipped), its line count and its horizontal extent. */
+async function textBox(locator: Locator): Promise<TextBox> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+    const box = el.getBoundingClientRect();
+    const text = range.getBoundingClientRect();
+    return {
+      cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+      lines: tops.size,
+      left: Math.min(box.left, text.left),
+      right: Math.max(box.right, text.right),
+    };
+  });
+}
+
+async function expectWhole(locator: Locator, name: string, maxLines = 1): Promise<void> {
+  const box = await textBox(locator);
+  // The name rides along so that a failure says which text was cut.
+  expect({ name, cut: box.cut, wraps: box.lines > maxLines }).toEqual({ name, cut: false, wraps: false });
+  expect(box.left).toBeGreaterThanOrEqual(0);
+  expect(box.right).toBeLessThanOrEqual(SMALL.width);
+}
+
+async function openSmallPhone(): Promise<Page> {
+  phone = await openPhone();
+  await phone.page.setViewportSize(SMALL);
+  await signIn(phone.page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
+  return phone.page;
+}
+
+it('shows every tab label whole', async () => {
+  const page = await openSmallPhone();
+  for (const [tab, label] of [
+    ['tab-HomeTab', 'Accueil'],
+    ['tab-WalletTab', 'Portefeuille'],
+    ['tab-SendTab', 'Envoyer'],
+    ['tab-TransactionsTab', 'Transactions'],
+    ['tab-AccountTab', 'Menu'],
+  ]) {
+    await expectWhole(page.getByTestId(tab).getByText(label, { exact: true }), label);
+  }
+});
