@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
-import { closePhone, openPhone, type PhoneSession } from './browser';
+import { closePhone, openPhone, snap, type PhoneSession } from './browser';
 import { signIn } from './helpers';
 
 // The narrowest phone still sold: every text that matters must show whole at this width.
@@ -55,4 +55,18 @@ it('shows every tab label whole', async () => {
   ]) {
     await expectWhole(page.getByTestId(tab).getByText(label, { exact: true }), label);
   }
+});
+
+it('shows the dashboard figures and shortcut labels whole', async () => {
+  const page = await openSmallPhone();
+  await page.getByTestId('stat-available-value').getByText('$2,534.39').waitFor();
+  for (const stat of ['stat-available', 'stat-pending', 'stat-deposits']) {
+    await expectWhole(page.getByTestId(`${stat}-value`), stat);
+  }
+  // A one-word label keeps to one line: a second one would split the word.
+  for (const label of ['DISPONIBLE', 'DÉPÔTS']) {
+    await expectWhole(page.getByText(label, { exact: true }), label);
+  }
+  await expectWhole(page.getByTestId('quick-withdraw').getByText('Retirer des fonds'), 'Retirer des fonds');
+  await snap(page, 'small-dashboard');
 });
