@@ -70,3 +70,16 @@ it('shows the dashboard figures and shortcut labels whole', async () => {
   await expectWhole(page.getByTestId('quick-withdraw').getByText('Retirer des fonds'), 'Retirer des fonds');
   await snap(page, 'small-dashboard');
 });
+
+it("keeps the send form's currency inside its amount field", async () => {
+  const page = await openSmallPhone();
+  await page.getByTestId('tab-SendTab').click();
+  await page.getByTestId('finance-tile-SendMoney').click();
+  const amount = page.getByTestId('send-money-amount');
+  await amount.waitFor();
+  const row = amount.locator('..');
+  const rowRight = await row.evaluate((el) => el.getBoundingClientRect().right);
+  const currency = await textBox(row.getByText('HTG', { exact: true }));
+  expect(currency.right).toBeLessThanOrEqual(rowRight);
+  await snap(page, 'small-send-money');
+});
