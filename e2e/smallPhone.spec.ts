@@ -83,3 +83,14 @@ it("keeps the send form's currency inside its amount field", async () => {
   expect(currency.right).toBeLessThanOrEqual(rowRight);
   await snap(page, 'small-send-money');
 });
+
+it("shows a deposit's reference and date whole in the history", async () => {
+  const page = await openSmallPhone();
+  await page.getByTestId('tab-SendTab').click();
+  await page.getByTestId('finance-tile-DepositsList').click();
+  const reference = page.getByText('DEP-2026-3001', { exact: true });
+  await reference.waitFor();
+  await expectWhole(reference, 'deposit reference', 2);
+  await expectWhole(page.getByText(/^moncash · 28\/12\/2026/), 'deposit method and date', 3);
+  await snap(page, 'small-deposits');
+});
