@@ -94,3 +94,14 @@ it("shows a deposit's reference and date whole in the history", async () => {
   await expectWhole(page.getByText(/^moncash · 28\/12\/2026/), 'deposit method and date', 3);
   await snap(page, 'small-deposits');
 });
+
+it('shows the QR type names without splitting them', async () => {
+  const page = await openSmallPhone();
+  await page.getByTestId('tab-SendTab').click();
+  await page.getByTestId('finance-tile-QrPay').click();
+  await page.getByTestId('qr-pay-create').click();
+  for (const type of ['Dynamique', 'Statique', 'Marchand']) {
+    await expectWhole(page.getByText(type, { exact: true }), type);
+  }
+  await snap(page, 'small-create-qr');
+});
