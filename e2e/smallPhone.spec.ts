@@ -105,3 +105,12 @@ it('shows the QR type names without splitting them', async () => {
   }
   await snap(page, 'small-create-qr');
 });
+
+it('shows a coin amount whole in the transactions list', async () => {
+  const page = await openSmallPhone();
+  await page.getByTestId('tab-TransactionsTab').click();
+  const coin = page.getByText('+ 0,00500000 BTC', { exact: true });
+  await coin.waitFor();
+  await expectWhole(coin, 'coin amount');
+  await snap(page, 'small-transactions');
+});
