@@ -114,3 +114,15 @@ it('shows a coin amount whole in the transactions list', async () => {
   await expectWhole(coin, 'coin amount');
   await snap(page, 'small-transactions');
 });
+
+it('keeps the crypto codes on one line and the held balance whole on the crypto screen', async () => {
+  const page = await openSmallPhone();
+  await page.getByTestId('crypto-row-BTC').click();
+  const asset = page.getByTestId('crypto-asset-0');
+  await asset.waitFor();
+  await expectWhole(asset.getByText('BTC', { exact: true }), 'held coin code');
+  await expectWhole(page.getByTestId('crypto-asset-0-balance'), 'held coin balance');
+  await expectWhole(page.getByTestId('crypto-rates-card').last().getByText('USDT', { exact: true }), 'USDT');
+  await asset.scrollIntoViewIfNeeded();
+  await snap(page, 'small-crypto');
+});
