@@ -39,7 +39,9 @@ export function MainTabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: palette.heroBlue,
         tabBarInactiveTintColor: palette.tabBarInactive,
-        tabBarLabelStyle: { fontSize: 10, fontWeight: '700' },
+        // On a 320-point phone "Transactions" is wider than its fifth of the bar: it may borrow a
+        // little of its neighbours' spare width rather than be cut.
+        tabBarLabelStyle: { fontSize: 10, fontWeight: '700', marginHorizontal: -6, maxWidth: '120%' },
         tabBarButton: renderTabBarButton,
         tabBarStyle: {
           height: 62 + bottomSpace,

@@ -2,11 +2,16 @@ import { Ionicons } from '../../ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CryptoSparkline } from '../../ui/currency';
+import { useShrinkToFit } from '../../ui/hooks/useShrinkToFit';
 import { palette, radius, spacing } from '../../ui/theme';
 import { assetOf, formatCryptoBalance, type CryptoBalance } from '../portfolio';
 
+const BALANCE_SIZE = 14;
+
 export function AssetRow({ row, testID }: { row: CryptoBalance; testID: string }) {
   const asset = assetOf(row.symbol);
+  const balance = formatCryptoBalance(row);
+  const fit = useShrinkToFit(balance, 0.75);
   return (
     <View style={styles.row} testID={testID}>
       <View style={[styles.tile, { backgroundColor: `${asset.color}1A` }]}>
@@ -20,8 +25,13 @@ export function AssetRow({ row, testID }: { row: CryptoBalance; testID: string }
       </View>
       {/* Decoration only: without a history the sparkline draws its own rising shape. */}
       <CryptoSparkline width={50} height={20} positive />
-      <Text style={styles.balance} numberOfLines={1} testID={`${testID}-balance`}>
-        {formatCryptoBalance(row)}
+      <Text
+        ref={fit.ref}
+        style={[styles.balance, fit.scale < 1 && { fontSize: BALANCE_SIZE * fit.scale }]}
+        numberOfLines={1}
+        testID={`${testID}-balance`}
+      >
+        {balance}
       </Text>
     </View>
   );
@@ -39,8 +49,16 @@ const styles = StyleSheet.create({
     padding: spacing.md,
   },
   tile: { width: 42, height: 42, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
-  names: { flex: 1 },
+  // The code keeps its width ("USDT" on one line): on a narrow phone the balance is drawn smaller instead.
+  names: { flex: 1, minWidth: 44 },
   symbol: { color: palette.text, fontSize: 15, fontWeight: '700' },
   name: { color: palette.textSecondary, fontSize: 12 },
-  balance: { maxWidth: '45%', color: palette.text, fontSize: 14, fontWeight: '700', textAlign: 'right' },
+  balance: {
+    flexShrink: 1,
+    maxWidth: '45%',
+    color: palette.text,
+    fontSize: BALANCE_SIZE,
+    fontWeight: '700',
+    textAlign: 'right',
+  },
 });

@@ -158,5 +158,6 @@ const styles = StyleSheet.create({
   names: { flex: 1 },
   symbol: { color: palette.text, fontSize: 14, fontWeight: '700' },
   name: { color: palette.textSecondary, fontSize: 12 },
-  price: { minWidth: 84, textAlign: 'right', color: palette.text, fontSize: 14, fontWeight: '700' },
+  // 72 holds "$60,000" and leaves "USDT" its line on a 320-point phone.
+  price: { minWidth: 72, textAlign: 'right', color: palette.text, fontSize: 14, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useShrinkToFit } from '../../ui/hooks/useShrinkToFit';
 import { radius, spacing } from '../../ui/theme';
 
 export type QuickActionScreen =
@@ -104,26 +105,40 @@ export function DashboardQuickGrid({ onAction, isMerchant }: DashboardQuickGridP
       {inPairs(actions).map((pair) => (
         <View key={pair[0].id} style={styles.row}>
           {pair.map((action) => (
-            <Pressable
-              key={action.id}
-              testID={`quick-${action.id}`}
-              onPress={() => onAction(action)}
-              accessibilityRole="button"
-              style={({ pressed }) => [
-                styles.chip,
-                { backgroundColor: action.backgroundColor },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Ionicons name={action.icon} size={16} color={action.color} />
-              <Text style={[styles.label, { color: action.color }]} numberOfLines={1}>
-                {action.label}
-              </Text>
-            </Pressable>
+            <QuickChip key={action.id} action={action} onAction={onAction} />
           ))}
         </View>
       ))}
     </View>
+  );
+}
+
+const LABEL_SIZE = 13;
+// "Retirer des fonds" needs a little less than its chip's width on a 320-point phone.
+const MIN_LABEL_SCALE = 0.85;
+
+function QuickChip({ action, onAction }: { action: QuickAction; onAction: (action: QuickAction) => void }) {
+  const fit = useShrinkToFit(action.label, MIN_LABEL_SCALE);
+  return (
+    <Pressable
+      testID={`quick-${action.id}`}
+      onPress={() => onAction(action)}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        styles.chip,
+        { backgroundColor: action.backgroundColor },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Ionicons name={action.icon} size={16} color={action.color} />
+      <Text
+        ref={fit.ref}
+        style={[styles.label, { color: action.color }, fit.scale < 1 && { fontSize: LABEL_SIZE * fit.scale }]}
+        numberOfLines={1}
+      >
+        {action.label}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -140,6 +155,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     borderRadius: radius.pill,
   },
-  label: { flexShrink: 1, fontSize: 13, fontWeight: '700' },
+  label: { flexShrink: 1, fontSize: LABEL_SIZE, fontWeight: '700' },
   pressed: { opacity: 0.85 },
 });

@@ -2,6 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useShrinkToFit } from '../../ui/hooks/useShrinkToFit';
 import { palette, radius, spacing } from '../../ui/theme';
 
 type StatTileProps = {
@@ -13,8 +14,12 @@ type StatTileProps = {
   testID?: string;
 };
 
+const VALUE_SIZE = 16;
+const MIN_VALUE_SCALE = 0.7;
+
 /** One key figure of the dashboard. */
 export function StatTile({ icon, iconColor, iconBg, value, label, testID }: StatTileProps) {
+  const fit = useShrinkToFit(value, MIN_VALUE_SCALE);
   return (
     <View style={styles.tile} testID={testID}>
       <View style={[styles.icon, { backgroundColor: iconBg }]}>
@@ -24,10 +29,11 @@ export function StatTile({ icon, iconColor, iconBg, value, label, testID }: Stat
         {label.toUpperCase()}
       </Text>
       <Text
-        style={styles.value}
+        ref={fit.ref}
+        style={[styles.value, fit.scale < 1 && { fontSize: VALUE_SIZE * fit.scale }]}
         numberOfLines={1}
         adjustsFontSizeToFit
-        minimumFontScale={0.7}
+        minimumFontScale={MIN_VALUE_SCALE}
         testID={testID && `${testID}-value`}
       >
         {value}
@@ -43,10 +49,12 @@ const styles = StyleSheet.create({
     borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: palette.border,
-    padding: spacing.md,
+    // 10 at the sides: "DISPONIBLE" just fits a third of a 320-point phone.
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.sm + spacing.xxs,
     gap: spacing.xs + 2,
   },
   icon: { width: 30, height: 30, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
-  label: { color: palette.textSecondary, fontSize: 10, fontWeight: '700', letterSpacing: 0.6 },
-  value: { color: palette.text, fontSize: 16, fontWeight: '800' },
+  label: { color: palette.textSecondary, fontSize: 10, fontWeight: '700', letterSpacing: 0.2 },
+  value: { color: palette.text, fontSize: VALUE_SIZE, fontWeight: '800' },
 });

@@ -1,6 +1,7 @@
 import { Ionicons } from '../../ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useShrinkToFit } from '../../ui/hooks/useShrinkToFit';
 import { palette, radius, spacing } from '../../ui/theme';
 import { dateText } from '../amountText';
 import {
@@ -12,6 +13,10 @@ import {
   type TransactionRow,
 } from '../transactionRows';
 
+const AMOUNT_SIZE = 14;
+// A coin amount with its eight decimals and code is wider than the right column on a 320-point phone.
+const MIN_AMOUNT_SCALE = 0.75;
+
 type TransactionListRowProps = { row: TransactionRow; onPress: () => void; testID: string };
 
 export function TransactionListRow({ row, onPress, testID }: TransactionListRowProps) {
@@ -19,6 +24,8 @@ export function TransactionListRow({ row, onPress, testID }: TransactionListRowP
   const tint = credit ? palette.success : palette.heroBlueLight;
   const statusColor = transactionListStatusColor(row.status);
   const currency = row.currency ?? '';
+  const amount = `${signedAmount(row)}${currency ? ` ${currency}` : ''}`;
+  const fit = useShrinkToFit(amount, MIN_AMOUNT_SCALE);
   return (
     <Pressable
       onPress={onPress}
@@ -37,11 +44,16 @@ export function TransactionListRow({ row, onPress, testID }: TransactionListRowP
       </View>
       <View style={styles.right}>
         <Text
-          style={[styles.amount, { color: credit ? palette.success : palette.text }]}
+          ref={fit.ref}
+          style={[
+            styles.amount,
+            { color: credit ? palette.success : palette.text },
+            fit.scale < 1 && { fontSize: AMOUNT_SIZE * fit.scale },
+          ]}
           numberOfLines={1}
           testID={`${testID}-amount`}
         >
-          {`${signedAmount(row)}${currency ? ` ${currency}` : ''}`}
+          {amount}
         </Text>
         <View style={[styles.badge, { backgroundColor: `${statusColor}22` }]}>
           <Text style={[styles.badgeText, { color: statusColor }]} testID={`${testID}-status`}>
@@ -70,7 +82,7 @@ const styles = StyleSheet.create({
   title: { color: palette.text, fontSize: 14, fontWeight: '600' },
   date: { color: palette.textSecondary, fontSize: 12 },
   right: { alignItems: 'flex-end', gap: spacing.xs, maxWidth: '45%' },
-  amount: { fontSize: 14, fontWeight: '800' },
+  amount: { fontSize: AMOUNT_SIZE, fontWeight: '800' },
   badge: { paddingVertical: spacing.xxs, paddingHorizontal: spacing.sm, borderRadius: radius.pill },
   badgeText: { fontSize: 10, fontWeight: '700', letterSpacing: 0.6 },
 });

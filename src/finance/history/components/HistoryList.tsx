@@ -141,10 +141,11 @@ function HistoryRow({
     >
       <Ionicons name={look.rowIcon} size={30} color={look.accent} />
       <View style={styles.rowMain}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
+        {/* On a narrow phone the amount leaves the reference and the date too little width for one line. */}
+        <Text style={styles.rowTitle} numberOfLines={2}>
           {recordTitle(record)}
         </Text>
-        <Text style={styles.rowLine} numberOfLines={1}>
+        <Text style={styles.rowLine}>
           {`${memberText(record, 'payment_method') ?? ''} · ${formatHistoryDate(record.created_at)}`}
         </Text>
         {destination ? (

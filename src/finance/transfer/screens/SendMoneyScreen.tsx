@@ -254,7 +254,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     marginBottom: spacing.lg,
   },
-  rowInput: { flex: 1, color: palette.text, fontSize: 16, paddingVertical: 14 },
+  // minWidth: a browser input is 20 characters wide at least, which pushes the currency out of a narrow row.
+  rowInput: { flex: 1, minWidth: 0, color: palette.text, fontSize: 16, paddingVertical: 14 },
   inputCurrency: { color: palette.textSecondary, fontWeight: '700', fontSize: 14 },
   warning: { color: palette.danger, fontSize: 13, marginTop: -spacing.sm, marginBottom: spacing.lg },
   noteInput: { minHeight: 80, textAlignVertical: 'top' },

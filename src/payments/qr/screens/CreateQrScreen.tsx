@@ -244,9 +244,11 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
 }
 
 const styles = StyleSheet.create({
-  types: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.lg },
+  // On a phone too narrow for three chips side by side, they wrap rather than cut "Dynamique" in two.
+  types: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.lg },
   type: {
     flex: 1,
+    minWidth: 96,
     borderWidth: 1,
     borderColor: palette.border,
     borderRadius: radius.lg,

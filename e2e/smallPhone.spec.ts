@@ -1,0 +1,128 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../mock-service/seed';
+import { closePhone, openPhone, snap, type PhoneSession } from './browser';
+import { signIn } from './helpers';
+
+// The narrowest phone still sold: every text that matters must show whole at this width.
+const SMALL = { width: 320, height: 568 };
+
+let phone: PhoneSession | undefined;
+afterEach(async () => closePhone(phone));
+
+type TextBox = { cut: boolean; lines: number; left: number; right: number };
+
+/** How a text element is drawn: cut (ellipsis or clipped), its line count and its horizontal extent. */
+async function textBox(locator: Locator): Promise<TextBox> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+    const box = el.getBoundingClientRect();
+    const text = range.getBoundingClientRect();
+    return {
+      cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+      lines: tops.size,
+      left: Math.min(box.left, text.left),
+      right: Math.max(box.right, text.right),
+    };
+  });
+}
+
+async function expectWhole(locator: Locator, name: string, maxLines = 1): Promise<void> {
+  const box = await textBox(locator);
+  // The name rides along so that a failure says which text was cut.
+  expect({ name, cut: box.cut, wraps: box.lines > maxLines }).toEqual({ name, cut: false, wraps: false });
+  expect(box.left).toBeGreaterThanOrEqual(0);
+  expect(box.right).toBeLessThanOrEqual(SMALL.width);
+}
+
+async function openSmallPhone(): Promise<Page> {
+  phone = await openPhone();
+  await phone.page.setViewportSize(SMALL);
+  await signIn(phone.page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
+  return phone.page;
+}
+
+it('shows every tab label whole', async () => {
+  const page = await openSmallPhone();
+  for (const [tab, label] of [
+    ['tab-HomeTab', 'Accueil'],
+    ['tab-WalletTab', 'Portefeuille'],
+    ['tab-SendTab', 'Envoyer'],
+    ['tab-TransactionsTab', 'Transactions'],
+    ['tab-AccountTab', 'Menu'],
+  ]) {
+    await expectWhole(page.getByTestId(tab).getByText(label, { exact: true }), label);
+  }
+});
+
+it('shows the dashboard figures and shortcut labels whole', async () => {
+  const page = await openSmallPhone();
+  await page.getByTestId('stat-available-value').getByText('$2,534.39').waitFor();
+  for (const stat of ['stat-available', 'stat-pending', 'stat-deposits']) {
+    await expectWhole(page.getByTestId(`${stat}-value`), stat);
+  }
+  // A one-word label keeps to one line: a second one would split the word.
+  for (const label of ['DISPONIBLE', 'DÉPÔTS']) {
+    await expectWhole(page.getByText(label, { exact: true }), label);
+  }
+  await expectWhole(page.getByTestId('quick-withdraw').getByText('Retirer des fonds'), 'Retirer des fonds');
+  await snap(page, 'small-dashboard');
+});
+
+it("keeps the send form's currency inside its amount field", async () => {
+  const page = await openSmallPhone();
+  await page.getByTestId('tab-SendTab').click();
+  await page.getByTestId('finance-tile-SendMoney').click();
+  const amount = page.getByTestId('send-money-amount');
+  await amount.waitFor();
+  const row = amount.locator('..');
+  const rowRight = await row.evaluate((el) => el.getBoundingClientRect().right);
+  const currency = await textBox(row.getByText('HTG', { exact: true }));
+  expect(currency.right).toBeLessThanOrEqual(rowRight);
+  await snap(page, 'small-send-money');
+});
+
+it("shows a deposit's reference and date whole in the history", async () => {
+  const page = await openSmallPhone();
+  await page.getByTestId('tab-SendTab').click();
+  await page.getByTestId('finance-tile-DepositsList').click();
+  const reference = page.getByText('DEP-2026-3001', { exact: true });
+  await reference.waitFor();
+  await expectWhole(reference, 'deposit reference', 2);
+  await expectWhole(page.getByText(/^moncash · 28\/12\/2026/), 'deposit method and date', 3);
+  await snap(page, 'small-deposits');
+});
+
+it('shows the QR type names without splitting them', async () => {
+  const page = await openSmallPhone();
+  await page.getByTestId('tab-SendTab').click();
+  await page.getByTestId('finance-tile-QrPay').click();
+  await page.getByTestId('qr-pay-create').click();
+  for (const type of ['Dynamique', 'Statique', 'Marchand']) {
+    await expectWhole(page.getByText(type, { exact: true }), type);
+  }
+  await snap(page, 'small-create-qr');
+});
+
+it('shows a coin amount whole in the transactions list', async () => {
+  const page = await openSmallPhone();
+  await page.getByTestId('tab-TransactionsTab').click();
+  const coin = page.getByText('+ 0,00500000 BTC', { exact: true });
+  await coin.waitFor();
+  await expectWhole(coin, 'coin amount');
+  await snap(page, 'small-transactions');
+});
+
+it('keeps the crypto codes on one line and the held balance whole on the crypto screen', async () => {
+  const page = await openSmallPhone();
+  await page.getByTestId('crypto-row-BTC').click();
+  const asset = page.getByTestId('crypto-asset-0');
+  await asset.waitFor();
+  await expectWhole(asset.getByText('BTC', { exact: true }), 'held coin code');
+  await expectWhole(page.getByTestId('crypto-asset-0-balance'), 'held coin balance');
+  await expectWhole(page.getByTestId('crypto-rates-card').last().getByText('USDT', { exact: true }), 'USDT');
+  await asset.scrollIntoViewIfNeeded();
+  await snap(page, 'small-crypto');
+});
