@@ -71,7 +71,7 @@ it('draws icons from the page’s own font face, and fetches the clipboard only 
   await signIn(page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
   await page.getByTestId('dashboard-total').waitFor();
 
-  // No async function here: the spec's transpiled helpers do not exist in the page.
+  // No async function here: this file's transpiled helpers do not exist in the page.
   const iconFaces = await page.evaluate(() =>
     document.fonts.ready.then(() =>
       Array.from(document.fonts)

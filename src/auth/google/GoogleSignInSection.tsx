@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
+import { loadOnce } from '../../ui/lazy/loadOnce';
 import { palette, spacing } from '../../ui/theme';
 import { completeAuthSession } from './completeAuthSession';
 import { GOOGLE_WEB_VIEW_FLOW } from './config';
@@ -18,23 +19,9 @@ export const NOT_PREPARED = 'Préparation OAuth en cours, réessayez.';
 // before any of the prompt's own code has arrived.
 completeAuthSession();
 
-type NativeFlowModule = typeof import('./native');
-
-let nativeFlow: NativeFlowModule | undefined;
-let nativeFlowLoad: Promise<NativeFlowModule> | undefined;
-
 // Google's prompt and its libraries arrive when a sign-in screen first shows the button; a failed
 // fetch (offline) is tried again on the next press.
-function loadNativeFlow(): Promise<NativeFlowModule> {
-  nativeFlowLoad ??= import('./native').then(
-    (loaded) => (nativeFlow = loaded),
-    (error: unknown) => {
-      nativeFlowLoad = undefined;
-      throw error;
-    },
-  );
-  return nativeFlowLoad;
-}
+const nativeFlow = loadOnce(() => import('./native'));
 
 /** The "ou" separator and the Google button. */
 export function GoogleSignInLayout({
@@ -66,12 +53,12 @@ function WebViewGoogleSignInSection(props: GoogleSignInSectionProps) {
 }
 
 function NativeGoogleSignInChooser(props: GoogleSignInSectionProps) {
-  const [flow, setFlow] = useState(nativeFlow);
+  const [flow, setFlow] = useState(nativeFlow.loaded);
 
   useEffect(() => {
     if (flow) return;
     let live = true;
-    loadNativeFlow().then(
+    nativeFlow.load().then(
       (loaded) => live && setFlow(loaded),
       () => undefined,
     );
@@ -84,7 +71,7 @@ function NativeGoogleSignInChooser(props: GoogleSignInSectionProps) {
   // The same button, asking to wait as it does while Google's prompt is being prepared.
   const waitForFlow = () => {
     showAlert('Google', NOT_PREPARED);
-    loadNativeFlow().then(setFlow, () => undefined);
+    nativeFlow.load().then(setFlow, () => undefined);
   };
   return <GoogleSignInLayout {...props} onPress={waitForFlow} loading={false} />;
 }

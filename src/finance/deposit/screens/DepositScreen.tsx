@@ -1,5 +1,5 @@
 import { Ionicons } from '../../../ui/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { depositInitiate } from '../../../core/api/deposits';
@@ -16,6 +16,7 @@ import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { useOnReopen } from '../../../ui/hooks/useOnReopen';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { pathRecordId } from '../../../core/recordId';
 import { DepositAmountStep } from '../components/DepositAmountStep';
@@ -61,19 +62,14 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
   const { busy: submitting, run: runDeposit } = useSingleFlight();
   const { busy: payingWithBalance, run: runPayment, seal: sealPayment } = useSingleFlight();
   const [paidWithBalance, setPaidWithBalance] = useState(false);
-  const openedWith = useRef(params);
-  const { setSelectedWalletId } = sources;
 
-  // The screen stays in its tab's stack: a later "Recharger" on another wallet reaches it with new
-  // params, and that wallet is then the one to fund, shown again at the amount step.
-  useEffect(() => {
-    if (params === openedWith.current) return;
-    openedWith.current = params;
-    const given = params?.walletId;
+  // A later "Recharger" on another wallet: that wallet is then the one to fund, from the amount step.
+  useOnReopen(params, (reopened) => {
+    const given = reopened?.walletId;
     if (given === undefined || given === selectedWalletId) return;
-    setSelectedWalletId(given);
+    sources.setSelectedWalletId(given);
     setStep(1);
-  }, [params, selectedWalletId, setSelectedWalletId]);
+  });
 
   const wallet = wallets.find((candidate) => candidate.id === selectedWalletId);
   const currency = wallet ? wallet.currency.toUpperCase() : '';

@@ -15,6 +15,7 @@ import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { useOnReopen } from '../../../ui/hooks/useOnReopen';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { buildDaxoProductsPayload, type DaxoProductDraft } from '../../import/daxoImport';
 import { WithdrawalDestinationForm } from '../components/WithdrawalDestinationForm';
@@ -47,7 +48,6 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
   const { busy, run } = useSingleFlight();
   const latestLoad = useRef(0);
   const refreshUserRef = useRef(refreshUser);
-  const openedWith = useRef(route.params);
 
   const feePreview = useFeePreview(state.walletId, withdrawAmountOf(state), state.method);
   const onTariff = useCallback(
@@ -60,12 +60,10 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
     refreshUserRef.current = refreshUser;
   });
 
-  // The screen stays in its tab's stack: a later "Retirer" on another wallet reaches it with new params.
-  useEffect(() => {
-    if (route.params === openedWith.current) return;
-    openedWith.current = route.params;
+  // A later "Retirer" on another wallet makes that wallet the source.
+  useOnReopen(route.params, () => {
     if (routeWalletId !== undefined) dispatch({ type: 'routeWalletGiven', walletId: routeWalletId });
-  }, [route.params, routeWalletId]);
+  });
 
   const load = useCallback(async () => {
     const ticket = ++latestLoad.current;

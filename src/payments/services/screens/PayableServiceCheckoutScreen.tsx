@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userPayableServiceCheckout, userServiceOrderPayWithBalance } from '../../../core/api/services';
@@ -8,6 +8,7 @@ import { pathRecordId } from '../../../core/recordId';
 import { isRouteOpen } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
+import { useOnReopen } from '../../../ui/hooks/useOnReopen';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
@@ -29,17 +30,14 @@ export function PayableServiceCheckoutScreen({
   const [paid, setPaid] = useState(false);
   const payment = useSingleFlight();
   const latestLoad = useRef(0);
-  const openedFor = useRef(serviceId);
 
-  // The screen stays in its tab's stack: an order from the services page reaches it with another
-  // service, and nothing of the one shown before may stay beside buttons that now act on the new one.
-  useEffect(() => {
-    if (serviceId === openedFor.current) return;
-    openedFor.current = serviceId;
+  // An order from the services page for another service: nothing of the one shown before may stay
+  // beside buttons that now act on the new one.
+  useOnReopen(serviceId, () => {
     setCheckout(undefined);
     setFailure(undefined);
     setLoading(true);
-  }, [serviceId]);
+  });
 
   const load = useCallback(async () => {
     if (serviceId === undefined) return;
