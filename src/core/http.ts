@@ -192,11 +192,27 @@ export function assertApiSuccess<T>(response: AxiosResponse<T>): T {
   return response.data;
 }
 
+export type AnswerRule = {
+  /**
+   * Whether an empty body (no content, a blank text) is a success. Operations whose answer carries
+   * nothing the screen reads say so; where the screen reads the envelope, empty says nothing of the
+   * outcome and is a failure.
+   */
+  emptyIsSuccess?: boolean;
+};
+
+function isEmptyAnswer(answer: unknown): boolean {
+  return answer === undefined || answer === null || isBlankText(answer);
+}
+
 /**
- * Why an accepted answer is no success where an envelope object is read: the envelope's refusal,
- * or the unreadable-answer text for an empty body or a bare list, which say nothing of the outcome.
+ * The one rule that judges an accepted answer: the envelope's refusal (`success: false`,
+ * `status: "error"`, validation errors), or the unreadable-answer text for a body that is no envelope
+ * (a bare list, a bare value) and, unless the operation allows it, for an empty one. Nothing when the
+ * answer is a success.
  */
-export function answerRefusal(answer: unknown): string | undefined {
+export function answerRefusal(answer: unknown, rule: AnswerRule = {}): string | undefined {
+  if (rule.emptyIsSuccess && isEmptyAnswer(answer)) return undefined;
   return isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER_TEXT;
 }
 

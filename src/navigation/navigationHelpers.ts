@@ -112,13 +112,4 @@ export function resolveActiveMainRoute(navigation: NavigationLike): ActiveMainRo
   return getActiveMainRoute(navigation);
 }
 
-/**
- * Whether a screen's route is still in its navigator. An answer that arrives after the user left the
- * screen must not go back or replace from it: that would close the screen they are on now.
- */
-export function isRouteOpen(
-  navigation: { getState(): { routes: ReadonlyArray<{ key: string }> } | undefined },
-  routeKey: string,
-): boolean {
-  return navigation.getState()?.routes.some((route) => route.key === routeKey) ?? false;
-}
+export { isRouteOpen } from '../ui/navigation/routeOpen';

@@ -8,6 +8,8 @@ describe('card amounts', () => {
     [undefined, 'USD', '0.00 USD'],
     [null, undefined, '0.00'],
     ['n/a', 'USD', '— USD'],
+    [0.5, 'BTC', '0.50000000 BTC'],
+    [0.5, 'eth', '0.5 eth'],
   ])('writes %p %p as %j', (value, currency, expected) => {
     expect(formatCardMoney(value, currency)).toBe(expected);
   });

@@ -11,3 +11,12 @@ export {
 export { CurrencyIcon } from './CurrencyIcon';
 export { CryptoSparkline } from './CryptoSparkline';
 export { WalletGradientCard } from './WalletGradientCard';
+export {
+  formatMoney,
+  formatAmountDigits,
+  moneyDigits,
+  moneyFigure,
+  UNREADABLE_AMOUNT,
+  type MoneyFormat,
+  type FiatDecimals,
+} from './formatMoney';

@@ -16,6 +16,8 @@ export type SingleFlight = {
    * be sent again from this screen (a wallet created, a term wallet closed).
    */
   seal: () => void;
+  /** Lets the operation be sent again: the screen now stands for another one (a new service opened). */
+  unseal: () => void;
 };
 
 /** One action at a time for a money or record-creating button. */
@@ -40,8 +42,11 @@ export function useSingleFlight(): SingleFlight {
   const seal = useCallback(() => {
     sealed.current = true;
   }, []);
+  const unseal = useCallback(() => {
+    sealed.current = false;
+  }, []);
 
-  return { busy, run, isRunning, seal };
+  return { busy, run, isRunning, seal, unseal };
 }
 
 export type KeyedSingleFlight = {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatAmountDigits } from '../currency/formatMoney';
 import { palette } from '../theme';
 
 type LiveAmountProps = {
@@ -11,15 +12,13 @@ type LiveAmountProps = {
   testID?: string;
 };
 
-const EMPTY_AMOUNT = '0.00';
-
 export function LiveAmount({ amount, currency, label = 'Montant', hint, testID }: LiveAmountProps) {
   const typed = amount === null || amount === undefined ? '' : String(amount).trim();
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit testID={testID && `${testID}-value`}>
-        {typed === '' ? EMPTY_AMOUNT : typed}
+        {typed === '' ? formatAmountDigits(0, currency, { decimals: 'two' }) : typed}
         {currency ? <Text style={styles.currency}>{` ${currency}`}</Text> : null}
       </Text>
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}

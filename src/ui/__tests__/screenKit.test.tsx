@@ -1,0 +1,263 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { useRef } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { UNREADABLE_ANSWER_TEXT } from '../../core/http';
+import { AppError } from '../../core/errors';
+import { SAFE_AREA } from '../../../test/renderApp';
+import { watchAlerts } from '../../../test/alertKit';
+import { useScreenData, type ScreenDataOptions } from '../hooks/useScreenData';
+import { useSubmit, type SubmitSpec } from '../hooks/useSubmit';
+import { LoadState } from '../widgets/LoadState';
+import { PrimaryButton } from '../widgets/PrimaryButton';
+import { TextField } from '../widgets/TextField';
+
+type Routes = { Data: undefined; Form: undefined; Other: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+/** Answers the test gives by hand, in any order. */
+function answers<T>() {
+  const pending: Array<{ resolve(value: T): void; reject(error: unknown): void }> = [];
+  const ask = jest.fn(
+    () =>
+      new Promise<T>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return { ask, pending };
+}
+
+function unreadable(): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError('x', AxiosError.ERR_BAD_RESPONSE, config, undefined, {
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+    data: '<html>',
+  });
+}
+
+let dataOptions: Partial<ScreenDataOptions<string[]>> = {};
+let ask: () => Promise<string[]>;
+
+function DataScreen() {
+  const data = useScreenData<string[]>({
+    load: () => ask(),
+    isEmpty: (rows) => rows.length === 0,
+    ...dataOptions,
+  });
+  return (
+    <View>
+      <LoadState of={data} testID="rows" emptyText="Aucune ligne.">
+        {(rows) => rows.map((row) => <Text key={row}>{row}</Text>)}
+      </LoadState>
+      {data.error && data.status === 'ready' ? <Text>{`kept: ${data.error}`}</Text> : null}
+      <PrimaryButton title="pull" onPress={data.pull} testID="pull" />
+    </View>
+  );
+}
+
+let spec: () => SubmitSpec<unknown>;
+
+function FormScreen() {
+  const { submit, busy } = useSubmit();
+  return <PrimaryButton title="Envoyer" loading={busy} onPress={() => void submit(spec())} testID="send" />;
+}
+
+const navigation = createNavigationContainerRef<Routes>();
+
+async function renderStack(initialRouteName: keyof Routes) {
+  await render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={initialRouteName}>
+          <Stack.Screen name="Other">{() => <Text>Autre écran</Text>}</Stack.Screen>
+          <Stack.Screen name="Data" component={DataScreen} />
+          <Stack.Screen name="Form" component={FormScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => {
+  dataOptions = {};
+});
+
+describe('useScreenData with LoadState', () => {
+  it('shows the spinner, then the rows; an older load answering last is dropped', async () => {
+    const load = answers<string[]>();
+    ask = load.ask;
+    await renderStack('Data');
+    expect(screen.getByTestId('rows-loading')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('pull'));
+    expect(load.ask).toHaveBeenCalledTimes(2);
+    await act(async () => load.pending[1].resolve(['nouvelle']));
+    await act(async () => load.pending[0].resolve(['ancienne']));
+
+    expect(screen.getByText('nouvelle')).toBeTruthy();
+    expect(screen.queryByText('ancienne')).toBeNull();
+  });
+
+  it.each<[string, unknown, Partial<ScreenDataOptions<string[]>>, string]>([
+    ['its own text', new AppError('refusé'), {}, 'refusé'],
+    [
+      "the screen's text",
+      new Error('x'),
+      { failureText: 'Impossible de charger.' },
+      'Impossible de charger.',
+    ],
+    [
+      'the unreadable-answer text',
+      unreadable(),
+      { failureText: 'Impossible de charger.' },
+      UNREADABLE_ANSWER_TEXT,
+    ],
+  ])(
+    'a first load that failed shows %s with "Réessayer", never the empty text',
+    async (_case, error, options, text) => {
+      dataOptions = options;
+      const load = answers<string[]>();
+      ask = load.ask;
+      await renderStack('Data');
+      await act(async () => load.pending[0].reject(error));
+
+      expect(screen.getByTestId('rows-error')).toHaveTextContent(new RegExp(text.replace(/[.()]/g, '\\$&')));
+      expect(screen.queryByText('Aucune ligne.')).toBeNull();
+
+      await fireEvent.press(screen.getByTestId('rows-retry'));
+      expect(screen.getByTestId('rows-loading')).toBeTruthy();
+      await act(async () => load.pending[1].resolve([]));
+      expect(screen.getByText('Aucune ligne.')).toBeTruthy();
+    },
+  );
+
+  it('keeps what a good load showed when a later one fails', async () => {
+    const load = answers<string[]>();
+    ask = load.ask;
+    await renderStack('Data');
+    await act(async () => load.pending[0].resolve(['ligne']));
+    await fireEvent.press(screen.getByTestId('pull'));
+    await act(async () => load.pending[1].reject(new AppError('hors ligne')));
+
+    expect(screen.getByText('ligne')).toBeTruthy();
+    expect(screen.getByText('kept: hors ligne')).toBeTruthy();
+    expect(screen.queryByTestId('rows-error')).toBeNull();
+  });
+
+  it('loads again at every focus without hiding what is shown, unless asked to', async () => {
+    ask = jest.fn(async () => ['ligne']);
+    await renderStack('Data');
+    expect(await screen.findByText('ligne')).toBeTruthy();
+    await act(async () => navigation.navigate('Form'));
+    await act(async () => navigation.goBack());
+    expect(ask).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('ligne')).toBeTruthy();
+  });
+});
+
+describe('useSubmit', () => {
+  it('sends one request for two presses in one frame', async () => {
+    const sent = answers<unknown>();
+    spec = () => ({ request: sent.ask });
+    await renderStack('Form');
+    await fireEvent.press(screen.getByTestId('send'));
+    await fireEvent.press(screen.getByTestId('send'));
+    expect(sent.ask).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown, { emptyIsSuccess?: boolean } | undefined, string | null]>([
+    ['a refusal envelope', { success: false, message: 'Solde insuffisant' }, undefined, 'Solde insuffisant'],
+    ['status error', { status: 'error', message: 'Non' }, undefined, 'Non'],
+    ['an empty answer where the envelope is read', undefined, undefined, UNREADABLE_ANSWER_TEXT],
+    ['a bare list', [], undefined, UNREADABLE_ANSWER_TEXT],
+    ['an empty answer that the operation allows', '', { emptyIsSuccess: true }, null],
+    ['a success envelope', { success: true }, undefined, null],
+  ])('judges %s with one rule', async (_case, answer, rule, refusal) => {
+    const alerts = watchAlerts({ silence: true });
+    const onSuccess = jest.fn();
+    spec = () => ({ request: async () => answer, rule, onSuccess });
+    await renderStack('Form');
+    await fireEvent.press(screen.getByTestId('send'));
+
+    if (refusal === null) {
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(alerts).not.toHaveBeenCalled();
+    } else {
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(alerts).toHaveBeenCalledWith('Erreur', refusal);
+    }
+  });
+
+  it.each([
+    ['a success', { success: true }],
+    ['a refusal', { success: false, message: 'Non' }],
+  ])('%s answered after the user left alerts and opens nothing', async (_case, answer) => {
+    const alerts = watchAlerts({ silence: true });
+    const sent = answers<unknown>();
+    const onSuccess = jest.fn(() => navigation.navigate('Other'));
+    spec = () => ({ request: sent.ask, onSuccess });
+    await renderStack('Other');
+    await act(async () => navigation.navigate('Form'));
+    await fireEvent.press(screen.getByTestId('send'));
+    await act(async () => navigation.goBack());
+    await act(async () => sent.pending[0].resolve(answer));
+
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('keeps the lock after a success that must not be repeated', async () => {
+    const request = jest.fn(async () => ({ success: true }));
+    spec = () => ({ request, sealOnSuccess: true });
+    await renderStack('Form');
+    await fireEvent.press(screen.getByTestId('send'));
+    await fireEvent.press(screen.getByTestId('send'));
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TextField', () => {
+  function Form({ onSubmit }: { onSubmit: () => void }) {
+    const second = useRef<TextInput>(null);
+    return (
+      <View>
+        <TextField label="Téléphone" kind="phone" next={second} testID="phone" error="Numéro invalide." />
+        <TextField
+          label="Code PIN"
+          kind="pin"
+          ref={second}
+          onSubmit={onSubmit}
+          testID="pin"
+          hint="4 chiffres"
+        />
+      </View>
+    );
+  }
+
+  it('is named by its label, moves on or submits with Enter, and keeps a PIN secret', async () => {
+    const onSubmit = jest.fn();
+    await render(<Form onSubmit={onSubmit} />);
+    const phone = screen.getByLabelText('Téléphone');
+    const pin = screen.getByLabelText('Code PIN');
+
+    expect(phone.props.keyboardType).toBe('phone-pad');
+    expect(screen.getByTestId('phone-error')).toHaveTextContent('Numéro invalide.');
+    expect(screen.getByText('4 chiffres')).toBeTruthy();
+    expect(pin.props).toMatchObject({
+      secureTextEntry: true,
+      autoCorrect: false,
+      keyboardType: 'number-pad',
+    });
+
+    await fireEvent(pin, 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(phone.props.returnKeyType).toBe('next');
+  });
+});

@@ -1,0 +1,124 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'react';
+
+import { formatApiError } from '../../core/apiErrors';
+import { isUnreadableAnswer, UNREADABLE_ANSWER_TEXT } from '../../core/http';
+import { useLatest } from './useLatest';
+
+/** What a screen shows of its data: the four states of `LoadState`. */
+export type ScreenDataStatus = 'loading' | 'failed' | 'empty' | 'ready';
+
+export type ScreenDataOptions<T> = {
+  /** Asks the service and reads the answer; throws (an `AppError` with its text) when it cannot. */
+  load: () => Promise<T>;
+  /** When the screen loads by itself: at every focus (the default), once when shown, or never. */
+  when?: 'focus' | 'mount' | 'manual';
+  /** Whether a good answer holds nothing to show (the empty-list text instead of the data). */
+  isEmpty?: (data: T) => boolean;
+  /**
+   * The text of a failed load: the screen's own (a fixed text, or one made from the failure), else the
+   * failure's own French text. An answer that cannot be read always gets the unreadable-answer text.
+   */
+  failureText?: string | ((error: unknown) => string);
+  /** Whether a focus load shows the full-screen spinner even over data already shown. */
+  spinnerAtEveryFocus?: boolean;
+  /** Called with each good answer, after it is kept (a screen's side state: the selected tab…). */
+  onData?: (data: T) => void;
+};
+
+export type ScreenData<T> = {
+  data: T | undefined;
+  status: ScreenDataStatus;
+  /** The latest load's failure text, also while the data of an earlier good load stays shown. */
+  error: string | undefined;
+  /** The full-screen spinner: the first load, "Réessayer", and focus loads where the screen asks. */
+  loading: boolean;
+  /** The pull-to-refresh spinner. */
+  refreshing: boolean;
+  /** Whether a load has ever succeeded: a first load that failed must not claim an empty screen. */
+  loaded: boolean;
+  /** Loads again without a spinner; resolves when that load has settled (used, or dropped as stale). */
+  load: () => Promise<void>;
+  /** Loads again behind the full-screen spinner ("Réessayer"). */
+  reload: () => void;
+  /** Loads again behind the pull-to-refresh spinner. */
+  pull: () => void;
+  /** Changes the data kept on screen (a row marked read); a load under way is not disturbed. */
+  setData: (update: SetStateAction<T | undefined>) => void;
+};
+
+function failureTextOf(error: unknown, own: ScreenDataOptions<unknown>['failureText']): string {
+  if (isUnreadableAnswer(error)) return UNREADABLE_ANSWER_TEXT;
+  if (typeof own === 'string') return own;
+  if (own) return own(error);
+  return formatApiError(error);
+}
+
+/**
+ * A screen's data, loaded at focus (or once), on "Réessayer" and on pull. Only the latest load's
+ * answer counts; a failed load keeps what a good one showed, and "never loaded" is told from "empty".
+ */
+export function useScreenData<T>(options: ScreenDataOptions<T>): ScreenData<T> {
+  const { when = 'focus', spinnerAtEveryFocus = false } = options;
+  const [data, setData] = useState<T | undefined>(undefined);
+  const [loaded, setLoaded] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(when !== 'manual');
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useLatest();
+  const loadedRef = useRef(false);
+  // The options change at every render; the loads read them here so that their identity holds.
+  const current = useRef(options);
+  current.current = options;
+
+  const load = useCallback(async () => {
+    const ticket = latest.next();
+    const { load: ask, failureText, onData } = current.current;
+    try {
+      const answer = await ask();
+      if (!latest.isCurrent(ticket)) return;
+      loadedRef.current = true;
+      setData(() => answer);
+      setLoaded(true);
+      setError(undefined);
+      onData?.(answer);
+    } catch (failure) {
+      if (latest.isCurrent(ticket)) setError(failureTextOf(failure, failureText));
+    } finally {
+      if (latest.isCurrent(ticket)) {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    }
+  }, [latest]);
+
+  const reload = useCallback(() => {
+    setLoading(true);
+    void load();
+  }, [load]);
+
+  const pull = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (when !== 'focus') return;
+      if (spinnerAtEveryFocus || !loadedRef.current) setLoading(true);
+      void load();
+    }, [when, spinnerAtEveryFocus, load]),
+  );
+
+  useEffect(() => {
+    if (when === 'mount') void load();
+  }, [when, load]);
+
+  let status: ScreenDataStatus;
+  if (loading) status = 'loading';
+  else if (!loaded) status = error !== undefined ? 'failed' : 'loading';
+  else if (data !== undefined && options.isEmpty?.(data)) status = 'empty';
+  else status = 'ready';
+
+  return { data, status, error, loading, refreshing, loaded, load, reload, pull, setData };
+}

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { controlState } from '../a11y';
+import { palette, radius, spacing } from '../theme';
+
+export const RETRY_TEXT = 'Réessayer';
+
+type RetryBoxProps = {
+  message: string;
+  onRetry: () => void;
+  busy?: boolean;
+  /** The box's own id; its button is `${testID}-retry` unless `retryTestID` says otherwise. */
+  testID: string;
+  retryTestID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** What a screen or a section shows in place of content that did not load: the text and "Réessayer". */
+export function RetryBox({ message, onRetry, busy = false, testID, retryTestID, style }: RetryBoxProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
+      <Text style={styles.message}>{message}</Text>
+      <Pressable
+        onPress={onRetry}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityLabel={RETRY_TEXT}
+        {...controlState({ disabled: busy, busy })}
+        testID={retryTestID ?? `${testID}-retry`}
+        style={({ pressed }) => [styles.retry, (pressed || busy) && styles.dimmed]}
+      >
+        <Text style={styles.retryText}>{RETRY_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: `${palette.danger}55`,
+    backgroundColor: `${palette.danger}12`,
+  },
+  message: { color: palette.text, fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  retry: {
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xl,
+    borderRadius: radius.md,
+    backgroundColor: palette.surface,
+    borderWidth: 1,
+    borderColor: palette.border,
+  },
+  retryText: { color: palette.text, fontSize: 14, fontWeight: '700' },
+  dimmed: { opacity: 0.6 },
+});
