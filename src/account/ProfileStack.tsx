@@ -1,4 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { AFFILIATE_SCREENS } from '../business/affiliateRoutes';
+import { MERCHANT_SCREENS } from '../business/merchantRoutes';
 
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { ProfileStackParamList } from '../navigation/types';
@@ -10,6 +14,9 @@ import {
 } from '../public/lazyScreens';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
+import { PROFILE_SCREENS } from './profileRoutes';
+import type { ProfileScreenTable } from './screenTable';
+import { SECURITY_SCREENS } from './securityRoutes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -50,14 +57,27 @@ const ROUTE_TITLES: ReadonlyArray<readonly [keyof ProfileStackParamList, string]
   ['AccountingInvoiceDetail', 'Détail facture'],
 ];
 
+// Each area names the screens it has built; a route none of them names shows its title only.
+const SCREENS: ProfileScreenTable = {
+  ...PROFILE_SCREENS,
+  ...SECURITY_SCREENS,
+  ...MERCHANT_SCREENS,
+  ...AFFILIATE_SCREENS,
+};
+
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="MenuHub" screenOptions={{ ...stackScreenOptions, headerShown: false }}>
-      {ROUTE_TITLES.map(([name, title]) => (
-        <Stack.Screen key={name} name={name} options={{ title }}>
-          {() => <PlaceholderScreen title={title} />}
-        </Stack.Screen>
-      ))}
+      {ROUTE_TITLES.map(([name, title]) => {
+        const Screen = SCREENS[name] as ComponentType<object> | undefined;
+        return Screen ? (
+          <Stack.Screen key={name} name={name} component={Screen} options={{ title }} />
+        ) : (
+          <Stack.Screen key={name} name={name} options={{ title }}>
+            {() => <PlaceholderScreen title={title} />}
+          </Stack.Screen>
+        );
+      })}
       {/* Public pages and crypto screens: those that draw their own top bar hide the stack header. */}
       <Stack.Screen
         name="PublicWeb"

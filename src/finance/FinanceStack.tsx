@@ -6,6 +6,8 @@ import {
 
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { FinanceScreenProps, FinanceStackParamList } from '../navigation/types';
+import { CASH_DESK_SCREENS } from '../pos/cashDeskRoutes';
+import { POS_ORDER_SCREENS, POS_OUTLET_SCREENS } from '../pos/outletRoutes';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
 import { DepositScreen } from './deposit/screens/DepositScreen';
@@ -83,7 +85,7 @@ function loadDepositConfirmScreen(): DepositConfirmModule['DepositConfirmScreen'
 }
 
 type FinanceRoute = keyof FinanceStackParamList;
-type ScreenEntry<Route extends FinanceRoute> =
+export type ScreenEntry<Route extends FinanceRoute> =
   | ComponentType<FinanceScreenProps<Route>>
   | { getComponent: () => ComponentType<FinanceScreenProps<Route>> }
   | null;
@@ -129,19 +131,10 @@ const SCREENS: { [Route in FinanceRoute]: ScreenEntry<Route> } = {
   DaxoCharge: lazyScreen(() => import('../cards/daxo'), 'DaxoChargeScreen'),
   VirtualCardSensitiveData: lazyScreen(() => import('../cards/virtual'), 'VirtualCardSensitiveDataScreen'),
   PayLinkConfirmation: lazyScreen(() => import('../payments/paylinks'), 'PayLinkConfirmationScreen'),
-  PosHome: null,
-  PosMyOutlets: null,
-  PosOutletDashboard: null,
-  PosAgent: null,
-  PosReceipt: null,
-  PosFintechWeb: lazyScreen(() => import('../pos'), 'PosFintechWebScreen'),
-  FintechGuichet: null,
-  FintechDeposit: null,
-  FintechWithdraw: null,
-  FintechTransfer: null,
-  FintechTransactions: null,
+  ...POS_OUTLET_SCREENS,
+  ...CASH_DESK_SCREENS,
   GatewayWebView: GatewayWebViewScreen,
-  PosOrderDetail: null,
+  ...POS_ORDER_SCREENS,
 };
 
 /** The Send tab: every screen that moves money, opened by route name from anywhere in the app. */
