@@ -5,6 +5,7 @@ import type { ApiEnvelope } from '../core/api/types';
 import { getApiErrorMessage } from '../core/http';
 import { isList, isRecord, numberOf, textOf } from '../core/parsers/values';
 import type { CryptoRates } from '../home/components/CryptoRatesCard';
+import { formatAmountDigits, formatMoney } from '../ui/currency/formatMoney';
 import { palette } from '../ui/theme';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
@@ -92,14 +93,13 @@ export function portfolioTotal(balances: readonly CryptoBalance[], rates: Record
   }, 0);
 }
 
-const USD_TOTAL = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 3 });
-
 export function formatPortfolioTotal(total: number): string {
-  return total > 0 ? `$${USD_TOTAL.format(total)}` : '-- USD';
+  return total > 0 ? `$${formatAmountDigits(total, 'USD')}` : '-- USD';
 }
 
+/** A coin's balance: BTC with 8 decimals, ETH and BNB up to 8, any other coin with 4. */
 export function formatCryptoBalance(row: CryptoBalance): string {
-  return `${row.balance.toFixed(row.symbol === 'BTC' ? 8 : 4)} ${row.symbol}`;
+  return formatMoney(row.balance, row.symbol, { decimals: 'four', grouping: 'none' });
 }
 
 /** The addresses of a list answer; a row without an address is no address. */

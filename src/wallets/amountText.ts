@@ -1,37 +1,28 @@
-import { numberOf } from '../core/parsers/values';
+import { formatAmountDigits, moneyDigits, moneyFigure } from '../ui/currency/formatMoney';
+
+// A coin's amounts have more digits than any fiat rule gives them.
+function isCoin(currency: string): boolean {
+  return moneyDigits(currency).maximumFractionDigits > 3;
+}
 
 const UNREADABLE = '—';
 
-type Digits = { minimumFractionDigits: number; maximumFractionDigits: number };
-
-// Crypto amounts are often far below one unit: the fiat rules would show a real amount as 0.
-function cryptoDigits(currency: string | undefined): Digits | undefined {
-  const code = (currency ?? '').toUpperCase();
-  if (code === 'BTC') return { minimumFractionDigits: 8, maximumFractionDigits: 8 };
-  if (code === 'ETH' || code === 'BNB') return { minimumFractionDigits: 0, maximumFractionDigits: 8 };
-  return undefined;
-}
-
-function readNumber(value: unknown, absent: number): number {
-  if (value === undefined || value === null) return absent;
-  return numberOf(value);
-}
-
 /** An amount in the phone's own number format (at most 3 decimals); a missing amount reads 0. */
 export function localAmount(value: unknown, currency?: string): string {
-  const amount = readNumber(value, 0);
-  if (!Number.isFinite(amount)) return UNREADABLE;
-  return amount.toLocaleString(undefined, cryptoDigits(currency) ?? { maximumFractionDigits: 3 });
+  return formatAmountDigits(value, currency, { decimals: 'upToThree', grouping: 'device' });
 }
 
-/** An amount with a fixed number of decimals and no grouping; a missing amount reads 0. */
+/**
+ * A figure with a fixed number of decimals and no grouping (an amount in a coin keeps the coin's own
+ * digits); a missing figure reads 0.
+ */
 export function fixedAmount(value: unknown, decimals: number, currency?: string): string {
-  const amount = readNumber(value, 0);
-  if (!Number.isFinite(amount)) return UNREADABLE;
-  const crypto = cryptoDigits(currency);
-  if (!crypto) return amount.toFixed(decimals);
-  const long = amount.toFixed(crypto.maximumFractionDigits);
-  return crypto.minimumFractionDigits === 0 ? long.replace(/\.?0+$/, '') : long;
+  const figure = moneyFigure(value);
+  if (figure === null) return UNREADABLE;
+  if (currency !== undefined && isCoin(currency)) {
+    return formatAmountDigits(figure ?? 0, currency, { grouping: 'none' });
+  }
+  return (figure ?? 0).toFixed(decimals);
 }
 
 /** A date in the given locale (the phone's when none is given); "—" when absent or unreadable. */

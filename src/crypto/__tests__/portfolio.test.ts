@@ -64,6 +64,8 @@ describe('balances answer', () => {
     [{ symbol: 'BTC', balance: 0.5 }, '0.50000000 BTC'],
     [{ symbol: 'USDT', balance: 100 }, '100.0000 USDT'],
     [{ symbol: 'SOL', balance: 2 }, '2.0000 SOL'],
+    [{ symbol: 'ETH', balance: 0.00001234 }, '0.00001234 ETH'],
+    [{ symbol: 'BNB', balance: 1.5 }, '1.5 BNB'],
   ])('writes %p as %p', (row, expected) => {
     expect(formatCryptoBalance(row)).toBe(expected);
   });

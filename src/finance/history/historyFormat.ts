@@ -1,19 +1,8 @@
-import { isRecord, numberOf, textOf, type JsonRecord } from '../../core/parsers/values';
+import { isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
+import { formatMoney } from '../../ui/currency/formatMoney';
 import { palette } from '../../ui/theme';
 
 export type HistoryRecord = JsonRecord;
-
-const TWO_TO_THREE = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 3 });
-const EIGHT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 8, maximumFractionDigits: 8 });
-const UP_TO_EIGHT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 8 });
-
-// Crypto amounts are often far below one unit: three decimals would round a real amount away.
-function amountFormat(currency: string): Intl.NumberFormat {
-  const code = currency.toUpperCase();
-  if (code === 'BTC') return EIGHT;
-  if (code === 'ETH' || code === 'BNB') return UP_TO_EIGHT;
-  return TWO_TO_THREE;
-}
 
 /** Text of a member as the service sent it, or nothing for a member of another kind. */
 export function memberText(record: HistoryRecord, name: string): string | undefined {
@@ -23,11 +12,7 @@ export function memberText(record: HistoryRecord, name: string): string | undefi
 
 /** The amount with en-US grouping; 0 when absent, "—" when the service sent something unreadable. */
 export function formatHistoryAmount(amount: unknown, currency: unknown): string {
-  const code = typeof currency === 'string' ? currency : '';
-  const value = amount === undefined || amount === null ? 0 : numberOf(amount);
-  const digits =
-    Number.isFinite(value) && typeof amount !== 'boolean' ? amountFormat(code).format(value) : '—';
-  return code === '' ? digits : `${digits} ${code}`;
+  return formatMoney(amount, typeof currency === 'string' ? currency : '');
 }
 
 /** The fr-FR date and time of a service date; "—" when empty, the text as sent when unreadable. */

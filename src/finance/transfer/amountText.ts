@@ -1,14 +1,7 @@
 // Amounts the service sends, written for the transfer and send screens. Crypto amounts keep their digits:
 // a BTC balance of 0.00012 would otherwise read as 0.
 
-type Digits = { minimumFractionDigits: number; maximumFractionDigits: number };
-
-function cryptoDigits(currency: string): Digits | undefined {
-  const code = currency.toUpperCase();
-  if (code === 'BTC') return { minimumFractionDigits: 8, maximumFractionDigits: 8 };
-  if (code === 'ETH' || code === 'BNB') return { minimumFractionDigits: 0, maximumFractionDigits: 8 };
-  return undefined;
-}
+import { formatAmountDigits } from '../../ui/currency/formatMoney';
 
 /** A figure as the service may send it: a number or a numeric text; absent counts 0, anything else null. */
 export function figureOf(value: unknown): number | null {
@@ -24,8 +17,7 @@ const UNREADABLE = '—';
 export function phoneAmountText(value: unknown, currency: string): string {
   const figure = figureOf(value);
   if (figure === null) return UNREADABLE;
-  const digits = cryptoDigits(currency) ?? { minimumFractionDigits: 0, maximumFractionDigits: 3 };
-  return new Intl.NumberFormat(undefined, digits).format(figure);
+  return formatAmountDigits(figure, currency, { decimals: 'upToThree', grouping: 'device' });
 }
 
 /** An exchange rate in the phone's own format: small rates such as HTG to USD need more than 3 decimals. */
@@ -37,6 +29,5 @@ export function phoneRateText(value: unknown): string {
 
 /** With en-US digit grouping and 2 to 3 decimals (crypto excepted). */
 export function enUsAmountText(value: number, currency: string): string {
-  const digits = cryptoDigits(currency) ?? { minimumFractionDigits: 2, maximumFractionDigits: 3 };
-  return new Intl.NumberFormat('en-US', digits).format(value);
+  return formatAmountDigits(value, currency);
 }

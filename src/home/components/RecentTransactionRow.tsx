@@ -2,7 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { numberOf } from '../../core/parsers/values';
+import { formatAmountDigits } from '../../ui/currency/formatMoney';
 import { palette, radius, spacing } from '../../ui/theme';
 import type { RecentTransaction } from '../dashboardData';
 
@@ -20,20 +20,10 @@ export function transactionKind(type: string | undefined): TransactionKind {
   return { color: palette.heroBlueLight, icon: 'swap-horizontal-outline', sign: '' };
 }
 
-// Crypto amounts are often far below one unit: two decimals would turn them into 0.00.
-function amountDigits(amount: number | string | undefined, currency: string): string {
-  const value = amount === undefined ? 0 : numberOf(amount);
-  if (!Number.isFinite(value)) return '—';
-  const code = currency.toUpperCase();
-  if (code === 'BTC') return value.toFixed(8);
-  if (code === 'ETH' || code === 'BNB') return value.toFixed(8).replace(/\.?0+$/, '');
-  return value.toFixed(2);
-}
-
 export function transactionAmountText(transaction: RecentTransaction): string {
   const currency = transaction.currency ?? '';
   const { sign } = transactionKind(transaction.type);
-  return `${sign}${amountDigits(transaction.amount, currency)} ${currency}`;
+  return `${sign}${formatAmountDigits(transaction.amount, currency, { decimals: 'two', grouping: 'none' })} ${currency}`;
 }
 
 function capitalizeWords(text: string): string {

@@ -1,16 +1,5 @@
 import { isNumericText } from '../../core/parsers/values';
-
-type Digits = { minimumFractionDigits: number; maximumFractionDigits: number };
-
-const UNREADABLE = '—';
-
-function digitsFor(currency: string | undefined): Digits {
-  const code = (currency ?? '').toUpperCase();
-  // Crypto amounts keep their digits: 0.00012 BTC must not read as 0.00.
-  if (code === 'BTC') return { minimumFractionDigits: 8, maximumFractionDigits: 8 };
-  if (code === 'ETH' || code === 'BNB') return { minimumFractionDigits: 0, maximumFractionDigits: 8 };
-  return { minimumFractionDigits: 2, maximumFractionDigits: 3 };
-}
+import { formatAmountDigits, UNREADABLE_AMOUNT } from '../../ui/currency/formatMoney';
 
 /** A number the service sent, as a number or a numeric text; absent is 0, anything else null. */
 export function amountFigure(value: unknown): number | null {
@@ -23,8 +12,8 @@ export function amountFigure(value: unknown): number | null {
 /** en-US grouping, 2 to 3 decimals, then the currency code: 1,500.00 HTG. */
 export function money(value: unknown, currency?: string): string {
   const figure = amountFigure(value);
-  if (figure === null) return UNREADABLE;
-  const text = new Intl.NumberFormat('en-US', digitsFor(currency)).format(figure);
+  if (figure === null) return UNREADABLE_AMOUNT;
+  const text = formatAmountDigits(figure, currency);
   return currency ? `${text} ${currency}` : text;
 }
 

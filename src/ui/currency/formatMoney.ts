@@ -13,7 +13,9 @@ export type FiatDecimals =
   /** 0 to 3: 1,500, 1.125 */
   | 'upToThree'
   /** 0 to 2: 1,500, 12.5 */
-  | 'upToTwo';
+  | 'upToTwo'
+  /** Exactly 4: 100.0000 (coins without a rule of their own) */
+  | 'four';
 
 export type MoneyFormat = {
   /** How a fiat amount (anything but BTC, ETH, BNB) is written; `twoToThree` unless said. */
@@ -36,6 +38,7 @@ const FIAT_DIGITS: Record<FiatDecimals, Digits> = {
   twoToThree: { minimumFractionDigits: 2, maximumFractionDigits: 3 },
   upToThree: { minimumFractionDigits: 0, maximumFractionDigits: 3 },
   upToTwo: { minimumFractionDigits: 0, maximumFractionDigits: 2 },
+  four: { minimumFractionDigits: 4, maximumFractionDigits: 4 },
 };
 
 const NUMERIC_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;

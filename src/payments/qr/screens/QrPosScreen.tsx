@@ -10,6 +10,7 @@ import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
+import { formatAmountDigits } from '../../../ui/currency/formatMoney';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
@@ -68,10 +69,7 @@ function AmountField({ label, value, onChange, placeholder, onSubmit, testID }: 
 
 // The till's total keeps a crypto amount's digits: 0.00012 BTC must not read as 0.00.
 function totalText(total: number, currency: string): string {
-  const code = currency.trim().toUpperCase();
-  if (code === 'BTC') return total.toFixed(8);
-  if (code === 'ETH' || code === 'BNB') return total.toFixed(8).replace(/\.?0+$/, '');
-  return total.toFixed(2);
+  return formatAmountDigits(total, currency, { decimals: 'two', grouping: 'none' });
 }
 
 export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
