@@ -15,7 +15,7 @@ import {
 import { cryptoAddresses, cryptoStoreAddress, type CryptoStoreAddressBody } from '../../core/api/crypto';
 import { AppError } from '../../core/errors';
 import { formatApiError, getApiErrorMessage } from '../../core/http';
-import { SectionError } from '../../home/components/SectionHead';
+import { RetryBox } from '../../ui/widgets/RetryBox';
 import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
@@ -101,7 +101,7 @@ export function CryptoAddressesScreen() {
       <Text style={styles.sectionTitle}>Vos adresses de dépôt</Text>
       {addresses === undefined ? (
         listFailed ? (
-          <SectionError
+          <RetryBox
             message="Impossible de charger vos adresses."
             onRetry={() => void loadAddresses()}
             busy={false}

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { cryptoBalances, cryptoSpotRates, cryptoTransactions } from '../../core/api/crypto';
 import { CryptoRatesCard, type CryptoRates } from '../../home/components/CryptoRatesCard';
-import { SectionError } from '../../home/components/SectionHead';
+import { RetryBox } from '../../ui/widgets/RetryBox';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
@@ -99,7 +99,7 @@ export function CryptoHomeScreen({ navigation }: ProfileScreenProps<'CryptoHome'
 
         <Text style={styles.sectionTitle}>Mes Cryptos</Text>
         {balances === undefined && balancesFailed ? (
-          <SectionError
+          <RetryBox
             message="Impossible de charger vos actifs crypto."
             onRetry={() => void load()}
             busy={refreshing}

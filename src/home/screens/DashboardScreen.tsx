@@ -11,7 +11,8 @@ import { CryptoRatesCard } from '../components/CryptoRatesCard';
 import { DashboardHero } from '../components/DashboardHero';
 import { DashboardQuickGrid, type QuickAction } from '../components/DashboardQuickGrid';
 import { RecentTransactionRow } from '../components/RecentTransactionRow';
-import { SectionError, SectionHead } from '../components/SectionHead';
+import { RetryBox } from '../../ui/widgets/RetryBox';
+import { SectionHead } from '../components/SectionHead';
 import { StatTile } from '../components/StatTile';
 import { usdFigure, type DashboardWallet, type RecentTransaction } from '../dashboardData';
 import { useDashboard } from '../useDashboard';
@@ -126,7 +127,7 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'HomeTab'>) {
           testID="dashboard-wallets-all"
         />
         {dashboard.walletsStatus === 'failed' ? (
-          <SectionError
+          <RetryBox
             message="Impossible de charger vos portefeuilles."
             onRetry={retry}
             busy={retrying}
@@ -165,7 +166,7 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'HomeTab'>) {
           testID="dashboard-transactions-all"
         />
         {dashboard.transactionsStatus === 'failed' ? (
-          <SectionError
+          <RetryBox
             message="Impossible de charger vos transactions récentes."
             onRetry={retry}
             busy={retrying}

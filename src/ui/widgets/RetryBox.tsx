@@ -12,14 +12,25 @@ type RetryBoxProps = {
   /** The box's own id; its button is `${testID}-retry` unless `retryTestID` says otherwise. */
   testID: string;
   retryTestID?: string;
+  messageTestID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** What a screen or a section shows in place of content that did not load: the text and "Réessayer". */
-export function RetryBox({ message, onRetry, busy = false, testID, retryTestID, style }: RetryBoxProps) {
+export function RetryBox({
+  message,
+  onRetry,
+  busy = false,
+  testID,
+  retryTestID,
+  messageTestID,
+  style,
+}: RetryBoxProps) {
   return (
     <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
-      <Text style={styles.message}>{message}</Text>
+      <Text style={styles.message} testID={messageTestID}>
+        {message}
+      </Text>
       <Pressable
         onPress={onRetry}
         disabled={busy}

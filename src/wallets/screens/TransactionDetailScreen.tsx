@@ -9,7 +9,7 @@ import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { DetailDivider, DetailLine } from '../components/DetailLine';
-import { LoadError } from '../components/LoadError';
+import { RetryBox } from '../../ui/widgets/RetryBox';
 import { safeId } from '../ids';
 import { shareTransactionInvoicePdf } from '../invoice/shareTransactionInvoicePdf';
 import { readTransactionDetail } from '../transactionDetail';
@@ -71,7 +71,7 @@ export function TransactionDetailScreen({ navigation, route }: TransactionsScree
   if (load.state === 'failed') {
     return (
       <View style={[fintechStyles.root, styles.failed]} testID="screen-TransactionDetail">
-        <LoadError
+        <RetryBox
           message={load.message}
           onRetry={() => void retry()}
           busy={retrying}

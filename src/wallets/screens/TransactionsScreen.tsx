@@ -7,7 +7,7 @@ import { getApiErrorMessage } from '../../core/http';
 import type { TransactionsScreenProps } from '../../navigation/types';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
-import { LoadError } from '../components/LoadError';
+import { RetryBox } from '../../ui/widgets/RetryBox';
 import { TransactionListRow } from '../components/TransactionListRow';
 import { transactionPageRows, type TransactionRow } from '../transactionRows';
 
@@ -61,7 +61,7 @@ export function TransactionsScreen({ navigation }: TransactionsScreenProps<'Tran
 
   const empty =
     rows === undefined && failed ? (
-      <LoadError
+      <RetryBox
         message="Impossible de charger vos transactions."
         onRetry={() => void load()}
         busy={loading}

@@ -10,7 +10,7 @@ import type { WalletScreenProps } from '../../navigation/types';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { localAmount } from '../amountText';
-import { LoadError } from '../components/LoadError';
+import { RetryBox } from '../../ui/widgets/RetryBox';
 import { ShortcutButton } from '../components/ShortcutButton';
 import { TermWalletCard } from '../components/TermWalletCard';
 import { WalletTransactionRow } from '../components/WalletTransactionRow';
@@ -176,7 +176,7 @@ export function WalletDetailScreen({ navigation, route }: WalletScreenProps<'Wal
         Portefeuille introuvable.
       </Text>
     ) : phase === 'failed' ? (
-      <LoadError
+      <RetryBox
         message="Impossible de charger ce portefeuille."
         onRetry={refresh}
         busy={loading}

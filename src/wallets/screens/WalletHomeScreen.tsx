@@ -12,7 +12,7 @@ import { WalletGradientCard, walletBalanceText } from '../../ui/currency';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { walletTypeLabel } from '../../ui/widgets/WalletPicker';
-import { LoadError } from '../components/LoadError';
+import { RetryBox } from '../../ui/widgets/RetryBox';
 
 type Phase = 'idle' | 'loaded' | 'failed';
 
@@ -92,7 +92,7 @@ export function WalletHomeScreen({ navigation }: WalletScreenProps<'WalletHome'>
 
   const empty =
     phase === 'failed' ? (
-      <LoadError
+      <RetryBox
         message="Impossible de charger vos portefeuilles."
         onRetry={() => void load()}
         busy={loading}

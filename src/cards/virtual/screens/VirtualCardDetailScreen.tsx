@@ -19,7 +19,7 @@ import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
-import { LoadError } from '../../../wallets/components/LoadError';
+import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { FundingBox } from '../components/FundingBox';
 import {
   capabilitiesOf,
@@ -177,7 +177,7 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
         keyboardShouldPersistTaps="handled"
       >
         {!detail && unreachable ? (
-          <LoadError
+          <RetryBox
             message={unreachable}
             onRetry={() => void load()}
             busy={loading}

@@ -20,7 +20,8 @@ import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { buildDaxoProductsPayload, type DaxoProductDraft } from '../../import/daxoImport';
 import { WithdrawalDestinationForm } from '../components/WithdrawalDestinationForm';
 import { WithdrawAmountStep } from '../components/WithdrawAmountStep';
-import { LoadErrorBox, ReceiveAccountBox } from '../components/WithdrawInfoBoxes';
+import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { ReceiveAccountBox } from '../components/WithdrawInfoBoxes';
 import { WithdrawMethodStep } from '../components/WithdrawMethodStep';
 import { WithdrawRecap } from '../components/WithdrawRecap';
 import { useFeePreview, useImportPreview } from '../useWithdrawPreviews';
@@ -172,7 +173,13 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
         </Pressable>
 
         {state.loadError !== null ? (
-          <LoadErrorBox message={state.loadError} onRetry={() => void load()} />
+          <RetryBox
+            message={state.loadError}
+            onRetry={() => void load()}
+            testID="withdraw-load-error"
+            messageTestID="withdraw-load-error-text"
+            retryTestID="withdraw-retry"
+          />
         ) : null}
 
         <View style={fintechStyles.formCard}>

@@ -13,7 +13,7 @@ import { useKeyedSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import { LoadError } from '../../../wallets/components/LoadError';
+import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { PayLinkCard } from '../components/PayLinkCard';
 import { payLinkRows, shareMessage, type PayLink } from '../payLinkRules';
 import { shareText, useShareTextReady } from '../platform/shareText';
@@ -103,7 +103,7 @@ export function PayLinksScreen({ navigation }: FinanceScreenProps<'PayLinks'>) {
   let empty;
   if (!list.loaded && list.error !== undefined) {
     empty = (
-      <LoadError message={list.error} onRetry={() => void load()} busy={refreshing} testID="paylinks-error" />
+      <RetryBox message={list.error} onRetry={() => void load()} busy={refreshing} testID="paylinks-error" />
     );
   } else if (!list.loaded) {
     empty = (
