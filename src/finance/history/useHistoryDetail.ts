@@ -1,17 +1,30 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-
 import type { ApiEnvelope } from '../../core/api/types';
+import { AppError } from '../../core/errors';
 import { getApiErrorMessage } from '../../core/http';
 import { isRecord } from '../../core/parsers/values';
-import type { HistoryRecord } from './historyFormat';
 import { pathRecordId } from '../../core/recordId';
+import { useScreenData } from '../../ui/hooks/useScreenData';
+import type { HistoryRecord } from './historyFormat';
 
 type Held = { id: string; record: HistoryRecord | undefined };
 
+async function readRecord(
+  id: string,
+  request: (id: string) => Promise<ApiEnvelope>,
+  member: 'deposit' | 'withdrawal',
+): Promise<Held> {
+  const answer = await request(id);
+  const refusal = getApiErrorMessage(answer);
+  if (refusal !== undefined) throw new AppError(refusal);
+  const data = isRecord(answer) ? answer.data : undefined;
+  const inner = isRecord(data) ? data[member] : undefined;
+  return { id, record: isRecord(inner) ? inner : isRecord(data) ? data : undefined };
+}
+
 /**
  * One record, loaded at every focus and when its id changes. An id that does not look like one is
- * never sent. A failed load falls back to the record held for the same id, if any.
+ * never sent. A failed load falls back to the record held for the same id, if any (not reported: the
+ * record held before, or the "introuvable" line, stays).
  */
 export function useHistoryDetail(
   rawId: unknown,
@@ -19,35 +32,15 @@ export function useHistoryDetail(
   member: 'deposit' | 'withdrawal',
 ) {
   const id = pathRecordId(rawId);
-  const [held, setHeld] = useState<Held | undefined>();
-  const [loading, setLoading] = useState(id !== undefined);
-  const latestLoad = useRef(0);
-
-  const load = useCallback(async () => {
-    const load = ++latestLoad.current;
-    if (id === undefined) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    try {
-      const answer = await request(id);
-      if (load !== latestLoad.current || getApiErrorMessage(answer) !== undefined) return;
-      const data = isRecord(answer) ? answer.data : undefined;
-      const inner = isRecord(data) ? data[member] : undefined;
-      setHeld({ id, record: isRecord(inner) ? inner : isRecord(data) ? data : undefined });
-    } catch {
-      // Not reported: the record held before, or the "introuvable" line, stays.
-    } finally {
-      if (load === latestLoad.current) setLoading(false);
-    }
-  }, [id, member, request]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  return { loading, record: held !== undefined && held.id === id ? held.record : undefined };
+  const data = useScreenData<Held>({
+    load: () => (id === undefined ? Promise.reject(new AppError('')) : readRecord(id, request, member)),
+    when: id === undefined ? 'manual' : 'focus',
+    spinnerAtEveryFocus: true,
+    key: id,
+  });
+  const held = data.data;
+  return {
+    loading: id !== undefined && data.loading,
+    record: held !== undefined && held.id === id ? held.record : undefined,
+  };
 }

@@ -24,6 +24,8 @@ export type ScreenDataOptions<T> = {
   spinnerAtEveryFocus?: boolean;
   /** Called with each good answer, after it is kept (a screen's side state: the selected tab…). */
   onData?: (data: T) => void;
+  /** What the data is of (a record's id): when it changes while the screen is shown, it loads again. */
+  key?: string | number;
 };
 
 export type ScreenData<T> = {
@@ -59,7 +61,7 @@ function failureTextOf(error: unknown, own: ScreenDataOptions<unknown>['failureT
  * answer counts; a failed load keeps what a good one showed, and "never loaded" is told from "empty".
  */
 export function useScreenData<T>(options: ScreenDataOptions<T>): ScreenData<T> {
-  const { when = 'focus', spinnerAtEveryFocus = false } = options;
+  const { when = 'focus', spinnerAtEveryFocus = false, key } = options;
   const [data, setData] = useState<T | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -107,12 +109,13 @@ export function useScreenData<T>(options: ScreenDataOptions<T>): ScreenData<T> {
       if (when !== 'focus') return;
       if (spinnerAtEveryFocus || !loadedRef.current) setLoading(true);
       void load();
-    }, [when, spinnerAtEveryFocus, load]),
+      // `key` is read for its change alone: another record is another load.
+    }, [when, spinnerAtEveryFocus, load, key]), // eslint-disable-line react-hooks/exhaustive-deps
   );
 
   useEffect(() => {
     if (when === 'mount') void load();
-  }, [when, load]);
+  }, [when, load, key]);
 
   let status: ScreenDataStatus;
   if (loading) status = 'loading';
