@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { fetchDepositMethods } from '../../core/api/deposits';
 import { userPayableServiceCheckout } from '../../core/api/services';
@@ -11,6 +11,7 @@ import { parseWalletList } from '../../core/parsers/wallets';
 import { isRecord, textOf } from '../../core/parsers/values';
 import type { RecordId } from '../../navigation/types';
 import { pathRecordId } from '../../core/recordId';
+import { useLatest } from '../../ui/hooks/useLatest';
 
 const NO_METHODS_TEXT = 'Aucune méthode de dépôt disponible.';
 
@@ -73,14 +74,14 @@ export function useDepositSources({ serviceId, serviceCurrency, walletId }: Sour
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState<string | undefined>();
   const [checkout, setCheckout] = useState<ServiceCheckout | undefined>();
-  const latestLoad = useRef(0);
+  const latestLoad = useLatest();
 
   const checkoutCurrency = checkout?.currency;
   const currency = (checkoutCurrency ?? serviceCurrency ?? '').toUpperCase();
 
   const load = useCallback(async () => {
-    const load = ++latestLoad.current;
-    const isCurrent = () => load === latestLoad.current;
+    const load = latestLoad.next();
+    const isCurrent = () => latestLoad.isCurrent(load);
     setLoading(true);
     setLoadError(undefined);
     try {
@@ -107,7 +108,7 @@ export function useDepositSources({ serviceId, serviceCurrency, walletId }: Sour
     } finally {
       if (isCurrent()) setLoading(false);
     }
-  }, [currency, serviceMode, walletId]);
+  }, [currency, serviceMode, walletId, latestLoad]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { parseAmount } from '../../core/amount';
 import { getApiErrorMessage, isRecord } from '../../core/apiErrors';
 import { userInternalTransferPreview } from '../../core/api/userWallets';
+import { useLatest } from '../../ui/hooks/useLatest';
 
 const PREVIEW_DELAY_MS = 350;
 
@@ -38,10 +39,10 @@ export function useTransferPreview(
   currency: string,
 ) {
   const [held, setHeld] = useState<{ key: string; breakdown: TransferBreakdown } | null>(null);
-  const latest = useRef(0);
+  const latest = useLatest();
 
   useEffect(() => {
-    const ticket = ++latest.current;
+    const ticket = latest.next();
     const timer = setTimeout(() => {
       setHeld(null);
       const key = previewKey(sourceId, destinationId, amountText, currency);
@@ -49,7 +50,7 @@ export function useTransferPreview(
       if (key === null || sourceId === null || destinationId === null || amount === null) return;
       userInternalTransferPreview(sourceId, { to_wallet_id: destinationId, amount }).then(
         (body) => {
-          if (ticket !== latest.current || getApiErrorMessage(body) !== undefined) return;
+          if (!latest.isCurrent(ticket) || getApiErrorMessage(body) !== undefined) return;
           const breakdown = breakdownOf(body);
           if (breakdown !== null) setHeld({ key, breakdown });
         },
@@ -58,7 +59,7 @@ export function useTransferPreview(
       );
     }, PREVIEW_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [sourceId, destinationId, amountText, currency]);
+  }, [sourceId, destinationId, amountText, currency, latest]);
 
   const key = previewKey(sourceId, destinationId, amountText, currency);
   return {

@@ -9,6 +9,7 @@ import {
 } from '../import/daxoImport';
 import { readDaxoPreviewAnswer, readFeePreviewAnswer, type WithdrawalPreview } from './previewAnswers';
 import { isDaxoMethod } from './withdrawFlow';
+import { useLatest } from '../../ui/hooks/useLatest';
 
 const FEE_PREVIEW_DELAY_MS = 400;
 const IMPORT_PREVIEW_DELAY_MS = 500;
@@ -24,10 +25,10 @@ function feeKey(walletId: number, amount: number, method: string): string {
  */
 export function useFeePreview(walletId: number | null, amount: number | null, method: string) {
   const [held, setHeld] = useState<{ key: string; preview: WithdrawalPreview } | null>(null);
-  const latest = useRef(0);
+  const latest = useLatest();
 
   useEffect(() => {
-    const ticket = ++latest.current;
+    const ticket = latest.next();
     const timer = setTimeout(() => {
       if (walletId === null || amount === null || method === '') {
         setHeld(null);
@@ -36,17 +37,17 @@ export function useFeePreview(walletId: number | null, amount: number | null, me
       const key = feeKey(walletId, amount, method);
       withdrawalPreview({ wallet_id: walletId, amount, payment_method: method }).then(
         (body) => {
-          if (ticket !== latest.current) return;
+          if (!latest.isCurrent(ticket)) return;
           const preview = readFeePreviewAnswer(body);
           setHeld(preview === null ? null : { key, preview });
         },
         () => {
-          if (ticket === latest.current) setHeld(null);
+          if (latest.isCurrent(ticket)) setHeld(null);
         },
       );
     }, FEE_PREVIEW_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [walletId, amount, method]);
+  }, [walletId, amount, method, latest]);
 
   const currentKey =
     walletId !== null && amount !== null && method !== '' ? feeKey(walletId, amount, method) : null;
@@ -68,7 +69,7 @@ export function useImportPreview(
   const daxoMode = isDaxoMethod(method);
   const [held, setHeld] = useState<HeldImportFigures | null>(null);
   const [running, setRunning] = useState(false);
-  const latest = useRef(0);
+  const latest = useLatest();
   const methodRef = useRef(method);
   const onTariffRef = useRef(onTariff);
 
@@ -78,13 +79,13 @@ export function useImportPreview(
   });
 
   useEffect(() => {
-    latest.current += 1;
+    latest.drop();
     setHeld(null);
     setRunning(false);
-  }, [method]);
+  }, [method, latest]);
 
   useEffect(() => {
-    const ticket = ++latest.current;
+    const ticket = latest.next();
     setHeld((current) => (current !== null && current.productCount !== products.length ? null : current));
     if (!daxoMode) {
       setRunning(false);
@@ -92,7 +93,7 @@ export function useImportPreview(
     }
     const timer = setTimeout(() => {
       // A change of method since then waits for the next edit of the products.
-      if (ticket !== latest.current) return;
+      if (!latest.isCurrent(ticket)) return;
       if (!daxoProductsReadyForPreview(products)) {
         setHeld(null);
         setRunning(false);
@@ -104,21 +105,21 @@ export function useImportPreview(
       withdrawalDaxoPreview({ products: payload })
         .then(
           (body) => {
-            if (ticket !== latest.current) return;
+            if (!latest.isCurrent(ticket)) return;
             const figures = readDaxoPreviewAnswer(body, payload.length);
             setHeld(figures === null ? null : { ...figures, ...askedFor });
             if (figures?.config) onTariffRef.current(figures.config);
           },
           () => {
-            if (ticket === latest.current) setHeld(null);
+            if (latest.isCurrent(ticket)) setHeld(null);
           },
         )
         .finally(() => {
-          if (ticket === latest.current) setRunning(false);
+          if (latest.isCurrent(ticket)) setRunning(false);
         });
     }, IMPORT_PREVIEW_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [products, daxoMode]);
+  }, [products, daxoMode, latest]);
 
   const fits = held !== null && held.method === method && held.productCount === products.length;
   return { figures: fits ? held : null, running };

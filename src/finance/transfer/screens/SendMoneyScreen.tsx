@@ -1,6 +1,6 @@
 import { Ionicons } from '../../../ui/icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
@@ -17,6 +17,7 @@ import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { WalletPicker } from '../../../ui/widgets/WalletPicker';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { enUsAmountText, figureOf } from '../amountText';
+import { useLatest } from '../../../ui/hooks/useLatest';
 
 const SEND_DONE = "L'argent a été envoyé avec succès.";
 
@@ -50,13 +51,13 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
   const [amount, setAmount] = useState('');
   const [note, setNote] = useState('');
   const { busy, run } = useSingleFlight();
-  const latestLoad = useRef(0);
+  const latestLoad = useLatest();
 
   const loadWallets = useCallback(async () => {
-    const ticket = ++latestLoad.current;
+    const ticket = latestLoad.next();
     try {
       const body = await getWallets();
-      if (ticket !== latestLoad.current || getApiErrorMessage(body) !== undefined) return;
+      if (!latestLoad.isCurrent(ticket) || getApiErrorMessage(body) !== undefined) return;
       const list = parseWalletList(body);
       setWallets(list);
       setWalletId((current) =>
@@ -65,7 +66,7 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
     } catch {
       // The wallets on screen stay; the send itself reports any problem.
     }
-  }, []);
+  }, [latestLoad]);
 
   useFocusEffect(
     useCallback(() => {

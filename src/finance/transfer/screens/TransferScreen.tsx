@@ -1,5 +1,5 @@
 import { Ionicons } from '../../../ui/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
@@ -17,6 +17,7 @@ import { DRAG_HIDES_KEYBOARD } from '../../../ui/widgets/KeyboardScreen';
 import { TransferPreviewBox } from '../components/TransferPreviewBox';
 import { WalletChips } from '../components/WalletChips';
 import { useTransferPreview } from '../useTransferPreview';
+import { useLatest } from '../../../ui/hooks/useLatest';
 
 const WALLETS_REQUIRED = 'Choisissez les portefeuilles source et destination.';
 const INVALID_AMOUNT = 'Veuillez saisir un montant valide.';
@@ -30,17 +31,17 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
   const [description, setDescription] = useState('');
   const { busy, run } = useSingleFlight();
   const [walletsLoading, setWalletsLoading] = useState(true);
-  const latestLoad = useRef(0);
+  const latestLoad = useLatest();
   const sourceCurrency = wallets.find((wallet) => wallet.id === sourceId)?.currency ?? '';
   const preview = useTransferPreview(sourceId, destinationId, amount, sourceCurrency);
 
   const loadWallets = useCallback(async () => {
-    const ticket = ++latestLoad.current;
+    const ticket = latestLoad.next();
     setWalletsLoading(true);
     try {
       const body = await getWallets();
       // An older load's answer, or a refusal, leaves the chips as the last good answer drew them.
-      if (ticket !== latestLoad.current || getApiErrorMessage(body) !== undefined) return;
+      if (!latestLoad.isCurrent(ticket) || getApiErrorMessage(body) !== undefined) return;
       const list = parseWalletList(body);
       setWallets(list);
       setSourceId((current) => current ?? list[0]?.id ?? null);
@@ -48,9 +49,9 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
     } catch {
       // The chips stay as they were; the confirm button says what is missing.
     } finally {
-      if (ticket === latestLoad.current) setWalletsLoading(false);
+      if (latestLoad.isCurrent(ticket)) setWalletsLoading(false);
     }
-  }, []);
+  }, [latestLoad]);
 
   // Every change of choice brings fresh balances for the chips.
   useEffect(() => {

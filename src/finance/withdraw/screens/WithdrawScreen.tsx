@@ -38,6 +38,7 @@ import {
   withdrawReducer,
 } from '../withdrawFlow';
 import { loadWithdrawData } from '../withdrawLoad';
+import { useLatest } from '../../../ui/hooks/useLatest';
 
 const STEP_LABELS = ['Montant', 'Méthode', 'Destination', 'Validation'] as const;
 
@@ -47,7 +48,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
   const { refreshUser } = useSession();
   const [state, dispatch] = useReducer(withdrawReducer, routeWalletId, initialWithdrawState);
   const { busy, run } = useSingleFlight();
-  const latestLoad = useRef(0);
+  const latestLoad = useLatest();
   const refreshUserRef = useRef(refreshUser);
 
   const feePreview = useFeePreview(state.walletId, withdrawAmountOf(state), state.method);
@@ -67,13 +68,13 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
   });
 
   const load = useCallback(async () => {
-    const ticket = ++latestLoad.current;
+    const ticket = latestLoad.next();
     dispatch({ type: 'loadStarted' });
     const result = await loadWithdrawData();
     // A newer load (focus, new params, "Réessayer") has the last word.
-    if (ticket !== latestLoad.current) return;
+    if (!latestLoad.isCurrent(ticket)) return;
     dispatch({ type: 'loadFinished', result, routeWalletId, routeMethod });
-  }, [routeWalletId, routeMethod]);
+  }, [routeWalletId, routeMethod, latestLoad]);
 
   useFocusEffect(
     useCallback(() => {

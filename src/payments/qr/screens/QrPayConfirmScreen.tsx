@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { answerRefusal, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
@@ -19,6 +19,7 @@ import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { DetailRow } from '../components/DetailRow';
 import { money } from '../money';
 import { readReceipt, readResolution, type QrPayReceipt, type QrResolution } from '../qrAnswers';
+import { useLatest } from '../../../ui/hooks/useLatest';
 
 const NOT_FOUND = 'QR introuvable.';
 
@@ -30,26 +31,26 @@ export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'Qr
   const [amountText, setAmountText] = useState('');
   const [receipt, setReceipt] = useState<QrPayReceipt | null>(null);
   const { busy: paying, run } = useSingleFlight();
-  const latestResolve = useRef(0);
+  const latestResolve = useLatest();
 
   useEffect(() => {
-    const ticket = ++latestResolve.current;
+    const ticket = latestResolve.next();
     setLoading(true);
     setError(null);
     qrResolve(content)
       .then((answer) => {
-        if (ticket !== latestResolve.current) return;
+        if (!latestResolve.isCurrent(ticket)) return;
         const refusal = answerRefusal(answer);
         setError(refusal ?? null);
         setResolution(refusal === undefined ? readResolution(answer) : null);
       })
       .catch((failure: unknown) => {
-        if (ticket === latestResolve.current) setError(formatApiError(failure));
+        if (latestResolve.isCurrent(ticket)) setError(formatApiError(failure));
       })
       .finally(() => {
-        if (ticket === latestResolve.current) setLoading(false);
+        if (latestResolve.isCurrent(ticket)) setLoading(false);
       });
-  }, [content]);
+  }, [content, latestResolve]);
 
   const currency = resolution?.currency ?? 'USD';
   const fixed = resolution?.hasFixedAmount === true;

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { qrMe } from '../../../core/api/qr';
@@ -15,30 +15,31 @@ import { parseScannedQr } from '../parseScannedQr';
 import { readReceivingQr, type ReceivingQr } from '../qrAnswers';
 import { openQrTarget } from '../qrNavigation';
 import { qrTargetFor } from '../qrRouting';
+import { useLatest } from '../../../ui/hooks/useLatest';
 
 export function QrPayScreen({ navigation }: FinanceScreenProps<'QrPay'>) {
   const [code, setCode] = useState('');
   const [receivingQr, setReceivingQr] = useState<ReceivingQr | null>(null);
   const [loading, setLoading] = useState(true);
   const [pulling, setPulling] = useState(false);
-  const latestLoad = useRef(0);
+  const latestLoad = useLatest();
 
   const loadReceivingQr = useCallback(async () => {
-    const ticket = ++latestLoad.current;
+    const ticket = latestLoad.next();
     setLoading(true);
     try {
       const answer = await qrMe();
-      if (ticket === latestLoad.current) setReceivingQr(readReceivingQr(answer));
+      if (latestLoad.isCurrent(ticket)) setReceivingQr(readReceivingQr(answer));
     } catch {
       // The card shows its fallback with "Réessayer"; nothing else on the hub needs this QR.
-      if (ticket === latestLoad.current) setReceivingQr(null);
+      if (latestLoad.isCurrent(ticket)) setReceivingQr(null);
     } finally {
-      if (ticket === latestLoad.current) {
+      if (latestLoad.isCurrent(ticket)) {
         setLoading(false);
         setPulling(false);
       }
     }
-  }, []);
+  }, [latestLoad]);
 
   useFocusEffect(
     useCallback(() => {

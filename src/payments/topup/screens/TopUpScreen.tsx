@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
@@ -32,6 +32,7 @@ import {
   type TopupMeta,
   type TopupStep,
 } from '../topupForm';
+import { useLatest } from '../../../ui/hooks/useLatest';
 
 const CURRENCY_CHOICES = AMOUNT_CURRENCIES.map((code) => ({ code, label: code }));
 
@@ -49,13 +50,13 @@ export function TopUpScreen({ navigation }: FinanceScreenProps<'TopUp'>) {
   const [amount, setAmount] = useState('');
   const [currency, setCurrency] = useState<AmountCurrency>('HTG');
   const topup = useSingleFlight();
-  const latestLoad = useRef(0);
+  const latestLoad = useLatest();
 
   const loadMeta = useCallback(async () => {
-    const load = ++latestLoad.current;
+    const load = latestLoad.next();
     try {
       const answer = await userTopupMeta();
-      if (load !== latestLoad.current) return;
+      if (!latestLoad.isCurrent(load)) return;
       if (!isRecord(answer) || answer.status !== 'success' || !isRecord(answer.data)) return;
       const next = readTopupMeta(answer.data);
       setMeta(next);
@@ -63,7 +64,7 @@ export function TopUpScreen({ navigation }: FinanceScreenProps<'TopUp'>) {
     } catch {
       // The last meta stays; the form still works from it or from the built-in tables.
     }
-  }, []);
+  }, [latestLoad]);
 
   useFocusEffect(
     useCallback(() => {
