@@ -12,7 +12,7 @@ import {
 import { qrList, qrStats } from '../../../core/api/qr';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { pressOnSpace } from '../../../ui/a11y';
-import { useFocusLoad } from '../../../ui/hooks/useFocusLoad';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
@@ -90,7 +90,9 @@ export function QrHistoryScreen(_props: FinanceScreenProps<'QrHistory'>) {
     setRows(readQrRows(listAnswer));
   }, []);
   // What was shown stays after a failed load; only a first load that failed says so.
-  const { loading, refreshing, loaded, failed, reload, pull } = useFocusLoad(loadHistory, keep);
+  const history = useScreenData({ load: loadHistory, onData: keep, spinnerAtEveryFocus: true });
+  const { loading, refreshing, loaded, reload, pull } = history;
+  const failed = history.error !== undefined;
 
   if (loading) {
     return (

@@ -23,7 +23,7 @@ import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
-import { useFocusLoad } from '../../../ui/hooks/useFocusLoad';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useKeyedSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
@@ -132,7 +132,9 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
     setOutgoing(readPaymentRequests(sent));
   }, []);
   // A first load that failed must not claim there are no requests.
-  const { loading, refreshing, loaded, failed, load, reload, pull } = useFocusLoad(loadRequests, keep);
+  const requests = useScreenData({ load: loadRequests, onData: keep, spinnerAtEveryFocus: true });
+  const { loading, refreshing, loaded, load, reload, pull } = requests;
+  const failed = requests.error !== undefined;
 
   const act = (row: PaymentRequestRow, action: keyof typeof ACTIONS) => {
     const requestId = pathRecordId(row.uuid);
