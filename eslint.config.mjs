@@ -2,6 +2,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+import featureBoundaries from './eslint/featureBoundaries.mjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -17,8 +19,9 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'feature-boundaries': featureBoundaries },
     rules: {
+      'feature-boundaries/no-foreign-feature-ui': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
@@ -40,9 +43,10 @@ export default tseslint.config(
     },
   },
   {
-    // Tests stand in for the clipboard library itself.
-    files: ['**/__tests__/**'],
+    // Tests stand in for the clipboard library itself, and may draw any feature's screens.
+    files: ['**/__tests__/**', '**/testing/**'],
     rules: {
+      'feature-boundaries/no-foreign-feature-ui': 'off',
       'no-restricted-imports': [
         'error',
         {

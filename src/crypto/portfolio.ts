@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import type { ApiEnvelope } from '../core/api/types';
 import { getApiErrorMessage } from '../core/http';
 import { isList, isRecord, numberOf, textOf } from '../core/parsers/values';
-import type { CryptoRates } from '../home/components/CryptoRatesCard';
+import type { CryptoRates } from '../ui/currency/CryptoRatesCard';
 import { formatAmountDigits, formatMoney } from '../ui/currency/formatMoney';
 import { palette } from '../ui/theme';
 

@@ -2,7 +2,7 @@ import { parseWalletList } from '../core/parsers/wallets';
 import { isList, isRecord, numberOf, numberOrTextOf, recordIdOf, textOf } from '../core/parsers/values';
 import type { RecordId } from '../navigation/types';
 import type { BalanceValue } from '../ui/currency';
-import type { CryptoRates } from './components/CryptoRatesCard';
+import type { CryptoRates } from '../ui/currency/CryptoRatesCard';
 
 /** The totals of the account, in US dollars: numbers or numeric texts as sent. */
 export type DashboardStats = {

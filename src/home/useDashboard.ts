@@ -5,7 +5,7 @@ import { userDashboard } from '../core/api/dashboard';
 import { getWallets, getWalletTransactions } from '../core/api/wallets';
 import { SYNC_INTERVAL_MS } from '../core/config';
 import { isSignedOutFailure } from '../core/signedOut';
-import type { CryptoRates } from './components/CryptoRatesCard';
+import type { CryptoRates } from '../ui/currency/CryptoRatesCard';
 import {
   isErrorAnswer,
   readDashboardAnswer,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cryptoBalances, cryptoSpotRates, cryptoTransactions } from '../../core/api/crypto';
-import { CryptoRatesCard, type CryptoRates } from '../../home/components/CryptoRatesCard';
+import { CryptoRatesCard, type CryptoRates } from '../../ui/currency/CryptoRatesCard';
 import { RetryBox } from '../../ui/widgets/RetryBox';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';

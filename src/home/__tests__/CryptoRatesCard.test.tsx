@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CryptoRatesCard, formatCryptoPrice, type CryptoSymbol } from '../components/CryptoRatesCard';
+import { CryptoRatesCard, formatCryptoPrice, type CryptoSymbol } from '../../ui/currency/CryptoRatesCard';
 
 const RATES = { btc_to_usd: 61234.5, eth_to_usd: 0.5, usdt_to_usd: 1, bnb_to_usd: 999.994 };
 

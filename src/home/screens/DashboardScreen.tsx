@@ -7,7 +7,7 @@ import { WalletGradientCard, walletBalanceText } from '../../ui/currency';
 import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
-import { CryptoRatesCard } from '../components/CryptoRatesCard';
+import { CryptoRatesCard } from '../../ui/currency/CryptoRatesCard';
 import { DashboardHero } from '../components/DashboardHero';
 import { DashboardQuickGrid, type QuickAction } from '../components/DashboardQuickGrid';
 import { RecentTransactionRow } from '../components/RecentTransactionRow';

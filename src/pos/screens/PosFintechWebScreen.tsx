@@ -8,7 +8,7 @@ import { unwrapApiPayload } from '../../core/parsers/payload';
 import { textOf } from '../../core/parsers/values';
 import { pathRecordId } from '../../core/recordId';
 import type { FinanceScreenProps } from '../../navigation/types';
-import { SitePage } from '../../public/components/SitePage';
+import { SitePage } from '../../ui/widgets/SitePage';
 import { palette, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';

@@ -9,7 +9,7 @@ import { ContactForm, useContactForm } from '../components/ContactForm';
 import { PublicPageFrame } from '../components/PublicPageFrame';
 import { publicStyles } from '../components/publicStyles';
 import { usePublicPage } from '../components/usePublicPage';
-import { mailtoUrl, openExternalLink, telUrl, whatsAppUrl } from '../links';
+import { mailtoUrl, openExternalLink, telUrl, whatsAppUrl } from '../../ui/web/links';
 import { publicContactPage, type PublicContactPage } from '../loaders';
 
 const DEFAULT_TITLE = 'Contact';

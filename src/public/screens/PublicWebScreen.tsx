@@ -2,8 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, spacing } from '../../ui/theme';
-import { SitePage } from '../components/SitePage';
-import { SITE_HOME_URL } from '../siteAddress';
+import { SitePage } from '../../ui/widgets/SitePage';
+import { SITE_HOME_URL } from '../../ui/web/siteAddress';
 
 // The signed-out and the account stacks both register this page under this name and params.
 type PublicWebRoute = RouteProp<{ PublicWeb: { url?: string } | undefined }, 'PublicWeb'>;

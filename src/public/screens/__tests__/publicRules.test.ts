@@ -1,6 +1,6 @@
 import { depositFeeText, withdrawalFeeText } from '../../feeText';
-import { isOpenableLink, mailtoUrl, telUrl, whatsAppUrl } from '../../links';
-import { classifyWebAddress, type WebAddressVerdict } from '../../siteAddress';
+import { isOpenableLink, mailtoUrl, telUrl, whatsAppUrl } from '../../../ui/web/links';
+import { classifyWebAddress, type WebAddressVerdict } from '../../../ui/web/siteAddress';
 
 // Under jest the site is the default "https://orvelpay.ht" and the API "https://api.orvelpay.test/api/v1".
 

@@ -1,9 +1,9 @@
-import { Ionicons } from '../../ui/icons';
+import { Ionicons } from '../icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CryptoSparkline, CurrencyIcon } from '../../ui/currency';
-import { palette, radius, spacing } from '../../ui/theme';
+import { CryptoSparkline, CurrencyIcon } from '.';
+import { palette, radius, spacing } from '../theme';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
-import type { PageRefusal } from '../../ui/widgets/webViewGuard';
-import { PlatformWebView } from '../../ui/widgets/PlatformWebView';
-import { openExternalLink } from '../links';
-import { classifyWebAddress } from '../siteAddress';
+import type { PageRefusal } from './webViewGuard';
+import { PlatformWebView } from './PlatformWebView';
+import { openExternalLink } from '../web/links';
+import { classifyWebAddress } from '../web/siteAddress';
 
 const OPENED_OUTSIDE = 'Cette page s’ouvre dans votre navigateur.';
 const REFUSED = 'Cette adresse ne peut pas être ouverte.';

@@ -1,5 +1,5 @@
-import { API_BASE_URL, SITE_BASE_URL } from '../core/config';
-import { parseWebAddress, sameOrigin, type WebOrigin } from '../core/url';
+import { API_BASE_URL, SITE_BASE_URL } from '../../core/config';
+import { parseWebAddress, sameOrigin, type WebOrigin } from '../../core/url';
 import { isOpenableLink } from './links';
 
 /** The service site's home page, shown by the web page when it is given no address. */
