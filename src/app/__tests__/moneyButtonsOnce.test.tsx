@@ -4,8 +4,8 @@ import { db } from '../../../mock-service/store';
 import { expectAlert, watchAlerts, type AlertSpy } from '../../../test/alertKit';
 import { doubleTap, settle } from '../../../test/gestures';
 import { recordRequests, requestsTo, type SeenRequest } from '../../../test/requestLog';
-import { renderFinance } from '../../finance/deposit/testing/financeTestKit';
-import { openFinanceScreen } from '../../finance/withdraw/testing/financeTestKit';
+import { renderFinance } from '../../finance/deposit/testing/depositTestKit';
+import { openFinanceScreen } from '../../finance/withdraw/testing/withdrawTestKit';
 import { renderTabs, storeClientSession, tabsRef } from '../../wallets/testing/walletsTestKit';
 
 const HTG = 101;

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { renderAuthStack, press } from '../../auth/testing/authTestKit';
-import { renderFinance } from '../../finance/deposit/testing/financeTestKit';
+import { renderFinance } from '../../finance/deposit/testing/depositTestKit';
 import { renderPublicPage } from '../../public/testing/publicTestKit';
 
 const { stoppedPages } = jest.requireMock<{ stoppedPages: string[] }>('react-native-webview');

@@ -1,22 +1,15 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType, Ref } from 'react';
 
 import { testQueryClient } from '../../../test/queryClient';
-import { renderInApp, routeProbe } from '../../../test/renderApp';
 import { recordRequests as logRequests, type SeenRequest } from '../../../test/requestLog';
+import { probeParams, renderScreens } from '../../../test/screenHarness';
 import { storeSession, type DemoAccount } from '../../../test/sessionKit';
 import type { FinanceRouteName, FinanceScreenProps, FinanceStackParamList } from '../../navigation/types';
 
 export { storeSession, testQueryClient };
 export type { DemoAccount, SeenRequest };
-
-const Stack = createNativeStackNavigator<FinanceStackParamList>();
-
-/** Another screen the road leads to: `probe-<route>` shows the params it was opened with. */
-const Probe = routeProbe();
 
 // Every screen a card screen may open, drawn as a probe unless the test gives the real one.
 const NEIGHBOURS: FinanceRouteName[] = [
@@ -53,36 +46,20 @@ export async function renderCardStack<R extends FinanceRouteName>({
   queryClient = testQueryClient(),
   navigationRef,
 }: CardStackOptions<R>): Promise<QueryClient> {
-  const names = [
-    ...new Set<FinanceRouteName>([
-      ...(below ? [below] : []),
-      route,
-      ...(Object.keys(screens) as FinanceRouteName[]),
-      ...NEIGHBOURS,
-    ]),
-  ];
-  const routes = [...(below ? [{ name: below }] : []), { name: route, params }];
-  await renderInApp(
-    <QueryClientProvider client={queryClient}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {names.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={(screens[name] as ComponentType<object> | undefined) ?? Probe}
-          />
-        ))}
-      </Stack.Navigator>
-    </QueryClientProvider>,
-    { wait: 'sign-in', initialState: { index: routes.length - 1, routes }, navigationRef },
-  );
+  await renderScreens<FinanceStackParamList, R>({
+    route,
+    params,
+    screens: screens as { [N in FinanceRouteName]?: ComponentType<never> },
+    probes: NEIGHBOURS,
+    below,
+    account: 'stored',
+    queryClient,
+    navigationRef,
+  });
   return queryClient;
 }
 
-/** The params a probe was opened with. */
-export function probeParams(route: FinanceRouteName): unknown {
-  return JSON.parse(String(screen.getByTestId(`probe-${route}-params`).props.children));
-}
+export { probeParams };
 
 /** Requests that reached the mock service, but the side menu's unread count asked at every sign-in. */
 export function recordRequests(): SeenRequest[] {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderFinance, settle } from '../deposit/testing/financeTestKit';
+import { renderFinance, settle } from '../deposit/testing/depositTestKit';
 import {
   openFinanceScreen,
   press,
@@ -8,7 +8,7 @@ import {
   requestsTo,
   type,
   watchAlerts,
-} from '../withdraw/testing/financeTestKit';
+} from '../withdraw/testing/withdrawTestKit';
 
 const HTG = 101;
 const MERCHANT = 'marchand@orvelpay.test';

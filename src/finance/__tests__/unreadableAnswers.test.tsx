@@ -7,7 +7,7 @@ import { db } from '../../../mock-service/store';
 import { server } from '../../../test/mswServer';
 import { secureStoreEntries } from '../../../test/secureStoreFake';
 import { TOKEN_KEY } from '../../../test/sessionKit';
-import { renderFinance } from '../deposit/testing/financeTestKit';
+import { renderFinance } from '../deposit/testing/depositTestKit';
 import {
   expectAlert,
   openFinanceScreen,
@@ -16,7 +16,7 @@ import {
   requestsTo,
   type,
   watchAlerts,
-} from '../withdraw/testing/financeTestKit';
+} from '../withdraw/testing/withdrawTestKit';
 
 const UNREADABLE = 'Réponse illisible du service. Vérifiez votre connexion.';
 const HTG = 101;

@@ -22,7 +22,7 @@ import {
   settle,
   type,
   watchAlerts,
-} from '../testing/financeTestKit';
+} from '../testing/depositTestKit';
 
 // The phone's file system and share sheet, as the screen finds them on a device.
 jest.mock('expo-file-system/legacy', () => ({

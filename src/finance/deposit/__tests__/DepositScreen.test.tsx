@@ -16,7 +16,7 @@ import {
   requestsTo,
   type,
   watchAlerts,
-} from '../testing/financeTestKit';
+} from '../testing/depositTestKit';
 
 async function openDeposit(params?: Parameters<typeof renderFinance<'Deposit'>>[1]) {
   await renderFinance('Deposit', params);

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { press, renderFinance } from '../testing/financeTestKit';
+import { press, renderFinance } from '../testing/depositTestKit';
 
 const GATEWAY_URL = 'https://api.orvelpay.test/api/v1/mock-gateway/pay?ref=DEP-2026-3002';
 

@@ -11,7 +11,7 @@ import {
   renderFinance,
   requestsTo,
   settle,
-} from '../../deposit/testing/financeTestKit';
+} from '../../deposit/testing/depositTestKit';
 
 function answerList(path: string, rows: unknown[]) {
   server.use(

@@ -14,7 +14,7 @@ import {
   requestsTo,
   type,
   watchAlerts,
-} from '../../withdraw/testing/financeTestKit';
+} from '../../withdraw/testing/withdrawTestKit';
 
 const HTG = 101;
 const USD = 102;

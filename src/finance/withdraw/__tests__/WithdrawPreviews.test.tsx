@@ -12,7 +12,7 @@ import {
   requestsTo,
   type,
   watchAlerts,
-} from '../testing/financeTestKit';
+} from '../testing/withdrawTestKit';
 
 async function wait(ms: number) {
   await act(async () => {

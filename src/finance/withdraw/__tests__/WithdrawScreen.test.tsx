@@ -17,7 +17,7 @@ import {
   requestsTo,
   type,
   watchAlerts,
-} from '../testing/financeTestKit';
+} from '../testing/withdrawTestKit';
 
 const HTG_WALLET = 101;
 const USD_WALLET = 102;

@@ -1,10 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { watchAlerts as watchShownAlerts, type AlertSpy } from '../../../../test/alertKit';
-import { renderInApp, routeProbe } from '../../../../test/renderApp';
+import { probeParams, renderScreens } from '../../../../test/screenHarness';
 import { recordRequests as logRequests } from '../../../../test/requestLog';
 import { storeSession } from '../../../../test/sessionKit';
 import type { FinanceRouteName, FinanceStackParamList } from '../../../navigation/types';
@@ -25,10 +22,7 @@ export function signInClient(): void {
   storeSession('client');
 }
 
-/** Stands in for a route these tests do not draw: shows its name and the params it got. */
-const RouteProbe = routeProbe();
-
-const SCREENS: Partial<Record<FinanceRouteName, ComponentType<never>>> = {
+const SCREENS = {
   Deposit: DepositScreen,
   DepositConfirm: DepositConfirmScreen,
   GatewayWebView: GatewayWebViewScreen,
@@ -40,34 +34,8 @@ const SCREENS: Partial<Record<FinanceRouteName, ComponentType<never>>> = {
 
 const PROBED: FinanceRouteName[] = ['FinanceHome', 'DaxoCard', 'ServiceOrderDetail', 'Withdraw'];
 
-const Stack = createNativeStackNavigator<FinanceStackParamList>();
-
 /** The stack drawn by `renderFinance`, for a test that navigates as another screen of the app would. */
 export const financeNavigation = createNavigationContainerRef<FinanceStackParamList>();
-
-function SignedInStack<R extends FinanceRouteName>({
-  route,
-  params,
-}: {
-  route: R;
-  params?: FinanceStackParamList[R];
-}) {
-  return (
-    <Stack.Navigator initialRouteName={route}>
-      {Object.entries(SCREENS).map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name as FinanceRouteName}
-          component={component as ComponentType}
-          initialParams={name === route ? (params as object | undefined) : undefined}
-        />
-      ))}
-      {PROBED.map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteProbe} />
-      ))}
-    </Stack.Navigator>
-  );
-}
 
 /**
  * The deposit road's screens in one native stack, signed in as the demo client, opened at `route`;
@@ -78,21 +46,18 @@ export async function renderFinance<R extends FinanceRouteName>(
   params?: FinanceStackParamList[R],
   below?: FinanceRouteName,
 ): Promise<void> {
-  signInClient();
-  const initialState = below
-    ? { index: 1, routes: [{ name: below }, { name: route, params: params as object | undefined }] }
-    : undefined;
-  await renderInApp(<SignedInStack route={route} params={params} />, {
-    initialState,
-    wait: 'sign-in',
+  await renderScreens<FinanceStackParamList, R>({
+    route,
+    params,
+    screens: SCREENS,
+    probes: PROBED,
+    below,
     navigationRef: financeNavigation,
+    headerShown: true,
   });
 }
 
-/** The params a probed route was opened with. */
-export function probeParams(route: FinanceRouteName): unknown {
-  return JSON.parse(String(screen.getByTestId(`probe-${route}-params`).props.children));
-}
+export { probeParams };
 
 /** Catches the app's alerts so a test can read them and press their buttons. */
 export function watchAlerts(): AlertSpy {
