@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
-import { tabTo, typeInto } from './keyboard';
+import { focusedHeading, tabTo, typeInto } from './keyboard';
 
 let phone: PhoneSession | undefined;
 afterEach(async () => closePhone(phone));
@@ -22,14 +22,18 @@ it('signs in, starts a deposit and sends money with the keyboard alone', async (
   await typeInto(page, 'login-password', client.password);
   await page.keyboard.press('Enter');
   await page.getByTestId('screen-HomeTab').waitFor();
+  // Each new screen takes the focus at its title, so that a reader says where the user now is.
+  expect(await focusedHeading(page)).toBe('Accueil');
 
   // Deposit, step 1 to 2: the dashboard behind the finance tab is never a stop on the way.
   await tabTo(page, 'tab-SendTab');
   await page.keyboard.press('Enter');
   await page.getByTestId('finance-home-screen').waitFor();
+  expect(await focusedHeading(page)).toBe('Paiements');
   await tabTo(page, 'finance-tile-Deposit');
   await page.keyboard.press('Enter');
   await page.getByTestId('deposit-step-amount').waitFor();
+  expect(await focusedHeading(page)).toBe('Dépôt');
   await tabTo(page, `deposit-wallets-tile-${HTG}`);
   await page.keyboard.press('Space');
   await typeInto(page, 'deposit-amount', '1500');
@@ -51,6 +55,7 @@ it('signs in, starts a deposit and sends money with the keyboard alone', async (
   await tabTo(page, 'finance-tile-SendMoney');
   await page.keyboard.press('Enter');
   await page.getByTestId(`send-money-wallets-tile-${HTG}`).waitFor();
+  expect(await focusedHeading(page)).toBe('Envoyer P2P');
   await typeInto(page, 'send-money-amount', '250');
   await typeInto(page, 'send-money-recipient', DEMO_ACCOUNTS.merchant.email);
   await page.keyboard.press('Enter');

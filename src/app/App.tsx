@@ -9,6 +9,7 @@ import { RootNavigator } from './RootNavigator';
 import { AppSidebarProvider } from '../navigation/sidebar';
 import { palette } from '../ui/theme';
 import { AlertHost } from '../ui/widgets/AlertHost';
+import { focusScreenHeading } from './focusScreenHeading';
 import './hideInactiveScreens';
 import { PushNotifications } from './push/usePushNotifications';
 
@@ -30,7 +31,11 @@ export function App() {
     <AuthProvider>
       <PushNotifications />
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef} theme={scheme === 'dark' ? darkTheme : DefaultTheme}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={scheme === 'dark' ? darkTheme : DefaultTheme}
+          onStateChange={focusScreenHeading}
+        >
           <StatusBar style="light" />
           <AppSidebarProvider>
             <RootNavigator />

@@ -8,6 +8,7 @@ import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { palette } from '../ui/theme';
 import { TabBarButton } from './TabBarButton';
 import { TabIcon, type TabGlyph } from './TabIcon';
+import { screenTitleLayout } from '../ui/shell/screenTitle';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -34,6 +35,7 @@ export function MainTabNavigator() {
 
   return (
     <Tab.Navigator
+      screenLayout={screenTitleLayout}
       initialRouteName="HomeTab"
       screenOptions={{
         headerShown: false,
@@ -58,6 +60,7 @@ export function MainTabNavigator() {
         name="HomeTab"
         component={DashboardScreen}
         options={{
+          title: 'Accueil',
           tabBarLabel: 'Accueil',
           tabBarIcon: tabIcon('grid', 'grid-outline'),
           tabBarButtonTestID: 'tab-HomeTab',

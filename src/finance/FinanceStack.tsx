@@ -20,6 +20,7 @@ import { FinanceHomeScreen } from './screens/FinanceHomeScreen';
 import { SendMoneyScreen } from './transfer/screens/SendMoneyScreen';
 import { TransferScreen } from './transfer/screens/TransferScreen';
 import { WithdrawScreen } from './withdraw/screens/WithdrawScreen';
+import { screenTitleLayout } from '../ui/shell/screenTitle';
 
 const Stack = createNativeStackNavigator<FinanceStackParamList>();
 
@@ -140,7 +141,11 @@ const SCREENS: { [Route in FinanceRoute]: ScreenEntry<Route> } = {
 /** The Send tab: every screen that moves money, opened by route name from anywhere in the app. */
 export function FinanceStack() {
   return (
-    <Stack.Navigator initialRouteName="FinanceHome" screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      screenLayout={screenTitleLayout}
+      initialRouteName="FinanceHome"
+      screenOptions={stackScreenOptions}
+    >
       {(Object.keys(SCREENS) as Array<keyof typeof SCREENS>).map((name) => {
         const entry = SCREENS[name] as ScreenEntry<FinanceRoute>;
         if (entry !== null && 'getComponent' in entry) {

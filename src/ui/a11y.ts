@@ -37,3 +37,9 @@ export function pressOnSpace(onPress: (() => void) | undefined) {
     },
   };
 }
+
+/**
+ * Makes an element focusable by script only, never a Tab stop, in the browser: a screen's heading
+ * takes the focus when the screen opens (src/app/focusScreenHeading.web.ts).
+ */
+export const SCRIPT_FOCUSABLE = (Platform.OS === 'web' ? { tabIndex: -1 } : {}) as object;

@@ -3,12 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { TransactionsStackParamList } from '../navigation/types';
 import { TransactionDetailScreen, TransactionsScreen } from './transactionScreens';
+import { screenTitleLayout } from '../ui/shell/screenTitle';
 
 const Stack = createNativeStackNavigator<TransactionsStackParamList>();
 
 export function TransactionsStack() {
   return (
-    <Stack.Navigator initialRouteName="Transactions" screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      screenLayout={screenTitleLayout}
+      initialRouteName="Transactions"
+      screenOptions={stackScreenOptions}
+    >
       <Stack.Screen
         name="Transactions"
         component={TransactionsScreen}

@@ -8,12 +8,17 @@ import { CurrencyConversionScreen } from './screens/CurrencyConversionScreen';
 import { WalletDetailScreen } from './screens/WalletDetailScreen';
 import { WalletHomeScreen } from './screens/WalletHomeScreen';
 import { TransactionDetailScreen, TransactionsScreen } from './transactionScreens';
+import { screenTitleLayout } from '../ui/shell/screenTitle';
 
 const Stack = createNativeStackNavigator<WalletStackParamList>();
 
 export function WalletStack() {
   return (
-    <Stack.Navigator initialRouteName="WalletHome" screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      screenLayout={screenTitleLayout}
+      initialRouteName="WalletHome"
+      screenOptions={stackScreenOptions}
+    >
       <Stack.Screen
         name="WalletHome"
         component={WalletHomeScreen}

@@ -13,9 +13,10 @@ export type SubmitSpec<T> = {
   request: () => Promise<T>;
   /**
    * How an accepted answer is judged: the app's one refusal rule (with `emptyIsSuccess` where the
-   * operation's answer carries nothing), or `'none'` for an answer the screen judges itself (a file).
+   * operation's answer carries nothing), a screen's own wording of that rule's refusals, or `'none'`
+   * for an answer the screen judges itself (a file).
    */
-  rule?: AnswerRule | 'none';
+  rule?: AnswerRule | 'none' | ((answer: T) => string | undefined);
   /** What follows a success: runs only while the screen that asked is still open. */
   onSuccess?: (answer: T) => void | Promise<void>;
   /** What follows a refusal or a failure; an alert titled `errorTitle` with the text unless given. */
@@ -36,7 +37,9 @@ async function settle<T>(
   const outcome = await lock.run(async (): Promise<SubmitOutcome<T>> => {
     try {
       const answer = await spec.request();
-      const refusal = spec.rule === 'none' ? undefined : answerRefusal(answer, spec.rule);
+      const { rule } = spec;
+      const refusal =
+        rule === 'none' ? undefined : typeof rule === 'function' ? rule(answer) : answerRefusal(answer, rule);
       return refusal === undefined ? { ok: true, answer } : { ok: false, text: refusal };
     } catch (error) {
       return { ok: false, text: formatApiError(error), error };

@@ -6,14 +6,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../core/session';
 import { avatarInitials } from '../initials';
+import { SCRIPT_FOCUSABLE } from '../a11y';
+import { useStackTitle } from '../shell/screenTitle';
 import { useTopBarActions } from '../shell/topBarActions';
 import { palette } from '../theme';
 import { APP_ICON_SOURCE } from './AppIconImage';
 
-type FintechTopBarProps = { rightAction?: ReactNode };
+type FintechTopBarProps = {
+  rightAction?: ReactNode;
+  /** The screen's name for screen readers; the title its navigator gives it unless said. */
+  title?: string;
+};
 
 /** The bar that heads signed-in screens: back or menu, the logo, and the user's initials. */
-export function FintechTopBar({ rightAction }: FintechTopBarProps) {
+export function FintechTopBar({ rightAction, title }: FintechTopBarProps) {
+  const stackTitle = useStackTitle();
+  const heading = title ?? stackTitle;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useSession();
   const { openMenu, openProfile } = useTopBarActions();
@@ -57,8 +65,15 @@ export function FintechTopBar({ rightAction }: FintechTopBarProps) {
       >
         <Ionicons name={canGoBack ? 'arrow-back' : 'menu'} size={26} color={palette.text} />
       </Pressable>
-      <View style={styles.center}>
-        <Image source={APP_ICON_SOURCE} style={styles.logo} resizeMode="contain" />
+      {/* The logo stands where a title would: it is the screen's heading, named by the screen. */}
+      <View
+        style={styles.center}
+        accessibilityRole={heading ? 'header' : undefined}
+        accessibilityLabel={heading}
+        testID="fintech-top-bar-title"
+        {...(heading ? SCRIPT_FOCUSABLE : {})}
+      >
+        <Image source={APP_ICON_SOURCE} style={styles.logo} resizeMode="contain" accessible={false} />
       </View>
       {right}
     </View>
@@ -76,7 +91,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.border,
   },
   side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', outlineWidth: 0 },
   logo: { width: 120, height: 40 },
   avatar: {
     width: 36,

@@ -52,7 +52,11 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const bar =
-    topBar === 'fintech' ? <FintechTopBar rightAction={topBarAction} /> : topBar === 'none' ? null : topBar;
+    topBar === 'fintech' ? (
+      <FintechTopBar rightAction={topBarAction} title={title} />
+    ) : topBar === 'none' ? null : (
+      topBar
+    );
   const heading = (
     <>
       {title ? <ScreenTitle testID={`${testID}-title`}>{title}</ScreenTitle> : null}

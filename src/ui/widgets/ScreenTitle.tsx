@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { SCRIPT_FOCUSABLE, useFocusOnOpen } from '../hooks/useFocusOnOpen';
+import { SCRIPT_FOCUSABLE } from '../a11y';
 import { fintechStyles } from '../theme';
 
 type ScreenTitleProps = {
@@ -9,12 +9,10 @@ type ScreenTitleProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** The screen's heading; in the browser it takes the focus each time the screen comes into view. */
+/** The screen's visible heading; in the browser the focus lands on the first heading of a new screen. */
 export function ScreenTitle({ children, testID, style }: ScreenTitleProps) {
-  const ref = useFocusOnOpen<Text>();
   return (
     <Text
-      ref={ref}
       accessibilityRole="header"
       style={[fintechStyles.screenTitle, styles.noOutline, style]}
       testID={testID}

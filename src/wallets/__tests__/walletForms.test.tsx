@@ -448,7 +448,7 @@ describe('a form answered after the user left it', () => {
       '/user/wallets/:id/close-term',
     ],
   ])(
-    'after %s once the user had left, "OK" leaves the screen they went to as it is',
+    'after %s once the user had left, nothing is shown over the screen they went to',
     async (_case, form, params, submit, path) => {
       db.wallets.push({
         id: 170,
@@ -472,11 +472,11 @@ describe('a form answered after the user left it', () => {
       await outside(() => tabsRef.navigate('WalletTab', { screen: 'CurrencyConversion' }));
       await type('conversion-amount', '50');
 
+      const shownBefore = alerts.length;
       await act(async () => held.open());
-      await waitFor(() => expect(alerts.at(-1)?.title).toBe('Succès'));
-      await pressAlertButton(alerts, 'OK');
       await settle();
 
+      expect(alerts.slice(shownBefore).map((alert) => alert.title)).toEqual([]);
       expect(screen.getByTestId('screen-CurrencyConversion')).toBeOnTheScreen();
       expect(screen.getByTestId('conversion-amount').props.value).toBe('50');
     },

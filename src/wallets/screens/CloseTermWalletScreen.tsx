@@ -2,14 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userWalletCloseTerm } from '../../core/api/userWallets';
-import { formatApiError } from '../../core/http';
 import { isRecord } from '../../core/parsers/values';
-import { isRouteOpen } from '../../navigation/navigationHelpers';
 import type { WalletScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../ui/hooks/useSubmit';
 import { fixedAmount } from '../amountText';
 import { DetailLine } from '../components/DetailLine';
 import { safeId } from '../ids';
@@ -25,32 +23,31 @@ export function CloseTermWalletScreen({ navigation, route }: WalletScreenProps<'
   const { walletId, currency, balance, maturityDate } = route.params ?? {};
   const given = walletId !== undefined && String(walletId).trim() !== '';
   const id = safeId(walletId);
-  const { busy, run, isRunning, seal } = useSingleFlight();
+  const { busy, submit, isRunning, isOpen } = useSubmit();
   const [closedWallet, setClosedWallet] = useState(false);
 
-  const close = async (closingId: string) => {
-    try {
-      const answer = await userWalletCloseTerm(closingId);
-      if (answer.status === 'success') {
-        // The wallet is closed: nothing more is sent from this screen.
-        seal();
+  const close = (closingId: string) =>
+    submit({
+      request: () => userWalletCloseTerm(closingId),
+      rule: (answer) =>
+        isRecord(answer) && answer.status === 'success'
+          ? undefined
+          : (messageOf(answer) ?? 'Clôture échouée.'),
+      // The wallet is closed: nothing more is sent from this screen.
+      sealOnSuccess: true,
+      onSuccess: (answer) => {
         setClosedWallet(true);
         showAlert('Succès', messageOf(answer) ?? 'Portefeuille clôturé avec succès.', [
           {
             text: 'OK',
             onPress: () => {
-              // The user may have left during the request: only this screen is closed, never another.
-              if (isRouteOpen(navigation, route.key)) navigation.goBack();
+              // The alert may be answered after the user has left: only this screen is closed.
+              if (isOpen()) navigation.goBack();
             },
           },
         ]);
-      } else {
-        showAlert('Erreur', messageOf(answer) ?? 'Clôture échouée.');
-      }
-    } catch (error) {
-      showAlert('Erreur', formatApiError(error));
-    }
-  };
+      },
+    });
 
   const confirm = () => {
     if (id === undefined || isRunning()) return;
@@ -60,7 +57,7 @@ export function CloseTermWalletScreen({ navigation, route }: WalletScreenProps<'
       `Êtes-vous sûr de vouloir clôturer ce portefeuille à terme${subject} ?`,
       [
         { text: 'Annuler', style: 'cancel' },
-        { text: 'Confirmer', style: 'destructive', onPress: () => void run(() => close(id)) },
+        { text: 'Confirmer', style: 'destructive', onPress: () => void close(id) },
       ],
     );
   };

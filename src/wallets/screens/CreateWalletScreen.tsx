@@ -4,15 +4,13 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import { userWalletCreate, userWalletCreateMeta } from '../../core/api/userWallets';
 import { parseAmount } from '../../core/amount';
-import { formatApiError } from '../../core/http';
 import { isRecord } from '../../core/parsers/values';
-import { isRouteOpen } from '../../navigation/navigationHelpers';
 import type { WalletScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../ui/hooks/useSubmit';
 import { ChoiceChip } from '../components/ChoiceChip';
 import {
   creationBody,
@@ -25,9 +23,9 @@ import {
 
 const INVALID_AMOUNT_TEXT = 'Veuillez saisir un montant valide.';
 
-export function CreateWalletScreen({ navigation, route }: WalletScreenProps<'CreateWallet'>) {
+export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWallet'>) {
   const [loading, setLoading] = useState(true);
-  const { busy, run, seal } = useSingleFlight();
+  const { busy, submit, isOpen } = useSubmit();
   const [meta, setMeta] = useState<Record<string, unknown>>();
   const [walletType, setWalletType] = useState<WalletTypeChoice>('debit');
   const [currency, setCurrency] = useState('USD');
@@ -54,7 +52,7 @@ export function CreateWalletScreen({ navigation, route }: WalletScreenProps<'Cre
     }, []),
   );
 
-  const create = async () => {
+  const create = () => {
     let amount = 0;
     if (walletType === 'term_savings') {
       const parsed = parseAmount(amountText, currency);
@@ -64,27 +62,22 @@ export function CreateWalletScreen({ navigation, route }: WalletScreenProps<'Cre
       }
       amount = parsed;
     }
-    try {
-      const answer = await userWalletCreate(creationBody(walletType, currency, term, amount));
-      const refusal = creationRefusal(answer);
-      if (refusal !== undefined) {
-        showAlert('Erreur', refusal);
-      } else {
-        // One tap, one wallet: nothing more is sent from this screen.
-        seal();
+    void submit({
+      request: () => userWalletCreate(creationBody(walletType, currency, term, amount)),
+      rule: creationRefusal,
+      // One tap, one wallet: nothing more is sent from this screen.
+      sealOnSuccess: true,
+      onSuccess: () =>
         showAlert('Succès', 'Portefeuille créé.', [
           {
             text: 'OK',
             onPress: () => {
-              // The user may have left during the request: only this screen is closed, never another.
-              if (isRouteOpen(navigation, route.key)) navigation.goBack();
+              // The alert may be answered after the user has left: only this screen is closed.
+              if (isOpen()) navigation.goBack();
             },
           },
-        ]);
-      }
-    } catch (error) {
-      showAlert('Erreur', formatApiError(error));
-    }
+        ]),
+    });
   };
 
   if (loading && !meta) {
@@ -151,7 +144,7 @@ export function CreateWalletScreen({ navigation, route }: WalletScreenProps<'Cre
               placeholderTextColor={palette.textSecondary}
               keyboardType="decimal-pad"
               style={fintechStyles.input}
-              onSubmitEditing={() => void run(create)}
+              onSubmitEditing={create}
               accessibilityLabel="Montant (débité du compte courant)"
               testID="create-wallet-amount"
             />
@@ -160,7 +153,7 @@ export function CreateWalletScreen({ navigation, route }: WalletScreenProps<'Cre
 
         <PrimaryButton
           title={busy ? '...' : 'Créer le portefeuille'}
-          onPress={() => void run(create)}
+          onPress={create}
           disabled={busy}
           testID="create-wallet-submit"
           style={styles.submit}
