@@ -216,6 +216,12 @@ export function answerRefusal(answer: unknown, rule: AnswerRule = {}): string | 
   return isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER_TEXT;
 }
 
+/** The service's own message in an answer when it says one, else the screen's text. */
+export function answerMessage(answer: unknown, fallback: string): string {
+  const message = isRecord(answer) ? answer.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}
+
 /** A retried GET whose answer must also pass the envelope check. */
 export async function fetchUserGet<T = unknown>(path: string, params?: Record<string, unknown>): Promise<T> {
   const response = await requestWithRetry(() => api.get<T>(path, { params }));

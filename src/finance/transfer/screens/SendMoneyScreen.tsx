@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
-import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
+import { getApiErrorMessage } from '../../../core/apiErrors';
+import { answerMessage } from '../../../core/http';
 import { getWallets, sendMoney } from '../../../core/api/wallets';
 import type { Wallet } from '../../../core/parsers/types';
 import { parseWalletList } from '../../../core/parsers/wallets';
@@ -15,7 +16,7 @@ import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { DRAG_HIDES_KEYBOARD } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { WalletPicker } from '../../../ui/widgets/WalletPicker';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { enUsAmountText, figureOf } from '../amountText';
 import { useLatest } from '../../../ui/hooks/useLatest';
 
@@ -50,7 +51,7 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
   const [recipient, setRecipient] = useState('');
   const [amount, setAmount] = useState('');
   const [note, setNote] = useState('');
-  const { busy, run } = useSingleFlight();
+  const { busy, submit: send } = useSubmit();
   const latestLoad = useLatest();
 
   const loadWallets = useCallback(async () => {
@@ -80,7 +81,7 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
   const amountValue = parseAmount(amount, currency);
   const overBalance = amountValue !== null && amountValue > balance;
 
-  const submit = async () => {
+  const submit = () => {
     const problem = sendMoneyProblem({ wallet, recipient, amountText: amount, currency, balance });
     if (problem !== null) {
       showAlert(problem.title, problem.message);
@@ -88,30 +89,25 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
     }
     // Both are known by now; the checks above said so in the user's words.
     if (!wallet || amountValue === null) return;
-    try {
-      const body = await sendMoney({
-        recipient: recipient.trim(),
-        amount: amountValue,
-        currency,
-        wallet_id: wallet.id,
-        ...(note === '' ? {} : { description: note }),
-      });
-      const refusal = getApiErrorMessage(body);
-      if (refusal !== undefined) {
-        showAlert('Erreur', refusal);
-        return;
-      }
-      // Cleared at once: the sent form must not be sendable again while the alert is up or dismissed.
-      setRecipient('');
-      setAmount('');
-      setNote('');
-      void loadWallets();
-      const message =
-        typeof body.message === 'string' && body.message.trim() !== '' ? body.message : SEND_DONE;
-      showAlert('Succès', message, [{ text: 'OK' }]);
-    } catch (error) {
-      showAlert('Erreur', formatApiError(error));
-    }
+    const body = {
+      recipient: recipient.trim(),
+      amount: amountValue,
+      currency,
+      wallet_id: wallet.id,
+      ...(note === '' ? {} : { description: note }),
+    };
+    void send({
+      request: () => sendMoney(body),
+      rule: { emptyIsSuccess: true },
+      onSuccess: (answer) => {
+        // Cleared at once: the sent form must not be sendable again while the alert is up or dismissed.
+        setRecipient('');
+        setAmount('');
+        setNote('');
+        void loadWallets();
+        showAlert('Succès', answerMessage(answer, SEND_DONE), [{ text: 'OK' }]);
+      },
+    });
   };
 
   return (
@@ -183,7 +179,7 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
               placeholder="0.00"
               placeholderTextColor={palette.textSecondary}
               accessibilityLabel="Montant"
-              onSubmitEditing={() => void run(submit)}
+              onSubmitEditing={submit}
               testID="send-money-amount"
             />
             <Text style={styles.inputCurrency}>{currency}</Text>
@@ -206,7 +202,7 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
               autoCapitalize="none"
               autoCorrect={false}
               accessibilityLabel="Destinataire"
-              onSubmitEditing={() => void run(submit)}
+              onSubmitEditing={submit}
               testID="send-money-recipient"
             />
           </View>
@@ -224,7 +220,7 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
           />
 
           <Pressable
-            onPress={() => void run(submit)}
+            onPress={submit}
             disabled={busy}
             accessibilityRole="button"
             accessibilityState={{ disabled: busy, busy }}

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
-import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
+import { getApiErrorMessage } from '../../../core/apiErrors';
+import { answerMessage } from '../../../core/http';
 import { userInternalTransferExecute } from '../../../core/api/userWallets';
 import { getWallets } from '../../../core/api/wallets';
 import type { Wallet } from '../../../core/parsers/types';
@@ -12,7 +13,7 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { DRAG_HIDES_KEYBOARD } from '../../../ui/widgets/KeyboardScreen';
 import { TransferPreviewBox } from '../components/TransferPreviewBox';
 import { WalletChips } from '../components/WalletChips';
@@ -29,7 +30,7 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
   const [destinationId, setDestinationId] = useState<number | null>(null);
   const [amount, setAmount] = useState('');
   const [description, setDescription] = useState('');
-  const { busy, run } = useSingleFlight();
+  const { busy, submit: send } = useSubmit();
   const [walletsLoading, setWalletsLoading] = useState(true);
   const latestLoad = useLatest();
   const sourceCurrency = wallets.find((wallet) => wallet.id === sourceId)?.currency ?? '';
@@ -62,7 +63,7 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
   const destinationChosen = destinationId !== null && destinationId !== sourceId;
   const destination = destinationChosen ? wallets.find((wallet) => wallet.id === destinationId) : undefined;
 
-  const submit = async () => {
+  const submit = () => {
     const value = parseAmount(amount, sourceCurrency);
     if (sourceId === null || destinationId === null || !destinationChosen) {
       showAlert('Erreur', WALLETS_REQUIRED);
@@ -72,28 +73,23 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
       showAlert('Erreur', INVALID_AMOUNT);
       return;
     }
-    try {
-      const note = description.trim();
-      const body = await userInternalTransferExecute(sourceId, {
-        to_wallet_id: destinationId,
-        amount: value,
-        ...(note === '' ? {} : { description: note }),
-      });
-      const refusal = getApiErrorMessage(body);
-      if (refusal !== undefined) {
-        showAlert('Erreur', refusal);
-        return;
-      }
-      setAmount('');
-      setDescription('');
-      preview.clear();
-      void loadWallets();
-      const message =
-        typeof body.message === 'string' && body.message.trim() !== '' ? body.message : TRANSFER_DONE;
-      showAlert('Succès', message);
-    } catch (error) {
-      showAlert('Erreur', formatApiError(error));
-    }
+    const note = description.trim();
+    const body = {
+      to_wallet_id: destinationId,
+      amount: value,
+      ...(note === '' ? {} : { description: note }),
+    };
+    void send({
+      request: () => userInternalTransferExecute(sourceId, body),
+      rule: { emptyIsSuccess: true },
+      onSuccess: (answer) => {
+        setAmount('');
+        setDescription('');
+        preview.clear();
+        void loadWallets();
+        showAlert('Succès', answerMessage(answer, TRANSFER_DONE));
+      },
+    });
   };
 
   return (
@@ -153,7 +149,7 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
               placeholder="0.00"
               placeholderTextColor={palette.textSecondary}
               accessibilityLabel="Montant à transférer"
-              onSubmitEditing={() => void run(submit)}
+              onSubmitEditing={submit}
               testID="transfer-amount"
             />
           </View>
@@ -166,7 +162,7 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
             placeholder="Ex: Ajustement / conversion"
             placeholderTextColor={palette.textSecondary}
             accessibilityLabel="Description (optionnel)"
-            onSubmitEditing={() => void run(submit)}
+            onSubmitEditing={submit}
             testID="transfer-description"
           />
 
@@ -179,7 +175,7 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
           ) : null}
 
           <Pressable
-            onPress={() => void run(submit)}
+            onPress={submit}
             disabled={busy}
             accessibilityRole="button"
             accessibilityState={{ disabled: busy, busy }}
