@@ -14,6 +14,7 @@ import {
   recordRequests,
   renderFinance,
   requestsTo,
+  settle,
   type,
   watchAlerts,
 } from '../testing/depositTestKit';
@@ -296,7 +297,7 @@ describe('DepositScreen, paying a service', () => {
     expect(screen.queryByTestId('deposit-screen')).toBeNull();
   });
 
-  it('answered after the user left, "OK" leaves the deposit form they opened since then in place', async () => {
+  it('answered after the user left, shows nothing over the deposit form they opened since then', async () => {
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -316,8 +317,9 @@ describe('DepositScreen, paying a service', () => {
     await screen.findByTestId('deposit-step-amount');
 
     await act(async () => release());
-    await pressAlertButton(await expectAlert(alerts, 'Succès'), 'OK');
+    await settle();
 
+    expect(alerts.mock.calls.map(([title]) => title)).not.toContain('Succès');
     expect(financeNavigation.getRootState()?.routes.map((open) => open.name)).toEqual([
       'FinanceHome',
       'Deposit',

@@ -2,13 +2,12 @@ import { Ionicons } from '../../../ui/icons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ApiEnvelope } from '../../../core/api/types';
 import { depositInitiate } from '../../../core/api/deposits';
 import { userServiceOrderPayWithBalance } from '../../../core/api/services';
 import { parseAmount } from '../../../core/amount';
-import { formatApiError, getApiErrorMessage } from '../../../core/http';
 import { methodText } from '../../../core/parsers/methods';
 import { isRecord, textOf } from '../../../core/parsers/values';
-import { isRouteOpen } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps, RecordId } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
@@ -17,7 +16,7 @@ import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { useOnReopen } from '../../../ui/hooks/useOnReopen';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { pathRecordId } from '../../../core/recordId';
 import { DepositAmountStep } from '../components/DepositAmountStep';
 import { DepositMethodTiles } from '../components/DepositMethodTiles';
@@ -59,8 +58,10 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
   const [step, setStep] = useState<1 | 2>(1);
   const [amountText, setAmountText] = useState(preset);
   const [selectedMethodId, setSelectedMethodId] = useState('');
-  const { busy: submitting, run: runDeposit } = useSingleFlight();
-  const { busy: payingWithBalance, run: runPayment, seal: sealPayment } = useSingleFlight();
+  const deposit = useSubmit();
+  const payment = useSubmit();
+  const submitting = deposit.busy;
+  const payingWithBalance = payment.busy;
   const [paidWithBalance, setPaidWithBalance] = useState(false);
 
   // A later "Recharger" on another wallet: that wallet is then the one to fund, from the amount step.
@@ -91,7 +92,8 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
     if (!amountFixed) setAmountText('');
   };
 
-  const submit = async (methodId: string) => {
+  const submit = (methodId: string) => {
+    if (deposit.isRunning()) return;
     if (!wallet) return showAlert('Erreur', 'Sélectionnez un portefeuille de destination.');
     // A method that changes what the typed amount is in (dollars or the wallet's crypto) sends the
     // user back to the amount under its new caption: it is confirmed again before anything starts.
@@ -105,15 +107,21 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
     if (amount === null) return showAlert('Erreur', 'Veuillez entrer un montant valide.');
     if (methodId === '') return showAlert('Erreur', 'Veuillez sélectionner une méthode de paiement.');
     setSelectedMethodId(methodId);
-    try {
-      const answer = await depositInitiate({
-        wallet_id: wallet.id,
-        amount,
-        payment_method: methodId,
-        ...(serviceId === undefined ? {} : { payable_service_id: serviceId }),
-      });
-      const refusal = getApiErrorMessage(answer);
-      if (refusal !== undefined) return showAlert('Erreur', refusal);
+    const body = {
+      wallet_id: wallet.id,
+      amount,
+      payment_method: methodId,
+      ...(serviceId === undefined ? {} : { payable_service_id: serviceId }),
+    };
+    void deposit.submit({
+      request: () => depositInitiate(body),
+      onSuccess: (answer) => started(methodId, answer),
+    });
+  };
+
+  // What follows a started deposit, while this screen is still the one shown.
+  const started = (methodId: string, answer: ApiEnvelope) => {
+    {
       const method = methods.find((candidate) => candidate.id === methodId);
       const initiation = readInitiationAnswer(answer.data);
       const outcome = decideDepositOutcome(methodId, initiation);
@@ -149,20 +157,24 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
         case 'detail':
           return navigation.navigate('DepositDetail', { depositId: outcome.depositId });
       }
-    } catch (error) {
-      showAlert('Erreur', formatApiError(error));
     }
   };
 
-  const payWithBalance = async () => {
+  const payWithBalance = () => {
     if (paidWithBalance || serviceId === undefined) return;
-    try {
-      const answer = await userServiceOrderPayWithBalance({ service_id: serviceId });
-      const refusal = getApiErrorMessage(answer);
-      if (refusal !== undefined) return showAlert('Erreur', refusal);
+    void payment.submit({
+      request: () => userServiceOrderPayWithBalance({ service_id: serviceId }),
+      rule: { emptyIsSuccess: true },
+      sealOnSuccess: true,
+      onSuccess: paidFromBalance,
+    });
+  };
+
+  const paidFromBalance = (answer: ApiEnvelope | undefined) => {
+    {
       setPaidWithBalance(true);
-      sealPayment();
-      const order = isRecord(answer.data) && isRecord(answer.data.order) ? answer.data.order : undefined;
+      const data = isRecord(answer) ? answer.data : undefined;
+      const order = isRecord(data) && isRecord(data.order) ? data.order : undefined;
       const orderId = pathRecordId(order?.id);
       showAlert('Succès', answerMessage(answer, 'Paiement effectué.'), [
         {
@@ -170,14 +182,12 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
           // Replaced rather than pushed: the paid service's deposit form is not left behind to pay again.
           // Left during the payment, the user is on another screen, which stays as it is.
           onPress: () => {
-            if (!isRouteOpen(navigation, route.key)) return;
+            if (!payment.isOpen()) return;
             if (orderId === undefined) navigation.goBack();
             else navigation.replace('ServiceOrderDetail', { orderId });
           },
         },
       ]);
-    } catch (error) {
-      showAlert('Erreur', formatApiError(error));
     }
   };
 
@@ -237,7 +247,7 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
             price={servicePrice}
             paying={payingWithBalance}
             paid={paidWithBalance}
-            onPayWithBalance={() => void runPayment(payWithBalance)}
+            onPayWithBalance={payWithBalance}
           />
         ) : (
           <View style={[styles.banner, styles.infoBanner]} testID="deposit-fee-info">
@@ -285,7 +295,7 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
                   offline={false}
                   selectedId={selectedMethodId}
                   disabled={submitting}
-                  onPick={(id) => void runDeposit(() => submit(id))}
+                  onPick={submit}
                 />
                 <DepositMethodTiles
                   caption="Paiements hors ligne"
@@ -293,7 +303,7 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
                   offline
                   selectedId={selectedMethodId}
                   disabled={submitting}
-                  onPick={(id) => void runDeposit(() => submit(id))}
+                  onPick={submit}
                 />
                 <PrimaryButton
                   title="← Retour"
