@@ -13,7 +13,16 @@ import type {
   ProfileStackParamList,
   RootStackParamList,
 } from '../../../navigation/types';
-import { BecomeMerchantScreen, IntegrationApiKeysScreen, IntegrationDocumentationScreen } from '..';
+import {
+  BecomeMerchantScreen,
+  IntegrationApiKeysScreen,
+  IntegrationDocumentationScreen,
+  MerchantDashboardScreen,
+  MerchantInvoiceDetailScreen,
+  MerchantInvoicesScreen,
+  MerchantProfessionalScreen,
+  MerchantWebhooksScreen,
+} from '..';
 
 export { expectAlert, pressAlertButton, watchAlerts, type AlertSpy } from '../../../../test/alertKit';
 export { answerGet, answerPost } from '../../../../test/answers';
@@ -34,6 +43,11 @@ function ProfileStackUnderTest() {
       <Profile.Screen name="BecomeMerchant" component={BecomeMerchantScreen} />
       <Profile.Screen name="IntegrationApiKeys" component={IntegrationApiKeysScreen} />
       <Profile.Screen name="IntegrationDocumentation" component={IntegrationDocumentationScreen} />
+      <Profile.Screen name="MerchantDashboard" component={MerchantDashboardScreen} />
+      <Profile.Screen name="MerchantInvoices" component={MerchantInvoicesScreen} />
+      <Profile.Screen name="MerchantWebhooks" component={MerchantWebhooksScreen} />
+      <Profile.Screen name="MerchantProfessional" component={MerchantProfessionalScreen} />
+      <Profile.Screen name="MerchantInvoiceDetail" component={MerchantInvoiceDetailScreen} />
       <Profile.Screen name="PublicWeb" component={RouteProbe} />
     </Profile.Navigator>
   );
