@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { Ionicons, type IoniconName } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+
+/** An address or a key without blanks: in the browser it wraps anywhere instead of running off the card. */
+export const BREAK_ANYWHERE: TextStyle | null =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as unknown as TextStyle) : null;
 
 type ChipProps = { label: string; selected: boolean; onPress: () => void; testID: string };
 

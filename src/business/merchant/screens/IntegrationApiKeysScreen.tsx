@@ -18,7 +18,7 @@ import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
-import { Card, IconButton, LinkRow } from '../components/MerchantParts';
+import { BREAK_ANYWHERE, Card, IconButton, LinkRow } from '../components/MerchantParts';
 import {
   apiKeyCreateBody,
   DEFAULT_KEY_NAME,
@@ -135,7 +135,11 @@ export function IntegrationApiKeysScreen({ navigation }: ProfileScreenProps<'Int
             >
               <View style={styles.keyText}>
                 <Text style={styles.keyName}>{row.name}</Text>
-                <Text style={styles.publicKey} numberOfLines={2} testID={`api-key-${row.key}-public`}>
+                <Text
+                  style={[styles.publicKey, BREAK_ANYWHERE]}
+                  numberOfLines={2}
+                  testID={`api-key-${row.key}-public`}
+                >
                   {row.publicKey}
                 </Text>
                 <Text

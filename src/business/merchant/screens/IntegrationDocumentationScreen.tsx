@@ -9,7 +9,7 @@ import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
-import { Card, LinkRow } from '../components/MerchantParts';
+import { BREAK_ANYWHERE, Card, LinkRow } from '../components/MerchantParts';
 import {
   GUIDE_TITLE,
   isBrowsableApiBase,
@@ -51,7 +51,7 @@ export function IntegrationDocumentationScreen({
             <Card>
               <View style={styles.baseRow}>
                 <Ionicons name="code-slash" size={20} color={palette.heroBlueLight} />
-                <Text style={styles.baseText} testID="integration-documentation-base">
+                <Text style={[styles.baseText, BREAK_ANYWHERE]} testID="integration-documentation-base">
                   {`Base API : ${read.apiBase || '—'}`}
                 </Text>
               </View>
@@ -90,7 +90,7 @@ export function IntegrationDocumentationScreen({
 
 const styles = StyleSheet.create({
   baseRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  baseText: { flex: 1, color: palette.text, fontSize: 14, flexWrap: 'wrap' },
+  baseText: { flex: 1, minWidth: 0, color: palette.text, fontSize: 14 },
   sectionTitle: { color: palette.text, fontSize: 15, fontWeight: '700', marginBottom: spacing.xs },
   endpoint: { color: palette.heroBlueLight, fontSize: 13, fontFamily: MONOSPACE, marginBottom: spacing.xs },
   description: { color: palette.textSecondary, fontSize: 14, lineHeight: 20 },

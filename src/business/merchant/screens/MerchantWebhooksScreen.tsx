@@ -13,7 +13,7 @@ import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
-import { EmptyList } from '../components/MerchantParts';
+import { BREAK_ANYWHERE, EmptyList } from '../components/MerchantParts';
 import { deliveryRow, readRows, type DeliveryRow } from '../merchantRules';
 
 export function MerchantWebhooksScreen(_props: ProfileScreenProps<'MerchantWebhooks'>) {
@@ -70,7 +70,7 @@ export function MerchantWebhooksScreen(_props: ProfileScreenProps<'MerchantWebho
                       />
                     </View>
                     <View style={styles.text}>
-                      <Text style={styles.url} numberOfLines={2}>
+                      <Text style={[styles.url, BREAK_ANYWHERE]} numberOfLines={2}>
                         {row.url}
                       </Text>
                       <Text style={styles.line}>{row.line}</Text>
