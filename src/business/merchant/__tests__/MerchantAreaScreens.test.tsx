@@ -190,6 +190,13 @@ describe('the professional account', () => {
     expect(screen.queryByText(/0012345678904412/)).toBeNull();
     expect(screen.getByText('sole_proprietorship')).toBeTruthy();
     expect(screen.getByText('verified')).toBeTruthy();
+
+    // "Actualiser" asks again under the data shown.
+    const seen = recordRequests();
+    await press('merchant-professional-refresh');
+    await settle();
+    expect(requestsTo(seen, 'GET', '/user/merchant/professional')).toHaveLength(1);
+    expect(screen.getByText('****4412')).toBeTruthy();
   });
 
   it('without a bank account the card is absent and each missing value is a dash', async () => {
@@ -236,6 +243,21 @@ describe('the invoice detail', () => {
       exact: false,
     });
     expect(screen.getByTestId('merchant-invoice-detail-Echeance')).toHaveTextContent('—', { exact: false });
+  });
+
+  it('loads the new invoice when the screen is opened again with another id', async () => {
+    await openMerchantScreen({ screen: 'MerchantInvoiceDetail', params: { invoiceId: 16002 } });
+    await screen.findByText('Facture #INV-2026-0002');
+    await act(async () =>
+      navigationRef.navigate('Main', {
+        screen: 'AccountTab',
+        params: { screen: 'MerchantInvoiceDetail', params: { invoiceId: '16001' } },
+      }),
+    );
+    expect(await screen.findByText('Facture #INV-2026-0001')).toBeTruthy();
+    expect(screen.getByTestId('merchant-invoice-detail-Total TTC')).toHaveTextContent('132 USD', {
+      exact: false,
+    });
   });
 
   it('an invoice the service does not find (404) shows "Erreur reseau"', async () => {

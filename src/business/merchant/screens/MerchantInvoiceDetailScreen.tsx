@@ -29,6 +29,7 @@ export function MerchantInvoiceDetailScreen({ route }: ProfileScreenProps<'Merch
       return readInvoiceDetail(read.data);
     },
     failureText: (error) => (error instanceof AppError ? error.message : NETWORK_ERROR),
+    spinnerAtEveryFocus: true,
   });
   useOnReopen(invoiceId, invoice.reload);
 

@@ -59,8 +59,9 @@ export function MerchantProfessionalScreen(_props: ProfileScreenProps<'MerchantP
             <PrimaryButton
               title="Actualiser"
               variant="outline"
-              onPress={profile.reload}
-              loading={profile.loading}
+              // Loads again under the data shown: the button says it is busy, nothing else moves.
+              onPress={profile.pull}
+              loading={profile.refreshing}
               style={styles.refresh}
               testID="merchant-professional-refresh"
             />
