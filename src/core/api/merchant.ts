@@ -1,7 +1,7 @@
 import { api } from '../http';
 import type { ApiEnvelope, ApiId } from './types';
 
-export type MerchantInvoiceBody = { amount: number; currency: string };
+export type MerchantInvoiceBody = { amount: number | null; currency: string };
 
 export async function userMerchantDashboard(): Promise<ApiEnvelope> {
   const response = await api.get<ApiEnvelope>('/user/merchant/dashboard');

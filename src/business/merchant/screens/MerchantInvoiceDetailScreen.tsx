@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { userMerchantInvoice } from '../../../core/api/merchant';
+import { AppError } from '../../../core/errors';
+import { pathRecordId } from '../../../core/recordId';
+import type { ProfileScreenProps } from '../../../navigation/types';
+import { useOnReopen } from '../../../ui/hooks/useOnReopen';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
+import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { LoadState } from '../../../ui/widgets/LoadState';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
+import {
+  INVOICE_NOT_FOUND,
+  INVOICE_REFUSED,
+  NETWORK_ERROR,
+  readInvoiceDetail,
+  successData,
+  type InvoiceDetailView,
+} from '../merchantRules';
+
+// Opened from a push notification: the id comes from outside and is checked before any request.
+export function MerchantInvoiceDetailScreen({ route }: ProfileScreenProps<'MerchantInvoiceDetail'>) {
+  const invoiceId = pathRecordId(route.params?.invoiceId);
+  const invoice = useScreenData<InvoiceDetailView>({
+    load: async () => {
+      if (invoiceId === undefined) throw new AppError(INVOICE_NOT_FOUND);
+      const read = successData(await userMerchantInvoice(invoiceId), INVOICE_REFUSED);
+      if (!read.ok) throw new AppError(read.text);
+      return readInvoiceDetail(read.data);
+    },
+    failureText: (error) => (error instanceof AppError ? error.message : NETWORK_ERROR),
+    spinnerAtEveryFocus: true,
+  });
+  useOnReopen(invoiceId, invoice.reload);
+
+  return (
+    <ScreenFrame
+      testID="merchant-invoice-detail-screen"
+      title={invoice.status === 'ready' && invoice.data ? invoice.data.title : 'Détail facture'}
+      topBar="none"
+    >
+      <LoadState of={invoice} testID="merchant-invoice-detail">
+        {(view) => (
+          <View style={fintechStyles.listCard}>
+            {view.rows.map((row) => (
+              <View key={row.label} style={styles.row} testID={`merchant-invoice-detail-${row.label}`}>
+                <Text style={styles.label}>{row.label}</Text>
+                <Text style={styles.value}>{row.value}</Text>
+              </View>
+            ))}
+          </View>
+        )}
+      </LoadState>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.border,
+  },
+  label: { color: palette.textSecondary, fontSize: 14 },
+  value: { maxWidth: '55%', color: palette.text, fontSize: 14, fontWeight: '600', textAlign: 'right' },
+});

@@ -1,0 +1,107 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { userMerchantReplayWebhook, userMerchantWebhookDeliveries } from '../../../core/api/merchant';
+import { AppError } from '../../../core/errors';
+import { answerRefusal, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
+import type { ProfileScreenProps } from '../../../navigation/types';
+import { showAlert } from '../../../ui/alert';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
+import { useKeyedSubmit } from '../../../ui/hooks/useSubmit';
+import { Ionicons } from '../../../ui/icons';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { LoadState } from '../../../ui/widgets/LoadState';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
+import { BREAK_ANYWHERE, EmptyList } from '../components/MerchantParts';
+import { deliveryRow, readRows, type DeliveryRow } from '../merchantRules';
+
+export function MerchantWebhooksScreen(_props: ProfileScreenProps<'MerchantWebhooks'>) {
+  // An answer in another shape leaves the rows as they were.
+  const shown = useRef<DeliveryRow[] | undefined>(undefined);
+  const deliveries = useScreenData<DeliveryRow[]>({
+    load: async () => {
+      const answer = await userMerchantWebhookDeliveries();
+      const refusal = answerRefusal(answer);
+      if (refusal !== undefined) throw new AppError(refusal);
+      const rows = readRows(answer, 'deliveries')?.map(deliveryRow) ?? shown.current;
+      if (rows === undefined) throw new AppError(UNREADABLE_ANSWER_TEXT);
+      return rows;
+    },
+    isEmpty: (rows) => rows.length === 0,
+    onData: (rows) => {
+      shown.current = rows;
+    },
+  });
+  const replays = useKeyedSubmit();
+
+  const replay = (paymentId: string) =>
+    void replays.submit(paymentId, {
+      request: () => userMerchantReplayWebhook(paymentId),
+      onSuccess: () => {
+        showAlert('OK', 'Webhook renvoyé.');
+        void deliveries.load();
+      },
+    });
+
+  return (
+    <ScreenFrame
+      testID="merchant-webhooks-screen"
+      title="Webhooks"
+      subtitle="Historique des livraisons webhook et rejouer les échecs."
+      refresh={{ refreshing: deliveries.refreshing, onRefresh: deliveries.pull }}
+      keyboard={false}
+    >
+      {deliveries.status === 'empty' ? (
+        <EmptyList icon="git-network-outline" text="Aucune livraison." testID="merchant-webhooks-empty" />
+      ) : (
+        <LoadState of={deliveries} testID="merchant-webhooks">
+          {(rows) =>
+            rows.map((row) => {
+              const tint = row.succeeded ? palette.success : palette.danger;
+              return (
+                <View key={row.key} style={fintechStyles.listCard} testID={`merchant-webhook-${row.key}`}>
+                  <View style={styles.head}>
+                    <View style={[styles.iconBox, { backgroundColor: `${tint}22` }]}>
+                      <Ionicons
+                        name={row.succeeded ? 'checkmark-circle' : 'close-circle'}
+                        size={22}
+                        color={tint}
+                      />
+                    </View>
+                    <View style={styles.text}>
+                      <Text style={[styles.url, BREAK_ANYWHERE]} numberOfLines={2}>
+                        {row.url}
+                      </Text>
+                      <Text style={styles.line}>{row.line}</Text>
+                    </View>
+                  </View>
+                  {row.paymentId !== undefined ? (
+                    <PrimaryButton
+                      title="Renvoyer le webhook"
+                      variant="outline"
+                      size="sm"
+                      onPress={() => replay(row.paymentId ?? '')}
+                      loading={replays.isBusy(row.paymentId)}
+                      style={styles.replay}
+                      testID={`merchant-webhook-${row.key}-replay`}
+                    />
+                  ) : null}
+                </View>
+              );
+            })
+          }
+        </LoadState>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  iconBox: { width: 40, height: 40, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, minWidth: 0 },
+  url: { color: palette.text, fontSize: 14, fontWeight: '600' },
+  line: { color: palette.textSecondary, fontSize: 12, marginTop: spacing.xxs },
+  replay: { marginTop: spacing.md, alignSelf: 'flex-start' },
+});
