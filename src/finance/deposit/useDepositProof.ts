@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { depositConfirm } from '../../core/api/deposits';
-import { formatApiError, getApiErrorMessage } from '../../core/http';
+import { formatApiError } from '../../core/http';
 import { appendUploadFile } from '../../core/upload';
 import { showAlert } from '../../ui/alert';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../ui/hooks/useSubmit';
 import { pathRecordId } from '../../core/recordId';
 import { copyProofForUpload, deleteProofCopy, fileSizeOf, uploadUri } from './platform/proofFiles';
 import { pickProofDocument, pickProofImage } from './platform/proofPicker';
@@ -39,7 +39,7 @@ export async function ensureUnderLimit(uri: string, pickerSize: number | null | 
 /** The payment proof: picked from the library or the files, then uploaded once per tap. */
 export function useDepositProof(depositId: unknown, onSent: () => void) {
   const [proof, setProof] = useState<ProofFile | undefined>();
-  const { busy: sending, run } = useSingleFlight();
+  const { busy: sending, submit: send } = useSubmit();
 
   const choose = useCallback(
     async (
@@ -62,7 +62,7 @@ export function useDepositProof(depositId: unknown, onSent: () => void) {
   const pickImage = useCallback(() => choose(pickProofImage, imageProof), [choose]);
   const pickDocument = useCallback(() => choose(pickProofDocument, documentProof), [choose]);
 
-  const submit = useCallback(async () => {
+  const submit = useCallback(() => {
     if (!proof) {
       showAlert('Erreur', NO_PROOF_TEXT);
       return;
@@ -73,32 +73,32 @@ export function useDepositProof(depositId: unknown, onSent: () => void) {
       return;
     }
     const part = proofUploadPart(proof);
-    let copy: string | undefined;
-    try {
-      copy = await copyProofForUpload(proof.uri, part.extension);
-      const form = new FormData();
-      await appendUploadFile(form, PROOF_PART, {
-        uri: uploadUri(copy ?? proof.uri),
-        name: part.name,
-        type: part.type,
-      });
-      const answer = await depositConfirm(id, form);
-      const refusal = getApiErrorMessage(answer);
-      if (refusal !== undefined) {
-        showAlert('Erreur', refusal);
-        return;
+    const upload = async () => {
+      let copy: string | undefined;
+      try {
+        copy = await copyProofForUpload(proof.uri, part.extension);
+        const form = new FormData();
+        await appendUploadFile(form, PROOF_PART, {
+          uri: uploadUri(copy ?? proof.uri),
+          name: part.name,
+          type: part.type,
+        });
+        return await depositConfirm(id, form);
+      } finally {
+        if (copy !== undefined) await deleteProofCopy(copy);
       }
-      // Sent: the same receipt cannot be sent again by coming back to this screen.
-      setProof(undefined);
-      showAlert('Succès', SENT_TEXT, [{ text: 'OK', onPress: onSent }]);
-    } catch (error) {
-      showAlert('Erreur', formatApiError(error));
-    } finally {
-      if (copy !== undefined) await deleteProofCopy(copy);
-    }
-  }, [depositId, onSent, proof]);
+    };
+    void send({
+      request: upload,
+      // An upload answered with an empty body is a success.
+      rule: { emptyIsSuccess: true },
+      onSuccess: () => {
+        // Sent: the same receipt cannot be sent again by coming back to this screen.
+        setProof(undefined);
+        showAlert('Succès', SENT_TEXT, [{ text: 'OK', onPress: onSent }]);
+      },
+    });
+  }, [depositId, onSent, proof, send]);
 
-  const submitOnce = useCallback(() => run(submit), [run, submit]);
-
-  return { proof, sending, pickImage, pickDocument, submit: submitOnce };
+  return { proof, sending, pickImage, pickDocument, submit };
 }

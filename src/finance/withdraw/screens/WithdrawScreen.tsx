@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatApiError } from '../../../core/apiErrors';
 import { withdrawalInitiate } from '../../../core/api/withdrawals';
 import { methodRequiredFields, methodText } from '../../../core/parsers/methods';
 import { useSession } from '../../../core/session';
@@ -16,7 +15,7 @@ import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { useOnReopen } from '../../../ui/hooks/useOnReopen';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { buildDaxoProductsPayload, type DaxoProductDraft } from '../../import/daxoImport';
 import { WithdrawalDestinationForm } from '../components/WithdrawalDestinationForm';
 import { WithdrawAmountStep } from '../components/WithdrawAmountStep';
@@ -47,7 +46,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
   const routeMethod = route.params?.method;
   const { refreshUser } = useSession();
   const [state, dispatch] = useReducer(withdrawReducer, routeWalletId, initialWithdrawState);
-  const { busy, run } = useSingleFlight();
+  const { busy, submit: send, isOpen } = useSubmit();
   const latestLoad = useLatest();
   const refreshUserRef = useRef(refreshUser);
 
@@ -104,7 +103,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
     else navigation.navigate('WithdrawalDetail', { withdrawalId });
   };
 
-  const confirm = async () => {
+  const confirm = () => {
     if (state.method === '') {
       showAlert('Erreur', METHOD_REQUIRED);
       return;
@@ -114,34 +113,31 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
       showAlert('Erreur', WALLET_AND_AMOUNT_REQUIRED);
       return;
     }
-    try {
-      const destination = isDaxoMethod(state.method)
-        ? { ...state.destination, products: buildDaxoProductsPayload(state.products) }
-        : { ...state.destination };
-      const outcome = readInitiateAnswer(
-        await withdrawalInitiate({
-          wallet_id: state.walletId,
-          amount,
-          payment_method: state.method,
-          destination,
-        }),
-      );
-      if (outcome.kind === 'success') {
-        dispatch({ type: 'withdrawalSent' });
-        showAlert('Succès', outcome.message, [
-          { text: 'OK', onPress: () => openWithdrawal(outcome.withdrawalId) },
-        ]);
-      } else if (outcome.kind === 'kyc') {
-        showAlert('KYC requis', outcome.message, [
-          { text: 'Annuler', style: 'cancel' },
-          { text: 'Aller au KYC', onPress: () => navigateMainTab(navigation, 'AccountTab', 'Kyc') },
-        ]);
-      } else {
-        showAlert('Erreur', outcome.message);
-      }
-    } catch (error) {
-      showAlert('Erreur', formatApiError(error));
-    }
+    const destination = isDaxoMethod(state.method)
+      ? { ...state.destination, products: buildDaxoProductsPayload(state.products) }
+      : { ...state.destination };
+    const body = { wallet_id: state.walletId, amount, payment_method: state.method, destination };
+    void send({
+      request: () => withdrawalInitiate(body),
+      // The answer's reader tells a success, a KYC demand and a refusal apart.
+      rule: 'none',
+      onSuccess: (answer) => {
+        const outcome = readInitiateAnswer(answer);
+        if (outcome.kind === 'success') {
+          dispatch({ type: 'withdrawalSent' });
+          showAlert('Succès', outcome.message, [
+            { text: 'OK', onPress: () => isOpen() && openWithdrawal(outcome.withdrawalId) },
+          ]);
+        } else if (outcome.kind === 'kyc') {
+          showAlert('KYC requis', outcome.message, [
+            { text: 'Annuler', style: 'cancel' },
+            { text: 'Aller au KYC', onPress: () => navigateMainTab(navigation, 'AccountTab', 'Kyc') },
+          ]);
+        } else {
+          showAlert('Erreur', outcome.message);
+        }
+      },
+    });
   };
 
   if (state.loading) {
@@ -257,7 +253,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
                   />
                   <PrimaryButton
                     title={busy ? 'Traitement...' : 'Confirmer le retrait'}
-                    onPress={() => void run(confirm)}
+                    onPress={confirm}
                     disabled={busy}
                     testID="withdraw-confirm"
                   />
