@@ -9,11 +9,13 @@ type ChoiceChipsProps = {
   choices: ChoiceList;
   selected: string;
   onSelect: (code: string) => void;
+  /** What a screen reader says for the chip of the empty code, whose text is a dash. */
+  blankLabel?: string;
   testID: string;
 };
 
 /** A labelled set of chips of which one is chosen; a tap chooses another. */
-export function ChoiceChips({ label, choices, selected, onSelect, testID }: ChoiceChipsProps) {
+export function ChoiceChips({ label, choices, selected, onSelect, blankLabel, testID }: ChoiceChipsProps) {
   return (
     <View style={styles.block}>
       <Text style={fintechStyles.label}>{label}</Text>
@@ -26,6 +28,7 @@ export function ChoiceChips({ label, choices, selected, onSelect, testID }: Choi
               key={code}
               onPress={choose}
               accessibilityRole="radio"
+              accessibilityLabel={code === '' ? blankLabel : undefined}
               {...controlState({ checked: chosen })}
               {...pressOnSpace(choose)}
               style={[styles.chip, chosen && styles.chosen]}

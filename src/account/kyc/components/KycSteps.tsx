@@ -1,7 +1,6 @@
 import { createRef, useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View, type TextInput } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View, type TextInput } from 'react-native';
 
-import { controlState } from '../../../ui/a11y';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { TextField, type TextFieldKind } from '../../../ui/widgets/TextField';
 import {
@@ -81,6 +80,7 @@ export function IdentityStep({ fields, set }: StepProps) {
         choices={KYC_GENDERS}
         selected={fields.gender}
         onSelect={set('gender')}
+        blankLabel="Non précisé"
         testID="kyc-gender"
       />
     </>
@@ -205,8 +205,9 @@ export function FinalStep({
           onValueChange={onSubmitFinal}
           trackColor={{ true: palette.primary, false: palette.border }}
           thumbColor={palette.text}
+          // The browser's switch takes the colour of its thumb when on from a prop of its own.
+          {...((Platform.OS === 'web' ? { activeThumbColor: palette.text } : {}) as object)}
           accessibilityLabel={label}
-          {...controlState({ checked: submitFinal })}
           testID="kyc-submit-final"
         />
       </View>
