@@ -1,2 +1,0 @@
-// The KYC form, fetched with its file pickers when it first opens.
-export { KycScreen } from './KycScreen';
