@@ -28,7 +28,7 @@ type RouteEntry = readonly [route: keyof ProfileStackParamList, title: string, h
 
 // Registration order; the first route is the stack's initial one. Most screens draw their own top bar;
 // those marked 'shown' take the stack's header (title and back arrow) instead.
-const ROUTES: readonly RouteEntry[] = [
+export const PROFILE_ROUTES: readonly RouteEntry[] = [
   // The hub has no title of its own: this one names the browser tab.
   ['MenuHub', 'Mon compte'],
   ['ProfileHome', 'Profil'],
@@ -85,7 +85,7 @@ const SCREENS: ProfileScreenTable = {
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="MenuHub" screenOptions={{ ...stackScreenOptions, headerShown: false }}>
-      {ROUTES.map(([name, title, header]) => {
+      {PROFILE_ROUTES.map(([name, title, header]) => {
         const Screen = SCREENS[name] as ComponentType<object> | undefined;
         const options = { title, headerShown: header === 'shown' };
         return Screen ? (
