@@ -1,6 +1,7 @@
 import { buildSeed } from './seed';
 import { buildCardSeed } from './seedCards';
 import { buildFeatureSeed } from './seedFeatures';
+import { buildKycSeed } from './seedKyc';
 import type { MockUser } from './types';
 import { buildQrSeed } from './seedQr';
 import { buildServicesSeed } from './seedServices';
@@ -12,6 +13,9 @@ function buildStore() {
   const qr = buildQrSeed();
   store.qrCodes.push(...qr.qrCodes);
   store.qrPayments.push(...qr.qrPayments);
+  const kyc = buildKycSeed();
+  store.users.push(...kyc.users);
+  store.wallets.push(...kyc.wallets);
   return store;
 }
 

@@ -13,6 +13,7 @@ import {
   ServicesPageScreen,
 } from '../public/lazyScreens';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
+import { screenTitleLayout } from '../ui/shell/screenTitle';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
 import { PROFILE_SCREENS } from './profileRoutes';
 import type { ProfileScreenTable } from './screenTable';
@@ -24,13 +25,17 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const CryptoHomeScreen = lazyScreen(() => import('../crypto'), 'CryptoHomeScreen');
 const CryptoAddressesScreen = lazyScreen(() => import('../crypto'), 'CryptoAddressesScreen');
 
-// Registration order; the first route is the stack's initial one.
-const ROUTE_TITLES: ReadonlyArray<readonly [keyof ProfileStackParamList, string]> = [
+type RouteEntry = readonly [route: keyof ProfileStackParamList, title: string, header?: 'shown'];
+
+// Registration order; the first route is the stack's initial one. Most screens draw their own top bar;
+// those marked 'shown' take the stack's header (title and back arrow) instead.
+export const PROFILE_ROUTES: readonly RouteEntry[] = [
+  // The hub has no title of its own: this one names the browser tab.
   ['MenuHub', 'Mon compte'],
   ['ProfileHome', 'Profil'],
   ['Kyc', 'KYC'],
   ['ChangePassword', 'Mot de passe'],
-  ['Security2FA', '2FA'],
+  ['Security2FA', '2FA', 'shown'],
   ['BecomeMerchant', 'Compte professionnel'],
   ['IntegrationApiKeys', 'Clés API'],
   ['IntegrationDocumentation', 'Documentation API'],
@@ -40,59 +45,62 @@ const ROUTE_TITLES: ReadonlyArray<readonly [keyof ProfileStackParamList, string]
   ['DisputeDetail', 'Détail litige'],
   ['CreateDispute', 'Nouveau litige'],
   ['Settings', 'Paramètres'],
+  ['PublicWeb', 'Site web', 'shown'],
+  ['ServicesPage', 'Services'],
+  ['PricingPage', 'Tarifs'],
+  ['ContactPage', 'Contact'],
   ['MerchantDashboard', 'Espace marchand'],
   ['MerchantInvoices', 'Factures'],
   ['MerchantWebhooks', 'Webhooks'],
-  ['MerchantProfessional', 'Compte professionnel'],
-  ['MerchantInvoiceDetail', 'Détail facture'],
+  ['MerchantProfessional', 'Compte professionnel', 'shown'],
+  ['MerchantInvoiceDetail', 'Détail facture', 'shown'],
   ['AffiliateDashboard', "Programme d'affiliation"],
   ['AffiliateRegister', 'Devenir affilié'],
-  ['AffiliateCommissions', 'Commissions'],
-  ['AffiliateLinks', "Liens d'affiliation"],
+  ['AffiliateCommissions', 'Commissions', 'shown'],
+  ['AffiliateLinks', "Liens d'affiliation", 'shown'],
   ['AffiliateMarketing', 'Marketing'],
   ['AffiliateReferrals', 'Réseau'],
   ['AffiliateProfile', 'Profil affilié'],
   ['AccountingInvoices', 'Factures'],
-  ['AccountingCreateInvoice', 'Nouvelle facture'],
-  ['AccountingInvoiceDetail', 'Détail facture'],
+  ['AccountingCreateInvoice', 'Nouvelle facture', 'shown'],
+  ['AccountingInvoiceDetail', 'Détail facture', 'shown'],
+  ['CryptoHome', 'Crypto'],
+  ['CryptoAddresses', 'Adresses crypto', 'shown'],
 ];
 
-// Each area names the screens it has built; a route none of them names shows its title only.
+// Each area names the screens it has built; a route none of them names shows its title only. The
+// public pages and the crypto screens come from their own areas' chunks.
 const SCREENS: ProfileScreenTable = {
   ...PROFILE_SCREENS,
   ...SECURITY_SCREENS,
   ...MERCHANT_SCREENS,
   ...AFFILIATE_SCREENS,
+  PublicWeb: PublicWebScreen,
+  ServicesPage: ServicesPageScreen,
+  PricingPage: PricingPageScreen,
+  ContactPage: ContactPageScreen,
+  CryptoHome: CryptoHomeScreen,
+  CryptoAddresses: CryptoAddressesScreen,
 };
 
 export function ProfileStack() {
   return (
-    <Stack.Navigator initialRouteName="MenuHub" screenOptions={{ ...stackScreenOptions, headerShown: false }}>
-      {ROUTE_TITLES.map(([name, title]) => {
+    <Stack.Navigator
+      initialRouteName="MenuHub"
+      screenLayout={screenTitleLayout}
+      screenOptions={{ ...stackScreenOptions, headerShown: false }}
+    >
+      {PROFILE_ROUTES.map(([name, title, header]) => {
         const Screen = SCREENS[name] as ComponentType<object> | undefined;
+        const options = { title, headerShown: header === 'shown' };
         return Screen ? (
-          <Stack.Screen key={name} name={name} component={Screen} options={{ title }} />
+          <Stack.Screen key={name} name={name} component={Screen} options={options} />
         ) : (
-          <Stack.Screen key={name} name={name} options={{ title }}>
+          <Stack.Screen key={name} name={name} options={options}>
             {() => <PlaceholderScreen title={title} />}
           </Stack.Screen>
         );
       })}
-      {/* Public pages and crypto screens: those that draw their own top bar hide the stack header. */}
-      <Stack.Screen
-        name="PublicWeb"
-        component={PublicWebScreen}
-        options={{ title: 'Site web', headerShown: true }}
-      />
-      <Stack.Screen name="ServicesPage" component={ServicesPageScreen} options={{ title: 'Services' }} />
-      <Stack.Screen name="PricingPage" component={PricingPageScreen} options={{ title: 'Tarifs' }} />
-      <Stack.Screen name="ContactPage" component={ContactPageScreen} options={{ title: 'Contact' }} />
-      <Stack.Screen name="CryptoHome" component={CryptoHomeScreen} options={{ title: 'Crypto' }} />
-      <Stack.Screen
-        name="CryptoAddresses"
-        component={CryptoAddressesScreen}
-        options={{ title: 'Adresses crypto', headerShown: true }}
-      />
     </Stack.Navigator>
   );
 }
