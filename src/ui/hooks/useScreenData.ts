@@ -11,7 +11,10 @@ export type ScreenDataStatus = 'loading' | 'failed' | 'empty' | 'ready';
 export type ScreenDataOptions<T> = {
   /** Asks the service and reads the answer; throws (an `AppError` with its text) when it cannot. */
   load: () => Promise<T>;
-  /** When the screen loads by itself: at every focus (the default), once when shown, or never. */
+  /**
+   * When the screen loads by itself: at every focus (the default), once when shown (and again when
+   * `key` changes), or never.
+   */
   when?: 'focus' | 'mount' | 'manual';
   /** Whether a good answer holds nothing to show (the empty-list text instead of the data). */
   isEmpty?: (data: T) => boolean;
@@ -20,7 +23,7 @@ export type ScreenDataOptions<T> = {
    * failure's own French text. An answer that cannot be read always gets the unreadable-answer text.
    */
   failureText?: string | ((error: unknown) => string);
-  /** Whether a focus load shows the full-screen spinner even over data already shown. */
+  /** Whether a load the screen starts by itself shows the spinner even over data already shown. */
   spinnerAtEveryFocus?: boolean;
   /** Called with each good answer, after it is kept (a screen's side state: the selected tab…). */
   onData?: (data: T) => void;
@@ -114,8 +117,10 @@ export function useScreenData<T>(options: ScreenDataOptions<T>): ScreenData<T> {
   );
 
   useEffect(() => {
-    if (when === 'mount') void load();
-  }, [when, load, key]);
+    if (when !== 'mount') return;
+    if (spinnerAtEveryFocus || !loadedRef.current) setLoading(true);
+    void load();
+  }, [when, spinnerAtEveryFocus, load, key]);
 
   let status: ScreenDataStatus;
   if (loading) status = 'loading';

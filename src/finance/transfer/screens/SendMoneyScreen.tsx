@@ -1,14 +1,11 @@
 import { Ionicons } from '../../../ui/icons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
-import { getApiErrorMessage } from '../../../core/apiErrors';
 import { answerMessage } from '../../../core/http';
-import { getWallets, sendMoney } from '../../../core/api/wallets';
+import { sendMoney } from '../../../core/api/wallets';
 import type { Wallet } from '../../../core/parsers/types';
-import { parseWalletList } from '../../../core/parsers/wallets';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
@@ -18,7 +15,8 @@ import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { WalletPicker } from '../../../ui/widgets/WalletPicker';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { enUsAmountText, figureOf } from '../amountText';
-import { useLatest } from '../../../ui/hooks/useLatest';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
+import { loadWalletList } from '../walletList';
 
 const SEND_DONE = "L'argent a été envoyé avec succès.";
 
@@ -46,34 +44,21 @@ function sendMoneyProblem(input: {
 }
 
 export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>) {
-  const [wallets, setWallets] = useState<Wallet[]>([]);
   const [walletId, setWalletId] = useState<number | null>(null);
   const [recipient, setRecipient] = useState('');
   const [amount, setAmount] = useState('');
   const [note, setNote] = useState('');
   const { busy, submit: send } = useSubmit();
-  const latestLoad = useLatest();
-
-  const loadWallets = useCallback(async () => {
-    const ticket = latestLoad.next();
-    try {
-      const body = await getWallets();
-      if (!latestLoad.isCurrent(ticket) || getApiErrorMessage(body) !== undefined) return;
-      const list = parseWalletList(body);
-      setWallets(list);
+  // A failed load leaves the wallets on screen as they were; the send itself reports any problem.
+  const walletList = useScreenData({
+    load: loadWalletList,
+    onData: (list) =>
       setWalletId((current) =>
         current !== null && list.some((wallet) => wallet.id === current) ? current : (list[0]?.id ?? null),
-      );
-    } catch {
-      // The wallets on screen stay; the send itself reports any problem.
-    }
-  }, [latestLoad]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadWallets();
-    }, [loadWallets]),
-  );
+      ),
+  });
+  const wallets = walletList.data ?? [];
+  const loadWallets = walletList.load;
 
   const wallet = wallets.find((candidate) => candidate.id === walletId);
   const currency = wallet?.currency ? wallet.currency.toUpperCase() : 'USD';

@@ -1,14 +1,10 @@
 import { Ionicons } from '../../../ui/icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
-import { getApiErrorMessage } from '../../../core/apiErrors';
 import { answerMessage } from '../../../core/http';
 import { userInternalTransferExecute } from '../../../core/api/userWallets';
-import { getWallets } from '../../../core/api/wallets';
-import type { Wallet } from '../../../core/parsers/types';
-import { parseWalletList } from '../../../core/parsers/wallets';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
@@ -18,46 +14,37 @@ import { DRAG_HIDES_KEYBOARD } from '../../../ui/widgets/KeyboardScreen';
 import { TransferPreviewBox } from '../components/TransferPreviewBox';
 import { WalletChips } from '../components/WalletChips';
 import { useTransferPreview } from '../useTransferPreview';
-import { useLatest } from '../../../ui/hooks/useLatest';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
+import { loadWalletList } from '../walletList';
 
 const WALLETS_REQUIRED = 'Choisissez les portefeuilles source et destination.';
 const INVALID_AMOUNT = 'Veuillez saisir un montant valide.';
 const TRANSFER_DONE = 'Transfert effectué.';
 
 export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
-  const [wallets, setWallets] = useState<Wallet[]>([]);
   const [sourceId, setSourceId] = useState<number | null>(null);
   const [destinationId, setDestinationId] = useState<number | null>(null);
   const [amount, setAmount] = useState('');
   const [description, setDescription] = useState('');
   const { busy, submit: send } = useSubmit();
-  const [walletsLoading, setWalletsLoading] = useState(true);
-  const latestLoad = useLatest();
-  const sourceCurrency = wallets.find((wallet) => wallet.id === sourceId)?.currency ?? '';
-  const preview = useTransferPreview(sourceId, destinationId, amount, sourceCurrency);
 
-  const loadWallets = useCallback(async () => {
-    const ticket = latestLoad.next();
-    setWalletsLoading(true);
-    try {
-      const body = await getWallets();
-      // An older load's answer, or a refusal, leaves the chips as the last good answer drew them.
-      if (!latestLoad.isCurrent(ticket) || getApiErrorMessage(body) !== undefined) return;
-      const list = parseWalletList(body);
-      setWallets(list);
+  // Every change of choice brings fresh balances for the chips. A failed load, or a refusal, leaves
+  // the chips as the last good answer drew them; the confirm button says what is missing.
+  const walletList = useScreenData({
+    load: loadWalletList,
+    when: 'mount',
+    key: `${sourceId}:${destinationId}`,
+    spinnerAtEveryFocus: true,
+    onData: (list) => {
       setSourceId((current) => current ?? list[0]?.id ?? null);
       setDestinationId((current) => current ?? (list.length >= 2 ? list[1].id : null));
-    } catch {
-      // The chips stay as they were; the confirm button says what is missing.
-    } finally {
-      if (latestLoad.isCurrent(ticket)) setWalletsLoading(false);
-    }
-  }, [latestLoad]);
-
-  // Every change of choice brings fresh balances for the chips.
-  useEffect(() => {
-    void loadWallets();
-  }, [sourceId, destinationId, loadWallets]);
+    },
+  });
+  const wallets = walletList.data ?? [];
+  const walletsLoading = walletList.loading;
+  const loadWallets = walletList.load;
+  const sourceCurrency = wallets.find((wallet) => wallet.id === sourceId)?.currency ?? '';
+  const preview = useTransferPreview(sourceId, destinationId, amount, sourceCurrency);
 
   const source = wallets.find((wallet) => wallet.id === sourceId);
   const destinationChosen = destinationId !== null && destinationId !== sourceId;
