@@ -14,9 +14,9 @@ type Table<Route extends OutletRoute | 'PosOrderDetail'> = {
 // shown. `null` marks a screen not built yet (its title stands in).
 export const POS_OUTLET_SCREENS: Table<OutletRoute> = {
   PosHome: null,
-  PosMyOutlets: null,
-  PosOutletDashboard: null,
-  PosAgent: null,
+  PosMyOutlets: lazyScreen(() => import('.'), 'PosMyOutletsScreen'),
+  PosOutletDashboard: lazyScreen(() => import('.'), 'PosOutletDashboardScreen'),
+  PosAgent: lazyScreen(() => import('.'), 'PosAgentScreen'),
   PosReceipt: null,
   PosFintechWeb: lazyScreen(() => import('.'), 'PosFintechWebScreen'),
 };
