@@ -137,3 +137,64 @@ it('sells two products from the till, opens the receipt, and finds the order und
   await shown(page, 'pos-order-title').waitFor();
   await look(page, 'pos-order-detail');
 });
+
+it('shows the loading, failed, empty and filled states at 320x568', async () => {
+  phone = await openPhone();
+  const { page } = phone;
+  await page.setViewportSize({ width: 320, height: 568 });
+  await signIn(page, DEMO_ACCOUNTS.merchant.email, DEMO_ACCOUNTS.merchant.password);
+
+  // The outlets fail first, then load slowly: the failure with "Réessayer", then the spinner.
+  let outletsAnswer: 'fail' | 'slow' = 'fail';
+  let releaseOutlets: () => void = () => undefined;
+  await page.route('**/api/v1/user/pos/outlets', async (route) => {
+    if (outletsAnswer === 'fail') {
+      await route.fulfill({ status: 503, json: { status: 'error', message: 'Service indisponible.' } });
+      return;
+    }
+    await new Promise<void>((resolve) => (releaseOutlets = resolve));
+    await route.fallback();
+  });
+  await page.getByTestId('tab-AccountTab').click();
+  await page.getByTestId('sidebar-row-pos').click();
+  await shown(page, 'pos-outlets-error').waitFor();
+  await look(page, 'pos-outlets-error-small');
+  outletsAnswer = 'slow';
+  await shown(page, 'pos-outlets-retry').click();
+  await shown(page, 'pos-outlets-loading').waitFor();
+  await look(page, 'pos-outlets-loading-small');
+  releaseOutlets();
+  await shown(page, 'pos-outlet-1').waitFor();
+  await look(page, 'pos-outlets-small');
+
+  // A dashboard without figures says "—" rather than 0.
+  await page.route('**/api/v1/user/pos/outlets/*/dashboard', (route) =>
+    route.fulfill({ json: { status: 'success', data: { outlet: { name: 'Boutique Pétion-Ville' } } } }),
+  );
+  await shown(page, 'pos-outlet-1').click();
+  await shown(page, 'pos-dashboard-count').getByText('—').waitFor();
+  await look(page, 'pos-dashboard-no-figures-small');
+
+  await shown(page, 'pos-dashboard-transfer').click();
+  await shown(page, 'pos-agent-search').fill('marie');
+  await shown(page, 'pos-agent-search-button').click();
+  await shown(page, 'pos-agent-result-0').click();
+  await shown(page, 'pos-agent-panel').waitFor();
+  await shown(page, 'pos-agent-amount').fill('250');
+  await shown(page, 'pos-agent-beneficiary').fill('securise@orvelpay.test');
+  await shown(page, 'pos-agent-fee').waitFor();
+  await look(page, 'pos-agent-transfer-small');
+  await shown(page, 'stack-back').click();
+
+  // No products and a failed order list: the empty text, and the failure with "Réessayer".
+  db.posProducts.splice(0);
+  await page.route('**/api/v1/user/pos/orders?*', (route) =>
+    route.fulfill({ status: 500, json: { status: 'error', message: 'Erreur serveur.' } }),
+  );
+  await shown(page, 'pos-dashboard-till').click();
+  await shown(page, 'pos-products-empty').waitFor();
+  await look(page, 'pos-till-empty-small');
+  await shown(page, 'pos-home-tab-orders').click();
+  await shown(page, 'pos-orders-error').waitFor();
+  await look(page, 'pos-orders-error-small');
+});
