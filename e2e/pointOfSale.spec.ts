@@ -31,7 +31,7 @@ async function openOutlet(page: Page): Promise<void> {
   await look(page, 'pos-outlets');
   await shown(page, 'pos-outlet-1').click();
   await shown(page, 'pos-dashboard-cash').waitFor();
-  expect(await shown(page, 'pos-dashboard-screen-title').innerText()).toBe(
+  expect(await shown(page, 'screen-PosOutletDashboard-title').innerText()).toBe(
     'ORVEL PAY POS — Boutique Pétion-Ville',
   );
 }

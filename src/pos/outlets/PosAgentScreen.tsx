@@ -178,7 +178,7 @@ function AgentDesk({ outletId, outletName, initialAction }: DeskProps) {
 
   return (
     <ScreenFrame
-      testID="pos-agent-screen"
+      testID="screen-PosAgent"
       topBar="none"
       title={outletName}
       subtitle="Recherchez un client ORVEL PAY pour effectuer une opération guichet."
@@ -252,7 +252,7 @@ function AgentDesk({ outletId, outletName, initialAction }: DeskProps) {
 /** Cash deposit, withdrawal or transfer for a customer of the service found by a search. */
 export function PosAgentScreen({ route }: FinanceScreenProps<'PosAgent'>) {
   const outletId = pathRecordId(route.params?.outletId);
-  if (outletId === undefined) return <OutletNotFound testID="pos-agent-screen" />;
+  if (outletId === undefined) return <OutletNotFound testID="screen-PosAgent" />;
   const requested = route.params?.initialAction;
   return (
     <AgentDesk

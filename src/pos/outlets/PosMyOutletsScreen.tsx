@@ -82,7 +82,7 @@ export function PosMyOutletsScreen({ navigation }: FinanceScreenProps<'PosMyOutl
 
   return (
     <ScreenFrame
-      testID="pos-outlets-screen"
+      testID="screen-PosMyOutlets"
       title="Mes guichets"
       subtitle="Points de vente classiques et guichets Fintech (agences)."
       keyboard={false}

@@ -99,7 +99,7 @@ export function PosOutletDashboardScreen({ navigation, route }: FinanceScreenPro
   });
   const dashboard = useCachedScreenData(query);
 
-  if (outletId === undefined) return <OutletNotFound testID="pos-dashboard-screen" />;
+  if (outletId === undefined) return <OutletNotFound testID="screen-PosOutletDashboard" />;
 
   const passedId = route.params?.outletId ?? outletId;
   const name = dashboard.data?.name ?? (route.params?.outletName || 'Guichet');
@@ -117,7 +117,7 @@ export function PosOutletDashboardScreen({ navigation, route }: FinanceScreenPro
 
   return (
     <ScreenFrame
-      testID="pos-dashboard-screen"
+      testID="screen-PosOutletDashboard"
       topBar="none"
       title={dashboard.status === 'loading' ? undefined : `ORVEL PAY POS — ${name}`}
       keyboard={false}

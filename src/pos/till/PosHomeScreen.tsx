@@ -97,7 +97,7 @@ export function PosHomeScreen({ navigation, route }: FinanceScreenProps<'PosHome
 
   return (
     <ScreenFrame
-      testID="pos-home-screen"
+      testID="screen-PosHome"
       topBar="none"
       refresh={tab === 'orders' ? { refreshing: orders.refreshing, onRefresh: orders.pull } : undefined}
     >

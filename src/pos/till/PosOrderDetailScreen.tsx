@@ -88,10 +88,10 @@ export function PosOrderDetailScreen({ route }: FinanceScreenProps<'PosOrderDeta
     { failureText: ORDER_NOT_FOUND },
   );
 
-  if (orderId === undefined) return <OutletNotFound testID="pos-order-screen" text={ORDER_NOT_FOUND} />;
+  if (orderId === undefined) return <OutletNotFound testID="screen-PosOrderDetail" text={ORDER_NOT_FOUND} />;
   return (
     <ScreenFrame
-      testID="pos-order-screen"
+      testID="screen-PosOrderDetail"
       topBar="none"
       keyboard={false}
       refresh={{ refreshing: detail.refreshing, onRefresh: detail.pull }}

@@ -54,9 +54,9 @@ export function PosReceiptScreen({ route }: FinanceScreenProps<'PosReceipt'>) {
     { failureText: RECEIPT_NOT_FOUND },
   );
 
-  if (saleId === undefined) return <OutletNotFound testID="pos-receipt-screen" text={RECEIPT_NOT_FOUND} />;
+  if (saleId === undefined) return <OutletNotFound testID="screen-PosReceipt" text={RECEIPT_NOT_FOUND} />;
   return (
-    <ScreenFrame testID="pos-receipt-screen" topBar="none" keyboard={false}>
+    <ScreenFrame testID="screen-PosReceipt" topBar="none" keyboard={false}>
       <LoadState of={receipt} testID="pos-receipt">
         {(sale) => <Receipt sale={sale} />}
       </LoadState>

@@ -100,7 +100,7 @@ describe('the outlet dashboard', () => {
       screens: { PosOutletDashboard: PosOutletDashboardScreen },
     });
 
-    expect(await screen.findByTestId('pos-dashboard-screen-title')).toHaveTextContent(
+    expect(await screen.findByTestId('screen-PosOutletDashboard-title')).toHaveTextContent(
       'ORVEL PAY POS — Boutique Pétion-Ville',
     );
     expect(screen.getByTestId('pos-dashboard-count')).toHaveTextContent('0');
@@ -165,7 +165,9 @@ describe('the outlet dashboard', () => {
     });
 
     expect(await screen.findByTestId('pos-dashboard-error')).toHaveTextContent(/Accès refusé\./);
-    expect(screen.getByTestId('pos-dashboard-screen-title')).toHaveTextContent('ORVEL PAY POS — Nom passé');
+    expect(screen.getByTestId('screen-PosOutletDashboard-title')).toHaveTextContent(
+      'ORVEL PAY POS — Nom passé',
+    );
     expect(screen.getByTestId('pos-dashboard-deposit')).toBeOnTheScreen();
     expect(screen.queryByTestId('pos-dashboard-count')).toBeNull();
   });
@@ -180,7 +182,7 @@ describe('the outlet dashboard', () => {
       params,
       screens: { PosOutletDashboard: PosOutletDashboardScreen },
     });
-    expect(await screen.findByTestId('pos-dashboard-screen-not-found')).toHaveTextContent(
+    expect(await screen.findByTestId('screen-PosOutletDashboard-not-found')).toHaveTextContent(
       'Guichet introuvable.',
     );
     await settle();
@@ -395,7 +397,7 @@ describe('the agent screen', () => {
       params: { outletId: 'a/b' },
       screens: { PosAgent: PosAgentScreen },
     });
-    expect(await screen.findByTestId('pos-agent-screen-not-found')).toHaveTextContent('Guichet introuvable.');
+    expect(await screen.findByTestId('screen-PosAgent-not-found')).toHaveTextContent('Guichet introuvable.');
     expect(seen).toEqual([]);
   });
 });

@@ -216,7 +216,7 @@ describe('the order detail', () => {
       params: { orderId: '5?x=1' },
       screens: { PosOrderDetail: PosOrderDetailScreen },
     });
-    expect(await screen.findByTestId('pos-order-screen-not-found')).toHaveTextContent(
+    expect(await screen.findByTestId('screen-PosOrderDetail-not-found')).toHaveTextContent(
       'Commande introuvable.',
     );
     expect(seen).toEqual([]);
