@@ -155,6 +155,12 @@ describe('the till', () => {
     },
   );
 
+  it('reads a products answer that is a bare list', async () => {
+    answerGet('/user/pos/products', [{ id: 5, name: 'Rhum', price: '900', currency: 'HTG' }]);
+    await openTill();
+    expect(await screen.findByTestId('pos-product-0')).toHaveTextContent(/Rhum.*900\.00 HTG/);
+  });
+
   it('opens an order’s detail', async () => {
     await openTill({ outletId: OUTLET, initialTab: 'orders' });
     await press((await screen.findByTestId('pos-order-0')).props.testID as string);
