@@ -93,6 +93,11 @@ function saleView(order: MockPosOrder) {
   return { ...sale, sale };
 }
 
+// The customer's wallet as it stands after the operation, so the till can show the new balance.
+function walletView(wallet: { id: number; currency: string; available_balance: number }) {
+  return { id: wallet.id, currency: wallet.currency, available_balance: wallet.available_balance };
+}
+
 async function agentOperation(request: Request, user: MockUser, outletId: string, operation: AgentOperation) {
   const outlet = outletFor(user, outletId);
   if (!outlet) return fail(403, "Vous n'avez pas accès à ce guichet.");
@@ -141,7 +146,7 @@ async function agentOperation(request: Request, user: MockUser, outletId: string
       transaction.id,
     );
     return ok(
-      { transaction, ...figures },
+      { transaction, wallet: walletView(wallet), ...figures },
       `Dépôt de ${amount} ${wallet.currency} effectué pour ${customer.name}.`,
     );
   }
@@ -157,7 +162,7 @@ async function agentOperation(request: Request, user: MockUser, outletId: string
       metadata: { ...metadata, beneficiary_name: clientName },
     });
     return ok(
-      { transaction, ...figures },
+      { transaction, wallet: walletView(wallet), ...figures },
       `Retrait de ${amount} ${wallet.currency} effectué pour ${customer.name}.`,
     );
   }
@@ -183,7 +188,7 @@ async function agentOperation(request: Request, user: MockUser, outletId: string
     metadata: { ...metadata, sender_name: customer.name },
   });
   return ok(
-    { transaction, ...figures },
+    { transaction, wallet: walletView(wallet), ...figures },
     `Transfert de ${amount} ${wallet.currency} vers ${target.name} effectué.`,
   );
 }

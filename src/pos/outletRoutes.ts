@@ -13,15 +13,15 @@ type Table<Route extends OutletRoute | 'PosOrderDetail'> = {
 // The point-of-sale screens of the Send tab, fetched with the point-of-sale chunk when one is first
 // shown. `null` marks a screen not built yet (its title stands in).
 export const POS_OUTLET_SCREENS: Table<OutletRoute> = {
-  PosHome: null,
-  PosMyOutlets: null,
-  PosOutletDashboard: null,
-  PosAgent: null,
-  PosReceipt: null,
+  PosHome: lazyScreen(() => import('.'), 'PosHomeScreen'),
+  PosMyOutlets: lazyScreen(() => import('.'), 'PosMyOutletsScreen'),
+  PosOutletDashboard: lazyScreen(() => import('.'), 'PosOutletDashboardScreen'),
+  PosAgent: lazyScreen(() => import('.'), 'PosAgentScreen'),
+  PosReceipt: lazyScreen(() => import('.'), 'PosReceiptScreen'),
   PosFintechWeb: lazyScreen(() => import('.'), 'PosFintechWebScreen'),
 };
 
 // Registered after the gateway's web view, as the stack's table orders them.
 export const POS_ORDER_SCREENS: Table<'PosOrderDetail'> = {
-  PosOrderDetail: null,
+  PosOrderDetail: lazyScreen(() => import('.'), 'PosOrderDetailScreen'),
 };

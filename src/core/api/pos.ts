@@ -53,6 +53,11 @@ export async function createPosOrder(body: PosOrderBody): Promise<ApiEnvelope> {
   return response.data;
 }
 
+export async function getPosOrder(orderId: ApiId): Promise<ApiEnvelope> {
+  const response = await api.get<ApiEnvelope>(`/user/pos/orders/${encodeURIComponent(orderId)}`);
+  return response.data;
+}
+
 export async function getPosReceipt(saleId: ApiId): Promise<ApiEnvelope> {
   const response = await api.get<ApiEnvelope>(`/user/pos/receipts/${encodeURIComponent(saleId)}`);
   return response.data;

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -75,6 +76,34 @@ describe('the web point-of-sale page', () => {
     });
     expect(away).toBe(false);
     expect(openURL).toHaveBeenCalledWith('https://evil.example/');
+  });
+
+  it('opens the new address when the caller passes another one, whatever title it adds', async () => {
+    const ref = createNavigationContainerRef<FinanceStackParamList>();
+    await renderCardStack({
+      route: 'PosFintechWeb',
+      params: { url: `${SITE_BASE_URL}/daxo` },
+      screens: { PosFintechWeb: PosFintechWebScreen },
+      navigationRef: ref,
+    });
+    await screen.findByTestId('screen-PosFintechWeb');
+    expect(pageProps().source.uri).toBe(`${SITE_BASE_URL}/daxo`);
+
+    await act(async () => {
+      // A caller may add a title of its own; the bar shows the logo all the same.
+      ref.setParams({ url: `${SITE_BASE_URL}/pos/fintech/caisse`, title: 'Carte DAXO' } as never);
+    });
+
+    expect(pageProps().source.uri).toBe(`${SITE_BASE_URL}/pos/fintech/caisse`);
+    expect(screen.queryByText('Carte DAXO')).toBeNull();
+  });
+
+  it('sends a plain-http copy of the site to the browser', async () => {
+    const url = SITE_BASE_URL.replace(/^https:/, 'http:') + '/pos/fintech';
+    await renderPage({ url });
+
+    expect(screen.queryByTestId('pos-fintech-web-view-page')).toBeNull();
+    expect(openURL.mock.calls).toEqual([[url]]);
   });
 
   it('asks the agency’s bridge for its signed-in address', async () => {

@@ -901,6 +901,12 @@ const CASES: Case[] = [
     json: { outlet_id: 5, payment_method: 'cash', items: [{ product_id: 1, qty: 2 }] },
   },
   {
+    name: 'getPosOrder',
+    call: () => catalogue.getPosOrder(ID),
+    method: 'GET',
+    path: `/user/pos/orders/${ENC}`,
+  },
+  {
     name: 'getPosReceipt',
     call: () => catalogue.getPosReceipt(ID),
     method: 'GET',
@@ -1182,7 +1188,7 @@ const okAnswer = (c: Case) => ({ status: 200, body: c.flag ? FLAG_OK : ENVELOPE_
 const routeOf = (c: Case): Route => c.route ?? 'plain';
 
 describe('operation catalogue', () => {
-  it('covers all 130 feature operations, and nothing else the catalogue exports is left untried', () => {
+  it('covers all 131 feature operations, and nothing else the catalogue exports is left untried', () => {
     const tested = new Set(CASES.map((c) => c.name.split(' ')[0]));
     const coreOperations = new Set(
       [authFamily, settingsFamily, pushTokenFamily, notificationsFamily].flatMap((family) =>
@@ -1196,7 +1202,7 @@ describe('operation catalogue', () => {
       .map(([name]) => name)
       .filter((name) => !pathHelpers.has(name));
 
-    expect(tested.size).toBe(130);
+    expect(tested.size).toBe(131);
     expect(new Set(exported)).toEqual(tested);
   });
 

@@ -1,0 +1,129 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { FinanceScreenProps } from '../../navigation/types';
+import { Ionicons } from '../../ui/icons';
+import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { LoadState } from '../../ui/widgets/LoadState';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { useCachedScreenData } from '../shared/useCachedScreenData';
+import { loadOutlets, POS_OUTLETS_KEY } from './outletQueries';
+import { isAgencyEntry, outletEntryKey, type PosOutletEntry } from './outletRules';
+
+function EmptyOutlets() {
+  return (
+    <View style={styles.empty} testID="pos-outlets-empty">
+      <Ionicons name="storefront-outline" size={48} color={palette.textSecondary} />
+      <Text style={styles.emptyText}>Aucun guichet assigné à votre compte.</Text>
+      <Text style={styles.emptyHint}>
+        Si vous venez d'obtenir un guichet, déconnectez-vous puis reconnectez-vous pour rafraîchir le menu.
+      </Text>
+    </View>
+  );
+}
+
+function OutletCard({
+  entry,
+  index,
+  onPress,
+}: {
+  entry: PosOutletEntry;
+  index: number;
+  onPress: () => void;
+}) {
+  const agency = isAgencyEntry(entry);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [fintechStyles.listCard, styles.card, pressed && styles.pressed]}
+      testID={`pos-outlet-${index}`}
+    >
+      <View style={styles.icon}>
+        <Ionicons name={agency ? 'business' : 'storefront'} size={22} color={palette.teal} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name}>{entry.name}</Text>
+        {agency ? (
+          <Text style={styles.badge}>Guichet Fintech · Agence</Text>
+        ) : entry.code ? (
+          <Text style={styles.line}>{`Code : ${entry.code}`}</Text>
+        ) : null}
+        {entry.location ? <Text style={styles.line}>{entry.location}</Text> : null}
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={palette.textSecondary} />
+    </Pressable>
+  );
+}
+
+/** The places of business the service assigns to the user: agencies first, then classic outlets. */
+export function PosMyOutletsScreen({ navigation }: FinanceScreenProps<'PosMyOutlets'>) {
+  const query = useQuery({ queryKey: POS_OUTLETS_KEY, queryFn: loadOutlets });
+  const outlets = useCachedScreenData(query, { isEmpty: (rows) => rows.length === 0 });
+
+  // Loaded again at every focus, the first one included; a load under way is joined, not restarted.
+  const refetch = useRef(query.refetch);
+  refetch.current = query.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      void refetch.current({ cancelRefetch: false });
+    }, []),
+  );
+
+  const open = (entry: PosOutletEntry) => {
+    if (isAgencyEntry(entry)) {
+      navigation.navigate('FintechGuichet', { agencyId: entry.id, agencyName: entry.name });
+    } else {
+      navigation.navigate('PosOutletDashboard', { outletId: entry.id, outletName: entry.name });
+    }
+  };
+
+  return (
+    <ScreenFrame
+      testID="screen-PosMyOutlets"
+      title="Mes guichets"
+      subtitle="Points de vente classiques et guichets Fintech (agences)."
+      keyboard={false}
+      refresh={{ refreshing: outlets.refreshing, onRefresh: outlets.pull }}
+    >
+      {outlets.status === 'empty' ? (
+        <EmptyOutlets />
+      ) : (
+        <LoadState of={outlets} testID="pos-outlets">
+          {(rows) =>
+            rows.map((entry, index) => (
+              <OutletCard
+                key={outletEntryKey(entry)}
+                entry={entry}
+                index={index}
+                onPress={() => open(entry)}
+              />
+            ))
+          }
+        </LoadState>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  pressed: { opacity: 0.85 },
+  icon: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${palette.teal}18`,
+  },
+  body: { flex: 1, minWidth: 0, gap: spacing.xxs },
+  name: { color: palette.text, fontSize: 16, fontWeight: '700' },
+  badge: { color: palette.gold, fontSize: 12, fontWeight: '700' },
+  line: { color: palette.textSecondary, fontSize: 13 },
+  empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xxl },
+  emptyText: { color: palette.text, fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  emptyHint: { color: palette.textSecondary, fontSize: 13, lineHeight: 19, textAlign: 'center' },
+});

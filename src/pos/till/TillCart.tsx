@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { TextField } from '../../ui/widgets/TextField';
+import { cartTotalText, lineAmount, tillAmount, type CartLine } from './tillRules';
+
+type Props = {
+  cart: CartLine[];
+  note: string;
+  busy: boolean;
+  onChangeNote: (text: string) => void;
+  onRemove: (line: CartLine) => void;
+  onPlace: () => void;
+};
+
+/** The cart under the products: its lines, the indicative total, the note and the order button. */
+export function TillCart({ cart, note, busy, onChangeNote, onRemove, onPlace }: Props) {
+  return (
+    <View style={fintechStyles.formCard} testID="pos-cart">
+      <Text style={styles.heading} accessibilityRole="header">
+        Panier
+      </Text>
+      {cart.map((line, index) => (
+        <View key={String(line.product.id)} style={styles.line} testID={`pos-cart-line-${index}`}>
+          <Text style={styles.name}>{`${line.product.name} ×${line.qty}`}</Text>
+          <Text style={styles.amount}>{tillAmount(lineAmount(line), line.product.currency)}</Text>
+          <Pressable
+            onPress={() => onRemove(line)}
+            accessibilityRole="button"
+            accessibilityLabel={`Retirer ${line.product.name}`}
+            hitSlop={8}
+            style={styles.remove}
+            testID={`pos-cart-remove-${index}`}
+          >
+            <Text style={styles.removeText}>✕</Text>
+          </Pressable>
+        </View>
+      ))}
+      <View style={styles.totalLine}>
+        <Text style={styles.totalLabel}>Total</Text>
+        <Text style={styles.total} testID="pos-cart-total">
+          {cartTotalText(cart)}
+        </Text>
+      </View>
+      <TextField
+        label="Note"
+        placeholder="Note (optionnel)"
+        value={note}
+        onChangeText={onChangeNote}
+        testID="pos-cart-note"
+      />
+      <PrimaryButton
+        title={busy ? 'Traitement...' : 'Valider la commande'}
+        onPress={onPlace}
+        disabled={busy}
+        testID="pos-cart-submit"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: palette.text, fontSize: 18, fontWeight: '800', marginBottom: spacing.md },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.border,
+  },
+  name: { flex: 1, minWidth: 0, color: palette.text, fontSize: 14 },
+  amount: { color: palette.text, fontSize: 14, fontWeight: '700' },
+  remove: { paddingHorizontal: spacing.xs },
+  removeText: { color: palette.danger, fontSize: 16, fontWeight: '800' },
+  totalLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.md,
+    marginBottom: spacing.sm,
+  },
+  totalLabel: { color: palette.text, fontSize: 16, fontWeight: '800' },
+  total: { color: palette.success, fontSize: 18, fontWeight: '800' },
+});

@@ -1,0 +1,41 @@
+import { getPosOrder, getPosOrders, getPosProducts, getPosReceipt } from '../../core/api/pos';
+import { AppError } from '../../core/errors';
+import { acceptedAnswer } from '../outlets/outletQueries';
+import {
+  readOrderDetail,
+  readOrders,
+  readProducts,
+  readSale,
+  type PosOrderDetail,
+  type PosOrderRow,
+  type PosProduct,
+  type PosSale,
+} from './tillRules';
+
+export const POS_PRODUCTS_KEY = ['pos-products'] as const;
+export const POS_ORDERS_KEY = ['pos-orders'] as const;
+export const posOrderKey = (orderId: string) => ['pos-order', orderId] as const;
+export const posReceiptKey = (saleId: string) => ['pos-receipt', saleId] as const;
+
+export const ORDER_NOT_FOUND = 'Commande introuvable.';
+export const RECEIPT_NOT_FOUND = 'Reçu introuvable.';
+
+export async function loadProducts(): Promise<PosProduct[]> {
+  return readProducts(acceptedAnswer(await getPosProducts()));
+}
+
+export async function loadOrders(): Promise<PosOrderRow[]> {
+  return readOrders(acceptedAnswer(await getPosOrders({ per_page: 20 })));
+}
+
+export async function loadOrder(orderId: string): Promise<PosOrderDetail> {
+  const order = readOrderDetail(acceptedAnswer(await getPosOrder(orderId)));
+  if (!order) throw new AppError(ORDER_NOT_FOUND);
+  return order;
+}
+
+export async function loadReceipt(saleId: string): Promise<PosSale> {
+  const sale = readSale(acceptedAnswer(await getPosReceipt(saleId)));
+  if (!sale) throw new AppError(RECEIPT_NOT_FOUND);
+  return sale;
+}
