@@ -1,30 +1,44 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement } from 'react';
 
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { AdminStackParamList } from '../navigation/types';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
+import { AdminMenuScreen } from './screens/AdminMenuScreen';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
-const ROUTE_TITLES: ReadonlyArray<readonly [keyof AdminStackParamList, string]> = [
-  ['AdminMenu', 'Modules admin'],
-  ['AdminPostActions', 'Actions (POST)'],
-  ['AdminApi', 'Données'],
-  ['AdminDisputeDetail', 'Litige'],
-  ['AdminInvoiceDetail', 'Facture'],
-  ['AdminPayLinkDetail', 'Pay Link'],
+type AdminRoute = keyof AdminStackParamList;
+
+function placeholder(title: string): () => ReactElement {
+  return function AdminPlaceholder() {
+    return <PlaceholderScreen title={title} />;
+  };
+}
+
+// The console's routes in order (the first opens it), each under the stack's own header.
+export const ADMIN_ROUTES: ReadonlyArray<readonly [AdminRoute, string, ComponentType<never>]> = [
+  ['AdminMenu', 'Modules admin', AdminMenuScreen],
+  ['AdminPostActions', 'Actions (POST)', placeholder('Actions (POST)')],
+  ['AdminApi', 'Données', placeholder('Données')],
+  ['AdminDisputeDetail', 'Litige', placeholder('Litige')],
+  ['AdminInvoiceDetail', 'Facture', placeholder('Facture')],
+  ['AdminPayLinkDetail', 'Pay Link', placeholder('Pay Link')],
 ];
 
 export function AdminNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="AdminMenu"
-      screenOptions={{ ...stackScreenOptions, headerShown: false }}
+      screenOptions={{ ...stackScreenOptions, headerShown: true }}
     >
-      {ROUTE_TITLES.map(([name, title]) => (
-        <Stack.Screen key={name} name={name} options={{ title }}>
-          {() => <PlaceholderScreen title={title} />}
-        </Stack.Screen>
+      {ADMIN_ROUTES.map(([name, title, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType<object>}
+          options={{ title }}
+        />
       ))}
     </Stack.Navigator>
   );
