@@ -4,6 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { AdminStackParamList } from '../navigation/types';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
+import { AdminApiScreen } from './screens/AdminApiScreen';
 import { AdminMenuScreen } from './screens/AdminMenuScreen';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
@@ -20,7 +21,7 @@ function placeholder(title: string): () => ReactElement {
 export const ADMIN_ROUTES: ReadonlyArray<readonly [AdminRoute, string, ComponentType<never>]> = [
   ['AdminMenu', 'Modules admin', AdminMenuScreen],
   ['AdminPostActions', 'Actions (POST)', placeholder('Actions (POST)')],
-  ['AdminApi', 'Données', placeholder('Données')],
+  ['AdminApi', 'Données', AdminApiScreen],
   ['AdminDisputeDetail', 'Litige', placeholder('Litige')],
   ['AdminInvoiceDetail', 'Facture', placeholder('Facture')],
   ['AdminPayLinkDetail', 'Pay Link', placeholder('Pay Link')],
