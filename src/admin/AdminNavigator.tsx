@@ -6,6 +6,7 @@ import type { AdminStackParamList } from '../navigation/types';
 import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
 import { AdminApiScreen } from './screens/AdminApiScreen';
 import { AdminMenuScreen } from './screens/AdminMenuScreen';
+import { AdminPostActionsScreen } from './screens/AdminPostActionsScreen';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
@@ -20,7 +21,7 @@ function placeholder(title: string): () => ReactElement {
 // The console's routes in order (the first opens it), each under the stack's own header.
 export const ADMIN_ROUTES: ReadonlyArray<readonly [AdminRoute, string, ComponentType<never>]> = [
   ['AdminMenu', 'Modules admin', AdminMenuScreen],
-  ['AdminPostActions', 'Actions (POST)', placeholder('Actions (POST)')],
+  ['AdminPostActions', 'Actions (POST)', AdminPostActionsScreen],
   ['AdminApi', 'Données', AdminApiScreen],
   ['AdminDisputeDetail', 'Litige', placeholder('Litige')],
   ['AdminInvoiceDetail', 'Facture', placeholder('Facture')],
