@@ -259,7 +259,9 @@ describe('the post actions', () => {
     await press('adminDepositReject');
 
     await expectAlert(alerts, 'Erreur', 'Cette demande a déjà été traitée.');
-    expect(screen.getByTestId('admin-actions-output')).toHaveTextContent('RéponseCette demande a déjà été traitée.');
+    expect(screen.getByTestId('admin-actions-output')).toHaveTextContent(
+      'RéponseCette demande a déjà été traitée.',
+    );
     expect(screen.getByTestId('admin-actions-reason').props.value).toBe('Doublon');
   });
 
