@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useShrinkToFit } from '../../ui/hooks/useShrinkToFit';
 import { Ionicons, type IoniconName } from '../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import {
@@ -11,17 +12,29 @@ import {
   type StatCardSpec,
 } from '../adminViewModel';
 
+const VALUE_SIZE = 20;
+// A long sum on a narrow phone is drawn smaller rather than cut.
+const MIN_VALUE_SCALE = 0.6;
+
 type StatCardProps = { label: string; value: string; icon: IoniconName; color: PaletteColour };
 
 /** One figure: its icon on a tinted square, the value large, the label under it. */
 export function StatCard({ label, value, icon, color }: StatCardProps) {
   const colour = palette[color];
+  const fit = useShrinkToFit(value, MIN_VALUE_SCALE);
   return (
     <View style={styles.card} testID="admin-stat-card">
       <View style={[styles.cardIcon, { backgroundColor: `${colour}22` }]}>
         <Ionicons name={icon} size={20} color={colour} />
       </View>
-      <Text style={styles.value}>{value}</Text>
+      <Text
+        ref={fit.ref}
+        style={[styles.value, fit.scale < 1 && { fontSize: VALUE_SIZE * fit.scale }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {value}
+      </Text>
       <Text style={styles.label}>{label}</Text>
     </View>
   );
@@ -106,7 +119,14 @@ export function AdminRichPanel({ fetchKey, data }: { fetchKey: string; data: unk
     content = <GenericStatsPanel title={statsPanelTitle(fetchKey)} data={data} />;
   }
   return (
-    <ScrollView style={fintechStyles.sc} contentContainerStyle={styles.scroll} testID="admin-stats-panel">
+    // The panel holds no control: it takes the focus itself so that the keyboard can scroll it.
+    <ScrollView
+      style={fintechStyles.sc}
+      contentContainerStyle={styles.scroll}
+      focusable
+      accessibilityLabel="Statistiques"
+      testID="admin-stats-panel"
+    >
       {content}
     </ScrollView>
   );
@@ -132,7 +152,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { color: palette.text, fontSize: 20, fontWeight: '800' },
+  value: { color: palette.text, fontSize: VALUE_SIZE, fontWeight: '800' },
   label: { color: palette.textSecondary, fontSize: 12, lineHeight: 16 },
   nothing: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xxxl },
   nothingText: { color: palette.textSecondary, fontSize: 14 },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AdminScreenProps } from '../../navigation/types';
 import { Ionicons } from '../../ui/icons';
@@ -9,6 +9,8 @@ import { ADMIN_MENU, type AdminFetchKey } from '../adminRegistry';
 
 /** Every back-office module, by section, with the four most used ones first. */
 export function AdminMenuScreen({ navigation }: AdminScreenProps<'AdminMenu'>) {
+  // Four quick cards a row; two on the narrowest phones, where a quarter cannot hold a title's word.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   const go = (fetchKey: AdminFetchKey, title: string) => navigation.navigate('AdminApi', { fetchKey, title });
 
   return (
@@ -31,7 +33,7 @@ export function AdminMenuScreen({ navigation }: AdminScreenProps<'AdminMenu'>) {
       </Text>
       <View style={styles.grid}>
         {adminQuickItems().map(({ fetchKey, title }) => (
-          <View key={fetchKey} style={styles.quickCell}>
+          <View key={fetchKey} style={[styles.quickCell, narrow && styles.quickCellNarrow]}>
             <Pressable
               testID={`admin-quick-${fetchKey}`}
               accessibilityRole="button"
@@ -75,6 +77,8 @@ export function AdminMenuScreen({ navigation }: AdminScreenProps<'AdminMenu'>) {
   );
 }
 
+const NARROW_WIDTH = 360;
+
 const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   cta: {
@@ -99,6 +103,7 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -spacing.xs, marginBottom: spacing.lg },
   quickCell: { width: '25%', padding: spacing.xs },
+  quickCellNarrow: { width: '50%' },
   quick: {
     alignItems: 'center',
     gap: spacing.xs,
