@@ -177,3 +177,35 @@ it('fits the console on the narrowest phone', async () => {
   await answerAlert(page, 'Raison requise');
   await shoot(page, 'admin-small-actions');
 });
+
+it('shows a module loading, then its failure in plain words, then its figures on “Réessayer”', async () => {
+  phone = await openPhone();
+  const { page } = phone;
+  await openConsole(page);
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route('**/api/v1/admin/kyc/statistics', async (route) => {
+    await held;
+    await route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'SQLSTATE[HY000]: General error' }),
+    });
+  });
+
+  await page.getByTestId('admin-menu-admin_kyc_stats').scrollIntoViewIfNeeded();
+  await page.getByTestId('admin-menu-admin_kyc_stats').click();
+  await page.getByTestId('admin-api-loading').waitFor();
+  await shoot(page, 'admin-loading');
+  answer();
+  await page.getByText('Impossible de charger').waitFor();
+  await page.getByText('Erreur serveur temporaire. Réessayez ou contactez le support technique.').waitFor();
+  await shoot(page, 'admin-error');
+
+  await page.unroute('**/api/v1/admin/kyc/statistics');
+  await page.getByTestId('admin-api-retry').click();
+  await page.getByText('Docs en attente').waitFor();
+  await shoot(page, 'admin-kyc-stats');
+});

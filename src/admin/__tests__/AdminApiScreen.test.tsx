@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../mock-service/http';
 import { server } from '../../../test/mswServer';
 import { requestsTo } from '../../../test/requestLog';
 import { probeParams, recordRequests, renderAdmin } from '../testing/adminTestKit';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const open = (fetchKey: string, title = 'Module') =>
   renderAdmin({
@@ -128,6 +131,19 @@ describe('the rows’ buttons', () => {
     expect(within(row).queryByTestId(`admin-row-${id}-detail`)?.props.accessibilityLabel ?? null).toBe(
       detail,
     );
+  });
+
+  it('copies a row’s id, and nothing for a row without one', async () => {
+    server.use(
+      http.get(`${API}/admin/users`, () =>
+        HttpResponse.json({ status: 'success', data: [{ id: 501, name: 'Marie' }, { name: 'Sans id' }] }),
+      ),
+    );
+    await open('admin_users');
+    await fireEvent.press(await screen.findByTestId('admin-row-501-copy'));
+    await fireEvent.press(screen.getByTestId('admin-row-@1-copy'));
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('501'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(1);
   });
 
   it('opens the actions preset with the row’s resource and id', async () => {
