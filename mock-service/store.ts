@@ -1,4 +1,5 @@
 import { buildSeed } from './seed';
+import { buildAdminSeed } from './seedAdmin';
 import { buildCardSeed } from './seedCards';
 import { buildFeatureSeed } from './seedFeatures';
 import { buildKycSeed } from './seedKyc';
@@ -9,7 +10,13 @@ import { buildServicesSeed } from './seedServices';
 export type { MockNotification, MockTransaction, MockUser, MockWallet } from './types';
 
 function buildStore() {
-  const store = { ...buildSeed(), ...buildFeatureSeed(), ...buildServicesSeed(), ...buildCardSeed() };
+  const store = {
+    ...buildSeed(),
+    ...buildFeatureSeed(),
+    ...buildServicesSeed(),
+    ...buildCardSeed(),
+    ...buildAdminSeed(),
+  };
   const qr = buildQrSeed();
   store.qrCodes.push(...qr.qrCodes);
   store.qrPayments.push(...qr.qrPayments);

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { adminHandlers } from './admin';
 import { authHandlers } from './auth';
 import { featureHandlers } from './features';
 import { googleHandlers } from './google';
@@ -17,4 +18,5 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...publicPageHandlers,
   ...featureHandlers,
+  ...adminHandlers,
 ];

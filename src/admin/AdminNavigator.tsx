@@ -1,30 +1,42 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { AdminStackParamList } from '../navigation/types';
-import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
+import { AdminApiScreen } from './screens/AdminApiScreen';
+import { AdminDisputeDetailScreen } from './screens/AdminDisputeDetailScreen';
+import { AdminInvoiceDetailScreen } from './screens/AdminInvoiceDetailScreen';
+import { AdminMenuScreen } from './screens/AdminMenuScreen';
+import { AdminPayLinkDetailScreen } from './screens/AdminPayLinkDetailScreen';
+import { AdminPostActionsScreen } from './screens/AdminPostActionsScreen';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
-const ROUTE_TITLES: ReadonlyArray<readonly [keyof AdminStackParamList, string]> = [
-  ['AdminMenu', 'Modules admin'],
-  ['AdminPostActions', 'Actions (POST)'],
-  ['AdminApi', 'Données'],
-  ['AdminDisputeDetail', 'Litige'],
-  ['AdminInvoiceDetail', 'Facture'],
-  ['AdminPayLinkDetail', 'Pay Link'],
+type AdminRoute = keyof AdminStackParamList;
+
+// The console's routes in order (the first opens it), each under the stack's own header.
+export const ADMIN_ROUTES: ReadonlyArray<readonly [AdminRoute, string, ComponentType<never>]> = [
+  ['AdminMenu', 'Modules admin', AdminMenuScreen],
+  ['AdminPostActions', 'Actions (POST)', AdminPostActionsScreen],
+  ['AdminApi', 'Données', AdminApiScreen],
+  ['AdminDisputeDetail', 'Litige', AdminDisputeDetailScreen],
+  ['AdminInvoiceDetail', 'Facture', AdminInvoiceDetailScreen],
+  ['AdminPayLinkDetail', 'Pay Link', AdminPayLinkDetailScreen],
 ];
 
 export function AdminNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="AdminMenu"
-      screenOptions={{ ...stackScreenOptions, headerShown: false }}
+      screenOptions={{ ...stackScreenOptions, headerShown: true }}
     >
-      {ROUTE_TITLES.map(([name, title]) => (
-        <Stack.Screen key={name} name={name} options={{ title }}>
-          {() => <PlaceholderScreen title={title} />}
-        </Stack.Screen>
+      {ADMIN_ROUTES.map(([name, title, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType<object>}
+          options={{ title }}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -50,6 +50,6 @@ describe('the tab stacks, loaded on first use', () => {
     await outside(() => dispatchNavigateAdmin());
 
     expect(await screen.findByTestId('screen-AdminMenu')).toBeOnTheScreen();
-    expect(screen.getByText('Modules admin')).toBeOnTheScreen();
+    expect(screen.getByText('Actions POST (approbations / rejets)')).toBeOnTheScreen();
   });
 });
