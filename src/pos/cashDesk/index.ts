@@ -1,0 +1,3 @@
+// The agency cash desk's screens, loaded as one chunk the first time one of them opens.
+export { FintechGuichetScreen } from './screens/FintechGuichetScreen';
+export { FintechTransactionsScreen } from './screens/FintechTransactionsScreen';
