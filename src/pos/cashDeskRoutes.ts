@@ -7,13 +7,12 @@ type CashDeskRoute =
   'FintechGuichet' | 'FintechDeposit' | 'FintechWithdraw' | 'FintechTransfer' | 'FintechTransactions';
 
 // The agency cash desk's screens of the Send tab, fetched as one chunk when the first is shown.
-// `null` marks a screen not built yet.
 export const CASH_DESK_SCREENS: {
   [Route in CashDeskRoute]: ComponentType<FinanceScreenProps<Route>> | null;
 } = {
   FintechGuichet: lazyScreen(() => import('./cashDesk'), 'FintechGuichetScreen'),
-  FintechDeposit: null,
-  FintechWithdraw: null,
-  FintechTransfer: null,
+  FintechDeposit: lazyScreen(() => import('./cashDesk'), 'FintechDepositScreen'),
+  FintechWithdraw: lazyScreen(() => import('./cashDesk'), 'FintechWithdrawScreen'),
+  FintechTransfer: lazyScreen(() => import('./cashDesk'), 'FintechTransferScreen'),
   FintechTransactions: lazyScreen(() => import('./cashDesk'), 'FintechTransactionsScreen'),
 };

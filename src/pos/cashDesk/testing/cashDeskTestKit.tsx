@@ -7,7 +7,13 @@ import { renderInApp, routeProbe } from '../../../../test/renderApp';
 import { recordRequests as logRequests, type SeenRequest } from '../../../../test/requestLog';
 import { storeSession } from '../../../../test/sessionKit';
 import type { FinanceRouteName, FinanceStackParamList } from '../../../navigation/types';
-import { FintechGuichetScreen, FintechTransactionsScreen } from '..';
+import {
+  FintechDepositScreen,
+  FintechGuichetScreen,
+  FintechTransactionsScreen,
+  FintechTransferScreen,
+  FintechWithdrawScreen,
+} from '..';
 
 export { storeSession };
 export type { SeenRequest };
@@ -25,6 +31,9 @@ const Probe = routeProbe();
 const SCREENS: Partial<Record<FinanceRouteName, ComponentType<object>>> = {
   FintechGuichet: FintechGuichetScreen as ComponentType<object>,
   FintechTransactions: FintechTransactionsScreen as ComponentType<object>,
+  FintechDeposit: FintechDepositScreen as ComponentType<object>,
+  FintechWithdraw: FintechWithdrawScreen as ComponentType<object>,
+  FintechTransfer: FintechTransferScreen as ComponentType<object>,
 };
 
 type DeskOptions<R extends FinanceRouteName> = {
