@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
@@ -35,7 +35,9 @@ export function CashMovementDialog({
     <Modal
       visible={movement !== null}
       transparent
-      animationType="fade"
+      // In the browser a fading modal becomes a dialog (and traps the focus) only once its animation
+      // has ended; without one it is a dialog at once.
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       // The system back closes it, unless the movement is being sent: its answer decides.
       onRequestClose={() => {
         if (!busy) onCancel();
