@@ -42,7 +42,8 @@ export type AgencyDashboard = {
   agencyName?: string;
   openRegisters: CashRegister[];
   platforms: AgencyPlatform[];
-  todayCount: unknown;
+  /** The day's number of operations as sent; 0 when missing, "—" when it is no count. */
+  todayCount: string;
   todayVolume: unknown;
   recentTransactions: AgencyTransaction[];
 };
@@ -153,6 +154,11 @@ export function readPlatforms(answer: unknown): AgencyPlatform[] {
   return listOf(unwrapApiPayload(answer).platforms).flatMap((row) => readPlatform(row) ?? []);
 }
 
+function countText(value: unknown): string {
+  if (value === undefined || value === null) return '0';
+  return text(value) ?? '—';
+}
+
 /** The dashboard as the desk shows it: a missing list counts as empty, a missing figure as 0. */
 export function readAgencyDashboard(answer: unknown): AgencyDashboard {
   const payload = unwrapApiPayload(answer);
@@ -162,7 +168,7 @@ export function readAgencyDashboard(answer: unknown): AgencyDashboard {
     agencyName: text(agency.name),
     openRegisters: listOf(payload.open_registers).map(readRegister),
     platforms: readPlatforms(answer),
-    todayCount: stats.transactions ?? 0,
+    todayCount: countText(stats.transactions),
     todayVolume: stats.volume,
     recentTransactions: listOf(payload.recent_transactions).map(readTransaction),
   };

@@ -139,7 +139,7 @@ describe('reading the dashboard', () => {
       agencyName: undefined,
       openRegisters: [],
       platforms: [],
-      todayCount: 0,
+      todayCount: '0',
       todayVolume: undefined,
       recentTransactions: [],
     });
@@ -180,8 +180,17 @@ describe('reading the dashboard', () => {
         is_orvel_pay: true,
       },
     ]);
-    expect([desk.todayCount, desk.todayVolume]).toEqual([3, 1500]);
+    expect([desk.todayCount, desk.todayVolume]).toEqual(['3', 1500]);
     expect(desk.recentTransactions.map((row) => row.key)).toEqual(['9']);
+  });
+
+  it.each<[unknown, string]>([
+    [12, '12'],
+    ['7', '7'],
+    [null, '0'],
+    [{ total: 3 }, '—'],
+  ])('shows a day count of %p as %p', (transactions, shown) => {
+    expect(readAgencyDashboard({ data: { stats_today: { transactions } } }).todayCount).toBe(shown);
   });
 
   it.each<[string, unknown]>([

@@ -167,7 +167,7 @@ function GuichetDesk({ navigation, agencyId, agencyName }: DeskProps) {
             <View style={fintechStyles.statGrid}>
               <View style={[fintechStyles.statTile, styles.tile]}>
                 <Text style={fintechStyles.statVal} testID="fintech-guichet-count">
-                  {String(desk.todayCount)}
+                  {desk.todayCount}
                 </Text>
                 <Text style={fintechStyles.statLbl}>Transactions (jour)</Text>
               </View>
