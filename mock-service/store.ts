@@ -1,4 +1,5 @@
 import { buildSeed } from './seed';
+import { buildAffiliateSeed } from './seedAffiliate';
 import { buildCardSeed } from './seedCards';
 import { buildFeatureSeed } from './seedFeatures';
 import type { MockUser } from './types';
@@ -12,6 +13,7 @@ function buildStore() {
   const qr = buildQrSeed();
   store.qrCodes.push(...qr.qrCodes);
   store.qrPayments.push(...qr.qrPayments);
+  store.affiliateCommissions.push(...buildAffiliateSeed().affiliateCommissions);
   return store;
 }
 

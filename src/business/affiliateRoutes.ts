@@ -1,4 +1,10 @@
 import type { ProfileScreenTable } from '../account/screenTable';
+import { lazyScreen } from '../ui/lazy/lazyScreen';
+
+const affiliate = () => import('./affiliate');
 
 // The affiliate programme and accounting invoices.
-export const AFFILIATE_SCREENS: ProfileScreenTable = {};
+export const AFFILIATE_SCREENS: ProfileScreenTable = {
+  AffiliateRegister: lazyScreen(affiliate, 'AffiliateRegisterScreen'),
+  AffiliateDashboard: lazyScreen(affiliate, 'AffiliateDashboardScreen'),
+};
