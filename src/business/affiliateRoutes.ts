@@ -7,4 +7,9 @@ const affiliate = () => import('./affiliate');
 export const AFFILIATE_SCREENS: ProfileScreenTable = {
   AffiliateRegister: lazyScreen(affiliate, 'AffiliateRegisterScreen'),
   AffiliateDashboard: lazyScreen(affiliate, 'AffiliateDashboardScreen'),
+  AffiliateCommissions: lazyScreen(affiliate, 'AffiliateCommissionsScreen'),
+  AffiliateLinks: lazyScreen(affiliate, 'AffiliateLinksScreen'),
+  AffiliateMarketing: lazyScreen(affiliate, 'AffiliateMarketingScreen'),
+  AffiliateReferrals: lazyScreen(affiliate, 'AffiliateReferralsScreen'),
+  AffiliateProfile: lazyScreen(affiliate, 'AffiliateProfileScreen'),
 };

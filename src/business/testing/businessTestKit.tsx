@@ -1,6 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType, Ref } from 'react';
 
 import { testQueryClient } from '../../../test/queryClient';
@@ -10,7 +11,7 @@ import { storeSession, type DemoAccount } from '../../../test/sessionKit';
 import type { ProfileStackParamList } from '../../navigation/types';
 
 export { expectAlert, pressAlertButton, watchAlerts } from '../../../test/alertKit';
-export { press, pullToRefresh, settle, type } from '../../../test/gestures';
+export { press, settle, type } from '../../../test/gestures';
 export { requestsTo } from '../../../test/requestLog';
 export { testQueryClient };
 
@@ -70,4 +71,26 @@ export async function renderAccountStack<R extends Route>({
  */
 export function recordRequests({ readBodies = true }: { readBodies?: boolean } = {}): SeenRequest[] {
   return logRequests({ readBodies, ignore: ({ path }) => path.endsWith('/user/notifications/unread-count') });
+}
+
+type RefreshProps = { refreshControl?: { props: { onRefresh: () => void; refreshing: boolean } } };
+
+function refreshControlOf(screenTestID: string) {
+  const [scroll] = screen
+    .getByTestId(screenTestID)
+    .queryAll((node) => (node.props as RefreshProps).refreshControl !== undefined);
+  const control = scroll ? (scroll.props as RefreshProps).refreshControl : undefined;
+  if (!control) throw new Error(`no pull to refresh on ${screenTestID}`);
+  return control.props;
+}
+
+/** Pulls the screen's scrolling content down, as a finger would. */
+export async function pullScreen(screenTestID: string): Promise<void> {
+  await act(async () => {
+    refreshControlOf(screenTestID).onRefresh();
+  });
+}
+
+export function isScreenRefreshing(screenTestID: string): boolean {
+  return refreshControlOf(screenTestID).refreshing;
 }
