@@ -2,6 +2,7 @@ import type { ProfileScreenTable } from '../account/screenTable';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 
 const affiliate = () => import('./affiliate');
+const accounting = () => import('./accounting');
 
 // The affiliate programme and accounting invoices.
 export const AFFILIATE_SCREENS: ProfileScreenTable = {
@@ -12,4 +13,7 @@ export const AFFILIATE_SCREENS: ProfileScreenTable = {
   AffiliateMarketing: lazyScreen(affiliate, 'AffiliateMarketingScreen'),
   AffiliateReferrals: lazyScreen(affiliate, 'AffiliateReferralsScreen'),
   AffiliateProfile: lazyScreen(affiliate, 'AffiliateProfileScreen'),
+  AccountingInvoices: lazyScreen(accounting, 'AccountingInvoicesScreen'),
+  AccountingCreateInvoice: lazyScreen(accounting, 'AccountingCreateInvoiceScreen'),
+  AccountingInvoiceDetail: lazyScreen(accounting, 'AccountingInvoiceDetailScreen'),
 };

@@ -1127,6 +1127,26 @@ const CASES: Case[] = [
       total: 30,
     },
   },
+  {
+    name: 'getAccountingInvoice',
+    call: () => catalogue.getAccountingInvoice(ID),
+    method: 'GET',
+    path: `/user/accounting/invoices/${ENC}`,
+  },
+  {
+    name: 'markAccountingInvoicePaid',
+    call: () => catalogue.markAccountingInvoicePaid(ID),
+    method: 'POST',
+    path: `/user/accounting/invoices/${ENC}/mark-paid`,
+    json: {},
+  },
+  {
+    name: 'sendAccountingInvoice',
+    call: () => catalogue.sendAccountingInvoice(ID),
+    method: 'POST',
+    path: `/user/accounting/invoices/${ENC}/send`,
+    json: {},
+  },
 ];
 
 async function describeRequest(request: Request): Promise<Seen> {
@@ -1196,7 +1216,7 @@ describe('operation catalogue', () => {
       .map(([name]) => name)
       .filter((name) => !pathHelpers.has(name));
 
-    expect(tested.size).toBe(130);
+    expect(tested.size).toBe(133);
     expect(new Set(exported)).toEqual(tested);
   });
 
