@@ -27,7 +27,6 @@ function InvoiceRow({ invoice, index, onOpen }: { invoice: Invoice; index: numbe
     <Pressable
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={`Facture #${invoice.number}, ${invoice.client}`}
       style={({ pressed }) => [fintechStyles.listCard, styles.row, pressed && styles.pressed]}
       testID={`accounting-invoice-${invoice.id ?? index}`}
     >

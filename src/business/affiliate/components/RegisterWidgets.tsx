@@ -28,9 +28,7 @@ export function Stepper({ current }: { current: number }) {
                 <Text style={[styles.dotText, !isCurrent && styles.dimmed]}>{n}</Text>
               )}
             </View>
-            <Text style={[styles.stepLabel, (done || isCurrent) && styles.stepLabelOn]} numberOfLines={1}>
-              {label}
-            </Text>
+            <Text style={[styles.stepLabel, (done || isCurrent) && styles.stepLabelOn]}>{label}</Text>
           </View>
         );
       })}
@@ -110,7 +108,14 @@ const styles = StyleSheet.create({
   dotCurrent: { borderColor: palette.primary },
   dotText: { color: palette.text, fontSize: 13, fontWeight: '700' },
   dimmed: { color: palette.textSecondary },
-  stepLabel: { color: palette.textSecondary, fontSize: 11, marginTop: spacing.xs },
+  // Wider than its quarter of a small phone: the longest label may reach over the short ones beside it.
+  stepLabel: {
+    width: 88,
+    textAlign: 'center',
+    color: palette.textSecondary,
+    fontSize: 11,
+    marginTop: spacing.xs,
+  },
   stepLabelOn: { color: palette.text, fontWeight: '700' },
   consent: {
     flexDirection: 'row',
