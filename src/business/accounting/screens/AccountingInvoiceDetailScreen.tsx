@@ -13,6 +13,7 @@ import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
+import { ScreenTitle } from '../../../ui/widgets/ScreenTitle';
 import {
   ACCOUNTING_INVOICES_KEY,
   ACCOUNTING_INVOICE_KEY,
@@ -124,7 +125,7 @@ export function AccountingInvoiceDetailScreen({ route }: ProfileScreenProps<'Acc
     <ScreenFrame testID="screen-AccountingInvoiceDetail" topBar="none" keyboard={false}>
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={fintechStyles.screenTitle} role="heading">{`Facture #${invoice.number}`}</Text>
+          <ScreenTitle testID="invoice-detail-title">{`Facture #${invoice.number}`}</ScreenTitle>
           <Text style={styles.meta}>{`Émise le ${invoice.issued ?? ''}`}</Text>
           {invoice.due ? <Text style={styles.due}>{`Échéance : ${invoice.due}`}</Text> : null}
         </View>
