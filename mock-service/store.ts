@@ -1,5 +1,6 @@
 import { buildSeed } from './seed';
 import { buildAdminSeed } from './seedAdmin';
+import { buildAffiliateSeed } from './seedAffiliate';
 import { buildCardSeed } from './seedCards';
 import { buildFeatureSeed } from './seedFeatures';
 import { buildKycSeed } from './seedKyc';
@@ -23,6 +24,7 @@ function buildStore() {
   const kyc = buildKycSeed();
   store.users.push(...kyc.users);
   store.wallets.push(...kyc.wallets);
+  store.affiliateCommissions.push(...buildAffiliateSeed().affiliateCommissions);
   return store;
 }
 

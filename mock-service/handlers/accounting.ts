@@ -114,7 +114,8 @@ export const accountingHandlers = [
     `${API}/user/accounting/invoices/:id`,
     withUser(({ params, user }) => {
       const invoice = ownInvoice(user, params.id);
-      return invoice ? ok({ invoice }) : fail(404, 'Facture introuvable.');
+      // The invoice itself is the envelope's data.
+      return invoice ? ok(invoice) : fail(404, 'Facture introuvable.');
     }),
   ),
 

@@ -30,3 +30,22 @@ export async function createAccountingInvoice(body: AccountingInvoiceBody): Prom
   const response = await api.post<ApiEnvelope>('/user/accounting/invoices', body);
   return response.data;
 }
+
+function invoicePath(id: string): string {
+  return `/user/accounting/invoices/${encodeURIComponent(id)}`;
+}
+
+export async function getAccountingInvoice(id: string): Promise<ApiEnvelope> {
+  const response = await api.get<ApiEnvelope>(invoicePath(id));
+  return response.data;
+}
+
+export async function markAccountingInvoicePaid(id: string): Promise<ApiEnvelope> {
+  const response = await api.post<ApiEnvelope>(`${invoicePath(id)}/mark-paid`, {});
+  return response.data;
+}
+
+export async function sendAccountingInvoice(id: string): Promise<ApiEnvelope> {
+  const response = await api.post<ApiEnvelope>(`${invoicePath(id)}/send`, {});
+  return response.data;
+}

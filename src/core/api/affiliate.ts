@@ -16,30 +16,6 @@ export type AffiliateProfileBody = {
   accepts_marketing_emails: boolean;
 };
 
-/** The app never tells the service to skip its bot check, whoever built the form. */
-const UNSENT_FIELD = 'recaptcha_disabled';
-
-/** React Native's FormData has no iterator: its parts are read back through `getParts`. */
-type NativeFormPart = { fieldName?: string; string?: string; uri?: string; name?: string; type?: string };
-type NativeFormData = { getParts(): NativeFormPart[]; append(name: string, value: unknown): void };
-
-function formWithout(form: FormData, field: string): FormData {
-  if (form.getAll(field).length === 0) return form;
-  const copy = new FormData();
-  if (typeof form.forEach === 'function') {
-    form.forEach((value, key) => {
-      if (key !== field) copy.append(key, value);
-    });
-    return copy;
-  }
-  const nativeCopy = copy as unknown as NativeFormData;
-  for (const part of (form as unknown as NativeFormData).getParts()) {
-    if (part.fieldName === undefined || part.fieldName === field) continue;
-    nativeCopy.append(part.fieldName, part.string ?? { uri: part.uri, name: part.name, type: part.type });
-  }
-  return copy;
-}
-
 export async function getAffiliateRegisterMeta(): Promise<ApiEnvelope> {
   const response = await api.get<ApiEnvelope>('/user/affiliate/register-meta');
   return response.data;
@@ -50,9 +26,8 @@ export async function registerAffiliate(
   body: FormData | Record<string, unknown>,
 ): Promise<ApiEnvelope | undefined> {
   const path = '/user/affiliate/register';
-  if (body instanceof FormData) return apiUpload<ApiEnvelope>(path, formWithout(body, UNSENT_FIELD));
-  const json = Object.fromEntries(Object.entries(body).filter(([key]) => key !== UNSENT_FIELD));
-  const response = await api.post<ApiEnvelope>(path, json);
+  if (body instanceof FormData) return apiUpload<ApiEnvelope>(path, body);
+  const response = await api.post<ApiEnvelope>(path, body);
   return response.data;
 }
 

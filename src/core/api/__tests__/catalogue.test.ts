@@ -117,7 +117,7 @@ const AFFILIATE_PARTS = [
 
 function affiliateForm(): FormData {
   const texts = AFFILIATE_PARTS.map((name): [string, string] => [name, name.endsWith('consent') ? '1' : 'x']);
-  // Built the way the sign-up screen could build it, bot-check bypass included.
+  // Built the way the sign-up screen builds it: the app has no captcha widget and says so.
   return buildForm([...texts, ['recaptcha_disabled', '1'], ['id_document', PROOF]]);
 }
 
@@ -812,7 +812,7 @@ const CASES: Case[] = [
     call: () => catalogue.registerAffiliate(affiliateForm()),
     method: 'POST',
     path: '/user/affiliate/register',
-    parts: [...AFFILIATE_PARTS, 'id_document'],
+    parts: [...AFFILIATE_PARTS, 'recaptcha_disabled', 'id_document'],
     route: 'upload',
   },
   {
@@ -820,7 +820,7 @@ const CASES: Case[] = [
     call: () => catalogue.registerAffiliate({ name: 'Ana', gdpr_consent: '1', recaptcha_disabled: '1' }),
     method: 'POST',
     path: '/user/affiliate/register',
-    json: { name: 'Ana', gdpr_consent: '1' },
+    json: { name: 'Ana', gdpr_consent: '1', recaptcha_disabled: '1' },
   },
   {
     name: 'getAffiliateDashboard',
@@ -1133,6 +1133,26 @@ const CASES: Case[] = [
       total: 30,
     },
   },
+  {
+    name: 'getAccountingInvoice',
+    call: () => catalogue.getAccountingInvoice(ID),
+    method: 'GET',
+    path: `/user/accounting/invoices/${ENC}`,
+  },
+  {
+    name: 'markAccountingInvoicePaid',
+    call: () => catalogue.markAccountingInvoicePaid(ID),
+    method: 'POST',
+    path: `/user/accounting/invoices/${ENC}/mark-paid`,
+    json: {},
+  },
+  {
+    name: 'sendAccountingInvoice',
+    call: () => catalogue.sendAccountingInvoice(ID),
+    method: 'POST',
+    path: `/user/accounting/invoices/${ENC}/send`,
+    json: {},
+  },
 ];
 
 async function describeRequest(request: Request): Promise<Seen> {
@@ -1202,7 +1222,7 @@ describe('operation catalogue', () => {
       .map(([name]) => name)
       .filter((name) => !pathHelpers.has(name));
 
-    expect(tested.size).toBe(131);
+    expect(tested.size).toBe(134);
     expect(new Set(exported)).toEqual(tested);
   });
 

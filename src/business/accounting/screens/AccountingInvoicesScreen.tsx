@@ -1,0 +1,175 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getAccountingInvoices } from '../../../core/api/accounting';
+import { isUnreadableAnswer, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
+import type { ProfileScreenProps } from '../../../navigation/types';
+import { Ionicons } from '../../../ui/icons';
+import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { LoadState } from '../../../ui/widgets/LoadState';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
+import {
+  ACCOUNTING_INVOICES_KEY,
+  INVOICES_PER_PAGE,
+  invoiceAmount,
+  listBadge,
+  readInvoicePage,
+  type Invoice,
+} from '../invoiceRules';
+
+const LOAD_FAILED = 'Impossible de charger les factures.';
+
+function InvoiceRow({ invoice, index, onOpen }: { invoice: Invoice; index: number; onOpen: () => void }) {
+  const badge = listBadge(invoice.status);
+  return (
+    <Pressable
+      onPress={onOpen}
+      accessibilityRole="button"
+      style={({ pressed }) => [fintechStyles.listCard, styles.row, pressed && styles.pressed]}
+      testID={`accounting-invoice-${invoice.id ?? index}`}
+    >
+      <Ionicons name="document-text-outline" size={22} color={palette.teal} />
+      <View style={styles.main}>
+        <Text style={styles.number}>{`#${invoice.number}`}</Text>
+        <Text style={styles.meta} numberOfLines={1}>
+          {invoice.client}
+        </Text>
+        <Text style={styles.meta}>{`Émise le ${invoice.issued ?? ''}`}</Text>
+      </View>
+      <View style={styles.side}>
+        <Text style={styles.amount}>{invoiceAmount(invoice.total, invoice.currency)}</Text>
+        <Text style={styles.meta}>{invoice.currency}</Text>
+        <View style={[styles.badge, { backgroundColor: badge.background }]}>
+          <Text
+            style={[styles.badgeText, { color: badge.text }]}
+            testID={`accounting-invoice-${invoice.id ?? index}-status`}
+          >
+            {invoice.status.toUpperCase()}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export function AccountingInvoicesScreen({ navigation }: ProfileScreenProps<'AccountingInvoices'>) {
+  const cache = useQueryClient();
+  const [page, setPage] = useState(1);
+  const [pulling, setPulling] = useState(false);
+  const query = useQuery({
+    queryKey: [ACCOUNTING_INVOICES_KEY, page],
+    queryFn: async () => readInvoicePage(await getAccountingInvoices({ page, per_page: INVOICES_PER_PAGE })),
+  });
+  const rows = query.data;
+  // A page that never loaded says so: an empty list would claim the merchant has no invoices.
+  const view = {
+    status:
+      rows === undefined
+        ? query.isError && !query.isFetching
+          ? ('failed' as const)
+          : ('loading' as const)
+        : rows.length === 0
+          ? ('empty' as const)
+          : ('ready' as const),
+    data: rows,
+    error: isUnreadableAnswer(query.error) ? UNREADABLE_ANSWER_TEXT : LOAD_FAILED,
+    loading: query.isFetching && rows === undefined,
+    reload: () => void query.refetch(),
+  };
+
+  const create = () => navigation.navigate('AccountingCreateInvoice');
+  const refresh = () => {
+    setPulling(true);
+    setPage(1);
+    void cache.invalidateQueries({ queryKey: [ACCOUNTING_INVOICES_KEY, 1] }).finally(() => setPulling(false));
+  };
+
+  const addButton = (
+    <Pressable
+      onPress={create}
+      accessibilityRole="button"
+      accessibilityLabel="Nouvelle facture"
+      style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+      testID="accounting-add"
+    >
+      <Ionicons name="add" size={22} color="#FFFFFF" />
+    </Pressable>
+  );
+
+  return (
+    <ScreenFrame
+      testID="screen-AccountingInvoices"
+      title="Comptabilité"
+      subtitle="Factures et devis de votre activité."
+      topBarAction={addButton}
+      keyboard={false}
+      refresh={{ refreshing: pulling, onRefresh: refresh }}
+    >
+      <Pressable
+        onPress={create}
+        accessibilityRole="button"
+        style={({ pressed }) => [fintechStyles.tealBtn, styles.newButton, pressed && styles.pressed]}
+        testID="accounting-new"
+      >
+        <Ionicons name="add-circle-outline" size={20} color="#FFFFFF" />
+        <Text style={fintechStyles.tealBtnTxt}>Nouvelle facture</Text>
+      </Pressable>
+      {view.status === 'empty' ? (
+        <View style={styles.empty} testID="accounting-invoices-empty">
+          <Ionicons name="calculator-outline" size={48} color={palette.textSecondary} />
+          <Text style={styles.emptyText}>Aucune facture.</Text>
+        </View>
+      ) : (
+        <LoadState of={view} testID="accounting-invoices">
+          {(invoices: Invoice[]) => (
+            <>
+              {invoices.map((invoice, index) => (
+                <InvoiceRow
+                  key={invoice.id ?? `row-${index}`}
+                  invoice={invoice}
+                  index={index}
+                  onOpen={() => navigation.navigate('AccountingInvoiceDetail', { invoiceId: invoice.id })}
+                />
+              ))}
+              {invoices.length >= INVOICES_PER_PAGE ? (
+                <PrimaryButton
+                  title="Charger plus"
+                  variant="outline"
+                  onPress={() => setPage((current) => current + 1)}
+                  style={styles.more}
+                  testID="accounting-more"
+                />
+              ) : null}
+            </>
+          )}
+        </LoadState>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  add: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.teal,
+  },
+  newButton: { marginBottom: spacing.lg },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  main: { flex: 1, gap: spacing.xxs },
+  side: { alignItems: 'flex-end', gap: spacing.xxs },
+  number: { color: palette.text, fontSize: 15, fontWeight: '700' },
+  meta: { color: palette.textSecondary, fontSize: 12 },
+  amount: { color: palette.text, fontSize: 15, fontWeight: '800' },
+  badge: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
+  badgeText: { fontSize: 11, fontWeight: '800' },
+  empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.huge },
+  emptyText: { color: palette.textSecondary, fontSize: 15 },
+  more: { marginTop: spacing.md },
+  pressed: { opacity: 0.85 },
+});

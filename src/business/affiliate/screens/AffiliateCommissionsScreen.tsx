@@ -1,0 +1,116 @@
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { getAffiliateCommissions } from '../../../core/api/affiliate';
+import type { ProfileScreenProps } from '../../../navigation/types';
+import { formatAmountDigits } from '../../../ui/currency/formatMoney';
+import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { LoadState } from '../../../ui/widgets/LoadState';
+import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
+import {
+  AFFILIATE_COMMISSIONS_KEY,
+  COMMISSIONS_PER_PAGE,
+  readCommissionPage,
+  type CommissionPage,
+  type CommissionRow,
+} from '../affiliateRules';
+import { StatusBadge } from '../components/StatusBadge';
+import { queryView } from '../queryView';
+
+const LOAD_FAILED = 'Impossible de charger les commissions.';
+
+function Commission({ row }: { row: CommissionRow }) {
+  const colour = row.paid ? palette.success : palette.warning;
+  return (
+    <View style={[fintechStyles.listCard, styles.row]} testID={`affiliate-commission-${row.key}`}>
+      <View style={styles.main}>
+        <Text style={styles.title}>{row.title}</Text>
+        {row.date ? <Text style={styles.meta}>{row.date}</Text> : null}
+        {row.rate !== undefined ? <Text style={styles.meta}>{`Taux : ${row.rate}%`}</Text> : null}
+        <StatusBadge text={row.status} good={row.paid} />
+      </View>
+      <View style={styles.side}>
+        <Text style={[styles.amount, { color: colour }]}>
+          {`+${formatAmountDigits(row.amount, row.currency, { decimals: 'two', grouping: 'none' })}`}
+        </Text>
+        <Text style={styles.meta}>{row.currency}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function AffiliateCommissionsScreen(_props: ProfileScreenProps<'AffiliateCommissions'>) {
+  const cache = useQueryClient();
+  const [page, setPage] = useState(1);
+  const [pulling, setPulling] = useState(false);
+  const query = useQuery({
+    queryKey: [AFFILIATE_COMMISSIONS_KEY, page],
+    queryFn: async () =>
+      readCommissionPage(await getAffiliateCommissions({ page, per_page: COMMISSIONS_PER_PAGE })),
+    // "Charger plus" keeps the rows in view until the next page has come.
+    placeholderData: keepPreviousData,
+  });
+  const view = queryView(query, LOAD_FAILED, (data: CommissionPage) => data.rows.length === 0);
+  const turning = query.isPlaceholderData;
+
+  const refresh = () => {
+    setPulling(true);
+    setPage(1);
+    void cache
+      .invalidateQueries({ queryKey: [AFFILIATE_COMMISSIONS_KEY, 1] })
+      .finally(() => setPulling(false));
+  };
+
+  return (
+    <ScreenFrame
+      testID="screen-AffiliateCommissions"
+      topBar="none"
+      keyboard={false}
+      refresh={{ refreshing: pulling, onRefresh: refresh }}
+    >
+      <LoadState
+        of={view}
+        testID="affiliate-commissions"
+        emptyText="Aucune commission pour le moment."
+        style={styles.state}
+      >
+        {(data: CommissionPage) => (
+          <View testID={`affiliate-commissions-page-${turning ? page - 1 : page}`}>
+            {data.rows.map((row) => (
+              <Commission key={row.key} row={row} />
+            ))}
+            {turning ? (
+              <ActivityIndicator
+                color={palette.teal}
+                accessibilityLabel="Chargement"
+                style={styles.more}
+                testID="affiliate-commissions-more-loading"
+              />
+            ) : page < data.lastPage ? (
+              <PrimaryButton
+                title="Charger plus"
+                variant="outline"
+                onPress={() => setPage((current) => current + 1)}
+                style={styles.more}
+                testID="affiliate-commissions-more"
+              />
+            ) : null}
+          </View>
+        )}
+      </LoadState>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  state: { marginTop: spacing.lg },
+  row: { flexDirection: 'row', gap: spacing.md },
+  main: { flex: 1, gap: spacing.xs, alignItems: 'flex-start' },
+  side: { alignItems: 'flex-end', gap: spacing.xs },
+  title: { color: palette.text, fontSize: 15, fontWeight: '700' },
+  meta: { color: palette.textSecondary, fontSize: 12 },
+  amount: { fontSize: 16, fontWeight: '800' },
+  more: { marginTop: spacing.md },
+});
