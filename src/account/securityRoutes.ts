@@ -6,4 +6,6 @@ export const SECURITY_SCREENS: ProfileScreenTable = {
   ChangePassword: lazyScreen(() => import('./security'), 'ChangePasswordScreen'),
   Security2FA: lazyScreen(() => import('./security'), 'Security2FAScreen'),
   Settings: lazyScreen(() => import('./security'), 'SettingsScreen'),
+  Notifications: lazyScreen(() => import('./notifications'), 'NotificationsScreen'),
+  NotificationDetail: lazyScreen(() => import('./notifications'), 'NotificationDetailScreen'),
 };
