@@ -8,4 +8,7 @@ export const SECURITY_SCREENS: ProfileScreenTable = {
   Settings: lazyScreen(() => import('./security'), 'SettingsScreen'),
   Notifications: lazyScreen(() => import('./notifications'), 'NotificationsScreen'),
   NotificationDetail: lazyScreen(() => import('./notifications'), 'NotificationDetailScreen'),
+  DisputesList: lazyScreen(() => import('./disputes'), 'DisputesListScreen'),
+  DisputeDetail: lazyScreen(() => import('./disputes'), 'DisputeDetailScreen'),
+  CreateDispute: lazyScreen(() => import('./disputes'), 'CreateDisputeScreen'),
 };
