@@ -50,7 +50,13 @@ async function loadChoices(): Promise<Choices> {
 }
 
 /** Opens a dispute on one of the last transactions, or on the one the opening screen names. */
-export function CreateDisputeScreen({ navigation, route }: ProfileScreenProps<'CreateDispute'>) {
+export function CreateDisputeScreen(props: ProfileScreenProps<'CreateDispute'>) {
+  const param = props.route.params?.transactionId;
+  // Opened again for another transaction, the form starts afresh.
+  return <CreateDisputeForm key={param === undefined ? '' : `${typeof param}:${String(param)}`} {...props} />;
+}
+
+function CreateDisputeForm({ navigation, route }: ProfileScreenProps<'CreateDispute'>) {
   const param = route.params?.transactionId;
   const given = useMemo(() => givenTransaction(param), [param]);
   const [transactionId, setTransactionId] = useState<RecordId | undefined>(undefined);

@@ -39,6 +39,11 @@ async function loadDispute(id: string | undefined): Promise<Dispute | null> {
 /** One dispute: its description, the service's resolution, the thread, and a reply while open. */
 export function DisputeDetailScreen({ route }: ProfileScreenProps<'DisputeDetail'>) {
   const id = pathRecordId(route.params?.disputeId);
+  // Opened again with another id (a push), the screen starts afresh: nothing of the last one stays.
+  return <DisputeDetail key={id ?? ''} id={id} />;
+}
+
+function DisputeDetail({ id }: { id: string | undefined }) {
   const detail = useScreenData({ load: () => loadDispute(id), spinnerAtEveryFocus: true });
   const [reply, setReply] = useState('');
   const { submit, busy } = useSubmit();

@@ -40,6 +40,11 @@ async function loadNotification(id: string | undefined): Promise<NotificationRow
 /** One notification in full; opening it marks it read at the service. */
 export function NotificationDetailScreen({ route }: ProfileScreenProps<'NotificationDetail'>) {
   const id = pathRecordId(route.params?.notificationId);
+  // Opened again with another id (a second push), the screen starts afresh: nothing of the last one stays.
+  return <NotificationDetail key={id ?? ''} id={id} />;
+}
+
+function NotificationDetail({ id }: { id: string | undefined }) {
   const detail = useScreenData({ load: () => loadNotification(id), spinnerAtEveryFocus: true });
 
   return (

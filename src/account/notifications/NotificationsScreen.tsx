@@ -115,9 +115,6 @@ function NotificationCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[unread ? 'Non lue' : undefined, row.title, row.message, date]
-        .filter(Boolean)
-        .join(', ')}
       testID={testID}
       style={({ pressed }) => [styles.card, unread && styles.cardUnread, pressed && styles.pressed]}
     >
@@ -135,7 +132,14 @@ function NotificationCard({
         </Text>
         <Text style={styles.date}>{date}</Text>
       </View>
-      {unread ? <View style={styles.dot} testID={`${testID}-unread`} /> : null}
+      {unread ? (
+        <View
+          style={styles.dot}
+          accessibilityRole="image"
+          accessibilityLabel="Non lue"
+          testID={`${testID}-unread`}
+        />
+      ) : null}
     </Pressable>
   );
 }

@@ -51,6 +51,7 @@ export function ChangePasswordScreen(_props: ProfileScreenProps<'ChangePassword'
         <TextField
           label="Mot de passe actuel"
           kind="secure"
+          autoComplete="current-password"
           secureTextEntry={!shown}
           value={form.current}
           onChangeText={set('current')}

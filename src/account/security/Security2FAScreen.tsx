@@ -140,7 +140,7 @@ export function Security2FAScreen(_props: ProfileScreenProps<'Security2FA'>) {
             onPress={() => copyBackupCodes(backupCodes)}
             accessibilityRole="button"
             testID="security-2fa-backup-copy"
-            style={styles.link}
+            style={[styles.link, styles.backupCopy]}
           >
             <Ionicons name="copy-outline" size={16} color={palette.warning} />
             <Text style={[styles.linkText, { color: palette.warning }]}>Copier</Text>
@@ -153,6 +153,7 @@ export function Security2FAScreen(_props: ProfileScreenProps<'Security2FA'>) {
           <TextField
             label="Mot de passe"
             kind="secure"
+            autoComplete="current-password"
             placeholder="Mot de passe"
             value={password}
             onChangeText={setPassword}
@@ -258,5 +259,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     marginBottom: spacing.md,
   },
+  backupCopy: { marginBottom: 0, marginTop: spacing.sm },
   linkText: { color: palette.heroBlueLight, fontWeight: '700', fontSize: 14 },
 });

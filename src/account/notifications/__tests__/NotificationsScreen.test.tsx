@@ -166,6 +166,24 @@ describe('NotificationDetailScreen', () => {
     expect(await screen.findByText('Notification introuvable.')).toBeTruthy();
   });
 
+  it('opened again by a push with an id that is no id, shows nothing of the notification before', async () => {
+    storeSession('client');
+    const navigationRef = createNavigationContainerRef<ProfileStackParamList>();
+    await renderAccountStack({
+      route: 'NotificationDetail',
+      params: { notificationId: 5001 },
+      screens: { NotificationDetail: NotificationDetailScreen },
+      navigationRef,
+    });
+    expect(await screen.findByTestId('notification-detail-title')).toHaveTextContent('Dépôt confirmé');
+    const seen = recordRequests({ ignore: ({ path }) => path.endsWith('/unread-count') });
+    await act(async () => navigationRef.navigate('NotificationDetail', { notificationId: '5001/../5002' }));
+
+    expect(await screen.findByText('Notification introuvable.')).toBeTruthy();
+    expect(screen.queryByText('Dépôt confirmé')).toBeNull();
+    expect(seen).toHaveLength(0);
+  });
+
   it('offers "Réessayer" when the notification cannot be reached', async () => {
     storeSession('client');
     server.use(http.get(`${API}/user/notifications/:id`, () => HttpResponse.error()));
