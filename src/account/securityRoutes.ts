@@ -1,14 +1,16 @@
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 import type { ProfileScreenTable } from './screenTable';
 
-// Password, two-factor, settings, notifications and disputes, each group its own chunk.
+const security = () => import('./security');
+
+// Password, two-factor, settings, notifications and disputes, from one chunk.
 export const SECURITY_SCREENS: ProfileScreenTable = {
-  ChangePassword: lazyScreen(() => import('./security'), 'ChangePasswordScreen'),
-  Security2FA: lazyScreen(() => import('./security'), 'Security2FAScreen'),
-  Settings: lazyScreen(() => import('./security'), 'SettingsScreen'),
-  Notifications: lazyScreen(() => import('./notifications'), 'NotificationsScreen'),
-  NotificationDetail: lazyScreen(() => import('./notifications'), 'NotificationDetailScreen'),
-  DisputesList: lazyScreen(() => import('./disputes'), 'DisputesListScreen'),
-  DisputeDetail: lazyScreen(() => import('./disputes'), 'DisputeDetailScreen'),
-  CreateDispute: lazyScreen(() => import('./disputes'), 'CreateDisputeScreen'),
+  ChangePassword: lazyScreen(security, 'ChangePasswordScreen'),
+  Security2FA: lazyScreen(security, 'Security2FAScreen'),
+  Settings: lazyScreen(security, 'SettingsScreen'),
+  Notifications: lazyScreen(security, 'NotificationsScreen'),
+  NotificationDetail: lazyScreen(security, 'NotificationDetailScreen'),
+  DisputesList: lazyScreen(security, 'DisputesListScreen'),
+  DisputeDetail: lazyScreen(security, 'DisputeDetailScreen'),
+  CreateDispute: lazyScreen(security, 'CreateDisputeScreen'),
 };

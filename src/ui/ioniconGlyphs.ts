@@ -105,7 +105,6 @@ export const IONICON_GLYPHS = {
   'remove-circle': 62753,
   'remove-circle-outline': 62754,
   'repeat-outline': 62768,
-  'save-outline': 62801,
   'scan-outline': 62810,
   settings: 62827,
   'settings-outline': 62828,
