@@ -21,7 +21,7 @@ async function loadDisputes(): Promise<Dispute[]> {
 
 /** The user's disputes with their status, newest as the service orders them. */
 export function DisputesListScreen({ navigation }: ProfileScreenProps<'DisputesList'>) {
-  const disputes = useScreenData({ load: loadDisputes, isEmpty: (rows) => rows.length === 0 });
+  const disputes = useScreenData({ load: loadDisputes });
   const create = () => navigation.navigate('CreateDispute');
 
   return (
@@ -51,16 +51,23 @@ export function DisputesListScreen({ navigation }: ProfileScreenProps<'DisputesL
         <Ionicons name="add-circle-outline" size={20} color="#FFFFFF" />
         <Text style={styles.openText}>Ouvrir un litige</Text>
       </Pressable>
-      <LoadState of={disputes} testID="disputes" emptyText="Aucun litige.">
+      <LoadState of={disputes} testID="disputes">
         {(rows) =>
-          rows.map((dispute, index) => (
-            <DisputeCard
-              key={dispute.id === undefined ? `row-${index}` : String(dispute.id)}
-              dispute={dispute}
-              onPress={() => navigation.navigate('DisputeDetail', { disputeId: dispute.id })}
-              testID={`dispute-row-${index}`}
-            />
-          ))
+          rows.length === 0 ? (
+            <View style={styles.empty} testID="disputes-empty">
+              <Ionicons name="alert-circle-outline" size={48} color={palette.textSecondary} />
+              <Text style={styles.emptyText}>Aucun litige.</Text>
+            </View>
+          ) : (
+            rows.map((dispute, index) => (
+              <DisputeCard
+                key={dispute.id === undefined ? `row-${index}` : String(dispute.id)}
+                dispute={dispute}
+                onPress={() => navigation.navigate('DisputeDetail', { disputeId: dispute.id })}
+                testID={`dispute-row-${index}`}
+              />
+            ))
+          )
         }
       </LoadState>
     </ScreenFrame>
@@ -134,5 +141,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, minWidth: 0 },
   title: { color: palette.text, fontSize: 15, fontWeight: '700' },
   meta: { color: palette.textSecondary, fontSize: 12, marginTop: 2 },
+  empty: { alignItems: 'center', paddingVertical: spacing.xxl, gap: spacing.md },
+  emptyText: { color: palette.textSecondary, fontSize: 14 },
   status: { fontSize: 11, fontWeight: '800', letterSpacing: 0.4 },
 });

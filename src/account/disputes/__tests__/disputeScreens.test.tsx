@@ -164,6 +164,13 @@ describe('DisputesListScreen', () => {
     expect(probeParams('DisputeDetail')).toEqual({ disputeId: 15001 });
   });
 
+  it('says "Aucun litige." when the service lists none', async () => {
+    storeSession('client');
+    db.disputes = [];
+    await renderAccountStack({ route: 'DisputesList', screens: { DisputesList: DisputesListScreen } });
+    expect(await screen.findByText('Aucun litige.')).toBeTruthy();
+  });
+
   it('a first load that failed shows "Réessayer", not "Aucun litige."', async () => {
     storeSession('client');
     server.use(http.get(`${API}/user/disputes`, () => HttpResponse.error()));
