@@ -50,6 +50,8 @@ module.exports = {
   moduleNameMapper: {
     // jest-expo resolves the react-native export condition, under which msw maps ./node to null.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // Its default export condition is an ES module; the mock service runs the Node build.
+    '^otpauth$': '<rootDir>/node_modules/otpauth/dist/otpauth.node.cjs',
   },
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts', '<rootDir>/test/setupScreenTests.tsx'],

@@ -1,6 +1,6 @@
 import type { MockNotification, MockTransaction, MockUser, MockWallet } from './types';
 
-/** The one TOTP code the mock accepts, at sign-in and when a 2FA set-up is confirmed (demo only). */
+/** The fixed code the seeded two-factor user signs in with (demo only); set-ups use real TOTP codes. */
 export const DEMO_TOTP_CODE = '123456';
 
 /** The reset code that the mock "e-mails" for every known address (demo only). */
@@ -221,6 +221,8 @@ export function buildSeed() {
     passwordResetCodes: new Map<string, string>(),
     /** user id → the 2FA secret waiting for confirmation */
     pendingTwoFactorSecrets: new Map<number, string>(),
+    /** user id → the confirmed TOTP secret (base32) its codes are checked against */
+    twoFactorSecrets: new Map<number, string>(),
     /** user id → the unused 2FA backup codes (each works once) */
     twoFactorBackupCodes: new Map<number, string[]>(),
     /** user id → push tokens registered */

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import * as OTPAuth from 'otpauth';
 
 import { DEMO_ACCOUNTS, DEMO_RESET_CODE, DEMO_TOTP_CODE } from '../seed';
 import { db } from '../store';
@@ -218,6 +219,11 @@ describe('password reset by code', () => {
   });
 });
 
+/** What an authenticator app shows now for the secret. */
+function totpCode(secret: string): string {
+  return new OTPAuth.TOTP({ secret: OTPAuth.Secret.fromBase32(secret), digits: 6, period: 30 }).generate();
+}
+
 describe('account security', () => {
   it('turns 2FA on with the set-up secret, then signs in with a single-use backup code and turns it off', async () => {
     const { email, password } = DEMO_ACCOUNTS.client;
@@ -226,23 +232,29 @@ describe('account security', () => {
     const setup = await client.post('/auth/enable-2fa', undefined, bearer(token));
     expect(setup.status).toBe(200);
     const { secret, qr_data_uri } = setup.data.data;
-    expect(secret).toMatch(/^[A-Z2-7]{16}$/);
-    expect(qr_data_uri).toMatch(/^data:image\//);
+    expect(secret).toMatch(/^[A-Z2-7]{32}$/);
+    expect(qr_data_uri).toMatch(/^data:image\/png;base64,/);
+    const codeNow = () => totpCode(secret);
 
     const staleSecret = await client.post(
       '/auth/confirm-2fa',
-      { code: DEMO_TOTP_CODE, secret: 'AAAA' },
+      { code: codeNow(), secret: 'AAAA' },
       bearer(token),
     );
     expect(staleSecret.status).toBe(422);
+    // The seeded user's fixed code is no code of this secret.
+    const fixedCode = await client.post('/auth/confirm-2fa', { code: DEMO_TOTP_CODE, secret }, bearer(token));
+    expect(fixedCode.status).toBe(422);
+    expect(fixedCode.data.errors.code).toEqual(['Code 2FA invalide.']);
 
-    const confirmed = await client.post('/auth/confirm-2fa', { code: DEMO_TOTP_CODE, secret }, bearer(token));
+    const confirmed = await client.post('/auth/confirm-2fa', { code: codeNow(), secret }, bearer(token));
     expect(confirmed.status).toBe(200);
     const backupCodes: string[] = confirmed.data.data.backup_codes;
     expect(backupCodes).toHaveLength(8);
     expect((await client.get('/auth/me', bearer(token))).data.data.user.two_factor_enabled).toBe(true);
 
     expect((await login({ email, password })).data.code).toBe('2fa_required');
+    expect((await login({ email, password, two_factor_code: codeNow(), otp: codeNow() })).status).toBe(200);
     const withBackup = { email, password, two_factor_code: backupCodes[0], otp: backupCodes[0] };
     expect((await login(withBackup)).status).toBe(200);
     expect((await login(withBackup)).status).toBe(422);
@@ -255,11 +267,7 @@ describe('account security', () => {
     expect(badPassword.status).toBe(422);
     expect(badPassword.data.errors.password).toEqual(['Mot de passe incorrect.']);
 
-    const disabled = await client.post(
-      '/auth/disable-2fa',
-      { password, code: DEMO_TOTP_CODE },
-      bearer(token),
-    );
+    const disabled = await client.post('/auth/disable-2fa', { password, code: codeNow() }, bearer(token));
     expect(disabled.status).toBe(200);
     expect((await login({ email, password })).status).toBe(200);
   });

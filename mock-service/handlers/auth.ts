@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 import { http } from 'msw';
+import * as OTPAuth from 'otpauth';
 
 import { API, fail, ok, readJson, withUser } from '../http';
-import { DEMO_RESET_CODE, DEMO_TOTP_CODE } from '../seed';
+import { DEMO_RESET_CODE } from '../seed';
 import { daxoCardForMe } from './daxo';
+import { qrCodePng } from './qrImage';
 import { db, nextId, publicUser, type MockUser } from '../store';
 import {
   collectErrors,
@@ -20,8 +22,10 @@ import {
   text,
 } from './input';
 
-const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
 const BACKUP_CODE_COUNT = 8;
+const TOTP_ISSUER = 'ORVEL PAY';
+// One step either side: a code typed as it rolls over, or a phone clock a little off, still counts.
+const TOTP_WINDOW = 1;
 const NEW_USER_CURRENCIES = ['HTG', 'USD'] as const;
 
 /** An opaque token in the "id|secret" form of the real service. */
@@ -47,8 +51,25 @@ function authResult(user: MockUser) {
   return { token: issueToken(user), user: publicUser(user), can_withdraw: user.can_withdraw };
 }
 
-function base32Secret(length: number): string {
-  return Array.from(randomBytes(length), (byte) => BASE32[byte % BASE32.length]).join('');
+function totpOf(user: MockUser, secret: string): OTPAuth.TOTP {
+  return new OTPAuth.TOTP({
+    issuer: TOTP_ISSUER,
+    label: user.email,
+    algorithm: 'SHA1',
+    digits: 6,
+    period: 30,
+    secret: OTPAuth.Secret.fromBase32(secret),
+  });
+}
+
+/** Whether the code is the current TOTP code of the secret (one step of drift either way). */
+function isTotpCode(user: MockUser, secret: string, code: string): boolean {
+  if (!/^\d{6}$/.test(code)) return false;
+  try {
+    return totpOf(user, secret).validate({ token: code, window: TOTP_WINDOW }) !== null;
+  } catch {
+    return false;
+  }
 }
 
 function backupCodes(): string[] {
@@ -58,10 +79,13 @@ function backupCodes(): string[] {
   });
 }
 
-/**
- * Stands in for the set-up QR code: the mock has no QR encoder, so the picture says so and the
- * user types the secret shown beside it.
- */
+/** The set-up QR code an authenticator app scans: the otpauth URI of the secret. */
+async function setupQrDataUri(totp: OTPAuth.TOTP): Promise<string> {
+  const png = await qrCodePng(totp.toString());
+  return png ? `data:image/png;base64,${png.toString('base64')}` : placeholderQrDataUri();
+}
+
+/** Stands in for the set-up QR code when it cannot be drawn: the user types the secret instead. */
 function placeholderQrDataUri(): string {
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">' +
@@ -75,9 +99,14 @@ function placeholderQrDataUri(): string {
   return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }
 
-/** The TOTP code, or one unused backup code, which is used up by this check. */
+/**
+ * The TOTP code of the user's secret (the seeded demo user's fixed code too), or one unused backup
+ * code, which is used up by this check.
+ */
 function acceptSecondFactor(user: MockUser, code: string): boolean {
   if (user.two_factor_code !== null && code === user.two_factor_code) return true;
+  const secret = db.twoFactorSecrets.get(user.id);
+  if (secret !== undefined && isTotpCode(user, secret, code)) return true;
   const codes = db.twoFactorBackupCodes.get(user.id) ?? [];
   const index = codes.indexOf(code.toUpperCase());
   if (index < 0) return false;
@@ -252,12 +281,12 @@ export const authHandlers = [
 
   http.post(
     `${API}/auth/enable-2fa`,
-    withUser(({ user }) => {
+    withUser(async ({ user }) => {
       if (user.two_factor_enabled) return fail(422, 'La double authentification est déjà activée.');
-      const secret = base32Secret(16);
+      const secret = new OTPAuth.Secret({ size: 20 }).base32;
       db.pendingTwoFactorSecrets.set(user.id, secret);
       return ok(
-        { secret, qr_data_uri: placeholderQrDataUri() },
+        { secret, qr_data_uri: await setupQrDataUri(totpOf(user, secret)) },
         'Scannez le QR code ou saisissez le secret dans votre application, puis confirmez avec le code à 6 chiffres.',
       );
     }),
@@ -274,11 +303,12 @@ export const authHandlers = [
       if (!pending || text(body.secret) !== pending) {
         return fail(422, "Configuration 2FA introuvable ou expirée. Recommencez l'activation.");
       }
-      if (code !== DEMO_TOTP_CODE) return invalid({ code: ['Code 2FA invalide.'] });
+      if (!isTotpCode(user, pending, code)) return invalid({ code: ['Code 2FA invalide.'] });
 
       const codes = backupCodes();
       user.two_factor_enabled = true;
-      user.two_factor_code = DEMO_TOTP_CODE;
+      user.two_factor_code = null;
+      db.twoFactorSecrets.set(user.id, pending);
       db.twoFactorBackupCodes.set(user.id, codes);
       db.pendingTwoFactorSecrets.delete(user.id);
       return ok({ backup_codes: codes }, 'Authentification à deux facteurs activée.');
@@ -305,6 +335,7 @@ export const authHandlers = [
 
       user.two_factor_enabled = false;
       user.two_factor_code = null;
+      db.twoFactorSecrets.delete(user.id);
       db.twoFactorBackupCodes.delete(user.id);
       return ok({}, 'Authentification à deux facteurs désactivée.');
     }),
