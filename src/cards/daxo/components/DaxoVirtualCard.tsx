@@ -1,7 +1,14 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { radius, spacing } from '../../../ui/theme';
-import { cardNumberLine, cvvLine, expiryLine, holderLine, type DaxoCardFace } from '../cardFace';
+import {
+  cardImageAddress,
+  cardNumberLine,
+  cvvLine,
+  expiryLine,
+  holderLine,
+  type DaxoCardFace,
+} from '../cardFace';
 
 type DaxoVirtualCardProps = { card: DaxoCardFace; masked?: boolean; testID?: string };
 
@@ -34,6 +41,8 @@ function Block({
 
 /** The DAXO card drawn as a bank card; it shows what it is given and hides every datum when masked. */
 export function DaxoVirtualCard({ card, masked = false, testID = 'daxo-card-face' }: DaxoVirtualCardProps) {
+  const logo = cardImageAddress(card.logo_url);
+  const daxoLogo = cardImageAddress(card.daxo_logo_url);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.tint} pointerEvents="none" />
@@ -45,21 +54,27 @@ export function DaxoVirtualCard({ card, masked = false, testID = 'daxo-card-face
           <View style={[styles.chipLine, { width: '50%' }]} />
         </View>
         <View style={styles.logos}>
-          {card.logo_url ? (
+          {logo ? (
             <View style={styles.logoTile}>
               <Image
-                source={{ uri: card.logo_url }}
+                source={{ uri: logo }}
                 style={styles.serviceLogo}
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors
+                testID={`${testID}-logo`}
               />
             </View>
           ) : (
             <Text style={styles.serviceName}>ORVEL PAY</Text>
           )}
-          {card.daxo_logo_url ? (
+          {daxoLogo ? (
             <View style={styles.logoTile}>
-              <Image source={{ uri: card.daxo_logo_url }} style={styles.daxoLogo} resizeMode="contain" />
+              <Image
+                source={{ uri: daxoLogo }}
+                style={styles.daxoLogo}
+                resizeMode="contain"
+                testID={`${testID}-daxo-logo`}
+              />
             </View>
           ) : (
             <Text style={styles.daxoName}>DAXO</Text>
