@@ -126,3 +126,64 @@ it('keeps the crypto codes on one line and the held balance whole on the crypto 
   await asset.scrollIntoViewIfNeeded();
   await snap(page, 'small-crypto');
 });
+
+/** The words of a text that the browser has split across two lines. */
+async function brokenWords(locator: Locator): Promise<string[]> {
+  return locator.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const chars: { char: string; top: number }[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let index = 0; index < text.length; index += 1) {
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        chars.push({ char: text[index], top: Math.round(range.getBoundingClientRect().top) });
+      }
+    }
+    const broken: string[] = [];
+    for (let index = 1; index < chars.length; index += 1) {
+      const before = chars[index - 1];
+      const after = chars[index];
+      if (after.top > before.top && /\S/.test(before.char) && /\S/.test(after.char)) {
+        const text = chars.map((entry) => entry.char).join('');
+        const start = text.lastIndexOf(' ', index - 1) + 1;
+        const end = text.indexOf(' ', index);
+        broken.push(`${text.slice(start, index)}/${text.slice(index, end < 0 ? undefined : end)}`);
+      }
+    }
+    return broken;
+  });
+}
+
+it("keeps the service orders' titles in whole words beside their status badge", async () => {
+  const page = await openSmallPhone();
+  await page.getByTestId('tab-SendTab').click();
+  await page.getByTestId('finance-tile-ServiceOrdersList').click();
+  const list = page.getByTestId('orders-list');
+  await list.getByText('PENDING_DELIVERY').waitFor();
+  for (const id of [12001, 12002, 12003, 12004]) {
+    const row = page.getByTestId(`orders-row-${id}`);
+    const title = row.getByTestId(`orders-row-${id}-title`);
+    expect({ id, broken: await brokenWords(title) }).toEqual({ id, broken: [] });
+    await expectWhole(title, `order ${id} title`, 2);
+    await expectWhole(row.getByTestId(`orders-row-${id}-badge`).getByText(/./), `order ${id} badge`);
+  }
+  await snap(page, 'small-service-orders');
+});
+
+it('shows the DAXO card number whole on the card face', async () => {
+  const page = await openSmallPhone();
+  await page.getByTestId('tab-SendTab').click();
+  await page.getByTestId('finance-tile-DaxoCard').click();
+  await page.getByTestId('daxo-scroll').waitFor();
+  await page.getByTestId('daxo-mask-toggle').click();
+  const number = page.getByTestId('daxo-card-face-number');
+  await number.getByText('5399 4100 0012 4821').waitFor();
+  await expectWhole(number, 'card number');
+  const card = await page.getByTestId('daxo-card-face').boundingBox();
+  const drawn = await textBox(number);
+  expect(drawn.right).toBeLessThanOrEqual((card?.x ?? 0) + (card?.width ?? 0));
+  await number.scrollIntoViewIfNeeded();
+  await snap(page, 'small-daxo-card');
+});

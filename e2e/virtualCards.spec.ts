@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { DEMO_CARD_REVEAL_CODE } from '../mock-service/seedFeatures';
@@ -16,6 +16,32 @@ async function openVirtualCards(page: Page): Promise<void> {
   await page.getByTestId('finance-home-screen').waitFor();
   await page.getByTestId('finance-tile-VirtualCardsHome').click();
   await page.getByTestId('virtual-cards-scroll').waitFor();
+}
+
+/**
+ * How many pixels of colour the browser's fonts give this element's text, drawn in black on a canvas:
+ * an emoji drawn by a colour emoji font has many; an empty box (no such font) has none.
+ */
+async function emojiColourPixels(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d');
+    if (!context) return 0;
+    context.font = `40px ${style.fontFamily}`;
+    context.fillStyle = '#000000';
+    context.textBaseline = 'top';
+    context.fillText((el.textContent ?? '').trim(), 4, 4);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let coloured = 0;
+    for (let index = 0; index < data.length; index += 4) {
+      const [r, g, b, a] = [data[index], data[index + 1], data[index + 2], data[index + 3]];
+      if (a > 0 && Math.max(r, g, b) - Math.min(r, g, b) > 40) coloured += 1;
+    }
+    return coloured;
+  });
 }
 
 async function textOf(page: Page, testID: string): Promise<string> {
@@ -78,6 +104,11 @@ it('creates a holder, issues a card, funds it and reveals its data behind the co
   const lastFour = card.pan.replace(/\D/g, '').slice(-4);
   expect(await textOf(page, 'card-secrets-number')).toBe(`•••• •••• •••• ${lastFour}`);
   expect(await textOf(page, 'card-secrets-cvv')).toBe('•••');
+  // The eye and clipboard buttons are emoji: drawn in colour, never as empty boxes.
+  for (const button of ['card-secrets-number-toggle', 'card-secrets-number-copy', 'card-secrets-cvv-copy']) {
+    const glyph = page.getByTestId(button).getByText(/./);
+    expect({ button, drawn: (await emojiColourPixels(glyph)) > 20 }).toEqual({ button, drawn: true });
+  }
   await page.getByTestId('card-secrets-number-toggle').click();
   await page.getByTestId('card-secrets-cvv-toggle').click();
   expect(await textOf(page, 'card-secrets-number')).toBe(card.pan);

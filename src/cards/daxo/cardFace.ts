@@ -1,3 +1,5 @@
+import { parseWebAddress } from '../../core/url';
+
 /** What the card face is given: every member optional, as the service sends the card. */
 export type DaxoCardFace = {
   pan?: string;
@@ -40,4 +42,12 @@ export function expiryLine(card: DaxoCardFace, masked: boolean): string {
 export function cvvLine(card: DaxoCardFace, masked: boolean): string {
   if (masked) return '•••';
   return typeof card.cvv === 'string' && card.cvv !== '' ? card.cvv : '•••';
+}
+
+/**
+ * An image address the card answer gave, when the app's strict reader takes it as http(s); anything
+ * else (another scheme, an address two engines would read apart) is not drawn at all.
+ */
+export function cardImageAddress(value: unknown): string | undefined {
+  return typeof value === 'string' && parseWebAddress(value) !== undefined ? value : undefined;
 }

@@ -1,3 +1,6 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
 import { authMe } from '../../core/api/auth';
 import { getDaxoDashboard } from '../../core/api/daxo';
 import { parseDaxoDashboard } from '../../core/parsers/daxo';
@@ -27,6 +30,26 @@ export async function loadDaxoData(): Promise<DaxoDashboardData> {
     if (isRecord(card)) return parseDaxoDashboard({ status: 'success', data: card });
     throw dashboardFailure;
   }
+}
+
+/**
+ * The card's number and CVV stay in memory only while a card screen is in the stack: when the last
+ * one leaves, the entry goes at once rather than after the cache's idle lifetime.
+ */
+export function useDropCardDataOnLeave(): void {
+  const queryClient = useQueryClient();
+  useEffect(
+    () => () => {
+      // The screen's own subscription ends in the same commit: look once it has.
+      setTimeout(() => {
+        const entry = queryClient.getQueryCache().find({ queryKey: DAXO_CARD_QUERY_KEY, exact: true });
+        if (entry === undefined || entry.getObserversCount() > 0) return;
+        void queryClient.cancelQueries({ queryKey: DAXO_CARD_QUERY_KEY, exact: true });
+        queryClient.removeQueries({ queryKey: DAXO_CARD_QUERY_KEY, exact: true });
+      }, 0);
+    },
+    [queryClient],
+  );
 }
 
 function hasText(value: unknown): boolean {

@@ -1,4 +1,4 @@
-import { textOf } from '../../core/parsers/values';
+import { isRecord, textOf } from '../../core/parsers/values';
 
 /** The card data of a successful reveal; only these members are read. */
 export type RevealedCardData = {
@@ -40,4 +40,16 @@ export function cvvText(data: RevealedCardData): string {
 export function cvvLine(data: RevealedCardData, shown: boolean): string {
   const cvv = cvvText(data);
   return shown && cvv !== '' ? cvv : '•••';
+}
+
+/**
+ * The data of a reveal answer, or the refusal to show: only `status` "success" with a `data` object
+ * reveals, and a `success: false` beside it is a refusal all the same.
+ */
+export function revealedData(answer: unknown): { data: RevealedCardData } | { refusal: string } {
+  if (isRecord(answer) && answer.status === 'success' && answer.success !== false && isRecord(answer.data)) {
+    return { data: answer.data };
+  }
+  const message = isRecord(answer) ? textOf(answer.message)?.trim() : undefined;
+  return { refusal: message || "Impossible d'afficher les données." };
 }

@@ -1,6 +1,9 @@
 import { SITE_BASE_URL } from '../../core/config';
 import { parseWebAddress } from '../../core/url';
-import { isPresent, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
+import type { PayLinkDaxoPayBody } from '../../core/api/publicPaylinks';
+import { getApiErrorMessage } from '../../core/apiErrors';
+import { isNumericText, isPresent, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
+import { UNREADABLE_ANSWER_TEXT } from '../../core/http';
 import { palette } from '../../ui/theme';
 
 /** One link as the merchant's list and editor read it. */
@@ -152,6 +155,11 @@ export function processedColor(status: string): string {
   return palette.textSecondary;
 }
 
+/** A payment id of 0 (as a number or as digits) is no payment: the service numbers from 1. */
+export function isZeroId(value: unknown): boolean {
+  return value === 0 || (typeof value === 'string' && /^0+$/.test(value));
+}
+
 /** What the payer's screen keeps of a verification: `paylink` in `data`, else `data`, else the answer. */
 export function publicLinkInfo(answer: unknown): JsonRecord {
   if (!isRecord(answer)) return {};
@@ -166,4 +174,56 @@ export function gatewayPaymentUrl(answer: unknown): string | undefined {
   const data = isRecord(answer.data) ? answer.data : {};
   const url = data.payment_url ?? answer.payment_url;
   return typeof url === 'string' && parseWebAddress(url) !== undefined ? url : undefined;
+}
+
+/** The DAXO card's data as the payer types them; they live in the payment screen's state only. */
+export type CardFields = {
+  pan: string;
+  month: string;
+  year: string;
+  cvv: string;
+  holderName: string;
+  billingAddress: string;
+};
+
+export const EMPTY_CARD: CardFields = {
+  pan: '',
+  month: '',
+  year: '',
+  cvv: '',
+  holderName: '',
+  billingAddress: '',
+};
+
+/** The number, both expiry parts and the CVV must be typed; nothing else is checked here. */
+export function hasRequiredCardFields(card: CardFields): boolean {
+  return [card.pan, card.month, card.year, card.cvv].every((value) => value.trim() !== '');
+}
+
+function expiryPart(text: string): number | null {
+  return isNumericText(text) ? Number(text.trim()) : null;
+}
+
+/** The card payment's body: trimmed texts, expiry parts as numbers (null when unreadable). */
+export function cardPaymentBody(card: CardFields): PayLinkDaxoPayBody {
+  const holder = card.holderName.trim();
+  const address = card.billingAddress.trim();
+  return {
+    card_pan: card.pan.trim(),
+    exp_month: expiryPart(card.month),
+    exp_year: expiryPart(card.year),
+    cvv: card.cvv.trim(),
+    ...(holder === '' ? {} : { holder_name: holder }),
+    ...(address === '' ? {} : { billing_address: address }),
+  };
+}
+
+/**
+ * Why a card payment did not go through, or nothing when it did: only `success: true` with no
+ * refusal beside it is a payment.
+ */
+export function cardPaymentRefusal(answer: unknown): string | undefined {
+  if (!isRecord(answer)) return UNREADABLE_ANSWER_TEXT;
+  if (answer.success === true && getApiErrorMessage(answer) === undefined) return undefined;
+  return textOf(answer.error)?.trim() || 'Paiement refusé.';
 }

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
@@ -8,7 +8,7 @@ import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
 import { expectAlert, watchAlerts } from '../../../../test/alertKit';
 import { answerGet } from '../../../../test/answers';
-import { doubleTap, press, type } from '../../../../test/gestures';
+import { doubleTap, press, settle, type } from '../../../../test/gestures';
 import { server } from '../../../../test/mswServer';
 import { requestsTo } from '../../../../test/requestLog';
 import { secureStoreEntries } from '../../../../test/secureStoreFake';
@@ -16,8 +16,9 @@ import { USER_KEY } from '../../../../test/sessionKit';
 import { SITE_BASE_URL } from '../../../core/config';
 import { userFromMeAnswer } from '../../../core/session/sessionUser';
 import { UNREADABLE_ANSWER_TEXT as UNREADABLE_ANSWER } from '../../../core/http';
-import type { FinanceRouteName } from '../../../navigation/types';
+import type { FinanceRouteName, FinanceStackParamList } from '../../../navigation/types';
 import { probeParams, recordRequests, renderCardStack, storeSession } from '../../testing/cardsTestKit';
+import { DAXO_CARD_QUERY_KEY } from '../daxoData';
 import { DaxoCardScreen } from '../screens/DaxoCardScreen';
 
 const DASHBOARD = '/user/daxo/dashboard';
@@ -225,6 +226,80 @@ describe('DAXO card screen', () => {
     await press(button);
     await screen.findByTestId(`probe-${route}`);
     expect(probeParams(route)).toEqual(params);
+  });
+});
+
+describe('DAXO card data when the user leaves', () => {
+  async function renderWithRef() {
+    const navigation = createNavigationContainerRef<FinanceStackParamList>();
+    const queryClient = await renderCardStack({
+      route: 'DaxoCard',
+      screens: { DaxoCard: DaxoCardScreen },
+      below: 'FinanceHome',
+      navigationRef: navigation,
+    });
+    await screen.findByTestId('daxo-scroll');
+    return { navigation, queryClient };
+  }
+
+  it('drops the card from the cache once the card screen leaves the stack, not while it is covered', async () => {
+    const { navigation, queryClient } = await renderWithRef();
+    expect(queryClient.getQueryData(DAXO_CARD_QUERY_KEY)).toBeDefined();
+
+    await press('daxo-withdrawals');
+    await screen.findByTestId('probe-WithdrawalsList');
+    await settle(20);
+    expect(queryClient.getQueryData(DAXO_CARD_QUERY_KEY)).toBeDefined();
+
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.goBack());
+    await screen.findByTestId('probe-FinanceHome');
+    await settle(20);
+    expect(queryClient.getQueryCache().find({ queryKey: DAXO_CARD_QUERY_KEY })).toBeUndefined();
+  });
+
+  it('opens no web version whose address came after the user left', async () => {
+    let open = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const seen = recordRequests();
+    server.use(
+      http.get(`${API}/user/daxo/web-bridge`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    // No card data: the warning offers the web version.
+    db.daxoCards = [];
+    const { navigation } = await renderWithRef();
+    await press('daxo-open-web');
+    await act(async () => navigation.goBack());
+    await screen.findByTestId('probe-FinanceHome');
+
+    await act(async () => open());
+    await waitFor(() => expect(requestsTo(seen, 'GET', '/user/daxo/web-bridge')).toHaveLength(1));
+    await settle(50);
+    expect(screen.queryByTestId('probe-PosFintechWeb')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('FinanceHome');
+  });
+
+  it.each([
+    ['another scheme', 'javascript:alert(1)'],
+    ['an address with user information', 'https://user@evil.io/scan.png'],
+  ])('draws no scan code from %s', async (_name, url) => {
+    server.use(
+      http.get(`${API}${DASHBOARD}`, () =>
+        HttpResponse.json({
+          status: 'success',
+          data: { has_card: true, card: { last_four: '4821', balance: 5, scan_image_url: url } },
+        }),
+      ),
+    );
+    await renderCard();
+    expect(screen.queryByTestId('daxo-scan')).toBeNull();
+    expect(screen.queryByTestId('daxo-scan-image')).toBeNull();
+    expect(screen.getByTestId('daxo-merchant')).toBeOnTheScreen();
   });
 });
 

@@ -65,3 +65,35 @@ describe('DaxoVirtualCard', () => {
     expect(screen.getByText('DAXO')).toBeOnTheScreen();
   });
 });
+
+describe('card images', () => {
+  it.each([
+    ['a page on another scheme', 'javascript:alert(1)'],
+    ['a file of the phone', 'file:///data/user/0/orvel/token'],
+    ['an address two engines read apart', 'https://evil.io\\@cdn.orvelpay.test/logo.png'],
+    ['a relative path', '/storage/logo.png'],
+    ['a blank', ' '],
+  ])('draws no logo from %s, and writes the names instead', async (_name, url) => {
+    await render(<DaxoVirtualCard card={{ ...FULL, logo_url: url, daxo_logo_url: url }} />);
+    expect(screen.queryByTestId('daxo-card-face-logo')).toBeNull();
+    expect(screen.queryByTestId('daxo-card-face-daxo-logo')).toBeNull();
+    expect(screen.getByText('ORVEL PAY')).toBeOnTheScreen();
+    expect(screen.getByText('DAXO')).toBeOnTheScreen();
+  });
+
+  it('draws the logos of http(s) addresses', async () => {
+    await render(
+      <DaxoVirtualCard
+        card={{
+          logo_url: 'https://cdn.orvelpay.test/logo.png',
+          daxo_logo_url: 'http://127.0.0.1:4010/d.png',
+        }}
+      />,
+    );
+    expect(screen.getByTestId('daxo-card-face-logo').props.source).toEqual({
+      uri: 'https://cdn.orvelpay.test/logo.png',
+    });
+    expect(screen.getByTestId('daxo-card-face-daxo-logo')).toBeOnTheScreen();
+    expect(screen.queryByText('ORVEL PAY')).toBeNull();
+  });
+});

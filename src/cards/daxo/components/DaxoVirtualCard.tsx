@@ -1,7 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useShrinkToFit } from '../../../ui/hooks/useShrinkToFit';
 import { radius, spacing } from '../../../ui/theme';
-import { cardNumberLine, cvvLine, expiryLine, holderLine, type DaxoCardFace } from '../cardFace';
+import {
+  cardImageAddress,
+  cardNumberLine,
+  cvvLine,
+  expiryLine,
+  holderLine,
+  type DaxoCardFace,
+} from '../cardFace';
 
 type DaxoVirtualCardProps = { card: DaxoCardFace; masked?: boolean; testID?: string };
 
@@ -10,6 +18,8 @@ const EDGE = 'rgba(56,189,248,0.35)';
 const CHIP_GOLD = '#d4af37';
 const CHIP_LINE = '#8a6d1d';
 const SKY = '#38bdf8';
+const NUMBER_SIZE = 22;
+const MIN_NUMBER_SCALE = 0.6;
 
 function Block({
   label,
@@ -34,6 +44,11 @@ function Block({
 
 /** The DAXO card drawn as a bank card; it shows what it is given and hides every datum when masked. */
 export function DaxoVirtualCard({ card, masked = false, testID = 'daxo-card-face' }: DaxoVirtualCardProps) {
+  const number = cardNumberLine(card, masked);
+  // A narrow phone draws the number smaller rather than cutting its last digits.
+  const fit = useShrinkToFit(number, MIN_NUMBER_SCALE);
+  const logo = cardImageAddress(card.logo_url);
+  const daxoLogo = cardImageAddress(card.daxo_logo_url);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.tint} pointerEvents="none" />
@@ -45,29 +60,41 @@ export function DaxoVirtualCard({ card, masked = false, testID = 'daxo-card-face
           <View style={[styles.chipLine, { width: '50%' }]} />
         </View>
         <View style={styles.logos}>
-          {card.logo_url ? (
+          {logo ? (
             <View style={styles.logoTile}>
               <Image
-                source={{ uri: card.logo_url }}
+                source={{ uri: logo }}
                 style={styles.serviceLogo}
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors
+                testID={`${testID}-logo`}
               />
             </View>
           ) : (
             <Text style={styles.serviceName}>ORVEL PAY</Text>
           )}
-          {card.daxo_logo_url ? (
+          {daxoLogo ? (
             <View style={styles.logoTile}>
-              <Image source={{ uri: card.daxo_logo_url }} style={styles.daxoLogo} resizeMode="contain" />
+              <Image
+                source={{ uri: daxoLogo }}
+                style={styles.daxoLogo}
+                resizeMode="contain"
+                testID={`${testID}-daxo-logo`}
+              />
             </View>
           ) : (
             <Text style={styles.daxoName}>DAXO</Text>
           )}
         </View>
       </View>
-      <Text style={styles.number} numberOfLines={1} adjustsFontSizeToFit testID={`${testID}-number`}>
-        {cardNumberLine(card, masked)}
+      <Text
+        ref={fit.ref}
+        style={[styles.number, fit.scale < 1 && { fontSize: NUMBER_SIZE * fit.scale, letterSpacing: 1 }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        testID={`${testID}-number`}
+      >
+        {number}
       </Text>
       <View style={styles.footer}>
         <Block label="TITULAIRE" value={holderLine(card, masked)} grow testID={`${testID}-holder`} />
@@ -126,7 +153,7 @@ const styles = StyleSheet.create({
   daxoName: { color: SKY, fontWeight: '900', fontSize: 16 },
   number: {
     color: '#FFFFFF',
-    fontSize: 22,
+    fontSize: NUMBER_SIZE,
     letterSpacing: 3,
     textAlign: 'center',
     fontWeight: '600',

@@ -15,6 +15,7 @@ import type { FinanceStackParamList } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
@@ -24,7 +25,14 @@ import { formatCardMoney } from '../../money';
 import { DaxoMovementCard } from '../components/DaxoMovementCard';
 import { DaxoTopUpBox } from '../components/DaxoTopUpBox';
 import { DaxoVirtualCard } from '../components/DaxoVirtualCard';
-import { DAXO_CARD_QUERY_KEY, DAXO_RELOAD_MS, isDaxoDataEmpty, loadDaxoData } from '../daxoData';
+import { cardImageAddress } from '../cardFace';
+import {
+  DAXO_CARD_QUERY_KEY,
+  DAXO_RELOAD_MS,
+  isDaxoDataEmpty,
+  loadDaxoData,
+  useDropCardDataOnLeave,
+} from '../daxoData';
 
 type Navigation = NativeStackNavigationProp<FinanceStackParamList>;
 
@@ -77,12 +85,16 @@ export function DaxoCardScreen() {
   const [masked, setMasked] = useState(true);
   useFocusEffect(useCallback(() => () => setMasked(true), []));
   const [amount, setAmount] = useState('');
-  const web = useSingleFlight();
+  useDropCardDataOnLeave();
+  const web = useSubmit();
   const topUp = useSingleFlight();
 
   const openWebVersion = () => {
-    void web.run(async () => {
-      navigation.navigate('PosFintechWeb', { url: await webVersionUrl() });
+    // An address that comes after the user left opens nothing over the screen they are on now.
+    void web.submit({
+      request: webVersionUrl,
+      rule: 'none',
+      onSuccess: (url) => navigation.navigate('PosFintechWeb', { url }),
     });
   };
 
@@ -247,6 +259,7 @@ function DaxoCardBody({
   onOpenWeb,
 }: DaxoCardBodyProps) {
   const { card } = data;
+  const scanImage = cardImageAddress(card.scan_image_url);
   const warning = failedReload ? STALE_WARNING : isDaxoDataEmpty(data) ? EMPTY_WARNING : undefined;
   return (
     <>
@@ -283,15 +296,16 @@ function DaxoCardBody({
         Ne partagez jamais ces données. L'administration ORVEL PAY peut débiter ce solde pour vos achats
         validés côté plateforme.
       </Text>
-      {card.scan_image_url ? (
+      {scanImage ? (
         <View style={fintechStyles.formCard} testID="daxo-scan">
           <Text style={styles.scanTitle}>Payer un marchand par scan</Text>
           <View style={styles.scanTile}>
             <Image
-              source={{ uri: card.scan_image_url }}
+              source={{ uri: scanImage }}
               style={styles.scanImage}
               resizeMode="contain"
               accessibilityLabel="Code à faire scanner par le marchand"
+              testID="daxo-scan-image"
             />
           </View>
           <Text style={styles.scanHint}>

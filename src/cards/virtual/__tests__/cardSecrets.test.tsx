@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http } from 'msw';
@@ -6,11 +7,12 @@ import { API } from '../../../../mock-service/http';
 import { DEMO_CARD_REVEAL_CODE } from '../../../../mock-service/seedFeatures';
 import { expectAlert, watchAlerts } from '../../../../test/alertKit';
 import { answerGet } from '../../../../test/answers';
-import { press, type } from '../../../../test/gestures';
+import { press, settle, type } from '../../../../test/gestures';
 import { server } from '../../../../test/mswServer';
 import { cvvLine, expiryLine, numberLine, type RevealedCardData } from '../reveal';
 import { renderCardStack, storeSession } from '../../testing/cardsTestKit';
-import { VirtualCardSensitiveDataScreen } from '../screens/VirtualCardSensitiveDataScreen';
+import type { FinanceStackParamList } from '../../../navigation/types';
+import { REVEAL_MS, VirtualCardSensitiveDataScreen } from '../screens/VirtualCardSensitiveDataScreen';
 
 jest.mock('expo-clipboard', () => {
   let held = '';
@@ -193,6 +195,41 @@ describe('card data reveal', () => {
     });
 
     await waitFor(async () => expect(await Clipboard.getStringAsync()).toBe(''));
+  });
+
+  it('starts no hide timer and holds nothing for a reveal answered after the screen closed', async () => {
+    let open = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const arrived = watchReveals();
+    server.use(
+      http.get(`${API}${SENSITIVE}`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const alerts = watchAlerts({ silence: true });
+    const navigation = createNavigationContainerRef<FinanceStackParamList>();
+    await renderCardStack({
+      route: 'VirtualCardSensitiveData',
+      params: { cardId: CARD },
+      screens: { VirtualCardSensitiveData: VirtualCardSensitiveDataScreen },
+      below: 'VirtualCardDetail',
+      navigationRef: navigation,
+    });
+    await revealWith(DEMO_CARD_REVEAL_CODE);
+    await act(async () => navigation.goBack());
+    await screen.findByTestId('probe-VirtualCardDetail');
+    const timers = jest.spyOn(global, 'setTimeout');
+
+    await act(async () => open());
+    await waitFor(() => expect(arrived).toHaveLength(1));
+    await settle(50);
+
+    expect(timers.mock.calls.filter(([, ms]) => ms === REVEAL_MS)).toEqual([]);
+    expect(alerts).not.toHaveBeenCalled();
+    timers.mockRestore();
   });
 
   it('says so when opened without a card', async () => {

@@ -2,16 +2,22 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { userVirtualCardSensitiveData } from '../../../core/api/virtualCards';
-import { formatApiError } from '../../../core/apiErrors';
-import { isRecord, textOf } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { cvvLine, cvvText, expiryLine, numberLine, revealedNumber, type RevealedCardData } from '../reveal';
+import {
+  cvvLine,
+  cvvText,
+  expiryLine,
+  numberLine,
+  revealedData,
+  revealedNumber,
+  type RevealedCardData,
+} from '../reveal';
 import { useCopiedSecrets } from '../useCopiedSecrets';
 
 /** How long revealed card data stay on screen. */
@@ -74,7 +80,7 @@ export function VirtualCardSensitiveDataScreen({ route }: FinanceScreenProps<'Vi
   const [numberShown, setNumberShown] = useState(false);
   const [cvvShown, setCvvShown] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const reveal = useSingleFlight();
+  const reveal = useSubmit();
   const secrets = useCopiedSecrets();
 
   const hide = () => {
@@ -95,28 +101,23 @@ export function VirtualCardSensitiveDataScreen({ route }: FinanceScreenProps<'Vi
 
   const handleReveal = () => {
     if (cardId === undefined) return;
-    void reveal.run(async () => {
-      try {
-        const answer: unknown = await userVirtualCardSensitiveData(cardId, code.trim());
-        // A `success: false` beside the status is a refusal all the same.
-        if (
-          !isRecord(answer) ||
-          answer.status !== 'success' ||
-          answer.success === false ||
-          !isRecord(answer.data)
-        ) {
-          const message = isRecord(answer) ? textOf(answer.message)?.trim() : undefined;
-          showAlert('Erreur', message || "Impossible d'afficher les données.");
+    // What follows runs only while the screen is open: data that come after it closed are never held,
+    // and no hide timer outlives it.
+    void reveal.submit({
+      request: () => userVirtualCardSensitiveData(cardId, code.trim()),
+      rule: 'none',
+      onSuccess: (answer: unknown) => {
+        const revealed = revealedData(answer);
+        if ('refusal' in revealed) {
+          showAlert('Erreur', revealed.refusal);
           return;
         }
-        setData(answer.data);
+        setData(revealed.data);
         setNumberShown(false);
         setCvvShown(false);
         if (hideTimer.current) clearTimeout(hideTimer.current);
         hideTimer.current = setTimeout(hide, REVEAL_MS);
-      } catch (error) {
-        showAlert('Erreur', formatApiError(error));
-      }
+      },
     });
   };
 

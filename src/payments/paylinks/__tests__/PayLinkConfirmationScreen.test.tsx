@@ -35,6 +35,8 @@ describe('PayLinkConfirmationScreen, the payment shown', () => {
     ['no id', undefined],
     ['an id with a query', { paymentId: '7001?admin=1' }],
     ['an empty id', { paymentId: '' }],
+    ['the id 0', { paymentId: 0 }],
+    ['the id "0"', { paymentId: '0' }],
     ['an id that is a path', { paymentId: '7001/confirm' }],
   ])('asks nothing for %s and says so at once', async (_name, params) => {
     const seen = recordRequests();

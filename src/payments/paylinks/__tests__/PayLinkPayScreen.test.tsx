@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -5,6 +6,7 @@ import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
 import { tapNow } from '../../../../test/gestures';
 import { server } from '../../../../test/mswServer';
+import type { FinanceStackParamList } from '../../../navigation/types';
 import {
   doubleTap,
   expectAlert,
@@ -42,7 +44,7 @@ async function enter(testID: string, times = 1): Promise<void> {
   });
 }
 
-async function typeCard(card: Partial<typeof CARD> = CARD) {
+async function typeCard(card: Record<string, string> = CARD) {
   for (const [name, value] of Object.entries(card)) await type(`paylink-card-${name}`, value);
 }
 
@@ -184,6 +186,38 @@ describe('PayLinkPayScreen, gateways', () => {
     });
   });
 
+  it('shows nothing and opens no page for a payment answered after the payer went back', async () => {
+    let open = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    server.use(
+      http.post(`${API}/paylink/:code/pay`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const alerts = watchAlerts({ silence: true });
+    const seen = recordRequests();
+    const navigation = createNavigationContainerRef<FinanceStackParamList>();
+    await renderPayLinks(
+      'PayLinkPay',
+      { linkCode: USD_LINK },
+      { account: 'client', below: 'FinanceHome', navigationRef: navigation },
+    );
+    await press('paylink-pay-gateway-stripe');
+    await act(async () => navigation.goBack());
+    await screen.findByTestId('probe-FinanceHome');
+
+    await act(async () => open());
+    await waitFor(() => expect(requestsTo(seen, 'POST', `/paylink/${USD_LINK}/pay`)).toHaveLength(1));
+    await settle(50);
+
+    expect(alerts).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('probe-GatewayWebView')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('FinanceHome');
+  });
+
   it.each([
     ['an answer that says no', { status: 'error', message: 'Indisponible.' }, 200, 'Erreur', 'Indisponible.'],
     ['a status 422', { message: 'Votre propre lien.' }, 422, 'Erreur', 'Votre propre lien.'],
@@ -230,21 +264,46 @@ describe('PayLinkPayScreen, DAXO card', () => {
     expect(db.daxoCards[0].balance).toBe(205.5);
   });
 
-  it('keeps the expiry but never the number or CVV after a refusal', async () => {
-    server.use(http.post(`${API}/paylink/:code/daxo-pay`, () => HttpResponse.json({ success: false })));
+  it.each([
+    ['a refusal without a reason', () => HttpResponse.json({ success: false }), 'Paiement refusé.'],
+    [
+      'a refusal with its reason',
+      () => HttpResponse.json({ success: false, error: 'CVV invalide.' }),
+      'CVV invalide.',
+    ],
+    [
+      'a rejected request (status 422)',
+      () => HttpResponse.json({ message: 'Carte expirée.' }, { status: 422 }),
+      'Carte expirée.',
+    ],
+    [
+      'no answer',
+      () => HttpResponse.error(),
+      'Connexion au serveur impossible. Vérifiez votre connexion et réessayez.',
+    ],
+  ])('keeps all six card fields as typed after %s, for a correction', async (_name, answer, text) => {
+    server.use(http.post(`${API}/paylink/:code/daxo-pay`, answer));
     const alerts = watchAlerts({ silence: true });
     const seen = recordRequests();
     await openVerified();
-    await typeCard({ ...CARD, month: '13', year: '25' });
+    const typed = {
+      ...CARD,
+      month: '13',
+      year: '25',
+      holderName: 'Marie Joseph',
+      billingAddress: 'Delmas 33',
+    };
+    await typeCard(typed);
     await press('paylink-card-submit');
-    await expectAlert(alerts, 'Erreur', 'Paiement refusé.');
+    await expectAlert(alerts, 'Erreur', text);
     expect(requestsTo(seen, 'POST', `/paylink/${USD_LINK}/daxo-pay`)[0].body).toMatchObject({
       exp_month: 13,
       exp_year: 25,
     });
-    expect(fieldValue('paylink-card-month')).toBe('13');
-    expect(fieldValue('paylink-card-pan')).toBe('');
-    expect(fieldValue('paylink-card-cvv')).toBe('');
+    for (const [name, value] of Object.entries(typed)) {
+      expect([name, fieldValue(`paylink-card-${name}`)]).toEqual([name, value]);
+    }
+    expect(screen.getByTestId('paylink-card-cvv').props.secureTextEntry).toBe(true);
   });
 
   it('masks the CVV and keeps the keyboard from learning the card', async () => {

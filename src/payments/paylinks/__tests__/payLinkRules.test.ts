@@ -1,6 +1,10 @@
 import { SITE_BASE_URL } from '../../../core/config';
+import { UNREADABLE_ANSWER_TEXT } from '../../../core/http';
 import { palette } from '../../../ui/theme';
 import {
+  cardPaymentBody,
+  cardPaymentRefusal,
+  EMPTY_CARD,
   listAmountText,
   paymentAmountText,
   paymentView,
@@ -92,5 +96,41 @@ describe('the fields of a pay-link payment', () => {
     ['processing', palette.textSecondary],
   ])('a processed payment %s is drawn in its colour', (status, colour) => {
     expect(processedColor(status)).toBe(colour);
+  });
+});
+
+describe('the DAXO card payment of a link', () => {
+  it.each([
+    ['the service took it', { success: true, message: 'Payé.', data: { payment_id: 9 } }, undefined],
+    ['no reason given', { success: false }, 'Paiement refusé.'],
+    ['a blank reason', { success: false, error: '  ' }, 'Paiement refusé.'],
+    ['its reason', { success: false, error: 'Solde carte insuffisant.' }, 'Solde carte insuffisant.'],
+    ['"success" beside a refusal', { success: true, status: 'error' }, 'Paiement refusé.'],
+    ['no flag at all', { message: 'Reçu' }, 'Paiement refusé.'],
+    ['a page that is no answer', '<html>Portail</html>', UNREADABLE_ANSWER_TEXT],
+  ])('%s', (_name, answer, refusal) => {
+    expect(cardPaymentRefusal(answer)).toBe(refusal);
+  });
+
+  it.each([
+    [
+      'trimmed texts, the expiry as numbers, empty options left out',
+      { pan: ' 5399 4100 ', month: ' 09 ', year: '2029', cvv: ' 318 ' },
+      { card_pan: '5399 4100', exp_month: 9, exp_year: 2029, cvv: '318' },
+    ],
+    [
+      'an expiry that is no number as null, the options when typed',
+      { month: 'ab', year: '', holderName: ' Marie ', billingAddress: ' Delmas ' },
+      {
+        card_pan: '',
+        exp_month: null,
+        exp_year: null,
+        cvv: '',
+        holder_name: 'Marie',
+        billing_address: 'Delmas',
+      },
+    ],
+  ])('sends %s', (_name, typed, body) => {
+    expect(cardPaymentBody({ ...EMPTY_CARD, ...typed })).toEqual(body);
   });
 });

@@ -3,24 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import { controlState } from '../../../ui/a11y';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
-
-export type CardFields = {
-  pan: string;
-  month: string;
-  year: string;
-  cvv: string;
-  holderName: string;
-  billingAddress: string;
-};
-
-export const EMPTY_CARD: CardFields = {
-  pan: '',
-  month: '',
-  year: '',
-  cvv: '',
-  holderName: '',
-  billingAddress: '',
-};
+import type { CardFields } from '../payLinkRules';
 
 type DaxoCardFormProps = {
   fields: CardFields;

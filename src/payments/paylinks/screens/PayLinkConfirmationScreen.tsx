@@ -12,7 +12,7 @@ import { showAlert } from '../../../ui/alert';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { paymentAmountText, paymentRecord, paymentView, processedColor } from '../payLinkRules';
+import { isZeroId, paymentAmountText, paymentRecord, paymentView, processedColor } from '../payLinkRules';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -25,8 +25,8 @@ function Row({ label, value }: { label: string; value: string }) {
 
 export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenProps<'PayLinkConfirmation'>) {
   const paymentId = route.params?.paymentId;
-  // The id may come from a push: only one that looks like an id reaches the path.
-  const id = pathRecordId(paymentId);
+  // The id may come from a push: only one that looks like an id reaches the path; 0 names no payment.
+  const id = isZeroId(paymentId) ? undefined : pathRecordId(paymentId);
   const queryClient = useQueryClient();
   const confirm = useSingleFlight();
   const [confirmed, setConfirmed] = useState(false);

@@ -1,25 +1,27 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { answerRefusal, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
-import {
-  getPayLinkPublic,
-  payLinkDaxoPay,
-  payViaPayLink,
-  type PayLinkDaxoPayBody,
-} from '../../../core/api/publicPaylinks';
-import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
-import { isNumericText, isRecord, textOf, type JsonRecord } from '../../../core/parsers/values';
+import { getPayLinkPublic, payLinkDaxoPay, payViaPayLink } from '../../../core/api/publicPaylinks';
+import { AppError } from '../../../core/errors';
+import { textOf, type JsonRecord } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useSubmit, type SubmitSpec } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
-import { DaxoCardForm, EMPTY_CARD, type CardFields } from '../components/DaxoCardForm';
-import { gatewayPaymentUrl, publicLinkInfo } from '../payLinkRules';
+import { DaxoCardForm } from '../components/DaxoCardForm';
+import {
+  cardPaymentBody,
+  cardPaymentRefusal,
+  EMPTY_CARD,
+  gatewayPaymentUrl,
+  hasRequiredCardFields,
+  publicLinkInfo,
+  type CardFields,
+} from '../payLinkRules';
 
 export const PAY_LINK_GATEWAYS = [
   { id: 'moncash', label: 'MonCash' },
@@ -35,23 +37,6 @@ type Action = 'verify' | 'gateway' | 'card';
 // "." and ".." come through encoding unchanged and would move the request onto another path.
 const DOT_SEGMENT = /^\.{1,2}$/;
 
-function expiryPart(text: string): number | null {
-  return isNumericText(text) ? Number(text.trim()) : null;
-}
-
-function cardBody(card: CardFields): PayLinkDaxoPayBody {
-  const holder = card.holderName.trim();
-  const address = card.billingAddress.trim();
-  return {
-    card_pan: card.pan.trim(),
-    exp_month: expiryPart(card.month),
-    exp_year: expiryPart(card.year),
-    cvv: card.cvv.trim(),
-    ...(holder === '' ? {} : { holder_name: holder }),
-    ...(address === '' ? {} : { billing_address: address }),
-  };
-}
-
 export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayLinkPay'>) {
   const [code, setCode] = useState(() => route.params?.initialCode ?? route.params?.linkCode ?? '');
   const [info, setInfo] = useState<JsonRecord | undefined>();
@@ -59,7 +44,7 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
   const [card, setCard] = useState<CardFields>(EMPTY_CARD);
   const [action, setAction] = useState<Action | undefined>();
   // Verification, gateway and card payments: one at a time, so one payment cannot start beside another.
-  const flight = useSingleFlight();
+  const flight = useSubmit();
   const codeNow = useRef(code);
   codeNow.current = code;
 
@@ -88,38 +73,31 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
     return value;
   };
 
-  const verify = async (linkCode: string) => {
-    try {
-      const body = await getPayLinkPublic(linkCode);
-      // The field changed meanwhile: this answer describes another code.
-      if (codeNow.current.trim() !== linkCode) return;
-      const refusal = answerRefusal(body);
-      if (refusal !== undefined) {
-        forgetLink();
-        showAlert('Erreur', refusal);
-        return;
-      }
-      setInfo(publicLinkInfo(body));
-    } catch (error) {
-      if (codeNow.current.trim() !== linkCode) return;
-      forgetLink();
-      showAlert('Erreur', formatApiError(error));
-    }
+  const run = <T,>(kind: Action, spec: SubmitSpec<T>) => {
+    if (flight.isRunning()) return;
+    setAction(kind);
+    // A verification started by a card payment's success keeps its own mark.
+    void flight.submit(spec).finally(() => setAction((current) => (current === kind ? undefined : current)));
   };
 
-  const run = (kind: Action, task: () => Promise<void>) =>
-    flight.run(async () => {
-      setAction(kind);
-      try {
-        await task();
-      } finally {
-        setAction(undefined);
-      }
+  const verify = (linkCode: string) =>
+    run('verify', {
+      request: () => getPayLinkPublic(linkCode),
+      onSuccess: (body) => {
+        // The field changed meanwhile: this answer describes another code.
+        if (codeNow.current.trim() === linkCode) setInfo(publicLinkInfo(body));
+      },
+      onFailure: (text) => {
+        if (codeNow.current.trim() !== linkCode) return;
+        forgetLink();
+        showAlert('Erreur', text);
+      },
     });
 
   const onVerify = () => {
+    if (flight.isRunning()) return;
     const linkCode = trimmedCode();
-    if (linkCode !== undefined) void run('verify', () => verify(linkCode));
+    if (linkCode !== undefined) verify(linkCode);
   };
 
   const onGateway = (gateway: Gateway) => {
@@ -127,25 +105,17 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
     setSelected(gateway.id);
     const linkCode = trimmedCode();
     if (linkCode === undefined) return;
-    void run('gateway', async () => {
-      try {
-        const body = await payViaPayLink(linkCode, { payment_method: gateway.id });
-        const refusal = answerRefusal(body);
-        if (refusal !== undefined || !isRecord(body)) {
-          showAlert('Erreur', refusal ?? UNREADABLE_ANSWER_TEXT);
-          return;
-        }
-        const message = textOf(body.message)?.trim();
-        showAlert('Succès', message || 'Paiement initié.');
+    run('gateway', {
+      request: () => payViaPayLink(linkCode, { payment_method: gateway.id }),
+      onSuccess: (body) => {
+        showAlert('Succès', textOf(body.message)?.trim() || 'Paiement initié.');
         // The payment exists now: a second tap must be a new, deliberate payment.
         codeNow.current = '';
         setCode('');
         forgetLink();
         const url = gatewayPaymentUrl(body);
         if (url !== undefined) navigation.navigate('GatewayWebView', { url, title: gateway.label });
-      } catch (error) {
-        showAlert('Erreur', formatApiError(error));
-      }
+      },
     });
   };
 
@@ -153,32 +123,29 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
     if (flight.isRunning()) return;
     const linkCode = trimmedCode();
     if (linkCode === undefined) return;
-    if ([card.pan, card.month, card.year, card.cvv].some((value) => value.trim() === '')) {
+    if (!hasRequiredCardFields(card)) {
       showAlert('Champs requis', "Renseignez le numéro de carte, la date d'expiration et le CVV.");
       return;
     }
-    const body = cardBody(card);
-    void run('card', async () => {
-      try {
+    const body = cardPaymentBody(card);
+    run('card', {
+      request: async () => {
         const answer = await payLinkDaxoPay(linkCode, body);
-        if (isRecord(answer) && answer.success === true && getApiErrorMessage(answer) === undefined) {
-          setCard(EMPTY_CARD);
-          showAlert('Succès', 'Paiement carte DAXO effectué avec succès.');
-          await verify(linkCode);
-          return;
-        }
-        if (!isRecord(answer)) showAlert('Erreur', UNREADABLE_ANSWER_TEXT);
-        else showAlert('Erreur', textOf(answer.error)?.trim() || 'Paiement refusé.');
-      } catch (error) {
-        showAlert('Erreur', formatApiError(error));
-      } finally {
-        // The number and the CVV never outlive the request; the rest stays for a correction.
-        setCard((current) => ({ ...current, pan: '', cvv: '' }));
-      }
+        const refusal = cardPaymentRefusal(answer);
+        if (refusal !== undefined) throw new AppError(refusal);
+        return answer;
+      },
+      rule: 'none',
+      // A refusal or a failure keeps every field as typed, so that the payer can correct them.
+      onSuccess: () => {
+        setCard(EMPTY_CARD);
+        showAlert('Succès', 'Paiement carte DAXO effectué avec succès.');
+        verify(linkCode);
+      },
     });
   };
 
-  const busy = flight.busy;
+  const busy = flight.busy || action !== undefined;
   const lookingUp = action === 'verify' || action === 'gateway';
   const title = textOf(info?.title);
   const amount = textOf(info?.amount);

@@ -378,6 +378,40 @@ describe('the checkout', () => {
     expect(currentRoute()?.params).toMatchObject({ payableServiceId: 13, presetAmount: 3500 });
   });
 
+  it('opened again with another service lets that one be paid, while the one just paid stays locked', async () => {
+    const alerts = watchAlerts({ silence: true });
+    const seen = recordRequests();
+    await openCheckout(NETFLIX);
+    await press('checkout-pay');
+    await expectAlert(alerts, 'Succès');
+    const reopen = async (serviceId: number) => {
+      await act(async () => {
+        navigationRef.navigate('Main', { screen: 'AccountTab' });
+      });
+      await act(async () => {
+        navigateMainTab(undefined, 'SendTab', 'PayableServiceCheckout', { serviceId });
+      });
+      await screen.findByTestId('checkout');
+    };
+
+    // Given the alert was left unanswered, the services page orders another service.
+    await reopen(11);
+    expect(screen.getByText('Création de site vitrine')).toBeTruthy();
+    expect(screen.getByTestId('checkout-pay').props.accessibilityState).toMatchObject({ disabled: false });
+    await press('checkout-pay');
+    await waitFor(() =>
+      expect(requestsTo(seen, 'POST', '/user/service-orders/pay-with-balance').map((r) => r.body)).toEqual([
+        { service_id: NETFLIX },
+        { service_id: 11 },
+      ]),
+    );
+
+    await reopen(NETFLIX);
+    expect(screen.getByTestId('checkout-pay').props.accessibilityState).toMatchObject({ disabled: true });
+    await press('checkout-pay');
+    expect(requestsTo(seen, 'POST', '/user/service-orders/pay-with-balance')).toHaveLength(2);
+  });
+
   it('keeps the checkout it showed when a later load fails', async () => {
     await openPaymentsScreen({ screen: 'PayableServiceCheckout', params: { serviceId: NETFLIX } });
     await screen.findByTestId('checkout');

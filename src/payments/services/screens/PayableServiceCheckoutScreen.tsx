@@ -30,13 +30,21 @@ export function PayableServiceCheckoutScreen({
   const [paid, setPaid] = useState(false);
   const payment = useSingleFlight();
   const latestLoad = useRef(0);
+  // The services paid from this page: opened again with one of them, it stays paid.
+  const paidServices = useRef(new Set<string>());
+  const serviceNow = useRef(serviceId);
+  serviceNow.current = serviceId;
 
   // An order from the services page for another service: nothing of the one shown before may stay
-  // beside buttons that now act on the new one.
-  useOnReopen(serviceId, () => {
+  // beside buttons that now act on the new one, its payment lock included.
+  useOnReopen(serviceId, (next) => {
     setCheckout(undefined);
     setFailure(undefined);
     setLoading(true);
+    const alreadyPaid = next !== undefined && paidServices.current.has(String(next));
+    setPaid(alreadyPaid);
+    if (alreadyPaid) payment.seal();
+    else payment.unseal();
   });
 
   const load = useCallback(async () => {
@@ -69,6 +77,7 @@ export function PayableServiceCheckoutScreen({
   const pay = () =>
     payment.run(async () => {
       if (serviceId === undefined) return;
+      const paying = serviceId;
       try {
         const answer = await userServiceOrderPayWithBalance({ service_id: serviceId });
         const refusal = paymentRefusal(answer);
@@ -77,8 +86,11 @@ export function PayableServiceCheckoutScreen({
           return;
         }
         // Paid: the same service cannot be bought again from this screen.
-        payment.seal();
-        setPaid(true);
+        paidServices.current.add(String(paying));
+        if (serviceNow.current === paying) {
+          payment.seal();
+          setPaid(true);
+        }
         const orderId = paidOrderId(answer);
         showAlert('Succès', answerMessage(answer, 'Commande enregistrée'), [
           {

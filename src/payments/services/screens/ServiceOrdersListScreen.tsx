@@ -30,20 +30,23 @@ export function ServiceOrdersListScreen({ navigation }: FinanceScreenProps<'Serv
       >
         <RowIcon name="receipt-outline" color={palette.heroBlueLight} />
         <View style={styles.rowMain}>
-          <Text style={styles.rowTitle} numberOfLines={2}>
+          <Text style={styles.rowTitle} numberOfLines={2} testID={`orders-row-${shownText(order.id)}-title`}>
             {serviceNameOf(order) ?? 'Service'}
           </Text>
-          <Text style={styles.rowLine} numberOfLines={1}>
-            {`${shownText(order.amount)} ${shownText(order.currency)}`}
-          </Text>
-        </View>
-        <View
-          style={[styles.badge, { backgroundColor: statusBg(order.status) }]}
-          testID={`orders-row-${shownText(order.id)}-badge`}
-        >
-          <Text style={[styles.badgeText, { color: statusColor(order.status) }]} numberOfLines={1}>
-            {status.toUpperCase()}
-          </Text>
+          {/* The badge sits under the title, so a long status never squeezes the name into split words. */}
+          <View style={styles.rowFoot}>
+            <Text style={styles.rowLine} numberOfLines={1}>
+              {`${shownText(order.amount)} ${shownText(order.currency)}`}
+            </Text>
+            <View
+              style={[styles.badge, { backgroundColor: statusBg(order.status) }]}
+              testID={`orders-row-${shownText(order.id)}-badge`}
+            >
+              <Text style={[styles.badgeText, { color: statusColor(order.status) }]} numberOfLines={1}>
+                {status.toUpperCase()}
+              </Text>
+            </View>
+          </View>
         </View>
       </Pressable>
     );
@@ -64,12 +67,12 @@ export function ServiceOrdersListScreen({ navigation }: FinanceScreenProps<'Serv
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  rowMain: { flex: 1, gap: 2 },
+  rowMain: { flex: 1, minWidth: 0, gap: 2 },
+  rowFoot: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   rowTitle: { color: palette.text, fontWeight: '700', fontSize: 15 },
   rowLine: { color: palette.textSecondary, fontSize: 13 },
   badge: {
-    flexShrink: 0,
-    maxWidth: '50%',
+    maxWidth: '100%',
     borderRadius: radius.pill,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
