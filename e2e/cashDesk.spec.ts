@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
-import { DEMO_FINTECH_WITHDRAW_CODE } from '../mock-service/seedFeatures';
+import { DEMO_FINTECH_WITHDRAW_CODE } from '../mock-service/seedFintech';
 import { db } from '../mock-service/store';
 import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
-import { DEMO_CARD_REVEAL_CODE } from '../mock-service/seedFeatures';
+import { DEMO_CARD_REVEAL_CODE } from '../mock-service/seedCards';
 import { db } from '../mock-service/store';
 import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';

@@ -217,6 +217,8 @@ export function buildSeed() {
     notifications,
     /** bearer token → user id */
     tokens: new Map<string, number>(),
+    /** one-time web-bridge token → user id (the web pages the app opens carry no bearer token) */
+    webBridgeTokens: new Map<string, number>(),
     /** e-mail → the reset OTP the mock issued */
     passwordResetCodes: new Map<string, string>(),
     /** user id → the 2FA secret waiting for confirmation */

@@ -1,10 +1,54 @@
 import type { MockUser, MockWallet } from './types';
 
+export type MockKycSubmission = {
+  user_id: number;
+  status: 'draft' | 'in_progress' | 'verified' | 'rejected';
+  fields: Record<string, string>;
+  files: string[];
+  updated_at: string;
+};
+
 /** A demo account that has sent nothing for KYC yet, to walk the form from its first step. */
 export const KYC_DEMO_ACCOUNT = { email: 'nouveau@orvelpay.test', password: 'Nouveau123!' } as const;
 
-export function buildKycSeed(): { users: MockUser[]; wallets: MockWallet[] } {
+/**
+ * The KYC demo account with its wallet, beside the core users; and the two-factor user's KYC, sent and
+ * waiting for its review.
+ */
+export function buildKycSeed(): {
+  users: MockUser[];
+  wallets: MockWallet[];
+  kycSubmissions: MockKycSubmission[];
+} {
+  const kycSubmissions: MockKycSubmission[] = [
+    {
+      user_id: 4,
+      status: 'in_progress',
+      fields: {
+        first_name: 'Paul',
+        last_name: 'Securise',
+        email: 'securise@orvelpay.test',
+        phone: '+50931112233',
+        address: '12 rue Capois',
+        city: 'Port-au-Prince',
+        country: 'HT',
+        date_of_birth: '1988-07-02',
+        nationality: 'HTI',
+        id_type: 'national_id',
+        id_number: '003-456-789-0',
+        beneficiary_name: 'Rose Securise',
+        beneficiary_email: 'rose@example.test',
+        beneficiary_phone: '+50931114455',
+        beneficiary_address: '12 rue Capois, Port-au-Prince',
+        beneficiary_relationship: 'conjoint',
+      },
+      files: ['document_id_file', 'document_selfie_with_id_file'],
+      updated_at: '2026-12-15T12:55:00.000Z',
+    },
+  ];
+
   return {
+    kycSubmissions,
     users: [
       {
         id: 26,

@@ -1,4 +1,29 @@
-import type { MockPayLink, MockPayLinkPayment } from './seedFeatures';
+export type MockPayLink = {
+  id: number;
+  user_id: number;
+  link_code: string;
+  title: string;
+  amount: number;
+  currency: string;
+  description: string | null;
+  status: 'active' | 'expired' | 'disabled';
+  daxo_card_allowed: boolean;
+  created_at: string;
+};
+
+export type MockPayLinkPayment = {
+  id: number;
+  paylink_id: number;
+  payer_user_id: number | null;
+  payer_name: string;
+  amount: number;
+  currency: string;
+  payment_method: string;
+  status: 'pending' | 'confirmed' | 'failed' | 'cancelled';
+  reference: string;
+  created_at: string;
+  confirmed_at: string | null;
+};
 
 /** The merchant's demo pay links and the payments received through them. */
 export function buildPayLinkSeed(): { paylinks: MockPayLink[]; paylinkPayments: MockPayLinkPayment[] } {

@@ -1,6 +1,29 @@
-import type { MockQrCode, MockQrPayment } from './seedFeatures';
+export type QrType = 'dynamic' | 'static' | 'merchant' | 'pos' | 'personal';
 
-/** QR codes beside the feature seed's: one no longer payable, and a client's own history. */
+export type MockQrCode = {
+  uuid: string;
+  user_id: number;
+  type: QrType;
+  amount: number | null;
+  currency: string;
+  description: string | null;
+  status: 'active' | 'paid' | 'expired' | 'cancelled';
+  created_at: string;
+  paid_by_user_id: number | null;
+  paid_at: string | null;
+  transaction_id: number | null;
+};
+
+export type MockQrPayment = {
+  id: number;
+  qr_uuid: string;
+  payer_user_id: number;
+  owner_user_id: number;
+  amount: number;
+  currency: string;
+  transaction_id: number;
+  created_at: string;
+};
 
 function code(partial: Partial<MockQrCode> & Pick<MockQrCode, 'uuid' | 'user_id' | 'type'>): MockQrCode {
   return {
@@ -16,9 +39,40 @@ function code(partial: Partial<MockQrCode> & Pick<MockQrCode, 'uuid' | 'user_id'
   };
 }
 
+/**
+ * The QR codes: each user's personal code, the merchant's till and sale codes, one no longer payable,
+ * and a client's own history.
+ */
 export function buildQrSeed(): { qrCodes: MockQrCode[]; qrPayments: MockQrPayment[] } {
   return {
     qrCodes: [
+      code({
+        uuid: 'qr-personal-0001',
+        user_id: 1,
+        type: 'personal',
+        created_at: '2026-11-02T14:30:00.000Z',
+      }),
+      code({
+        uuid: 'qr-personal-0002',
+        user_id: 2,
+        type: 'personal',
+        created_at: '2026-11-02T14:30:00.000Z',
+      }),
+      code({
+        uuid: 'qr-7d1c2f4a-0001',
+        user_id: 2,
+        type: 'merchant',
+        description: 'Caisse boutique',
+        created_at: '2026-12-05T09:00:00.000Z',
+      }),
+      code({
+        uuid: 'qr-7d1c2f4a-0002',
+        user_id: 2,
+        type: 'dynamic',
+        amount: 750,
+        description: 'Jus et pâtés',
+        created_at: '2026-12-30T08:00:00.000Z',
+      }),
       // The merchant's subscription code, already paid: resolving it says it can't be paid again.
       code({
         uuid: 'qr-7d1c2f4a-0003',

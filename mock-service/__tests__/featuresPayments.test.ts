@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { DEMO_FINTECH_WITHDRAW_CODE } from '../seedFeatures';
+import { DEMO_FINTECH_WITHDRAW_CODE } from '../seedFintech';
 import { db } from '../store';
 
 const client = axios.create({ baseURL: 'https://api.orvelpay.test/api/v1', validateStatus: () => true });

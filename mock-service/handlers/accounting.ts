@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { API, fail, ok, readJson, withUser } from '../http';
-import type { MockAccountingInvoice, MockAccountingLine } from '../seedFeatures';
+import type { MockAccountingInvoice, MockAccountingLine } from '../seedAccounting';
 import { db, nextId, type MockUser } from '../store';
 import { collectErrors, emailFormatError, invalid, text } from './input';
 import { newestFirst, numberOf, nowIso, roundMoney } from './ledger';

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { http } from 'msw';
 
 import { API, fail, ok, readJson, withUser } from '../http';
-import type { MockAffiliate } from '../seedFeatures';
+import type { MockAffiliate } from '../seedAffiliate';
 import { db } from '../store';
 import { collectErrors, emailFormatError, invalid, text } from './input';
 import { newestFirst, numberOf, nowIso, originOf, qrImageUrl, readForm, roundMoney } from './ledger';

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 
 import { API, fail, ok, readJson, withUser } from '../http';
-import type { MockDaxoCard } from '../seedFeatures';
+import type { MockDaxoCard } from '../seedCards';
 import { db, nextId } from '../store';
 import { invalid, text } from './input';
 import {

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { API, fail, ok, readJson, withUser } from '../http';
-import type { MockDeposit } from '../seedFeatures';
+import type { MockDeposit } from '../seedDeposits';
 import { db, nextId, type MockUser, type MockWallet } from '../store';
 import { invalid } from './input';
 import {

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { API, fail, ok, readJson, withUser } from '../http';
-import type { MockDispute } from '../seedFeatures';
+import type { MockDispute } from '../seedDisputes';
 import { db, nextId, type MockUser } from '../store';
 import { collectErrors, invalid, text } from './input';
 import { findUser, newestFirst, numberOf, nowIso, page } from './ledger';

@@ -1,8 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { API, fail, ok, readJson, withUser } from '../http';
-import type { MockAgency, MockCashRegister, MockFintechTransaction } from '../seedFeatures';
-import { DEMO_FINTECH_WITHDRAW_CODE } from '../seedFeatures';
+import {
+  DEMO_FINTECH_WITHDRAW_CODE,
+  type MockCashRegister,
+  type MockFintechTransaction,
+} from '../seedFintech';
+import type { MockAgency } from '../seedPos';
 import { db, nextId, type MockUser } from '../store';
 import { collectErrors, invalid, text } from './input';
 import { flag } from './daxo';

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 
 import { API, fail, ok, readJson, withUser } from '../http';
-import type { MockApiKey } from '../seedFeatures';
+import type { MockApiKey } from '../seedMerchant';
 import { db, nextId, type MockUser } from '../store';
 import { invalid, text } from './input';
 import { apiUrl, newestFirst, numberOf, nowIso } from './ledger';

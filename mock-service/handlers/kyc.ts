@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { API, fail, ok, withUser } from '../http';
-import type { MockKycSubmission } from '../seedFeatures';
+import type { MockKycSubmission } from '../seedKyc';
 import { db, type MockUser } from '../store';
 import { emailFormatError, invalid, text } from './input';
 import { isFilledPart, nowIso, readForm } from './ledger';

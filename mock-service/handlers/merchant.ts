@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { API, fail, ok, readJson, withUser } from '../http';
-import type { MockMerchantInvoice, MockWebhookDelivery } from '../seedFeatures';
+import type { MockMerchantInvoice, MockWebhookDelivery } from '../seedMerchant';
 import { db, nextId, type MockUser } from '../store';
 import { collectErrors, emailFormatError, invalid, text } from './input';
 import {

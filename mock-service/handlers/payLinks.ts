@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 
 import { API, fail, ok, readJson, withUser } from '../http';
-import type { MockPayLink, MockPayLinkPayment } from '../seedFeatures';
+import type { MockPayLink, MockPayLinkPayment } from '../seedPayLinks';
 import { db, nextId, type MockUser } from '../store';
 import { collectErrors, invalid, text } from './input';
 import { flag, findDaxoCardByPan, moveDaxoBalance } from './daxo';

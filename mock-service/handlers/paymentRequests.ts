@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { http } from 'msw';
 
 import { API, fail, ok, readJson, withUser } from '../http';
-import type { MockPaymentRequest } from '../seedFeatures';
+import type { MockPaymentRequest } from '../seedPaymentRequests';
 import { db, type MockUser } from '../store';
 import { collectErrors, invalid, text } from './input';
 import {

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 
 import { API, fail, ok, readJson, withUser } from '../http';
-import type { MockAgency, MockPosOrder, MockPosOrderItem, MockPosOutlet } from '../seedFeatures';
+import type { MockAgency, MockPosOrder, MockPosOrderItem, MockPosOutlet } from '../seedPos';
 import { db, nextId, type MockUser } from '../store';
 import { collectErrors, invalid, text } from './input';
 import {

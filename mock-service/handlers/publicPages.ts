@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { API, ok, readJson, userFromRequest, withUser } from '../http';
-import type { MockPayableService } from '../seedFeatures';
+import type { MockPayableService } from '../seedServices';
 import { db, type MockUser } from '../store';
 import { FX_RATES } from './deposits';
 import { collectErrors, emailFormatError, invalid, nameError, text } from './input';

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 
 import { API, fail, ok, readJson, withUser } from '../http';
-import type { MockQrCode, QrType } from '../seedFeatures';
+import type { MockQrCode, QrType } from '../seedQr';
 import { db, nextId, type MockUser } from '../store';
 import { collectErrors, invalid, text } from './input';
 import {

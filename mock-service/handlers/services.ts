@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { API, fail, ok, readJson, withUser } from '../http';
-import type { MockPayableService, MockServiceOrder } from '../seedFeatures';
+import type { MockPayableService, MockServiceOrder } from '../seedServices';
 import { db, nextId, type MockUser, type MockWallet } from '../store';
 import { collectErrors, emailFormatError, invalid, text } from './input';
 import {

@@ -3,8 +3,7 @@ import { randomInt } from 'node:crypto';
 import { http } from 'msw';
 
 import { API, fail, ok, readJson, withUser } from '../http';
-import type { MockCardHolder, MockVirtualCard } from '../seedFeatures';
-import { DEMO_CARD_REVEAL_CODE } from '../seedFeatures';
+import { DEMO_CARD_REVEAL_CODE, type MockCardHolder, type MockVirtualCard } from '../seedCards';
 import { db, nextId, type MockUser } from '../store';
 import { collectErrors, emailFormatError, invalid, text } from './input';
 import {

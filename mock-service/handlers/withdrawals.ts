@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { API, fail, ok, readJson, withUser } from '../http';
-import type { MockWithdrawal } from '../seedFeatures';
+import type { MockWithdrawal } from '../seedWithdrawals';
 import { db, nextId, type MockUser, type MockWallet } from '../store';
 import { invalid, text } from './input';
 import { daxoCardOf, moveDaxoBalance } from './daxo';

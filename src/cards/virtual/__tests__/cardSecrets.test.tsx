@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { http } from 'msw';
 
 import { API } from '../../../../mock-service/http';
-import { DEMO_CARD_REVEAL_CODE } from '../../../../mock-service/seedFeatures';
+import { DEMO_CARD_REVEAL_CODE } from '../../../../mock-service/seedCards';
 import { expectAlert, watchAlerts } from '../../../../test/alertKit';
 import { answerGet } from '../../../../test/answers';
 import { press, settle, type } from '../../../../test/gestures';

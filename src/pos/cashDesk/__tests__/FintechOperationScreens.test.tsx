@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
-import { DEMO_FINTECH_WITHDRAW_CODE } from '../../../../mock-service/seedFeatures';
+import { DEMO_FINTECH_WITHDRAW_CODE } from '../../../../mock-service/seedFintech';
 import { db } from '../../../../mock-service/store';
 import { expectAlert, pressAlertButton, watchAlerts } from '../../../../test/alertKit';
 import { answerGet, answerPost } from '../../../../test/answers';
