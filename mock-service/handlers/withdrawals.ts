@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { DAXO_CATEGORY_ALIASES, DAXO_IMPORT_DEFAULTS } from '../../src/finance/import/daxoImport';
 import { API, fail, ok, readJson, withUser } from '../http';
 import type { MockWithdrawal } from '../seedWithdrawals';
 import { db, nextId, type MockUser, type MockWallet } from '../store';
@@ -112,34 +113,9 @@ const FIELD_LABELS: Record<string, string> = {
 
 const CRYPTO_NETWORKS: Record<string, string> = { BTC: 'BTC', USDT_TRC20: 'USDT' };
 
-export const DAXO_IMPORT_CONFIG = {
-  freight_per_cbm_usd: 68.7,
-  port_fees_per_cbm_usd: 63.4,
-  insurance_rate_percent: 0.5,
-  agent_rate_percent: 5,
-  max_products: 8,
-  category_rates: {
-    solar: 16.5,
-    hygiene_electronics: 22,
-    paper_food_metal_toys_hardware: 27.5,
-    wood_furniture: 33,
-    clothing_cosmetics_bags: 38.5,
-    other: 33,
-  } as Record<string, number>,
-};
-
-const CATEGORY_ALIASES: Record<string, string> = {
-  hygiene: 'hygiene_electronics',
-  electronics: 'hygiene_electronics',
-  paper: 'paper_food_metal_toys_hardware',
-  food: 'paper_food_metal_toys_hardware',
-  toys: 'paper_food_metal_toys_hardware',
-  hardware: 'paper_food_metal_toys_hardware',
-  furniture: 'wood_furniture',
-  clothing: 'clothing_cosmetics_bags',
-  cosmetics: 'clothing_cosmetics_bags',
-  leather_goods: 'clothing_cosmetics_bags',
-};
+// The import tariff this service answers, and its category groups, are the app's own defaults: taken
+// from the app's module rather than copied, so the two cannot drift apart.
+const DAXO_IMPORT_CONFIG = DAXO_IMPORT_DEFAULTS;
 
 function isDaxoMethod(id: string): boolean {
   return id === 'daxo' || id === 'kivo';
@@ -169,8 +145,8 @@ function daxoLine(product: Record<string, unknown>) {
   const insurance = fob * (config.insurance_rate_percent / 100);
   const cif = fob + freight + port + insurance;
   const category = text(product.category) || 'other';
-  const group = CATEGORY_ALIASES[category] ?? category;
-  const rate = config.category_rates[group] ?? config.category_rates.other ?? 33;
+  const group = DAXO_CATEGORY_ALIASES[category] ?? category;
+  const rate = config.category_rates[group] ?? config.category_rates.other;
   const duties = (cif * rate) / 100;
   const afterDuties = cif + duties;
   const agent = afterDuties * (config.agent_rate_percent / 100);
