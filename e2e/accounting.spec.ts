@@ -3,18 +3,13 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
-import { answerAlert, signIn } from './helpers';
+import { answerAlert, openFromHub, signIn, visible } from './helpers';
 import { tabTo, typeInto } from './keyboard';
-import { goBackFromScreen, navigateFromScreen } from './stackNavigation';
 
 let phone: PhoneSession | undefined;
 afterEach(async () => closePhone(phone));
 
 const INVOICE_LIST = '**/api/v1/user/accounting/invoices?*';
-
-function visible(page: Page, testID: string) {
-  return page.locator(`[data-testid="${testID}"]:visible`).first();
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   await snap(page, name);
@@ -28,19 +23,6 @@ async function smallShot(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
-/**
- * The invoices open from the account tab's shortcut hub, which this build does not have yet: the road
- * enters the account stack through the side menu's "Programme affilié" and opens the list from there.
- */
-async function openInvoices(page: Page): Promise<void> {
-  await page.getByTestId('tab-AccountTab').click();
-  await page.getByTestId('sidebar').waitFor();
-  await page.waitForTimeout(400); // the panel slides in
-  await page.getByTestId('sidebar-row-affiliate').click();
-  await visible(page, 'affiliate-nav-AffiliateCommissions').waitFor();
-  await navigateFromScreen(page, 'screen-AffiliateDashboard', 'AccountingInvoices');
-}
-
 it('the merchant creates an invoice by keyboard, marks it paid and sends it', async () => {
   phone = await openPhone();
   const { page } = phone;
@@ -48,7 +30,8 @@ it('the merchant creates an invoice by keyboard, marks it paid and sends it', as
 
   // A list that cannot load says so, and "Réessayer" brings it.
   await page.route(INVOICE_LIST, (route) => route.abort('internetdisconnected'));
-  await openInvoices(page);
+  // The shortcut hub's "Comptabilité" card, which the merchant's hub offers.
+  await openFromHub(page, 'AccountingInvoices');
   await visible(page, 'accounting-invoices-error').waitFor({ timeout: 20000 });
   await shot(page, 'accounting-01-list-error');
   await page.unroute(INVOICE_LIST);
@@ -116,7 +99,8 @@ it('the merchant creates an invoice by keyboard, marks it paid and sends it', as
   await visible(page, 'invoice-send').click();
   await answerAlert(page, 'Facture envoyée par email au client.');
 
-  await goBackFromScreen(page, 'screen-AccountingInvoiceDetail');
+  // The detail takes the stack's header: its back arrow returns to the list.
+  await visible(page, 'stack-back').click();
   await visible(page, 'accounting-invoice-20002-status').getByText('PAID').waitFor();
   await shot(page, 'accounting-09-list-paid');
 });

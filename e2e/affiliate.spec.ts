@@ -3,15 +3,10 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
-import { answerAlert, signIn } from './helpers';
-import { goBackFromScreen } from './stackNavigation';
+import { answerAlert, openFromMenu, signIn, visible } from './helpers';
 
 let phone: PhoneSession | undefined;
 afterEach(async () => closePhone(phone));
-
-function visible(page: Page, testID: string) {
-  return page.locator(`[data-testid="${testID}"]:visible`).first();
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   await snap(page, name);
@@ -26,22 +21,13 @@ async function smallShot(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
-/** Enters the account stack through the side menu's "Programme affilié". */
-async function openAffiliateProgramme(page: Page): Promise<void> {
-  await page.getByTestId('tab-AccountTab').click();
-  await page.getByTestId('sidebar').waitFor();
-  await page.waitForTimeout(400); // the panel slides in
-  await page.getByTestId('sidebar-row-affiliate').click();
-  await page.getByTestId('sidebar').waitFor({ state: 'detached' });
-}
-
 it('the client joins the affiliate programme, lands on the dashboard and opens page 2 of the commissions', async () => {
   phone = await openPhone();
   const { page } = phone;
   await signIn(page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
 
-  // Not an affiliate yet: the dashboard gives way to the sign-up form.
-  await openAffiliateProgramme(page);
+  // The side menu's "Programme affilié"; not an affiliate yet, the dashboard gives way to the sign-up form.
+  await openFromMenu(page, 'affiliate');
   await visible(page, 'affiliate-register-step-1').waitFor();
   expect(await visible(page, 'affiliate-name').inputValue()).toBe('Marie Joseph');
   await shot(page, 'affiliate-01-register-step1');
@@ -101,25 +87,26 @@ it('the merchant opens each affiliate tool and saves the profile', async () => {
   phone = await openPhone();
   const { page } = phone;
   await signIn(page, DEMO_ACCOUNTS.merchant.email, DEMO_ACCOUNTS.merchant.password);
-  await openAffiliateProgramme(page);
+  await openFromMenu(page, 'affiliate');
   await page.getByText('Code : JBB2026A').waitFor();
   await shot(page, 'affiliate-10-merchant-dashboard');
 
   await visible(page, 'affiliate-nav-AffiliateLinks').click();
   await visible(page, 'affiliate-link-1').waitFor();
   await shot(page, 'affiliate-11-links');
-  await goBackFromScreen(page, 'screen-AffiliateLinks');
+  // The links take the stack's header: its back arrow returns to the dashboard.
+  await visible(page, 'stack-back').click();
 
   await visible(page, 'affiliate-nav-AffiliateMarketing').click();
   await visible(page, 'affiliate-marketing-link').waitFor();
   await shot(page, 'affiliate-12-marketing');
   await smallShot(page, 'affiliate-12-marketing-320');
-  await goBackFromScreen(page, 'screen-AffiliateMarketing');
+  await visible(page, 'top-bar-back').click();
 
   await visible(page, 'affiliate-nav-AffiliateReferrals').click();
   await visible(page, 'affiliate-referral-19501').waitFor();
   await shot(page, 'affiliate-13-referrals');
-  await goBackFromScreen(page, 'screen-AffiliateReferrals');
+  await visible(page, 'top-bar-back').click();
 
   await visible(page, 'affiliate-nav-AffiliateProfile').click();
   await visible(page, 'affiliate-profile-save').waitFor();

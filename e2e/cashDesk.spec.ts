@@ -5,13 +5,13 @@ import { DEMO_FINTECH_WITHDRAW_CODE } from '../mock-service/seedFintech';
 import { db } from '../mock-service/store';
 import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
-import { answerAlert, signIn } from './helpers';
+import { answerAlert, openFromMenu, signIn } from './helpers';
 import { tabTo, typeInto } from './keyboard';
 
 let phone: PhoneSession | undefined;
 afterEach(async () => closePhone(phone));
 
-const AGENCY = { agencyId: 22001, agencyName: 'Agence Delmas 33' };
+const AGENCY = 'Agence Delmas 33';
 const SMALL = { width: 320, height: 568 };
 
 /** The one element with this test id on the screen shown (screens below it stay in the page). */
@@ -26,32 +26,19 @@ async function look(page: Page, name: string): Promise<void> {
 
 /**
  * The merchant's road to the desk: the side menu's "Guichets / Outlets" opens the list of outlets and
- * agencies, whose agency row opens the desk by route name with the agency's id and name. The row is
- * pressed here through the tab navigator the tab bar holds, with the same route and params.
+ * agencies, whose agency row (marked "Guichet Fintech · Agence") opens the desk of that agency.
  */
 async function openDesk(page: Page): Promise<void> {
   await signIn(page, DEMO_ACCOUNTS.merchant.email, DEMO_ACCOUNTS.merchant.password);
-  await page.getByTestId('tab-AccountTab').click();
-  await page.getByTestId('sidebar').waitFor();
-  await page.getByTestId('sidebar-row-pos').click();
-  await page.getByTestId('sidebar').waitFor({ state: 'detached' });
-  const opened = await page.evaluate((params) => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return: Fiber | null };
-    const button = document.querySelector('[data-testid="tab-SendTab"]');
-    if (!button) return false;
-    const key = Object.keys(button).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? ((button as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    for (; fiber; fiber = fiber.return) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate('SendTab', { screen: 'FintechGuichet', params });
-        return true;
-      }
-    }
-    return false;
-  }, AGENCY);
-  expect(opened).toBe(true);
+  await openFromMenu(page, 'pos');
+  const agency = shown(page, 'screen-PosMyOutlets')
+    .locator('[data-testid^="pos-outlet-"]')
+    .filter({ hasText: 'Guichet Fintech · Agence' })
+    .filter({ hasText: AGENCY });
+  await agency.waitFor();
+  await agency.click();
   await shown(page, 'fintech-guichet-count').waitFor();
+  await shown(page, 'fintech-guichet-screen').getByText(AGENCY).first().waitFor();
 }
 
 async function todayCount(page: Page): Promise<number> {

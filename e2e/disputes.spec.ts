@@ -2,10 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { db, resetStore } from '../mock-service/store';
-import { openAccountScreen, visible } from './accountRoutes';
 import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
-import { answerAlert, signIn } from './helpers';
+import { answerAlert, openFromHub, openFromProfile, signIn, tapNotification, visible } from './helpers';
 
 let phone: PhoneSession | undefined;
 afterEach(async () => {
@@ -62,7 +61,8 @@ it('opens a dispute on a transaction and replies to it', async () => {
   await shot(page, 'dispute-detail-replied');
   expect(db.disputes.filter((dispute) => dispute.transaction_id === 1001)).toHaveLength(1);
 
-  await openAccountScreen(page, 'DisputesList');
+  // The profile home's "Litiges" row.
+  await openFromProfile(page, 'disputes');
   await visible(page, 'dispute-row-1').waitFor();
   await shot(page, 'disputes-list');
   await page.setViewportSize({ width: 320, height: 568 });
@@ -75,12 +75,19 @@ it('shows "Réessayer" when the disputes cannot be loaded, never "Aucun litige."
   await page.setViewportSize({ width: 320, height: 568 });
   await signIn(page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
   await page.route('**/api/v1/user/disputes', (route) => route.abort('internetdisconnected'));
-  await openAccountScreen(page, 'DisputesList');
+  // The shortcut hub's "Litiges" card.
+  await openFromHub(page, 'DisputesList');
   await visible(page, 'disputes-error').waitFor();
   expect(await page.getByText('Aucun litige.').count()).toBe(0);
   await shot(page, 'disputes-error-small');
 
-  await openAccountScreen(page, 'DisputeDetail', { disputeId: 'pas un id' });
+  // A pushed dispute whose id is no id opens the detail, which asks for nothing.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/user\/disputes\/./.test(request.url())) asked.push(request.url());
+  });
+  await tapNotification(page, { type: 'dispute', id: 'pas un id' });
   await visible(page, 'dispute-detail-missing').waitFor();
+  expect(asked).toEqual([]);
   await shot(page, 'dispute-detail-missing-small');
 });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The in-app alert on the web: waits for it, checks its text, presses one of its buttons. */
 export async function answerAlert(page: Page, expected: RegExp | string, buttonIndex = 0): Promise<void> {
@@ -25,4 +25,41 @@ export async function signOut(page: Page): Promise<void> {
   await page.getByTestId('sidebar-row-logout').click();
   await answerAlert(page, /déconnecter/i, 1);
   await page.getByTestId('welcome-screen').waitFor();
+}
+
+/** The element on screen: stacks and tabs keep the screens behind it in the page, hidden. */
+export function visible(page: Page, testID: string): Locator {
+  return page.locator(`[data-testid="${testID}"]:visible`).first();
+}
+
+/** Opens a row of the side menu, which the Menu tab opens; the menu closes on the way to the screen. */
+export async function openFromMenu(page: Page, row: string): Promise<void> {
+  await page.getByTestId('tab-AccountTab').click();
+  await page.getByTestId('sidebar').waitFor();
+  await page.waitForTimeout(400); // the panel slides in
+  const entry = page.getByTestId(`sidebar-row-${row}`);
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+  await page.getByTestId('sidebar').waitFor({ state: 'detached' });
+}
+
+/** Taps a card of the shortcut hub ("Mon compte", the menu's "Accès rapide"), named by its screen. */
+export async function openFromHub(page: Page, screen: string): Promise<void> {
+  await openFromMenu(page, 'menu-hub');
+  await visible(page, 'menu-hub-screen').waitFor();
+  await visible(page, `hub-card-${screen}`).click();
+}
+
+/** Taps a row of the profile home (the menu's "Mon profil"), named by its key. */
+export async function openFromProfile(page: Page, row: string): Promise<void> {
+  await openFromMenu(page, 'profile');
+  await visible(page, 'profile-home-screen').waitFor();
+  await visible(page, `profile-row-${row}`).click();
+}
+
+/** What a tapped push notification hands the app (the e2e build listens for it). */
+export async function tapNotification(page: Page, data: Record<string, unknown>): Promise<void> {
+  await page.evaluate((detail) => {
+    window.dispatchEvent(new CustomEvent('orvelpay:push-tap', { detail }));
+  }, data);
 }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
-import { answerAlert, signIn } from './helpers';
+import { answerAlert, openFromMenu, signIn, tapNotification, visible } from './helpers';
 import { tabTo } from './keyboard';
 
 let phone: PhoneSession | undefined;
@@ -11,11 +11,6 @@ afterEach(async () => closePhone(phone));
 
 const SMALL = { width: 320, height: 568 };
 const PHONE = { width: 390, height: 844 };
-
-/** Screens stay mounted behind the one shown: only the visible copy counts. */
-function visible(page: Page, testID: string) {
-  return page.locator(`[data-testid="${testID}"]:visible`).first();
-}
 
 /** Shoots the screen at the phone size and at the narrowest one, each checked by axe. */
 async function shoot(page: Page, name: string): Promise<void> {
@@ -28,31 +23,21 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(200);
 }
 
-/** Opens a side menu row; the menu opens from the Menu tab. */
-async function openFromMenu(page: Page, row: string): Promise<void> {
-  await page.getByTestId('tab-AccountTab').click();
-  await page.getByTestId('sidebar').waitFor();
-  await page.waitForTimeout(400); // the panel slides in
-  await page.getByTestId(`sidebar-row-${row}`).scrollIntoViewIfNeeded();
-  await page.getByTestId(`sidebar-row-${row}`).click();
-  await page.getByTestId('sidebar').waitFor({ state: 'detached' });
+/** The shortcut hub's "Devenir marchand" banner, which it shows to a user who is no merchant. */
+async function openBecomeMerchant(page: Page): Promise<void> {
+  await openFromMenu(page, 'menu-hub');
+  await visible(page, 'menu-hub-screen').waitFor();
+  const banner = visible(page, 'menu-hub-become-merchant');
+  await banner.getByText('Devenir marchand', { exact: true }).waitFor();
+  await banner.click();
 }
 
-/**
- * Opens an entry of the account tab's shortcut hub by its text. Gives false when this build's hub
- * does not offer it (the hub is built apart from these screens), so the road can say it did not run.
- */
-async function openFromHub(page: Page, text: string): Promise<boolean> {
+/** The shortcut hub's "Espace marchand" card, in its professional section. */
+async function openMerchantArea(page: Page): Promise<void> {
   await openFromMenu(page, 'menu-hub');
-  const entry = page.getByText(text, { exact: true }).filter({ visible: true }).first();
-  try {
-    await entry.waitFor({ timeout: 5000 });
-  } catch {
-    console.warn(`The shortcut hub offers no "${text}" in this build: that part of the road is not run.`);
-    return false;
-  }
-  await entry.click();
-  return true;
+  const card = visible(page, 'hub-card-MerchantDashboard');
+  await card.getByText('Espace marchand', { exact: true }).waitFor();
+  await card.click();
 }
 
 it('a merchant creates an API key by keyboard, sees its secret once, switches it off and reads the guide', async () => {
@@ -133,11 +118,7 @@ it('a merchant creates a draft invoice, which the list then counts and shows, an
   await shoot(page, 'merchant-07-invoice-created');
 
   // A tapped "merchant_invoice" notification opens the invoice.
-  await page.evaluate(() => {
-    window.dispatchEvent(
-      new CustomEvent('orvelpay:push-tap', { detail: { type: 'merchant_invoice', id: 16001 } }),
-    );
-  });
+  await tapNotification(page, { type: 'merchant_invoice', id: 16001 });
   await visible(page, 'merchant-invoice-detail-screen').getByText('Facture #INV-2026-0001').waitFor();
   await visible(page, 'merchant-invoice-detail-Total TTC').getByText('132 USD').waitFor();
   await shoot(page, 'merchant-08-invoice-detail');
@@ -162,7 +143,7 @@ it('the client applies to become a merchant and then sees the merchant area', as
   phone = await openPhone();
   const { page } = phone;
   await signIn(page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
-  if (!(await openFromHub(page, 'Devenir marchand'))) return;
+  await openBecomeMerchant(page);
 
   await visible(page, 'become-merchant-form').waitFor();
   expect(await visible(page, 'become-merchant-email').inputValue()).toBe(DEMO_ACCOUNTS.client.email);
@@ -181,7 +162,7 @@ it('the client applies to become a merchant and then sees the merchant area', as
   await visible(page, 'merchant-invoices-empty').getByText('Aucune facture.').waitFor();
   await visible(page, 'merchant-invoices-count').getByText('Factures (0)').waitFor();
   await shoot(page, 'merchant-13-new-merchant-invoices');
-  if (!(await openFromHub(page, 'Espace marchand'))) return;
+  await openMerchantArea(page);
   await visible(page, 'merchant-dashboard-hero').getByText('Marie Couture').waitFor();
   await shoot(page, 'merchant-14-new-merchant-dashboard');
 });
@@ -190,7 +171,7 @@ it('the merchant replays a webhook from the merchant area', async () => {
   phone = await openPhone();
   const { page } = phone;
   await signIn(page, DEMO_ACCOUNTS.merchant.email, DEMO_ACCOUNTS.merchant.password);
-  if (!(await openFromHub(page, 'Espace marchand'))) return;
+  await openMerchantArea(page);
 
   await visible(page, 'merchant-dashboard-hero').getByText('Jean Baptiste Boutique').waitFor();
   await shoot(page, 'merchant-15-dashboard');

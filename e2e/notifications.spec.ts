@@ -2,10 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { db, resetStore } from '../mock-service/store';
-import { openAccountScreen, tapNotification, visible } from './accountRoutes';
 import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
-import { signIn } from './helpers';
+import { openFromProfile, signIn, tapNotification, visible } from './helpers';
 
 let phone: PhoneSession | undefined;
 afterEach(async () => {
@@ -80,7 +79,8 @@ it('shows "Réessayer" when the inbox cannot be loaded, never "Aucune notificati
   await page.setViewportSize({ width: 320, height: 568 });
   await signIn(page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
   await page.route('**/api/v1/user/notifications', (route) => route.abort('internetdisconnected'));
-  await openAccountScreen(page, 'Notifications');
+  // The profile home's "Notifications" row.
+  await openFromProfile(page, 'notifications');
   await visible(page, 'notifications-error').waitFor();
   expect(await page.getByText('Aucune notification.').count()).toBe(0);
   await shot(page, 'notifications-error-small');

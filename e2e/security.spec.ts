@@ -3,10 +3,9 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { db, resetStore } from '../mock-service/store';
-import { openAccountScreen, visible } from './accountRoutes';
 import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
-import { answerAlert, signIn, signOut } from './helpers';
+import { answerAlert, openFromHub, openFromProfile, signIn, signOut, visible } from './helpers';
 import { tabTo } from './keyboard';
 
 let phone: PhoneSession | undefined;
@@ -32,7 +31,8 @@ it('changes the password, with the refusal of a wrong current one first', async 
   phone = await openPhone();
   const { page } = phone;
   await signIn(page, client.email, client.password);
-  await openAccountScreen(page, 'ChangePassword');
+  // The profile home's "Mot de passe" row.
+  await openFromProfile(page, 'password');
   await visible(page, 'change-password-screen').waitFor();
   await shot(page, 'change-password');
 
@@ -103,7 +103,8 @@ it('turns 2FA on with the code of the shown secret, signs in with a code, then t
   const { page } = phone;
   await signIn(page, client.email, client.password);
 
-  await openAccountScreen(page, 'Security2FA');
+  // The shortcut hub's "Authentification 2FA" card.
+  await openFromHub(page, 'Security2FA');
   await visible(page, 'security-2fa-screen').getByText('2FA désactivée').waitFor();
   await shot(page, 'security-2fa-off');
 
@@ -137,7 +138,8 @@ it('turns 2FA on with the code of the shown secret, signs in with a code, then t
   await page.getByText('Valider le code').click();
   await page.getByTestId('tab-HomeTab').waitFor();
 
-  await openAccountScreen(page, 'Security2FA');
+  // The profile home's "Sécurité 2FA" row.
+  await openFromProfile(page, 'security-2fa');
   await visible(page, 'security-2fa-disable').waitFor();
   expect(await page.getByTestId('security-2fa-backup').count()).toBe(0);
   await shot(page, 'security-2fa-on');
