@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerRefusal } from '../../../core/http';
 import { parseAmount } from '../../../core/amount';
-import { formatApiError } from '../../../core/apiErrors';
 import { qrCreate, type QrCreateBody } from '../../../core/api/qr';
 import { unwrapApiPayload } from '../../../core/parsers/payload';
 import { textOf } from '../../../core/parsers/values';
@@ -11,7 +9,8 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { copyToClipboard, useClipboardReady } from '../../../ui/clipboard';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
+import { TextField } from '../../../ui/widgets/TextField';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
@@ -56,7 +55,7 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
   const [currencyText, setCurrencyText] = useState('USD');
   const [description, setDescription] = useState('');
   const [created, setCreated] = useState<CreatedQr | null>(null);
-  const { busy, run } = useSingleFlight();
+  const { busy, submit } = useSubmit();
 
   const create = () => {
     const currency = currencyOf(currencyText);
@@ -76,15 +75,9 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
       currency,
       ...(note === '' ? {} : { description: note }),
     };
-    void run(async () => {
-      try {
-        const answer = await qrCreate(body);
-        const refusal = answerRefusal(answer);
-        if (refusal !== undefined) showAlert('Erreur', refusal);
-        else setCreated(readCreatedQr(answer));
-      } catch (failure) {
-        showAlert('Erreur', formatApiError(failure));
-      }
+    void submit({
+      request: () => qrCreate(body),
+      onSuccess: (answer) => setCreated(readCreatedQr(answer)),
     });
   };
 
@@ -189,41 +182,31 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
             })}
           </View>
           {type === 'dynamic' ? (
-            <>
-              <Text style={fintechStyles.label}>Montant</Text>
-              <TextInput
-                style={fintechStyles.input}
-                value={amountText}
-                onChangeText={setAmountText}
-                keyboardType="decimal-pad"
-                placeholder="0.00"
-                placeholderTextColor={palette.textSecondary}
-                accessibilityLabel="Montant"
-                onSubmitEditing={create}
-                testID="create-qr-amount-input"
-              />
-            </>
+            <TextField
+              label="Montant"
+              kind="amount"
+              value={amountText}
+              onChangeText={setAmountText}
+              placeholder="0.00"
+              onSubmit={create}
+              testID="create-qr-amount-input"
+            />
           ) : null}
-          <Text style={fintechStyles.label}>Devise</Text>
-          <TextInput
-            style={fintechStyles.input}
+          <TextField
+            label="Devise"
             value={currencyText}
             onChangeText={setCurrencyText}
             autoCapitalize="characters"
             autoCorrect={false}
             maxLength={3}
-            accessibilityLabel="Devise"
             testID="create-qr-currency"
           />
-          <Text style={fintechStyles.label}>Description (optionnel)</Text>
-          <TextInput
-            style={fintechStyles.input}
+          <TextField
+            label="Description (optionnel)"
             value={description}
             onChangeText={setDescription}
             placeholder="Ex: Facture #123"
-            placeholderTextColor={palette.textSecondary}
-            accessibilityLabel="Description (optionnel)"
-            onSubmitEditing={create}
+            onSubmit={create}
             testID="create-qr-description"
           />
           <Pressable

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerRefusal } from '../../../core/http';
-import { formatApiError } from '../../../core/apiErrors';
 import { qrPosCharge } from '../../../core/api/qr';
 import { unwrapApiPayload } from '../../../core/parsers/payload';
 import { textOf } from '../../../core/parsers/values';
@@ -11,7 +9,8 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { formatAmountDigits } from '../../../ui/currency/formatMoney';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
+import { TextField } from '../../../ui/widgets/TextField';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
@@ -50,20 +49,16 @@ type FieldProps = {
 
 function AmountField({ label, value, onChange, placeholder, onSubmit, testID }: FieldProps) {
   return (
-    <View style={styles.field}>
-      <Text style={fintechStyles.label}>{label}</Text>
-      <TextInput
-        style={fintechStyles.input}
-        value={value}
-        onChangeText={onChange}
-        keyboardType="decimal-pad"
-        placeholder={placeholder}
-        placeholderTextColor={palette.textSecondary}
-        accessibilityLabel={label}
-        onSubmitEditing={onSubmit}
-        testID={testID}
-      />
-    </View>
+    <TextField
+      label={label}
+      kind="amount"
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      onSubmit={onSubmit}
+      style={styles.field}
+      testID={testID}
+    />
   );
 }
 
@@ -75,7 +70,7 @@ function totalText(total: number, currency: string): string {
 export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
   const [texts, setTexts] = useState<SaleTexts>({ ...EMPTY_SALE, currency: 'USD' });
   const [charge, setCharge] = useState<Charge | null>(null);
-  const { busy, run } = useSingleFlight();
+  const { busy, submit } = useSubmit();
   const { outcome, watch, reset: stopWatching } = useChargeWatch();
 
   const edit = (field: keyof SaleTexts) => (text: string) =>
@@ -89,22 +84,15 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
       showAlert(request.title, request.message);
       return;
     }
-    void run(async () => {
-      try {
-        const answer = await qrPosCharge(request.body);
-        const refusal = answerRefusal(answer);
-        if (refusal !== undefined) {
-          showAlert('Erreur', refusal);
-          return;
-        }
+    void submit({
+      request: () => qrPosCharge(request.body),
+      onSuccess: (answer) => {
         const created = readCharge(answer);
         setCharge(created);
         // A charge without a usable id can't be checked: the till waits until the seller cancels.
         const chargeId = pathRecordId(created.uuid);
         if (chargeId !== undefined) watch(chargeId);
-      } catch (failure) {
-        showAlert('Erreur', formatApiError(failure));
-      }
+      },
     });
   };
 
@@ -268,26 +256,21 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
               </Text>
             </View>
           </View>
-          <Text style={fintechStyles.label}>Devise</Text>
-          <TextInput
-            style={fintechStyles.input}
+          <TextField
+            label="Devise"
             value={texts.currency}
             onChangeText={edit('currency')}
             autoCapitalize="characters"
             autoCorrect={false}
             maxLength={3}
-            accessibilityLabel="Devise"
             testID="qr-pos-currency"
           />
-          <Text style={fintechStyles.label}>Description (optionnel)</Text>
-          <TextInput
-            style={fintechStyles.input}
+          <TextField
+            label="Description (optionnel)"
             value={texts.description}
             onChangeText={edit('description')}
             placeholder="Ex: Table 4"
-            placeholderTextColor={palette.textSecondary}
-            accessibilityLabel="Description (optionnel)"
-            onSubmitEditing={generate}
+            onSubmit={generate}
             testID="qr-pos-description"
           />
           <Pressable
