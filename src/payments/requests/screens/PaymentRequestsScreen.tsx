@@ -9,8 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { answerRefusal } from '../../../core/http';
-import { formatApiError } from '../../../core/apiErrors';
 import {
   paymentRequestAccept,
   paymentRequestCancel,
@@ -24,7 +22,7 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
-import { useKeyedSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useKeyedSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
@@ -123,7 +121,7 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
   const [tab, setTab] = useState<Tab>('incoming');
   const [incoming, setIncoming] = useState<PaymentRequestRow[]>([]);
   const [outgoing, setOutgoing] = useState<PaymentRequestRow[]>([]);
-  const actions = useKeyedSingleFlight();
+  const actions = useKeyedSubmit();
   // Requests answered from this screen: their buttons go even when the reload fails or is stale.
   const settled = useRef(new Set<string>());
   const [settledIds, setSettledIds] = useState<ReadonlySet<string>>(() => new Set());
@@ -144,21 +142,14 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
     }
     if (settled.current.has(requestId)) return;
     const { operation, done } = ACTIONS[action];
-    void actions.run(requestId, async () => {
-      try {
-        const answer = await operation(requestId);
-        const refusal = answerRefusal(answer);
-        if (refusal !== undefined) {
-          showAlert('Erreur', refusal);
-          return;
-        }
+    void actions.submit(requestId, {
+      request: () => operation(requestId),
+      onSuccess: async () => {
         settled.current.add(requestId);
         setSettledIds(new Set(settled.current));
         showAlert('OK', done);
         await load();
-      } catch (failure) {
-        showAlert('Erreur', formatApiError(failure));
-      }
+      },
     });
   };
 
