@@ -26,7 +26,7 @@ import { useKeyedSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { capitalizeWords, money } from '../../qr/money';
 import { readPaymentRequests, type PaymentRequestRow } from '../requestAnswers';
 
@@ -166,10 +166,12 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
     );
   else if (!loaded && failed) {
     list = (
-      <View style={[fintechStyles.formCard, styles.failure]} testID="payment-requests-error">
-        <Text style={styles.failureText}>{LOAD_FAILED}</Text>
-        <PrimaryButton title="Réessayer" onPress={reload} variant="outline" testID="payment-requests-retry" />
-      </View>
+      <RetryBox
+        message={LOAD_FAILED}
+        onRetry={reload}
+        testID="payment-requests-error"
+        retryTestID="payment-requests-retry"
+      />
     );
   } else if (rows.length === 0) {
     list = (
@@ -260,8 +262,6 @@ const styles = StyleSheet.create({
   newRequest: { ...fintechStyles.tealBtn, marginBottom: spacing.lg },
   newRequestText: fintechStyles.tealBtnTxt,
   spinner: { marginTop: spacing.huge },
-  failure: { alignItems: 'center', gap: spacing.lg },
-  failureText: { color: palette.danger, fontSize: 15, textAlign: 'center' },
   empty: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', marginTop: spacing.xl },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   cardMain: { flex: 1, gap: spacing.xs },
