@@ -15,6 +15,7 @@ import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { TextField } from '../../../ui/widgets/TextField';
@@ -161,59 +162,56 @@ export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'Qr
   const inert = paying || blocked;
 
   return (
-    <View style={fintechStyles.root} testID="qr-confirm-form">
-      <FintechTopBar />
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Payer via QR
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>Vérifiez les détails avant de confirmer.</Text>
-        <LiveAmount
-          amount={fixed ? fixedAmountText : amountText}
-          currency={currency}
-          label="Montant à payer"
-          testID="qr-confirm-live-amount"
+    <ScreenFrame
+      testID="qr-confirm-form"
+      title="Payer via QR"
+      subtitle="Vérifiez les détails avant de confirmer."
+    >
+      <LiveAmount
+        amount={fixed ? fixedAmountText : amountText}
+        currency={currency}
+        label="Montant à payer"
+        testID="qr-confirm-live-amount"
+      />
+      <View style={fintechStyles.formCard}>
+        <DetailRow
+          label="Bénéficiaire"
+          value={resolution.recipientName ?? '—'}
+          testID="qr-confirm-recipient"
         />
-        <View style={fintechStyles.formCard}>
-          <DetailRow
-            label="Bénéficiaire"
-            value={resolution.recipientName ?? '—'}
-            testID="qr-confirm-recipient"
+        <DetailRow label="Type" value={resolution.type ?? ''} testID="qr-confirm-type" />
+        {resolution.description ? (
+          <DetailRow label="Description" value={resolution.description} testID="qr-confirm-description" />
+        ) : null}
+        {blocked ? (
+          <Text style={styles.blocked} testID="qr-confirm-blocked">
+            Ce QR n&apos;est plus payable (déjà payé, expiré ou annulé).
+          </Text>
+        ) : !fixed ? (
+          <TextField
+            label={`Montant (${currency})`}
+            kind="amount"
+            value={amountText}
+            onChangeText={setAmountText}
+            placeholder="0.00"
+            onSubmit={pay}
+            style={styles.amountLabel}
+            testID="qr-confirm-amount"
           />
-          <DetailRow label="Type" value={resolution.type ?? ''} testID="qr-confirm-type" />
-          {resolution.description ? (
-            <DetailRow label="Description" value={resolution.description} testID="qr-confirm-description" />
-          ) : null}
-          {blocked ? (
-            <Text style={styles.blocked} testID="qr-confirm-blocked">
-              Ce QR n&apos;est plus payable (déjà payé, expiré ou annulé).
-            </Text>
-          ) : !fixed ? (
-            <TextField
-              label={`Montant (${currency})`}
-              kind="amount"
-              value={amountText}
-              onChangeText={setAmountText}
-              placeholder="0.00"
-              onSubmit={pay}
-              style={styles.amountLabel}
-              testID="qr-confirm-amount"
-            />
-          ) : null}
-          <Pressable
-            onPress={pay}
-            disabled={inert}
-            accessibilityRole="button"
-            accessibilityLabel={payTitle}
-            {...controlState({ disabled: inert, busy: paying })}
-            style={[fintechStyles.submitBtn, styles.payButton, inert ? styles.dimmed : null]}
-            testID="qr-confirm-pay"
-          >
-            <Text style={fintechStyles.submitBtnTxt}>{payTitle}</Text>
-          </Pressable>
-        </View>
-      </KeyboardScreen>
-    </View>
+        ) : null}
+        <Pressable
+          onPress={pay}
+          disabled={inert}
+          accessibilityRole="button"
+          accessibilityLabel={payTitle}
+          {...controlState({ disabled: inert, busy: paying })}
+          style={[fintechStyles.submitBtn, styles.payButton, inert ? styles.dimmed : null]}
+          testID="qr-confirm-pay"
+        >
+          <Text style={fintechStyles.submitBtnTxt}>{payTitle}</Text>
+        </Pressable>
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -15,6 +15,7 @@ import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { DetailRow } from '../components/DetailRow';
@@ -139,156 +140,139 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
   if (charge) {
     const closed = outcome?.kind === 'closed' ? outcome.status : undefined;
     return (
-      <View style={fintechStyles.root} testID="qr-pos-waiting">
-        <FintechTopBar />
-        <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
-          <Text style={fintechStyles.screenTitle} role="heading">
-            Encaissement
+      <ScreenFrame testID="qr-pos-waiting" title="Encaissement" subtitle="Faites scanner ce QR au client.">
+        <View style={[fintechStyles.formCard, styles.chargeCard]}>
+          {charge.imageUrl ? (
+            <View style={styles.imageGround}>
+              <Image
+                source={{ uri: charge.imageUrl }}
+                style={styles.image}
+                resizeMode="contain"
+                accessibilityLabel="QR d'encaissement"
+                testID="qr-pos-image"
+              />
+            </View>
+          ) : null}
+          <Text style={styles.bigAmount} testID="qr-pos-charge-amount">
+            {money(charge.amount, charge.currency)}
           </Text>
-          <Text style={fintechStyles.screenSubtitle}>Faites scanner ce QR au client.</Text>
-          <View style={[fintechStyles.formCard, styles.chargeCard]}>
-            {charge.imageUrl ? (
-              <View style={styles.imageGround}>
-                <Image
-                  source={{ uri: charge.imageUrl }}
-                  style={styles.image}
-                  resizeMode="contain"
-                  accessibilityLabel="QR d'encaissement"
-                  testID="qr-pos-image"
-                />
-              </View>
-            ) : null}
-            <Text style={styles.bigAmount} testID="qr-pos-charge-amount">
-              {money(charge.amount, charge.currency)}
-            </Text>
-            {closed ? (
-              <Text style={styles.closed} testID="qr-pos-closed">
-                {closed === 'expired'
-                  ? 'Ce QR a expiré sans être payé.'
-                  : 'Ce QR a été annulé sans être payé.'}
-              </Text>
-            ) : (
-              <View style={styles.waitingLine}>
-                {/* The line's text says what the spinner shows. */}
-                <ActivityIndicator size="small" color={palette.teal} aria-hidden />
-                <Text style={styles.waitingText}>En attente du paiement…</Text>
-              </View>
-            )}
-          </View>
           {closed ? (
-            <PrimaryButton title="Nouvelle vente" onPress={reset} size="lg" testID="qr-pos-new-sale" />
+            <Text style={styles.closed} testID="qr-pos-closed">
+              {closed === 'expired' ? 'Ce QR a expiré sans être payé.' : 'Ce QR a été annulé sans être payé.'}
+            </Text>
           ) : (
-            <Pressable
-              onPress={reset}
-              accessibilityRole="button"
-              style={styles.cancel}
-              testID="qr-pos-cancel"
-            >
-              <Text style={styles.cancelText}>Annuler cette vente</Text>
-            </Pressable>
+            <View style={styles.waitingLine}>
+              {/* The line's text says what the spinner shows. */}
+              <ActivityIndicator size="small" color={palette.teal} aria-hidden />
+              <Text style={styles.waitingText}>En attente du paiement…</Text>
+            </View>
           )}
-        </KeyboardScreen>
-      </View>
+        </View>
+        {closed ? (
+          <PrimaryButton title="Nouvelle vente" onPress={reset} size="lg" testID="qr-pos-new-sale" />
+        ) : (
+          <Pressable onPress={reset} accessibilityRole="button" style={styles.cancel} testID="qr-pos-cancel">
+            <Text style={styles.cancelText}>Annuler cette vente</Text>
+          </Pressable>
+        )}
+      </ScreenFrame>
     );
   }
 
   return (
-    <View style={fintechStyles.root} testID="qr-pos-form">
-      <FintechTopBar />
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Caisse POS
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>Saisissez le montant, le client scanne et paie.</Text>
-        <LiveAmount
-          amount={totalText(figures.total, texts.currency)}
-          currency={texts.currency}
-          label="Total à encaisser"
-          testID="qr-pos-total"
+    <ScreenFrame
+      testID="qr-pos-form"
+      title="Caisse POS"
+      subtitle="Saisissez le montant, le client scanne et paie."
+    >
+      <LiveAmount
+        amount={totalText(figures.total, texts.currency)}
+        currency={texts.currency}
+        label="Total à encaisser"
+        testID="qr-pos-total"
+      />
+      <View style={fintechStyles.formCard}>
+        <AmountField
+          label="Sous-total"
+          value={texts.subtotal}
+          onChange={edit('subtotal')}
+          placeholder="0.00"
+          onSubmit={generate}
+          testID="qr-pos-subtotal"
         />
-        <View style={fintechStyles.formCard}>
+        <View style={styles.parts}>
           <AmountField
-            label="Sous-total"
-            value={texts.subtotal}
-            onChange={edit('subtotal')}
+            label="Taxe %"
+            value={texts.taxPercent}
+            onChange={edit('taxPercent')}
+            placeholder="0"
+            onSubmit={generate}
+            testID="qr-pos-tax"
+          />
+          <AmountField
+            label="Pourboire"
+            value={texts.tip}
+            onChange={edit('tip')}
             placeholder="0.00"
             onSubmit={generate}
-            testID="qr-pos-subtotal"
+            testID="qr-pos-tip"
           />
-          <View style={styles.parts}>
-            <AmountField
-              label="Taxe %"
-              value={texts.taxPercent}
-              onChange={edit('taxPercent')}
-              placeholder="0"
-              onSubmit={generate}
-              testID="qr-pos-tax"
-            />
-            <AmountField
-              label="Pourboire"
-              value={texts.tip}
-              onChange={edit('tip')}
-              placeholder="0.00"
-              onSubmit={generate}
-              testID="qr-pos-tip"
-            />
-            <AmountField
-              label="Remise"
-              value={texts.discount}
-              onChange={edit('discount')}
-              placeholder="0.00"
-              onSubmit={generate}
-              testID="qr-pos-discount"
-            />
-          </View>
-          <View style={styles.breakdown} testID="qr-pos-breakdown">
-            <DetailRow label="Sous-total" value={money(figures.subtotal, shownCurrency)} />
-            <DetailRow
-              label="Taxe"
-              value={money((figures.subtotal * figures.taxPercent) / 100, shownCurrency)}
-            />
-            <DetailRow label="Pourboire" value={money(figures.tip, shownCurrency)} />
-            <DetailRow label="Remise" value={`- ${money(figures.discount, shownCurrency)}`} />
-            <View style={styles.totalLine}>
-              <Text style={styles.totalLabel}>Total</Text>
-              <Text style={styles.totalValue} testID="qr-pos-breakdown-total">
-                {money(figures.total, shownCurrency)}
-              </Text>
-            </View>
-          </View>
-          <TextField
-            label="Devise"
-            value={texts.currency}
-            onChangeText={edit('currency')}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            maxLength={3}
-            testID="qr-pos-currency"
-          />
-          <TextField
-            label="Description (optionnel)"
-            value={texts.description}
-            onChangeText={edit('description')}
-            placeholder="Ex: Table 4"
+          <AmountField
+            label="Remise"
+            value={texts.discount}
+            onChange={edit('discount')}
+            placeholder="0.00"
             onSubmit={generate}
-            testID="qr-pos-description"
+            testID="qr-pos-discount"
           />
-          <Pressable
-            onPress={generate}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityLabel={busy ? 'Génération…' : "Générer le QR d'encaissement"}
-            {...controlState({ disabled: busy, busy })}
-            style={[fintechStyles.submitBtn, styles.submit, busy ? styles.dimmed : null]}
-            testID="qr-pos-generate"
-          >
-            <Text style={fintechStyles.submitBtnTxt}>
-              {busy ? 'Génération…' : "Générer le QR d'encaissement"}
-            </Text>
-          </Pressable>
         </View>
-      </KeyboardScreen>
-    </View>
+        <View style={styles.breakdown} testID="qr-pos-breakdown">
+          <DetailRow label="Sous-total" value={money(figures.subtotal, shownCurrency)} />
+          <DetailRow
+            label="Taxe"
+            value={money((figures.subtotal * figures.taxPercent) / 100, shownCurrency)}
+          />
+          <DetailRow label="Pourboire" value={money(figures.tip, shownCurrency)} />
+          <DetailRow label="Remise" value={`- ${money(figures.discount, shownCurrency)}`} />
+          <View style={styles.totalLine}>
+            <Text style={styles.totalLabel}>Total</Text>
+            <Text style={styles.totalValue} testID="qr-pos-breakdown-total">
+              {money(figures.total, shownCurrency)}
+            </Text>
+          </View>
+        </View>
+        <TextField
+          label="Devise"
+          value={texts.currency}
+          onChangeText={edit('currency')}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          maxLength={3}
+          testID="qr-pos-currency"
+        />
+        <TextField
+          label="Description (optionnel)"
+          value={texts.description}
+          onChangeText={edit('description')}
+          placeholder="Ex: Table 4"
+          onSubmit={generate}
+          testID="qr-pos-description"
+        />
+        <Pressable
+          onPress={generate}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel={busy ? 'Génération…' : "Générer le QR d'encaissement"}
+          {...controlState({ disabled: busy, busy })}
+          style={[fintechStyles.submitBtn, styles.submit, busy ? styles.dimmed : null]}
+          testID="qr-pos-generate"
+        >
+          <Text style={fintechStyles.submitBtnTxt}>
+            {busy ? 'Génération…' : "Générer le QR d'encaissement"}
+          </Text>
+        </Pressable>
+      </View>
+    </ScreenFrame>
   );
 }
 
