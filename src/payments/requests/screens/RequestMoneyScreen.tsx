@@ -9,8 +9,7 @@ import { showAlert } from '../../../ui/alert';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
-import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { currencyOf } from '../../qr/money';
@@ -70,81 +69,76 @@ export function RequestMoneyScreen({ navigation }: FinanceScreenProps<'RequestMo
   };
 
   return (
-    <View style={fintechStyles.root} testID="request-money-screen">
-      <FintechTopBar />
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Demander un paiement
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>
-          Le payeur recevra une notification « Payer / Refuser ».
-        </Text>
-        <LiveAmount
-          amount={form.amount}
-          currency={form.currency}
-          label="Montant demandé"
-          testID="request-money-live-amount"
-        />
-        <View style={fintechStyles.formCard}>
-          <Text style={fintechStyles.label}>Payeur (email ou téléphone)</Text>
-          <View style={styles.inputRow}>
-            <Ionicons name="person-outline" size={18} color={palette.textSecondary} />
-            <TextInput
-              style={styles.rowInput}
-              value={form.payer}
-              onChangeText={edit('payer')}
-              placeholder="client@exemple.ht ou +509…"
-              placeholderTextColor={palette.textSecondary}
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel="Payeur (email ou téléphone)"
-              testID="request-money-payer"
-            />
-          </View>
-          <View style={styles.pair}>
-            <TextField
-              label="Montant"
-              kind="amount"
-              value={form.amount}
-              onChangeText={edit('amount')}
-              placeholder="0.00"
-              onSubmit={submit}
-              style={styles.amount}
-              testID="request-money-amount"
-            />
-            <TextField
-              label="Devise"
-              value={form.currency}
-              onChangeText={edit('currency')}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              maxLength={3}
-              style={styles.currency}
-              testID="request-money-currency"
-            />
-          </View>
-          <TextField
-            label="Description (optionnel)"
-            value={form.description}
-            onChangeText={edit('description')}
-            placeholder="Ex: Loyer mars"
-            onSubmit={submit}
-            testID="request-money-description"
+    <ScreenFrame
+      testID="request-money-screen"
+      title="Demander un paiement"
+      subtitle="Le payeur recevra une notification « Payer / Refuser »."
+    >
+      <LiveAmount
+        amount={form.amount}
+        currency={form.currency}
+        label="Montant demandé"
+        testID="request-money-live-amount"
+      />
+      <View style={fintechStyles.formCard}>
+        <Text style={fintechStyles.label}>Payeur (email ou téléphone)</Text>
+        <View style={styles.inputRow}>
+          <Ionicons name="person-outline" size={18} color={palette.textSecondary} />
+          <TextInput
+            style={styles.rowInput}
+            value={form.payer}
+            onChangeText={edit('payer')}
+            placeholder="client@exemple.ht ou +509…"
+            placeholderTextColor={palette.textSecondary}
+            autoCapitalize="none"
+            autoCorrect={false}
+            accessibilityLabel="Payeur (email ou téléphone)"
+            testID="request-money-payer"
           />
-          <Pressable
-            onPress={submit}
-            disabled={sending}
-            accessibilityRole="button"
-            accessibilityLabel={sending ? 'Envoi…' : 'Envoyer la demande'}
-            {...controlState({ disabled: sending, busy: sending })}
-            style={[fintechStyles.submitBtn, styles.submit, sending ? styles.dimmed : null]}
-            testID="request-money-submit"
-          >
-            <Text style={fintechStyles.submitBtnTxt}>{sending ? 'Envoi…' : 'Envoyer la demande'}</Text>
-          </Pressable>
         </View>
-      </KeyboardScreen>
-    </View>
+        <View style={styles.pair}>
+          <TextField
+            label="Montant"
+            kind="amount"
+            value={form.amount}
+            onChangeText={edit('amount')}
+            placeholder="0.00"
+            onSubmit={submit}
+            style={styles.amount}
+            testID="request-money-amount"
+          />
+          <TextField
+            label="Devise"
+            value={form.currency}
+            onChangeText={edit('currency')}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            maxLength={3}
+            style={styles.currency}
+            testID="request-money-currency"
+          />
+        </View>
+        <TextField
+          label="Description (optionnel)"
+          value={form.description}
+          onChangeText={edit('description')}
+          placeholder="Ex: Loyer mars"
+          onSubmit={submit}
+          testID="request-money-description"
+        />
+        <Pressable
+          onPress={submit}
+          disabled={sending}
+          accessibilityRole="button"
+          accessibilityLabel={sending ? 'Envoi…' : 'Envoyer la demande'}
+          {...controlState({ disabled: sending, busy: sending })}
+          style={[fintechStyles.submitBtn, styles.submit, sending ? styles.dimmed : null]}
+          testID="request-money-submit"
+        >
+          <Text style={fintechStyles.submitBtnTxt}>{sending ? 'Envoi…' : 'Envoyer la demande'}</Text>
+        </Pressable>
+      </View>
+    </ScreenFrame>
   );
 }
 
