@@ -6,9 +6,11 @@ import { getWallets, getWalletTransactions } from '../core/api/wallets';
 import { SYNC_INTERVAL_MS } from '../core/config';
 import { isSignedOutFailure } from '../core/signedOut';
 import type { CryptoRates } from '../ui/currency/CryptoRatesCard';
+import { useScreenData } from '../ui/hooks/useScreenData';
 import {
   isErrorAnswer,
   readDashboardAnswer,
+  type DashboardContent,
   readFallbackTransactions,
   readFallbackWallets,
   type DashboardStats,
@@ -28,7 +30,11 @@ export type DashboardState = {
   transactionsStatus: ListStatus;
 };
 
-type Slot = 'stats' | 'wallets' | 'transactions';
+/** What one load brought: the dashboard, the fallback lists (each absent when it failed), or nothing. */
+type DashboardLoad =
+  | { kind: 'dashboard'; content: DashboardContent }
+  | { kind: 'fallback'; wallets?: DashboardWallet[]; transactions?: RecentTransaction[] }
+  | { kind: 'unreadable' };
 
 const INITIAL_STATE: DashboardState = {
   wallets: [],
@@ -43,95 +49,99 @@ function failedUnlessReady(status: ListStatus): ListStatus {
   return status === 'ready' ? status : 'failed';
 }
 
+async function loadFallback(): Promise<DashboardLoad> {
+  const [walletsAnswer, transactionsAnswer] = await Promise.allSettled([
+    getWallets(),
+    getWalletTransactions(FALLBACK_TRANSACTIONS_QUERY),
+  ]);
+  return {
+    kind: 'fallback',
+    ...(walletsAnswer.status === 'fulfilled' && !isErrorAnswer(walletsAnswer.value)
+      ? { wallets: readFallbackWallets(walletsAnswer.value) }
+      : {}),
+    ...(transactionsAnswer.status === 'fulfilled' && !isErrorAnswer(transactionsAnswer.value)
+      ? { transactions: readFallbackTransactions(transactionsAnswer.value) }
+      : {}),
+  };
+}
+
+/** One load; a failure of the dashboard request is answered by the fallback lists. */
+async function loadDashboard(): Promise<DashboardLoad> {
+  let answer: unknown;
+  try {
+    answer = await userDashboard();
+  } catch (failure) {
+    // A 401 has ended the session: there is nobody left to ask for the fallback lists.
+    if (isSignedOutFailure(failure)) throw failure;
+    return loadFallback();
+  }
+  const content = readDashboardAnswer(answer);
+  return content ? { kind: 'dashboard', content } : { kind: 'unreadable' };
+}
+
+/** The state after a load: what it brought replaces what was shown; what failed keeps it. */
+function merged(previous: DashboardState, load: DashboardLoad): DashboardState {
+  if (load.kind === 'dashboard') {
+    const { content } = load;
+    return {
+      ...previous,
+      stats: content.stats,
+      rates: content.rates ?? previous.rates,
+      wallets: content.wallets,
+      walletsStatus: 'ready',
+      transactions: content.transactions,
+      transactionsStatus: 'ready',
+    };
+  }
+  const wallets = load.kind === 'fallback' ? load.wallets : undefined;
+  const transactions = load.kind === 'fallback' ? load.transactions : undefined;
+  return {
+    ...previous,
+    ...(wallets
+      ? { wallets, walletsStatus: 'ready' as const }
+      : { walletsStatus: failedUnlessReady(previous.walletsStatus) }),
+    ...(transactions
+      ? { transactions, transactionsStatus: 'ready' as const }
+      : { transactionsStatus: failedUnlessReady(previous.transactionsStatus) }),
+  };
+}
+
 /**
  * The dashboard's figures: loaded at every focus and every sync interval while the screen is in
- * front, with the wallet and transaction lists as a fallback when the dashboard answer fails.
+ * front, with the wallet and transaction lists as a fallback when the dashboard answer fails. Loads
+ * overlap (timer, focus, pull): only the latest one's answer is shown. A pull refreshes the user's
+ * profile first (`refreshUser`); the figures are reloaded whether that worked or not.
  */
-export function useDashboard() {
+export function useDashboard(refreshUser?: () => Promise<unknown>) {
   const [state, setState] = useState<DashboardState>(INITIAL_STATE);
-  const lastLoad = useRef(0);
-  // Loads overlap (timer, focus, pull): an answer older than one already shown must not replace it.
-  const shownLoad = useRef<Record<Slot, number>>({ stats: 0, wallets: 0, transactions: 0 });
-
-  const claim = useCallback((slot: Slot, load: number): boolean => {
-    if (load <= shownLoad.current[slot]) return false;
-    shownLoad.current[slot] = load;
-    return true;
-  }, []);
-
-  const markFailed = useCallback((slots: ReadonlyArray<'wallets' | 'transactions'>) => {
-    setState((current) => ({
-      ...current,
-      walletsStatus: slots.includes('wallets')
-        ? failedUnlessReady(current.walletsStatus)
-        : current.walletsStatus,
-      transactionsStatus: slots.includes('transactions')
-        ? failedUnlessReady(current.transactionsStatus)
-        : current.transactionsStatus,
-    }));
-  }, []);
-
-  const loadFallback = useCallback(
-    async (load: number) => {
-      const [walletsAnswer, transactionsAnswer] = await Promise.allSettled([
-        getWallets(),
-        getWalletTransactions(FALLBACK_TRANSACTIONS_QUERY),
-      ]);
-      if (walletsAnswer.status === 'fulfilled' && !isErrorAnswer(walletsAnswer.value)) {
-        const wallets = readFallbackWallets(walletsAnswer.value);
-        if (claim('wallets', load)) setState((current) => ({ ...current, wallets, walletsStatus: 'ready' }));
-      } else {
-        markFailed(['wallets']);
-      }
-      if (transactionsAnswer.status === 'fulfilled' && !isErrorAnswer(transactionsAnswer.value)) {
-        const transactions = readFallbackTransactions(transactionsAnswer.value);
-        if (claim('transactions', load)) {
-          setState((current) => ({ ...current, transactions, transactionsStatus: 'ready' }));
+  const profileFirst = useRef(false);
+  const data = useScreenData<DashboardLoad>({
+    load: async () => {
+      if (profileFirst.current && refreshUser) {
+        profileFirst.current = false;
+        try {
+          await refreshUser();
+        } catch {
+          // The profile on screen stays; the figures below are reloaded all the same.
         }
-      } else {
-        markFailed(['transactions']);
       }
+      return loadDashboard();
     },
-    [claim, markFailed],
-  );
+    onData: (load) => setState((previous) => merged(previous, load)),
+  });
+  const { load, pull: pullFigures } = data;
 
-  /** One load; never throws, and says nothing to the user about a failure. */
-  const load = useCallback(async () => {
-    lastLoad.current += 1;
-    const current = lastLoad.current;
-    let answer: unknown;
-    try {
-      answer = await userDashboard();
-    } catch (failure) {
-      // A 401 has ended the session: there is nobody left to ask for the fallback lists.
-      if (!isSignedOutFailure(failure)) await loadFallback(current);
-      return;
-    }
-    const content = readDashboardAnswer(answer);
-    if (!content) {
-      markFailed(['wallets', 'transactions']);
-      return;
-    }
-    const takesStats = claim('stats', current);
-    const takesWallets = claim('wallets', current);
-    const takesTransactions = claim('transactions', current);
-    setState((previous) => ({
-      ...previous,
-      ...(takesStats ? { stats: content.stats, rates: content.rates ?? previous.rates } : {}),
-      ...(takesWallets ? { wallets: content.wallets, walletsStatus: 'ready' as const } : {}),
-      ...(takesTransactions
-        ? { transactions: content.transactions, transactionsStatus: 'ready' as const }
-        : {}),
-    }));
-  }, [claim, loadFallback, markFailed]);
+  const pull = useCallback(() => {
+    profileFirst.current = true;
+    pullFigures();
+  }, [pullFigures]);
 
   useFocusEffect(
     useCallback(() => {
-      void load();
       const timer = setInterval(() => void load(), SYNC_INTERVAL_MS);
       return () => clearInterval(timer);
     }, [load]),
   );
 
-  return { ...state, load };
+  return { ...state, load, pull, refreshing: data.refreshing };
 }

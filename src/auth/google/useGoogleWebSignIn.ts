@@ -2,10 +2,10 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { isRecord } from '../../core/apiErrors';
 import { exchangeGoogleCode } from '../../core/api/auth';
-import { formatApiError, getApiErrorMessage } from '../../core/http';
+import { getApiErrorMessage } from '../../core/http';
 import { useSession } from '../../core/session';
 import { showAlert } from '../../ui/alert';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../ui/hooks/useSubmit';
 import type { GoogleWebViewHandle } from './googleWebViewProps';
 import { parsePageMessage } from './pageMessages';
 import { isSiteAddress, isSuccessAddress, readSuccessQuery } from './siteAddress';
@@ -26,6 +26,17 @@ export type GoogleWebSignIn = {
   submitCode(code: string): void;
 };
 
+/** The exchange answer asks for the second factor before it gives a token. */
+function asksForCode(answer: unknown): boolean {
+  return isRecord(answer) && answer.code === '2fa_required';
+}
+
+function tokenOf(answer: unknown): string | undefined {
+  const data = isRecord(answer) ? answer.data : undefined;
+  const token = isRecord(data) ? data.token : undefined;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
 /** The site's sign-in as the web view reports it: success detection, page messages and the exchange. */
 export function useGoogleWebSignIn(webView: RefObject<GoogleWebViewHandle | null>): GoogleWebSignIn {
   const { signInWithToken } = useSession();
@@ -33,7 +44,7 @@ export function useGoogleWebSignIn(webView: RefObject<GoogleWebViewHandle | null
   const [loadError, setLoadError] = useState<string | null>(null);
   const [pendingExchange, setPendingExchange] = useState<string | null>(null);
   // One exchange at a time, whatever reports it.
-  const { busy, run } = useSingleFlight();
+  const { busy, submit, isRunning } = useSubmit();
   const [attempt, setAttempt] = useState(0);
   // Set once a token is in hand: a repeated success report must not trade the same code again.
   const done = useRef(false);
@@ -41,55 +52,53 @@ export function useGoogleWebSignIn(webView: RefObject<GoogleWebViewHandle | null
   /** Hands a token to the session; without a user to show, the sign-in is undone and said so. */
   const completeWithToken = useCallback(
     async (token: string) => {
+      // A token reported while an exchange or a sign-in runs is dropped, as a second tap would be.
+      if (isRunning()) return;
       done.current = true;
-      try {
+      await submit({
         // On success the root navigator replaces the signed-out stack, this screen included.
-        await signInWithToken(token);
-      } catch (error) {
-        done.current = false;
-        setPendingExchange(null);
-        setLoadError(formatApiError(error));
-      }
+        request: () => signInWithToken(token),
+        rule: 'none',
+        onFailure: (text) => {
+          done.current = false;
+          setPendingExchange(null);
+          setLoadError(text);
+        },
+      });
     },
-    [signInWithToken],
+    [isRunning, signInWithToken, submit],
   );
 
   const tradeExchange = useCallback(
-    async (exchange: string, code?: string) => {
-      try {
-        const answer: unknown = await exchangeGoogleCode(exchange, code);
-        const body = isRecord(answer) ? answer : {};
-        if (body.code === '2fa_required') {
-          setPendingExchange(exchange);
-          return;
-        }
-        const refusal = getApiErrorMessage(answer);
-        if (refusal !== undefined) {
+    (exchange: string, code?: string) =>
+      submit({
+        request: (): Promise<unknown> => exchangeGoogleCode(exchange, code),
+        rule: (answer) => {
+          if (asksForCode(answer)) return undefined;
+          return (
+            getApiErrorMessage(answer) ?? (tokenOf(answer) === undefined ? 'Token manquant.' : undefined)
+          );
+        },
+        onSuccess: async (answer) => {
+          const token = tokenOf(answer);
+          if (asksForCode(answer) || token === undefined) setPendingExchange(exchange);
+          else await completeWithToken(token);
+        },
+        onFailure: (text, error) => {
           done.current = false;
-          showAlert('Google', refusal);
-          return;
-        }
-        const token = isRecord(body.data) ? body.data.token : undefined;
-        if (typeof token === 'string' && token !== '') {
-          await completeWithToken(token);
-          return;
-        }
-        done.current = false;
-        showAlert('Google', 'Token manquant.');
-      } catch (error) {
-        done.current = false;
-        showAlert('Erreur', formatApiError(error));
-      }
-    },
-    [completeWithToken],
+          // The service's refusal is Google's; no answer at all is an error of its own.
+          showAlert(error === undefined ? 'Google' : 'Erreur', text);
+        },
+      }),
+    [completeWithToken, submit],
   );
 
   const finalizeWithExchange = useCallback(
     async (exchange: string, code?: string) => {
       if (done.current && !code) return;
-      await run(() => tradeExchange(exchange, code));
+      await tradeExchange(exchange, code);
     },
-    [run, tradeExchange],
+    [tradeExchange],
   );
 
   const onAddress = useCallback(
@@ -113,13 +122,13 @@ export function useGoogleWebSignIn(webView: RefObject<GoogleWebViewHandle | null
       if (!message) return;
       if (message.kind === 'token') {
         if (done.current) return;
-        void run(() => completeWithToken(message.token));
+        void completeWithToken(message.token);
         return;
       }
       if (message.requiresTwoFactor) setPendingExchange(message.exchange);
       else void finalizeWithExchange(message.exchange);
     },
-    [completeWithToken, finalizeWithExchange, run],
+    [completeWithToken, finalizeWithExchange],
   );
 
   const retry = useCallback(() => {

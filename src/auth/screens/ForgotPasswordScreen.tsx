@@ -2,35 +2,31 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { authForgotPassword } from '../../core/api/auth';
-import { formatApiError } from '../../core/http';
 import type { AuthScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../ui/hooks/useSubmit';
 import { answerMessage, isSuccessAnswer } from '../answer';
 import { EMAIL_INPUT_PROPS } from '../components/inputProps';
 
 export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   const [email, setEmail] = useState('');
-  const { busy, run } = useSingleFlight();
+  const { busy, submit: send } = useSubmit();
 
-  async function submit() {
+  function submit() {
     // The service judges the address, an empty one included.
     const trimmedEmail = email.trim();
-    try {
-      const answer = await authForgotPassword(trimmedEmail);
-      if (isSuccessAnswer(answer)) {
+    void send({
+      request: () => authForgotPassword(trimmedEmail),
+      rule: (answer) => (isSuccessAnswer(answer) ? undefined : answerMessage(answer, 'Échec')),
+      onSuccess: (answer) => {
         // Only the answer's message is shown: whatever else it carries is not for the user's eyes.
         navigation.navigate('ResetPasswordOtp', { email: trimmedEmail });
         showAlert('E-mail', answerMessage(answer, 'Vérifiez votre boîte de réception.'));
-      } else {
-        showAlert('Erreur', answerMessage(answer, 'Échec'));
-      }
-    } catch (error) {
-      showAlert('Erreur', formatApiError(error));
-    }
+      },
+    });
   }
 
   return (
@@ -52,7 +48,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
         <PrimaryButton
           testID="forgot-password-submit"
           title="Envoyer le code"
-          onPress={() => run(submit)}
+          onPress={submit}
           loading={busy}
         />
       </KeyboardScreen>

@@ -9,7 +9,7 @@ import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../ui/hooks/useSubmit';
 import { AuthTopRow } from '../components/AuthTopRow';
 import { LoginField } from '../components/LoginField';
 import { EMAIL_INPUT_PROPS, SECRET_INPUT_PROPS } from '../components/inputProps';
@@ -33,11 +33,11 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const [code, setCode] = useState('');
   const [step, setStep] = useState<LoginStep>('credentials');
   const [passwordVisible, setPasswordVisible] = useState(false);
-  const { busy, run } = useSingleFlight();
+  const { busy, submit: send } = useSubmit();
 
   const isCodeStep = step === 'code';
 
-  async function submit() {
+  function submit() {
     const trimmedCode = code.trim();
     if (!isCodeStep && (!email.trim() || !password)) {
       showAlert('Champs requis', "Veuillez remplir l'email et le mot de passe.");
@@ -47,17 +47,19 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       showAlert('2FA', 'Saisissez le code de votre application d’authentification.');
       return;
     }
-    try {
+    void send({
       // On success the root navigator swaps this stack for the signed-in tabs.
-      await login(email.trim().toLowerCase(), password, isCodeStep ? trimmedCode : undefined);
-    } catch (error) {
-      if (asksForSecondFactor(error)) {
-        setStep('code');
-        showAlert('2FA', 'Entrez le code de votre application d’authentification.');
-      } else {
-        showAlert('Connexion échouée', formatApiError(error));
-      }
-    }
+      request: () => login(email.trim().toLowerCase(), password, isCodeStep ? trimmedCode : undefined),
+      rule: 'none',
+      onFailure: (text, error) => {
+        if (asksForSecondFactor(error)) {
+          setStep('code');
+          showAlert('2FA', 'Entrez le code de votre application d’authentification.');
+        } else {
+          showAlert('Connexion échouée', text);
+        }
+      },
+    });
   }
 
   function leaveCodeStep() {
@@ -85,7 +87,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             value={code}
             onChangeText={setCode}
             returnKeyType="go"
-            onSubmitEditing={() => void run(submit)}
+            onSubmitEditing={submit}
             {...SECRET_INPUT_PROPS}
           />
         ) : (
@@ -107,7 +109,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
               value={password}
               onChangeText={setPassword}
               returnKeyType="go"
-              onSubmitEditing={() => void run(submit)}
+              onSubmitEditing={submit}
               {...SECRET_INPUT_PROPS}
               secureTextEntry={!passwordVisible}
               trailing={
@@ -134,7 +136,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
         <PrimaryButton
           testID="login-submit"
           title={isCodeStep ? 'Valider le code' : 'Se connecter'}
-          onPress={() => run(submit)}
+          onPress={submit}
           loading={busy}
           style={styles.submit}
         />

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatApiError } from '../../core/http';
 import { useSession, type RegisterForm } from '../../core/session';
 import type { AuthScreenProps } from '../../navigation/types';
-import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../ui/hooks/useSubmit';
+import { TextField } from '../../ui/widgets/TextField';
 import { AuthTopRow } from '../components/AuthTopRow';
-import { FormField } from '../components/FormField';
 import { EMAIL_INPUT_PROPS, SECRET_INPUT_PROPS } from '../components/inputProps';
 import { GoogleSignInSection } from '../google/GoogleSignInSection';
 
@@ -21,9 +19,9 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const { busy, run } = useSingleFlight();
+  const { busy, submit: send } = useSubmit();
 
-  async function submit() {
+  function submit() {
     const trimmedPhone = phone.trim();
     // The service checks every field; an empty phone is left out rather than sent blank.
     const form: RegisterForm = {
@@ -33,11 +31,8 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
       password,
       password_confirmation: confirmation,
     };
-    try {
-      await register(form);
-    } catch (error) {
-      showAlert('Inscription', formatApiError(error));
-    }
+    // On success the root navigator swaps this stack for the signed-in tabs.
+    void send({ request: () => register(form), rule: 'none', errorTitle: 'Inscription' });
   }
 
   return (
@@ -48,49 +43,47 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         <Text style={fintechStyles.screenSubtitle}>Rejoignez ORVEL PAY en quelques minutes.</Text>
 
         <View style={fintechStyles.formCard} testID="register-form">
-          <FormField
+          <TextField
             testID="register-name"
             label="Nom complet"
             autoCapitalize="words"
             value={name}
             onChangeText={setName}
           />
-          <FormField
+          <TextField
             testID="register-email"
             label="E-mail"
+            kind="email"
             value={email}
             onChangeText={setEmail}
             {...EMAIL_INPUT_PROPS}
           />
-          <FormField
+          <TextField
             testID="register-phone"
             label="Téléphone (optionnel)"
             keyboardType="phone-pad"
             value={phone}
             onChangeText={setPhone}
           />
-          <FormField
+          <TextField
             testID="register-password"
             label="Mot de passe"
+            kind="secure"
             value={password}
             onChangeText={setPassword}
             {...SECRET_INPUT_PROPS}
           />
-          <FormField
+          <TextField
             testID="register-password-confirmation"
             label="Confirmation mot de passe"
+            kind="secure"
             value={confirmation}
             onChangeText={setConfirmation}
             returnKeyType="go"
-            onSubmitEditing={() => void run(submit)}
+            onSubmit={submit}
             {...SECRET_INPUT_PROPS}
           />
-          <PrimaryButton
-            testID="register-submit"
-            title="S'inscrire"
-            onPress={() => run(submit)}
-            loading={busy}
-          />
+          <PrimaryButton testID="register-submit" title="S'inscrire" onPress={submit} loading={busy} />
           <GoogleSignInSection testID="register-google" label="S'inscrire avec Google" />
         </View>
 

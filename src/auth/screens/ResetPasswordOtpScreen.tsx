@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { authResetPasswordOtp } from '../../core/api/auth';
-import { formatApiError } from '../../core/http';
 import type { AuthScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../ui/hooks/useSubmit';
+import { TextField } from '../../ui/widgets/TextField';
 import { answerMessage, isSuccessAnswer } from '../answer';
-import { FormField } from '../components/FormField';
 import { EMAIL_INPUT_PROPS, SECRET_INPUT_PROPS } from '../components/inputProps';
 
 const OTP_MAX_LENGTH = 8;
@@ -20,9 +19,9 @@ export function ResetPasswordOtpScreen({ navigation, route }: AuthScreenProps<'R
   const [otp, setOtp] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const { busy, run } = useSingleFlight();
+  const { busy, submit: send, isOpen } = useSubmit();
 
-  async function submit() {
+  function submit() {
     const trimmedEmail = email.trim();
     const trimmedOtp = otp.trim();
     if (!trimmedEmail || !trimmedOtp || !password) {
@@ -33,27 +32,32 @@ export function ResetPasswordOtpScreen({ navigation, route }: AuthScreenProps<'R
       showAlert('Erreur', 'Les mots de passe ne correspondent pas.');
       return;
     }
-    try {
-      const answer = await authResetPasswordOtp({
-        email: trimmedEmail,
-        otp: trimmedOtp,
-        password,
-        password_confirmation: confirmation,
-      });
-      if (isSuccessAnswer(answer)) {
+    void send({
+      request: () =>
+        authResetPasswordOtp({
+          email: trimmedEmail,
+          otp: trimmedOtp,
+          password,
+          password_confirmation: confirmation,
+        }),
+      rule: (answer) =>
+        isSuccessAnswer(answer) ? undefined : answerMessage(answer, 'Échec de la réinitialisation.'),
+      onSuccess: (answer) => {
         // The code is spent: nothing secret stays typed in once the password has changed.
         setOtp('');
         setPassword('');
         setConfirmation('');
         showAlert('Succès', answerMessage(answer, 'Mot de passe réinitialisé.'), [
-          { text: 'Connexion', onPress: () => navigation.popTo('Login') },
+          {
+            text: 'Connexion',
+            onPress: () => {
+              // The alert may be answered after the user has left: only this stack is moved.
+              if (isOpen()) navigation.popTo('Login');
+            },
+          },
         ]);
-      } else {
-        showAlert('Erreur', answerMessage(answer, 'Échec de la réinitialisation.'));
-      }
-    } catch (error) {
-      showAlert('Erreur', formatApiError(error));
-    }
+      },
+    });
   }
 
   return (
@@ -63,17 +67,19 @@ export function ResetPasswordOtpScreen({ navigation, route }: AuthScreenProps<'R
         <Text style={fintechStyles.screenSubtitle}>
           Saisissez le code OTP reçu par e-mail ainsi que votre nouveau mot de passe.
         </Text>
-        <FormField
+        <TextField
           testID="reset-password-email"
           label="E-mail"
+          kind="email"
           placeholder="vous@exemple.ht"
           value={email}
           onChangeText={setEmail}
           {...EMAIL_INPUT_PROPS}
         />
-        <FormField
+        <TextField
           testID="reset-password-otp"
           label="Code OTP"
+          kind="code"
           placeholder="123456"
           keyboardType="number-pad"
           maxLength={OTP_MAX_LENGTH}
@@ -81,28 +87,25 @@ export function ResetPasswordOtpScreen({ navigation, route }: AuthScreenProps<'R
           onChangeText={setOtp}
           {...SECRET_INPUT_PROPS}
         />
-        <FormField
+        <TextField
           testID="reset-password-new"
           label="Nouveau mot de passe"
+          kind="secure"
           placeholder="••••••••"
           value={password}
           onChangeText={setPassword}
           {...SECRET_INPUT_PROPS}
         />
-        <FormField
+        <TextField
           testID="reset-password-confirmation"
           label="Confirmer le mot de passe"
+          kind="secure"
           placeholder="••••••••"
           value={confirmation}
           onChangeText={setConfirmation}
           {...SECRET_INPUT_PROPS}
         />
-        <PrimaryButton
-          testID="reset-password-submit"
-          title="Réinitialiser"
-          onPress={() => run(submit)}
-          loading={busy}
-        />
+        <PrimaryButton testID="reset-password-submit" title="Réinitialiser" onPress={submit} loading={busy} />
       </KeyboardScreen>
     </View>
   );

@@ -1,6 +1,6 @@
 import { Ionicons } from '../../ui/icons';
 import type { ComponentProps } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,15 +14,21 @@ import {
 
 import { cryptoAddresses, cryptoStoreAddress, type CryptoStoreAddressBody } from '../../core/api/crypto';
 import { AppError } from '../../core/errors';
-import { formatApiError, getApiErrorMessage } from '../../core/http';
 import { RetryBox } from '../../ui/widgets/RetryBox';
 import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { useScreenData } from '../../ui/hooks/useScreenData';
+import { useSubmit } from '../../ui/hooks/useSubmit';
 import { AddressCard } from '../components/AddressCard';
 import { readAddresses, type CryptoDepositAddress } from '../portfolio';
 
 const DEFAULT_COIN = 'BTC';
+
+async function loadAddresses(): Promise<CryptoDepositAddress[]> {
+  const rows = readAddresses(await cryptoAddresses());
+  if (!rows) throw new AppError('Impossible de charger vos adresses.');
+  return rows;
+}
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -47,48 +53,28 @@ function IconField({ label, icon, testID, ...input }: IconFieldProps) {
 }
 
 export function CryptoAddressesScreen() {
+  const list = useScreenData({ load: loadAddresses, when: 'mount' });
   // Undefined until a list answer could be read.
-  const [addresses, setAddresses] = useState<CryptoDepositAddress[]>();
-  const [listFailed, setListFailed] = useState(false);
+  const addresses = list.data;
+  const listFailed = list.error !== undefined && !list.loading;
   const [coin, setCoin] = useState(DEFAULT_COIN);
   const [network, setNetwork] = useState('');
-  const { busy, run } = useSingleFlight();
-  const latestLoad = useRef(0);
+  const { busy, submit } = useSubmit();
 
-  const loadAddresses = useCallback(async () => {
-    latestLoad.current += 1;
-    const thisLoad = latestLoad.current;
-    setListFailed(false);
-    let rows: CryptoDepositAddress[] | undefined;
-    try {
-      rows = readAddresses(await cryptoAddresses());
-    } catch {
-      rows = undefined;
-    }
-    if (thisLoad !== latestLoad.current) return;
-    if (rows) setAddresses(rows);
-    else setListFailed(true);
-  }, []);
-
-  useEffect(() => {
-    void loadAddresses();
-  }, [loadAddresses]);
-
-  const generate = async () => {
+  const generate = () => {
     if (coin === '') return;
     const body: CryptoStoreAddressBody = { coin: coin.toUpperCase(), ...(network === '' ? {} : { network }) };
-    try {
-      const answer = await cryptoStoreAddress(body);
-      const refusal = getApiErrorMessage(answer);
-      if (refusal !== undefined) throw new AppError(refusal);
-      showAlert('Succès', "L'adresse a été générée avec succès.");
-      // A fresh form: the address just made is not asked for again by a second tap.
-      setCoin(DEFAULT_COIN);
-      setNetwork('');
-      void loadAddresses();
-    } catch (error) {
-      showAlert('Erreur', formatApiError(error));
-    }
+    void submit({
+      request: () => cryptoStoreAddress(body),
+      rule: { emptyIsSuccess: true },
+      onSuccess: () => {
+        showAlert('Succès', "L'adresse a été générée avec succès.");
+        // A fresh form: the address just made is not asked for again by a second tap.
+        setCoin(DEFAULT_COIN);
+        setNetwork('');
+        void list.load();
+      },
+    });
   };
 
   return (
@@ -103,7 +89,7 @@ export function CryptoAddressesScreen() {
         listFailed ? (
           <RetryBox
             message="Impossible de charger vos adresses."
-            onRetry={() => void loadAddresses()}
+            onRetry={list.reload}
             busy={false}
             testID="crypto-addresses-error"
           />
@@ -150,7 +136,7 @@ export function CryptoAddressesScreen() {
           testID="crypto-network"
         />
         <Pressable
-          onPress={() => void run(generate)}
+          onPress={generate}
           disabled={busy}
           accessibilityRole="button"
           accessibilityState={{ disabled: busy, busy }}

@@ -1,10 +1,11 @@
 import { Ionicons } from '../../ui/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cryptoBalances, cryptoSpotRates, cryptoTransactions } from '../../core/api/crypto';
 import { CryptoRatesCard, type CryptoRates } from '../../ui/currency/CryptoRatesCard';
 import { RetryBox } from '../../ui/widgets/RetryBox';
+import { useScreenData } from '../../ui/hooks/useScreenData';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
@@ -20,6 +21,29 @@ import {
   type CryptoBalance,
 } from '../portfolio';
 
+/** What one load could read: each part is absent when its answer could not be read. */
+type CryptoLoad = { rows?: CryptoBalance[]; rates?: Record<string, unknown>; cardRates?: CryptoRates };
+
+async function loadPortfolio(): Promise<CryptoLoad> {
+  // Each answer is taken on its own: a missing list of movements (shown nowhere here) or missing
+  // prices must not wipe out holdings that did arrive.
+  const [balancesAnswer, , ratesAnswer] = await Promise.allSettled([
+    cryptoBalances(),
+    cryptoTransactions(),
+    cryptoSpotRates(),
+  ]);
+  const rows = balancesAnswer.status === 'fulfilled' ? readBalances(balancesAnswer.value) : undefined;
+  const rates =
+    ratesAnswer.status === 'fulfilled' && isReadableAnswer(ratesAnswer.value)
+      ? ratesIn(ratesAnswer.value)
+      : undefined;
+  const cardRates =
+    rates && ratesAnswer.status === 'fulfilled' && ratesAnswer.value.status === 'success'
+      ? cardRatesOf(rates)
+      : undefined;
+  return { ...(rows ? { rows } : {}), ...(rates ? { rates } : {}), ...(cardRates ? { cardRates } : {}) };
+}
+
 export function CryptoHomeScreen({ navigation }: ProfileScreenProps<'CryptoHome'>) {
   // Undefined until a balances answer could be read: an empty list then means "nothing held".
   const [balances, setBalances] = useState<CryptoBalance[]>();
@@ -27,40 +51,18 @@ export function CryptoHomeScreen({ navigation }: ProfileScreenProps<'CryptoHome'
   // The prices the holdings are valued at, kept from the last readable answer.
   const [valuationRates, setValuationRates] = useState<Record<string, unknown>>({});
   const [cardRates, setCardRates] = useState<CryptoRates | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [timeframe, setTimeframe] = useState<Timeframe>('1D');
-  const latestLoad = useRef(0);
-
-  const load = useCallback(async () => {
-    latestLoad.current += 1;
-    const thisLoad = latestLoad.current;
-    setRefreshing(true);
-    // Each answer is taken on its own: a missing list of movements (shown nowhere here) or missing
-    // prices must not wipe out holdings that did arrive.
-    const [balancesAnswer, , ratesAnswer] = await Promise.allSettled([
-      cryptoBalances(),
-      cryptoTransactions(),
-      cryptoSpotRates(),
-    ]);
-    if (thisLoad !== latestLoad.current) return;
-
-    const rows = balancesAnswer.status === 'fulfilled' ? readBalances(balancesAnswer.value) : undefined;
-    if (rows) setBalances(rows);
-    setBalancesFailed(rows === undefined);
-
-    if (ratesAnswer.status === 'fulfilled' && isReadableAnswer(ratesAnswer.value)) {
-      const rates = ratesIn(ratesAnswer.value);
-      if (rates) {
-        setValuationRates(rates);
-        if (ratesAnswer.value.status === 'success') setCardRates(cardRatesOf(rates));
-      }
-    }
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const portfolio = useScreenData({
+    load: loadPortfolio,
+    when: 'mount',
+    onData: ({ rows, rates, cardRates }) => {
+      if (rows) setBalances(rows);
+      setBalancesFailed(rows === undefined);
+      if (rates) setValuationRates(rates);
+      if (cardRates) setCardRates(cardRates);
+    },
+  });
+  const refreshing = portfolio.loading || portfolio.refreshing;
 
   const total = balances ? portfolioTotal(balances, valuationRates) : 0;
 
@@ -74,7 +76,7 @@ export function CryptoHomeScreen({ navigation }: ProfileScreenProps<'CryptoHome'
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => void load()}
+            onRefresh={portfolio.pull}
             tintColor={palette.teal}
             colors={[palette.teal]}
           />
@@ -101,7 +103,7 @@ export function CryptoHomeScreen({ navigation }: ProfileScreenProps<'CryptoHome'
         {balances === undefined && balancesFailed ? (
           <RetryBox
             message="Impossible de charger vos actifs crypto."
-            onRetry={() => void load()}
+            onRetry={portfolio.pull}
             busy={refreshing}
             testID="crypto-balances-error"
           />

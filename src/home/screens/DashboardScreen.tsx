@@ -6,7 +6,6 @@ import type { MainTabScreenProps } from '../../navigation/types';
 import { WalletGradientCard, walletBalanceText } from '../../ui/currency';
 import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { CryptoRatesCard } from '../../ui/currency/CryptoRatesCard';
 import { DashboardHero } from '../components/DashboardHero';
 import { DashboardQuickGrid, type QuickAction } from '../components/DashboardQuickGrid';
@@ -22,25 +21,14 @@ const KPI_MASK = '••••';
 
 export function DashboardScreen({ navigation }: MainTabScreenProps<'HomeTab'>) {
   const { user, refreshUser } = useSession();
-  const dashboard = useDashboard();
-  const { stats, load } = dashboard;
+  const dashboard = useDashboard(refreshUser);
+  const { stats, load, pull, refreshing } = dashboard;
   const [masked, setMasked] = useState(false);
-  const { busy: refreshing, run: runRefresh } = useSingleFlight();
   const [retrying, setRetrying] = useState(false);
 
   const isMerchant = user?.is_merchant === true;
   const kycStatus = typeof user?.kyc_status === 'string' ? user.kyc_status : 'none';
   const toggleMask = useCallback(() => setMasked((value) => !value), []);
-
-  const refresh = useCallback(async () => {
-    try {
-      await refreshUser();
-    } catch {
-      // The profile on screen stays; the figures below are reloaded all the same.
-    }
-    await load();
-  }, [load, refreshUser]);
-  const onRefresh = useCallback(() => runRefresh(refresh), [refresh, runRefresh]);
 
   const retry = useCallback(async () => {
     setRetrying(true);
@@ -77,7 +65,7 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'HomeTab'>) {
           <RefreshControl
             testID="dashboard-refresh"
             refreshing={refreshing}
-            onRefresh={onRefresh}
+            onRefresh={pull}
             tintColor={palette.primary}
             colors={[palette.primary]}
           />

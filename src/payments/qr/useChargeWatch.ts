@@ -4,6 +4,7 @@ import { getApiErrorMessage } from '../../core/apiErrors';
 import { qrStatus } from '../../core/api/qr';
 import { unwrapApiPayload } from '../../core/parsers/payload';
 import { textOf } from '../../core/parsers/values';
+import { useLatest } from '../../ui/hooks/useLatest';
 
 export const STATUS_CHECK_MS = 3000;
 
@@ -45,23 +46,24 @@ function outcomeOf(answer: unknown): ChargeOutcome | undefined {
  */
 export function useChargeWatch() {
   const [outcome, setOutcome] = useState<ChargeOutcome | null>(null);
-  const generation = useRef(0);
+  // Each watch is a ticket: stopping or a newer watch makes the checks of the earlier one stale.
+  const checks = useLatest();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A charge that the service answers after the till closed must not start checks nobody stops.
   const closed = useRef(false);
 
   const stop = useCallback(() => {
-    generation.current += 1;
+    checks.drop();
     clearTimeout(timer.current);
     timer.current = undefined;
-  }, []);
+  }, [checks]);
 
   const watch = useCallback(
     (uuid: string) => {
       stop();
       if (closed.current) return;
       setOutcome(null);
-      const mine = generation.current;
+      const mine = checks.next();
       const check = async () => {
         let answer: unknown;
         try {
@@ -69,7 +71,7 @@ export function useChargeWatch() {
         } catch {
           // A failed check says nothing about the charge: ask again at the next turn.
         }
-        if (mine !== generation.current) return;
+        if (!checks.isCurrent(mine)) return;
         const ended = answer === undefined ? undefined : outcomeOf(answer);
         if (ended) {
           timer.current = undefined;
@@ -80,7 +82,7 @@ export function useChargeWatch() {
       };
       timer.current = setTimeout(() => void check(), STATUS_CHECK_MS);
     },
-    [stop],
+    [checks, stop],
   );
 
   const reset = useCallback(() => {

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatApiError } from '../../core/http';
 import { unwrapApiPayload } from '../../core/parsers/payload';
 import { showAlert } from '../../ui/alert';
-import { fintechStyles, palette } from '../../ui/theme';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { fintechStyles } from '../../ui/theme';
+import { useSubmit } from '../../ui/hooks/useSubmit';
+import { TextField } from '../../ui/widgets/TextField';
 import { publicContactSubmit } from '../loaders';
 
 const SENT_FALLBACK = 'Message envoyé.';
@@ -19,7 +19,7 @@ export function useContactForm() {
   const [email, setEmail] = useState('');
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
-  const { busy: sending, run } = useSingleFlight();
+  const { busy: sending, submit: send } = useSubmit();
 
   /** Fills the name and e-mail from the signed-in user, never over what is already typed. */
   const prefill = useCallback((userName: string, userEmail: string) => {
@@ -27,23 +27,25 @@ export function useContactForm() {
     if (userEmail !== '') setEmail((current) => (current === '' ? userEmail : current));
   }, []);
 
-  const submit = async () => {
+  const submit = () => {
     const body = { name: name.trim(), email: email.trim(), subject: subject.trim(), message: message.trim() };
     if (!body.name || !body.email || !body.subject || !body.message) {
       showAlert('Validation', 'Veuillez remplir tous les champs.');
       return;
     }
-    try {
-      const answer = await publicContactSubmit(body);
-      const text =
-        nonBlankText(answer.message) ?? nonBlankText(unwrapApiPayload(answer).message) ?? SENT_FALLBACK;
-      showAlert('Succès', text);
-      // The sent message leaves the form, so going back to it cannot post it a second time.
-      setSubject('');
-      setMessage('');
-    } catch (error) {
-      showAlert('Erreur', formatApiError(error));
-    }
+    return send({
+      request: () => publicContactSubmit(body),
+      // The answer was judged where it was sent: a refusal arrives as a failure.
+      rule: 'none',
+      onSuccess: (answer) => {
+        const text =
+          nonBlankText(answer.message) ?? nonBlankText(unwrapApiPayload(answer).message) ?? SENT_FALLBACK;
+        showAlert('Succès', text);
+        // The sent message leaves the form, so going back to it cannot post it a second time.
+        setSubject('');
+        setMessage('');
+      },
+    });
   };
 
   return {
@@ -51,64 +53,45 @@ export function useContactForm() {
     setters: { setName, setEmail, setSubject, setMessage },
     sending,
     prefill,
-    submit: () => run(submit),
+    submit,
   };
 }
 
 export type ContactFormState = ReturnType<typeof useContactForm>;
 
-type FieldProps = TextInputProps & { label: string; testID: string };
-
-function Field({ label, testID, style, ...input }: FieldProps) {
-  return (
-    <View>
-      <Text style={fintechStyles.label}>{label}</Text>
-      <TextInput
-        {...input}
-        style={[fintechStyles.input, style]}
-        placeholderTextColor={palette.textSecondary}
-        accessibilityLabel={label}
-        testID={testID}
-      />
-    </View>
-  );
-}
-
 export function ContactForm({ form }: { form: ContactFormState }) {
   const { fields, setters, sending, submit } = form;
   return (
     <View style={fintechStyles.formCard} testID="contact-form">
-      <Field
+      <TextField
         label="Nom complet *"
         value={fields.name}
         onChangeText={setters.setName}
         autoCapitalize="sentences"
         testID="contact-name"
       />
-      <Field
+      <TextField
         label="Email *"
         value={fields.email}
         onChangeText={setters.setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
+        kind="email"
         testID="contact-mail"
       />
-      <Field
+      <TextField
         label="Sujet *"
         value={fields.subject}
         onChangeText={setters.setSubject}
         autoCapitalize="sentences"
         testID="contact-subject"
       />
-      <Field
+      <TextField
         label="Message *"
         value={fields.message}
         onChangeText={setters.setMessage}
         autoCapitalize="sentences"
         multiline
         textAlignVertical="top"
-        style={styles.message}
+        inputStyle={styles.message}
         testID="contact-message"
       />
       <Pressable

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -10,8 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
+import { RetryBox } from '../../ui/widgets/RetryBox';
 import type { PublicPageState } from './usePublicPage';
 
 type PublicPageFrameProps = {
@@ -67,12 +67,13 @@ export function PublicPageFrame({
           {title}
         </Text>
         {load.error !== undefined ? (
-          <View style={styles.errorBox} testID={`${testID}-error`}>
-            <Text style={styles.errorText}>{load.error}</Text>
-            <Pressable onPress={load.retry} accessibilityRole="button" hitSlop={8} testID={`${testID}-retry`}>
-              <Text style={styles.retry}>Réessayer</Text>
-            </Pressable>
-          </View>
+          <RetryBox
+            message={load.error}
+            onRetry={load.retry}
+            testID={`${testID}-error`}
+            retryTestID={`${testID}-retry`}
+            style={styles.errorBox}
+          />
         ) : null}
         {children}
       </ScrollView>
@@ -83,15 +84,5 @@ export function PublicPageFrame({
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   title: { marginBottom: spacing.lg },
-  errorBox: {
-    backgroundColor: `${palette.danger}12`,
-    borderColor: `${palette.danger}30`,
-    borderWidth: 1,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    gap: spacing.sm,
-    marginBottom: spacing.lg,
-  },
-  errorText: { color: palette.danger, fontSize: 14, lineHeight: 20 },
-  retry: { color: palette.primary, fontWeight: '700', fontSize: 14 },
+  errorBox: { marginBottom: spacing.lg },
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { formatApiError } from '../../core/http';
+import { useScreenData } from '../../ui/hooks/useScreenData';
 
 export type PublicPageState<Page> = {
   /** The last page that loaded; a later failure keeps it on screen. */
@@ -18,47 +18,21 @@ export type PublicPageState<Page> = {
  * Only the latest load decides what is shown: an answer overtaken by a newer load is dropped.
  */
 export function usePublicPage<Page>(loader: () => Promise<Page>, beforeFocusLoad?: () => void) {
-  const [page, setPage] = useState<Page>();
-  const [error, setError] = useState<string>();
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const latestLoad = useRef(0);
-
-  const load = useCallback(async () => {
-    latestLoad.current += 1;
-    const thisLoad = latestLoad.current;
-    setError(undefined);
-    let next: { page: Page } | { error: string };
-    try {
-      next = { page: await loader() };
-    } catch (failure) {
-      next = { error: formatApiError(failure) };
-    }
-    if (thisLoad !== latestLoad.current) return;
-    if ('page' in next) setPage(next.page);
-    else setError(next.error);
-    setLoading(false);
-    setRefreshing(false);
-  }, [loader]);
-
   useFocusEffect(
     useCallback(() => {
       beforeFocusLoad?.();
-      setLoading(true);
-      void load();
-    }, [beforeFocusLoad, load]),
+    }, [beforeFocusLoad]),
   );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setLoading(true);
-    void load();
-  }, [load]);
-
-  const state: PublicPageState<Page> = { page, error, loading, refreshing, refresh, retry };
+  const data = useScreenData({ load: loader, spinnerAtEveryFocus: true });
+  const { loading, refreshing } = data;
+  const state: PublicPageState<Page> = {
+    page: data.data,
+    // A load under way has not failed yet: the failure box goes while it runs.
+    error: loading || refreshing ? undefined : data.error,
+    loading,
+    refreshing,
+    refresh: data.pull,
+    retry: data.reload,
+  };
   return state;
 }

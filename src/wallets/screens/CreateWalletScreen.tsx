@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { userWalletCreate, userWalletCreateMeta } from '../../core/api/userWallets';
 import { parseAmount } from '../../core/amount';
@@ -10,6 +9,8 @@ import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { TextField } from '../../ui/widgets/TextField';
+import { useScreenData } from '../../ui/hooks/useScreenData';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { ChoiceChip } from '../components/ChoiceChip';
 import {
@@ -23,34 +24,21 @@ import {
 
 const INVALID_AMOUNT_TEXT = 'Veuillez saisir un montant valide.';
 
+async function loadMeta(): Promise<Record<string, unknown> | undefined> {
+  const answer = await userWalletCreateMeta();
+  return isRecord(answer.data) ? answer.data : undefined;
+}
+
 export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWallet'>) {
-  const [loading, setLoading] = useState(true);
   const { busy, submit, isOpen } = useSubmit();
-  const [meta, setMeta] = useState<Record<string, unknown>>();
+  const metaData = useScreenData({ load: loadMeta, spinnerAtEveryFocus: true });
+  const { loading } = metaData;
+  // A failed load leaves the built-in choices rather than the last answer's.
+  const meta = metaData.error === undefined ? metaData.data : undefined;
   const [walletType, setWalletType] = useState<WalletTypeChoice>('debit');
   const [currency, setCurrency] = useState('USD');
   const [term, setTerm] = useState('1y');
   const [amountText, setAmountText] = useState('');
-
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      setLoading(true);
-      userWalletCreateMeta()
-        .then((answer) => {
-          if (current) setMeta(isRecord(answer.data) ? answer.data : undefined);
-        })
-        .catch(() => {
-          if (current) setMeta(undefined);
-        })
-        .finally(() => {
-          if (current) setLoading(false);
-        });
-      return () => {
-        current = false;
-      };
-    }, []),
-  );
 
   const create = () => {
     let amount = 0;
@@ -136,16 +124,13 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
                 />
               ))}
             </View>
-            <Text style={fintechStyles.label}>Montant (débité du compte courant)</Text>
-            <TextInput
+            <TextField
+              label="Montant (débité du compte courant)"
+              kind="amount"
               value={amountText}
               onChangeText={setAmountText}
               placeholder="0.00"
-              placeholderTextColor={palette.textSecondary}
-              keyboardType="decimal-pad"
-              style={fintechStyles.input}
-              onSubmitEditing={create}
-              accessibilityLabel="Montant (débité du compte courant)"
+              onSubmit={create}
               testID="create-wallet-amount"
             />
           </>

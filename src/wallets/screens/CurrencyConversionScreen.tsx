@@ -1,16 +1,18 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { convertCurrency, getCurrencyConversionRate } from '../../core/api/wallets';
 import { parseAmount } from '../../core/amount';
-import { formatApiError } from '../../core/http';
+import { answerMessage, formatApiError } from '../../core/http';
 import { isRecord } from '../../core/parsers/values';
 import type { WalletScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { TextField } from '../../ui/widgets/TextField';
+import { useLatest } from '../../ui/hooks/useLatest';
+import { useSubmit } from '../../ui/hooks/useSubmit';
 import { ChoiceChip } from '../components/ChoiceChip';
 import { conversionAmountText, fixedAmount } from '../amountText';
 
@@ -19,23 +21,18 @@ const CURRENCIES = ['HTG', 'USD', 'EUR', 'GBP', 'CAD'] as const;
 /** A rate the service gave for exactly these currencies and this amount. */
 type Preview = { from: string; to: string; amount: number; rate: unknown; converted: unknown };
 
-function messageOf(answer: unknown): string | undefined {
-  if (!isRecord(answer) || typeof answer.message !== 'string') return undefined;
-  return answer.message.trim() ? answer.message : undefined;
-}
-
 export function CurrencyConversionScreen(_props: WalletScreenProps<'CurrencyConversion'>) {
   const [from, setFrom] = useState<string>('HTG');
   const [to, setTo] = useState<string>('USD');
   const [amountText, setAmountText] = useState('');
   const [preview, setPreview] = useState<Preview>();
   const [previewBusy, setPreviewBusy] = useState(false);
-  const { busy: converting, run: runConversion } = useSingleFlight();
+  const { busy: converting, submit } = useSubmit();
   // Every change of the input makes earlier rate answers stale.
-  const inputVersion = useRef(0);
+  const rates = useLatest();
 
   const dropPreview = () => {
-    inputVersion.current += 1;
+    rates.drop();
     setPreview(undefined);
   };
 
@@ -50,42 +47,37 @@ export function CurrencyConversionScreen(_props: WalletScreenProps<'CurrencyConv
       return;
     }
     dropPreview();
-    const version = inputVersion.current;
+    const ticket = rates.next();
     setPreviewBusy(true);
     try {
       const answer = await getCurrencyConversionRate(from, to, amount);
-      if (version !== inputVersion.current) return;
+      if (!rates.isCurrent(ticket)) return;
       if (answer.status === 'success' && isRecord(answer.data)) {
         setPreview({ from, to, amount, rate: answer.data.rate, converted: answer.data.converted_amount });
       } else {
-        showAlert('Erreur', messageOf(answer) ?? "Impossible d'obtenir le taux.");
+        showAlert('Erreur', answerMessage(answer, "Impossible d'obtenir le taux."));
       }
     } catch (error) {
-      if (version === inputVersion.current) showAlert('Erreur', formatApiError(error));
+      if (rates.isCurrent(ticket)) showAlert('Erreur', formatApiError(error));
     } finally {
       setPreviewBusy(false);
     }
   };
 
-  const convert = async () => {
+  const convert = () => {
     if (!preview) return;
-    try {
+    void submit({
       // Exactly what the preview showed is converted.
-      const answer = await convertCurrency({
-        from_currency: preview.from,
-        to_currency: preview.to,
-        amount: preview.amount,
-      });
-      if (answer.status === 'success') {
-        showAlert('Succès', messageOf(answer) ?? 'Conversion effectuée avec succès !');
+      request: () =>
+        convertCurrency({ from_currency: preview.from, to_currency: preview.to, amount: preview.amount }),
+      rule: (answer) =>
+        answer.status === 'success' ? undefined : answerMessage(answer, 'Conversion échouée.'),
+      onSuccess: (answer) => {
+        showAlert('Succès', answerMessage(answer, 'Conversion effectuée avec succès !'));
         dropPreview();
         setAmountText('');
-      } else {
-        showAlert('Erreur', messageOf(answer) ?? 'Conversion échouée.');
-      }
-    } catch (error) {
-      showAlert('Erreur', formatApiError(error));
-    }
+      },
+    });
   };
 
   const column = (label: string, value: string, choose: (code: string) => void, side: string) => (
@@ -122,19 +114,16 @@ export function CurrencyConversionScreen(_props: WalletScreenProps<'CurrencyConv
           {column('Vers', to, setTo, 'to')}
         </View>
 
-        <Text style={fintechStyles.label}>{`Montant (${from})`}</Text>
-        <TextInput
+        <TextField
+          label={`Montant (${from})`}
+          kind="amount"
           value={amountText}
           onChangeText={(text) => {
             setAmountText(text);
             dropPreview();
           }}
           placeholder="0.00"
-          placeholderTextColor={palette.textSecondary}
-          keyboardType="decimal-pad"
-          style={fintechStyles.input}
-          onSubmitEditing={() => void askRate()}
-          accessibilityLabel={`Montant (${from})`}
+          onSubmit={() => void askRate()}
           testID="conversion-amount"
         />
 
@@ -162,7 +151,7 @@ export function CurrencyConversionScreen(_props: WalletScreenProps<'CurrencyConv
         {preview ? (
           <PrimaryButton
             title="Confirmer la conversion"
-            onPress={() => void runConversion(convert)}
+            onPress={convert}
             loading={converting}
             variant="teal"
             style={styles.confirm}

@@ -1,54 +1,54 @@
 import { Ionicons } from '../../ui/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getWalletTransaction } from '../../core/api/wallets';
-import { formatApiError, getApiErrorMessage } from '../../core/http';
+import { AppError } from '../../core/errors';
+import { getApiErrorMessage } from '../../core/http';
 import type { TransactionsScreenProps } from '../../navigation/types';
-import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
-import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { useScreenData } from '../../ui/hooks/useScreenData';
+import { useSubmit } from '../../ui/hooks/useSubmit';
 import { DetailDivider, DetailLine } from '../components/DetailLine';
 import { RetryBox } from '../../ui/widgets/RetryBox';
 import { safeId } from '../ids';
 import { shareTransactionInvoicePdf } from '../invoice/shareTransactionInvoicePdf';
 import { readTransactionDetail } from '../transactionDetail';
 
-type Load = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; answer: unknown };
+/** The answer kept with the id it is of: another id's answer is never shown. */
+type Held = { id: string; answer: unknown };
+
+async function readDetail(id: string): Promise<Held> {
+  const answer = await getWalletTransaction(id);
+  const refusal = getApiErrorMessage(answer);
+  if (refusal !== undefined) throw new AppError(refusal);
+  return { id, answer };
+}
 
 /** Registered in the transactions tab and in the wallet stack, under the same route names. */
 export function TransactionDetailScreen({ navigation, route }: TransactionsScreenProps<'TransactionDetail'>) {
   const routeId = route.params?.id;
   const id = safeId(routeId);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const detailData = useScreenData<Held>({
+    load: () => (id === undefined ? Promise.reject(new AppError('')) : readDetail(id)),
+    when: 'manual',
+  });
   const [retrying, setRetrying] = useState(false);
-  const { busy: invoiceBusy, run: runInvoice } = useSingleFlight();
-  const latest = useRef(0);
+  const { busy: invoiceBusy, submit } = useSubmit();
+  const { reload } = detailData;
 
-  const fetchDetail = useCallback(async () => {
-    if (id === undefined) return;
-    latest.current += 1;
-    const ticket = latest.current;
-    try {
-      const answer = await getWalletTransaction(id);
-      if (ticket !== latest.current) return;
-      const refusal = getApiErrorMessage(answer);
-      setLoad(refusal === undefined ? { state: 'ready', answer } : { state: 'failed', message: refusal });
-    } catch (error) {
-      if (ticket === latest.current) setLoad({ state: 'failed', message: formatApiError(error) });
-    }
-  }, [id]);
-
+  // Loaded when shown and again when the screen is opened for another transaction.
   useEffect(() => {
-    setLoad({ state: 'loading' });
-    void fetchDetail();
-  }, [fetchDetail]);
+    if (id !== undefined) reload();
+  }, [id, reload]);
 
   const retry = async () => {
     setRetrying(true);
-    await fetchDetail();
+    await detailData.load();
     setRetrying(false);
   };
+
+  const held = detailData.data?.id === id ? detailData.data : undefined;
 
   if (id === undefined || routeId === undefined) {
     return (
@@ -60,7 +60,7 @@ export function TransactionDetailScreen({ navigation, route }: TransactionsScree
     );
   }
 
-  if (load.state === 'loading') {
+  if (detailData.loading || (held === undefined && detailData.error === undefined)) {
     return (
       <View style={[fintechStyles.root, styles.centered]} testID="screen-TransactionDetail">
         <ActivityIndicator size="large" color={palette.primary} testID="transaction-loading" />
@@ -68,11 +68,11 @@ export function TransactionDetailScreen({ navigation, route }: TransactionsScree
     );
   }
 
-  if (load.state === 'failed') {
+  if (held === undefined) {
     return (
       <View style={[fintechStyles.root, styles.failed]} testID="screen-TransactionDetail">
         <RetryBox
-          message={load.message}
+          message={detailData.error ?? ''}
           onRetry={() => void retry()}
           busy={retrying}
           testID="transaction-error"
@@ -81,15 +81,15 @@ export function TransactionDetailScreen({ navigation, route }: TransactionsScree
     );
   }
 
-  const detail = readTransactionDetail(load.answer, routeId);
+  const detail = readTransactionDetail(held.answer, routeId);
 
-  const downloadInvoice = async () => {
-    try {
-      await shareTransactionInvoicePdf(detail.recordId);
-    } catch (error) {
-      showAlert('Facture', formatApiError(error));
-    }
-  };
+  const downloadInvoice = () =>
+    void submit({
+      request: () => shareTransactionInvoicePdf(detail.recordId),
+      // The file is the answer: a failure is what throws.
+      rule: 'none',
+      errorTitle: 'Facture',
+    });
 
   return (
     <ScrollView
@@ -98,7 +98,7 @@ export function TransactionDetailScreen({ navigation, route }: TransactionsScree
       testID="screen-TransactionDetail"
     >
       <Pressable
-        onPress={() => void runInvoice(downloadInvoice)}
+        onPress={downloadInvoice}
         disabled={invoiceBusy}
         accessibilityRole="button"
         accessibilityState={{ disabled: invoiceBusy, busy: invoiceBusy }}

@@ -1,49 +1,33 @@
 import { Ionicons } from '../../ui/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getWalletTransactions } from '../../core/api/wallets';
+import { AppError } from '../../core/errors';
 import { getApiErrorMessage } from '../../core/http';
 import type { TransactionsScreenProps } from '../../navigation/types';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { RetryBox } from '../../ui/widgets/RetryBox';
+import { useScreenData } from '../../ui/hooks/useScreenData';
 import { TransactionListRow } from '../components/TransactionListRow';
 import { transactionPageRows, type TransactionRow } from '../transactionRows';
 
 const PAGE_SIZE = 50;
 
+async function loadTransactions(): Promise<TransactionRow[]> {
+  const answer = await getWalletTransactions({ per_page: PAGE_SIZE });
+  const refusal = getApiErrorMessage(answer);
+  if (refusal !== undefined) throw new AppError(refusal);
+  return transactionPageRows(answer);
+}
+
 /** Registered in the transactions tab and in the wallet stack, under the same route names. */
 export function TransactionsScreen({ navigation }: TransactionsScreenProps<'Transactions'>) {
+  const list = useScreenData({ load: loadTransactions, when: 'mount' });
   // Undefined until an answer came: an empty list is only claimed once the service said so.
-  const [rows, setRows] = useState<TransactionRow[]>();
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    latest.current += 1;
-    const ticket = latest.current;
-    setLoading(true);
-    try {
-      const answer = await getWalletTransactions({ per_page: PAGE_SIZE });
-      if (ticket !== latest.current) return;
-      if (getApiErrorMessage(answer) !== undefined) {
-        setFailed(true);
-        return;
-      }
-      setRows(transactionPageRows(answer));
-      setFailed(false);
-    } catch {
-      if (ticket === latest.current) setFailed(true);
-    } finally {
-      if (ticket === latest.current) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const rows = list.data;
+  const loading = list.loading || list.refreshing;
+  const failed = list.error !== undefined;
 
   const header = (
     <View style={styles.header}>
@@ -63,7 +47,7 @@ export function TransactionsScreen({ navigation }: TransactionsScreenProps<'Tran
     rows === undefined && failed ? (
       <RetryBox
         message="Impossible de charger vos transactions."
-        onRetry={() => void load()}
+        onRetry={list.pull}
         busy={loading}
         testID="transactions-error"
       />
@@ -90,7 +74,7 @@ export function TransactionsScreen({ navigation }: TransactionsScreenProps<'Tran
         refreshControl={
           <RefreshControl
             refreshing={loading}
-            onRefresh={() => void load()}
+            onRefresh={list.pull}
             tintColor={palette.primary}
             colors={[palette.primary]}
           />

@@ -1,9 +1,9 @@
 import { Ionicons } from '../../ui/icons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getWalletByCurrency, getWallets } from '../../core/api/wallets';
+import { AppError } from '../../core/errors';
 import { getApiErrorMessage } from '../../core/http';
 import { isList, isRecord, numberOrTextOf, recordIdOf } from '../../core/parsers/values';
 import type { WalletScreenProps } from '../../navigation/types';
@@ -11,6 +11,7 @@ import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { localAmount } from '../amountText';
 import { RetryBox } from '../../ui/widgets/RetryBox';
+import { useScreenData } from '../../ui/hooks/useScreenData';
 import { ShortcutButton } from '../components/ShortcutButton';
 import { TermWalletCard } from '../components/TermWalletCard';
 import { WalletTransactionRow } from '../components/WalletTransactionRow';
@@ -25,75 +26,69 @@ function readWallet(value: Record<string, unknown>): LoadedWallet {
   return { id: recordIdOf(value.id), available_balance: numberOrTextOf(value.available_balance) };
 }
 
+/** What the wallet answer held: each part is absent when the answer did not carry it. */
+type WalletLoad = { wallet?: LoadedWallet; rows?: TransactionRow[] };
+
+async function loadWallet(code: string): Promise<WalletLoad> {
+  const answer = await getWalletByCurrency(code);
+  const refusal = getApiErrorMessage(answer);
+  if (refusal !== undefined) throw new AppError(refusal);
+  const data = isRecord(answer.data) ? answer.data : {};
+  return {
+    ...(isRecord(data.wallet) ? { wallet: readWallet(data.wallet) } : {}),
+    ...(isList(data.recent_transactions) ? { rows: readTransactionRows(data.recent_transactions) } : {}),
+  };
+}
+
+async function loadTerms(code: string): Promise<TermWallet[]> {
+  const answer = await getWallets();
+  const refusal = getApiErrorMessage(answer);
+  if (refusal !== undefined) throw new AppError(refusal);
+  return openTermWallets(answer, code);
+}
+
 export function WalletDetailScreen({ navigation, route }: WalletScreenProps<'WalletDetail'>) {
   const shownCurrency = route.params?.currency ?? '';
   const code = safeId(shownCurrency);
   const [wallet, setWallet] = useState<LoadedWallet>();
   const [rows, setRows] = useState<TransactionRow[]>([]);
   const [termWallets, setTermWallets] = useState<TermWallet[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [phase, setPhase] = useState<Phase>('idle');
-  const latest = useRef(0);
-  const latestTerms = useRef(0);
-
-  const load = useCallback(async () => {
-    if (code === undefined) return;
-    latest.current += 1;
-    const ticket = latest.current;
-    setLoading(true);
-    try {
-      const answer = await getWalletByCurrency(code);
-      if (ticket !== latest.current) return;
-      if (getApiErrorMessage(answer) !== undefined) {
-        setPhase((current) => (current === 'loaded' ? current : 'failed'));
-        return;
-      }
-      const data = isRecord(answer.data) ? answer.data : {};
-      if (isRecord(data.wallet)) setWallet(readWallet(data.wallet));
-      if (isList(data.recent_transactions)) setRows(readTransactionRows(data.recent_transactions));
-      setPhase('loaded');
-    } catch {
-      if (ticket === latest.current) setPhase((current) => (current === 'loaded' ? current : 'failed'));
-    } finally {
-      if (ticket === latest.current) setLoading(false);
-    }
-  }, [code]);
-
-  // The term deposits of this currency, each with its way to be closed; a failed load keeps them.
-  const loadTerms = useCallback(async () => {
-    if (code === undefined) return;
-    latestTerms.current += 1;
-    const ticket = latestTerms.current;
-    try {
-      const answer = await getWallets();
-      if (ticket === latestTerms.current && getApiErrorMessage(answer) === undefined) {
-        setTermWallets(openTermWallets(answer, code));
-      }
-    } catch {
-      // Closing stays reachable once a later load succeeds.
-    }
-  }, [code]);
+  const [loaded, setLoaded] = useState(false);
+  // Also on coming back from a conversion or a closing started here: the balance they changed and
+  // a term deposit that no longer exists must not stay on screen.
+  const detail = useScreenData({
+    load: () => (code === undefined ? Promise.reject(new AppError('')) : loadWallet(code)),
+    when: code === undefined ? 'manual' : 'focus',
+    spinnerAtEveryFocus: true,
+    key: code,
+    onData: (answer) => {
+      if (answer.wallet) setWallet(answer.wallet);
+      if (answer.rows) setRows(answer.rows);
+      setLoaded(true);
+    },
+  });
+  // The term deposits of this currency, each with its way to be closed; a failed load keeps them
+  // (closing stays reachable once a later load succeeds).
+  const terms = useScreenData({
+    load: () => (code === undefined ? Promise.reject(new AppError('')) : loadTerms(code)),
+    when: code === undefined ? 'manual' : 'focus',
+    key: code,
+    onData: setTermWallets,
+  });
+  const loading = detail.loading || detail.refreshing;
+  const phase: Phase = loaded ? 'loaded' : detail.error !== undefined && !loading ? 'failed' : 'idle';
 
   // Another currency is another wallet: nothing of the previous one may stay on screen.
   useEffect(() => {
     setWallet(undefined);
     setRows([]);
     setTermWallets([]);
-    setPhase('idle');
+    setLoaded(false);
   }, [code]);
 
-  // Also on coming back from a conversion or a closing started here: the balance they changed and
-  // a term deposit that no longer exists must not stay on screen.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-      void loadTerms();
-    }, [load, loadTerms]),
-  );
-
   const refresh = () => {
-    void load();
-    void loadTerms();
+    detail.pull();
+    void terms.load();
   };
 
   const sendTabParams = wallet?.id === undefined ? undefined : { walletId: wallet.id };

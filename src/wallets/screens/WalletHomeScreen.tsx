@@ -1,9 +1,9 @@
 import { Ionicons } from '../../ui/icons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getWallets } from '../../core/api/wallets';
+import { AppError } from '../../core/errors';
 import { getApiErrorMessage } from '../../core/http';
 import type { Wallet } from '../../core/parsers/types';
 import { parseWalletList } from '../../core/parsers/wallets';
@@ -13,45 +13,30 @@ import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { walletTypeLabel } from '../../ui/widgets/WalletPicker';
 import { RetryBox } from '../../ui/widgets/RetryBox';
+import { useScreenData } from '../../ui/hooks/useScreenData';
 
-type Phase = 'idle' | 'loaded' | 'failed';
+async function loadWallets(): Promise<Wallet[]> {
+  const answer = await getWallets();
+  const refusal = getApiErrorMessage(answer);
+  if (refusal !== undefined) throw new AppError(refusal);
+  return parseWalletList(answer);
+}
 
 export function WalletHomeScreen({ navigation }: WalletScreenProps<'WalletHome'>) {
   const [wallets, setWallets] = useState<Wallet[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [phase, setPhase] = useState<Phase>('idle');
   const [masked, setMasked] = useState(false);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    latest.current += 1;
-    const ticket = latest.current;
-    setLoading(true);
-    try {
-      const answer = await getWallets();
-      if (ticket !== latest.current) return;
-      if (getApiErrorMessage(answer) !== undefined) {
-        setPhase((current) => (current === 'loaded' ? current : 'failed'));
-        return;
-      }
-      const parsed = parseWalletList(answer);
-      // An answer without wallets is no reason to blank a list the user is looking at.
-      if (parsed.length > 0) setWallets(parsed);
-      setPhase('loaded');
-    } catch {
-      if (ticket === latest.current) setPhase((current) => (current === 'loaded' ? current : 'failed'));
-    } finally {
-      if (ticket === latest.current) setLoading(false);
-    }
-  }, []);
-
   // Also on coming back: a wallet just created or closed must show as it now is, or the user
   // would think the creation failed and open a second one.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const walletsData = useScreenData({
+    load: loadWallets,
+    spinnerAtEveryFocus: true,
+    // An answer without wallets is no reason to blank a list the user is looking at.
+    onData: (parsed) => {
+      if (parsed.length > 0) setWallets(parsed);
+    },
+  });
+  const loading = walletsData.loading || walletsData.refreshing;
+  const phase = walletsData.loaded ? 'loaded' : walletsData.error !== undefined ? 'failed' : 'idle';
 
   const openWallet = (wallet: Wallet) => {
     if (!wallet.currency) return;
@@ -94,7 +79,7 @@ export function WalletHomeScreen({ navigation }: WalletScreenProps<'WalletHome'>
     phase === 'failed' ? (
       <RetryBox
         message="Impossible de charger vos portefeuilles."
-        onRetry={() => void load()}
+        onRetry={walletsData.reload}
         busy={loading}
         testID="wallets-error"
       />
@@ -116,7 +101,7 @@ export function WalletHomeScreen({ navigation }: WalletScreenProps<'WalletHome'>
         refreshControl={
           <RefreshControl
             refreshing={loading}
-            onRefresh={() => void load()}
+            onRefresh={walletsData.pull}
             tintColor={palette.primary}
             colors={[palette.primary]}
           />

@@ -1,12 +1,11 @@
 import type { AuthSessionResult } from 'expo-auth-session';
 import * as Google from 'expo-auth-session/providers/google';
 import * as WebBrowser from 'expo-web-browser';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { formatApiError } from '../../../core/http';
 import { useSession } from '../../../core/session';
 import { showAlert } from '../../../ui/alert';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import {
   GOOGLE_ANDROID_CLIENT_ID,
   GOOGLE_IOS_CLIENT_ID,
@@ -50,8 +49,10 @@ export function useNativeGoogleSignInFlow(): NativeGoogleSignInFlow {
     redirectUri: GOOGLE_REDIRECT_URI,
     selectAccount: true,
   });
-  const { busy: prompting, run: runPrompt, isRunning: promptOpen } = useSingleFlight();
-  const [signingIn, setSigningIn] = useState(false);
+  const prompt = useSubmit();
+  const session = useSubmit();
+  const { isRunning: promptOpen, submit: runPrompt } = prompt;
+  const { submit: openSession } = session;
   const handledResponse = useRef<AuthSessionResult | null>(null);
 
   const signIn = useCallback(() => {
@@ -60,16 +61,21 @@ export function useNativeGoogleSignInFlow(): NativeGoogleSignInFlow {
       showAlert('Google', NOT_PREPARED);
       return;
     }
-    void runPrompt(async () => {
-      try {
-        await quietly(() => WebBrowser.warmUpAsync());
-        const result = await promptAsync({ showInRecents: true, createTask: false });
+    void runPrompt({
+      request: async () => {
+        try {
+          await quietly(() => WebBrowser.warmUpAsync());
+          return await promptAsync({ showInRecents: true, createTask: false });
+        } finally {
+          await quietly(() => WebBrowser.coolDownAsync());
+        }
+      },
+      // Google's own result, not the service's answer.
+      rule: 'none',
+      errorTitle: 'Google',
+      onSuccess: (result) => {
         if (result.type === 'dismiss' || result.type === 'cancel') showAlert('Google', NO_RETURN);
-      } catch (error) {
-        showAlert('Google', formatApiError(error));
-      } finally {
-        await quietly(() => WebBrowser.coolDownAsync());
-      }
+      },
     });
   }, [request, promptAsync, promptOpen, runPrompt]);
 
@@ -86,20 +92,17 @@ export function useNativeGoogleSignInFlow(): NativeGoogleSignInFlow {
       showAlert('Google', 'Token Google manquant.');
       return;
     }
-    setSigningIn(true);
-    void (async () => {
-      try {
+    void openSession({
+      request: async () => {
         const outcome = await signInWithGoogleIdToken(idToken);
         // On success the root navigator swaps the signed-out stack for the signed-in tabs.
         if (outcome.ok) await signInWithToken(outcome.token);
-        else showAlert('Google', outcome.error);
-      } catch (error) {
-        showAlert('Google', formatApiError(error));
-      } finally {
-        setSigningIn(false);
-      }
-    })();
-  }, [response, signInWithToken]);
+        return outcome;
+      },
+      rule: (outcome) => (outcome.ok ? undefined : outcome.error),
+      errorTitle: 'Google',
+    });
+  }, [response, signInWithToken, openSession]);
 
-  return { signIn, loading: prompting || signingIn };
+  return { signIn, loading: prompt.busy || session.busy };
 }

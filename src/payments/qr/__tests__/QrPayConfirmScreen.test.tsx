@@ -1,16 +1,22 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
+import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
+import { server } from '../../../../test/mswServer';
 import { answerGet, answerPost } from '../../../../test/answers';
 import {
   doubleTap,
   expectAlert,
   financeRoutes,
+  gate,
+  goBack,
   openQrScreen,
   press,
   probeParams,
   recordRequests,
   requestsTo,
+  settle,
   type,
   watchAlerts,
 } from '../testing/qrTestKit';
@@ -175,5 +181,37 @@ describe('paying', () => {
     expect(screen.getByTestId('qr-confirm-amount').props.value).toBe('40');
     expect(screen.getByTestId('qr-confirm-pay')).toHaveTextContent('Payer');
     expect(requestsTo(seen, 'POST', PAY)).toHaveLength(1);
+  });
+});
+
+describe('a payment answered after the payer left', () => {
+  it.each([
+    ['a success', { status: 'success', data: { amount: 40, currency: 'HTG', reference: 'QRP-LATE' } }, 200],
+    ['a refusal', { status: 'error', message: 'Solde insuffisant.' }, 200],
+    ['a failure', { message: 'Indisponible' }, 503],
+  ])('after %s shows nothing over the screen they went back to', async (_label, body, status) => {
+    const held = gate();
+    let answered = false;
+    server.use(
+      http.post(`${API}${PAY}`, async () => {
+        await held.wait;
+        answered = true;
+        return HttpResponse.json(body, { status });
+      }),
+    );
+    const alerts = watchAlerts({ silence: true });
+    await openConfirm(FREE);
+    await type('qr-confirm-amount', '40');
+    await press('qr-confirm-pay');
+    await goBack();
+
+    const shownBefore = alerts.mock.calls.length;
+    await act(async () => held.open());
+    await waitFor(() => expect(answered).toBe(true));
+    await settle(50);
+
+    expect(alerts.mock.calls.slice(shownBefore).map(([title]) => title)).toEqual([]);
+    expect(financeRoutes()).toEqual(['FinanceHome', 'QrPay']);
+    expect(screen.queryByTestId('qr-confirm-receipt')).toBeNull();
   });
 });

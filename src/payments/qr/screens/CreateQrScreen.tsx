@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerRefusal } from '../../../core/http';
 import { parseAmount } from '../../../core/amount';
-import { formatApiError } from '../../../core/apiErrors';
 import { qrCreate, type QrCreateBody } from '../../../core/api/qr';
 import { unwrapApiPayload } from '../../../core/parsers/payload';
 import { textOf } from '../../../core/parsers/values';
@@ -11,11 +9,11 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { copyToClipboard, useClipboardReady } from '../../../ui/clipboard';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
+import { TextField } from '../../../ui/widgets/TextField';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
-import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { currencyOf, money } from '../money';
@@ -56,7 +54,7 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
   const [currencyText, setCurrencyText] = useState('USD');
   const [description, setDescription] = useState('');
   const [created, setCreated] = useState<CreatedQr | null>(null);
-  const { busy, run } = useSingleFlight();
+  const { busy, submit } = useSubmit();
 
   const create = () => {
     const currency = currencyOf(currencyText);
@@ -76,15 +74,9 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
       currency,
       ...(note === '' ? {} : { description: note }),
     };
-    void run(async () => {
-      try {
-        const answer = await qrCreate(body);
-        const refusal = answerRefusal(answer);
-        if (refusal !== undefined) showAlert('Erreur', refusal);
-        else setCreated(readCreatedQr(answer));
-      } catch (failure) {
-        showAlert('Erreur', formatApiError(failure));
-      }
+    void submit({
+      request: () => qrCreate(body),
+      onSuccess: (answer) => setCreated(readCreatedQr(answer)),
     });
   };
 
@@ -103,143 +95,124 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
   if (created) {
     const free = created.amount === null || created.amount === undefined;
     return (
-      <View style={fintechStyles.root} testID="create-qr-created">
-        <FintechTopBar />
-        <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
-          <Text style={fintechStyles.screenTitle} role="heading">
-            QR créé
+      <ScreenFrame testID="create-qr-created" title="QR créé">
+        <View style={[fintechStyles.formCard, styles.createdCard]}>
+          {created.imageUrl ? (
+            <View style={styles.imageGround}>
+              <Image
+                source={{ uri: created.imageUrl }}
+                style={styles.image}
+                resizeMode="contain"
+                accessibilityLabel="QR de paiement créé"
+                testID="create-qr-image"
+              />
+            </View>
+          ) : null}
+          <Text style={styles.amount} testID="create-qr-amount">
+            {free ? `Montant libre — ${created.currency ?? ''}` : money(created.amount, created.currency)}
           </Text>
-          <View style={[fintechStyles.formCard, styles.createdCard]}>
-            {created.imageUrl ? (
-              <View style={styles.imageGround}>
-                <Image
-                  source={{ uri: created.imageUrl }}
-                  style={styles.image}
-                  resizeMode="contain"
-                  accessibilityLabel="QR de paiement créé"
-                  testID="create-qr-image"
-                />
-              </View>
-            ) : null}
-            <Text style={styles.amount} testID="create-qr-amount">
-              {free ? `Montant libre — ${created.currency ?? ''}` : money(created.amount, created.currency)}
-            </Text>
-            {created.description ? <Text style={styles.description}>{created.description}</Text> : null}
-            <Text style={styles.hint}>Faites scanner ce QR pour être payé.</Text>
-            <Pressable
-              onPress={() => void copyCode()}
-              accessibilityRole="button"
-              style={styles.copy}
-              testID="create-qr-copy"
-            >
-              <Ionicons name="copy-outline" size={18} color={palette.teal} />
-              <Text style={styles.copyText}>Copier le contenu du QR</Text>
-            </Pressable>
-          </View>
-          <PrimaryButton title="Créer un autre QR" onPress={another} size="lg" testID="create-qr-another" />
+          {created.description ? <Text style={styles.description}>{created.description}</Text> : null}
+          <Text style={styles.hint}>Faites scanner ce QR pour être payé.</Text>
           <Pressable
-            onPress={() => navigation.goBack()}
+            onPress={() => void copyCode()}
             accessibilityRole="button"
-            style={styles.link}
-            testID="create-qr-done"
+            style={styles.copy}
+            testID="create-qr-copy"
           >
-            <Text style={styles.linkText}>Terminé</Text>
+            <Ionicons name="copy-outline" size={18} color={palette.teal} />
+            <Text style={styles.copyText}>Copier le contenu du QR</Text>
           </Pressable>
-        </KeyboardScreen>
-      </View>
+        </View>
+        <PrimaryButton title="Créer un autre QR" onPress={another} size="lg" testID="create-qr-another" />
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          style={styles.link}
+          testID="create-qr-done"
+        >
+          <Text style={styles.linkText}>Terminé</Text>
+        </Pressable>
+      </ScreenFrame>
     );
   }
 
   return (
-    <View style={fintechStyles.root} testID="create-qr-form">
-      <FintechTopBar />
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Créer un QR de paiement
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>Générez un QR pour recevoir un paiement.</Text>
+    <ScreenFrame
+      testID="create-qr-form"
+      title="Créer un QR de paiement"
+      subtitle="Générez un QR pour recevoir un paiement."
+    >
+      {type === 'dynamic' ? (
+        <LiveAmount
+          amount={amountText}
+          currency={currencyText}
+          label="Montant à recevoir"
+          testID="create-qr-live-amount"
+        />
+      ) : null}
+      <View style={fintechStyles.formCard}>
+        <Text style={fintechStyles.label}>Type de QR</Text>
+        <View style={styles.types} accessibilityRole="radiogroup">
+          {QR_TYPE_OPTIONS.map((option) => {
+            const selected = option.id === type;
+            return (
+              <Pressable
+                key={option.id}
+                onPress={() => setType(option.id)}
+                accessibilityRole="radio"
+                {...pressOnSpace(() => setType(option.id))}
+                accessibilityLabel={`${option.label}, ${option.description}`}
+                {...controlState({ checked: selected })}
+                style={[styles.type, selected ? styles.typeOn : null]}
+                testID={`create-qr-type-${option.id}`}
+              >
+                <Text style={[styles.typeLabel, selected ? styles.typeLabelOn : null]}>{option.label}</Text>
+                <Text style={styles.typeDescription}>{option.description}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
         {type === 'dynamic' ? (
-          <LiveAmount
-            amount={amountText}
-            currency={currencyText}
-            label="Montant à recevoir"
-            testID="create-qr-live-amount"
+          <TextField
+            label="Montant"
+            kind="amount"
+            value={amountText}
+            onChangeText={setAmountText}
+            placeholder="0.00"
+            onSubmit={create}
+            testID="create-qr-amount-input"
           />
         ) : null}
-        <View style={fintechStyles.formCard}>
-          <Text style={fintechStyles.label}>Type de QR</Text>
-          <View style={styles.types} accessibilityRole="radiogroup">
-            {QR_TYPE_OPTIONS.map((option) => {
-              const selected = option.id === type;
-              return (
-                <Pressable
-                  key={option.id}
-                  onPress={() => setType(option.id)}
-                  accessibilityRole="radio"
-                  {...pressOnSpace(() => setType(option.id))}
-                  accessibilityLabel={`${option.label}, ${option.description}`}
-                  {...controlState({ checked: selected })}
-                  style={[styles.type, selected ? styles.typeOn : null]}
-                  testID={`create-qr-type-${option.id}`}
-                >
-                  <Text style={[styles.typeLabel, selected ? styles.typeLabelOn : null]}>{option.label}</Text>
-                  <Text style={styles.typeDescription}>{option.description}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          {type === 'dynamic' ? (
-            <>
-              <Text style={fintechStyles.label}>Montant</Text>
-              <TextInput
-                style={fintechStyles.input}
-                value={amountText}
-                onChangeText={setAmountText}
-                keyboardType="decimal-pad"
-                placeholder="0.00"
-                placeholderTextColor={palette.textSecondary}
-                accessibilityLabel="Montant"
-                onSubmitEditing={create}
-                testID="create-qr-amount-input"
-              />
-            </>
-          ) : null}
-          <Text style={fintechStyles.label}>Devise</Text>
-          <TextInput
-            style={fintechStyles.input}
-            value={currencyText}
-            onChangeText={setCurrencyText}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            maxLength={3}
-            accessibilityLabel="Devise"
-            testID="create-qr-currency"
-          />
-          <Text style={fintechStyles.label}>Description (optionnel)</Text>
-          <TextInput
-            style={fintechStyles.input}
-            value={description}
-            onChangeText={setDescription}
-            placeholder="Ex: Facture #123"
-            placeholderTextColor={palette.textSecondary}
-            accessibilityLabel="Description (optionnel)"
-            onSubmitEditing={create}
-            testID="create-qr-description"
-          />
-          <Pressable
-            onPress={create}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityLabel={busy ? 'Création…' : 'Générer le QR'}
-            {...controlState({ disabled: busy, busy })}
-            style={[fintechStyles.submitBtn, styles.submit, busy ? styles.dimmed : null]}
-            testID="create-qr-submit"
-          >
-            <Text style={fintechStyles.submitBtnTxt}>{busy ? 'Création…' : 'Générer le QR'}</Text>
-          </Pressable>
-        </View>
-      </KeyboardScreen>
-    </View>
+        <TextField
+          label="Devise"
+          value={currencyText}
+          onChangeText={setCurrencyText}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          maxLength={3}
+          testID="create-qr-currency"
+        />
+        <TextField
+          label="Description (optionnel)"
+          value={description}
+          onChangeText={setDescription}
+          placeholder="Ex: Facture #123"
+          onSubmit={create}
+          testID="create-qr-description"
+        />
+        <Pressable
+          onPress={create}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel={busy ? 'Création…' : 'Générer le QR'}
+          {...controlState({ disabled: busy, busy })}
+          style={[fintechStyles.submitBtn, styles.submit, busy ? styles.dimmed : null]}
+          testID="create-qr-submit"
+        >
+          <Text style={fintechStyles.submitBtnTxt}>{busy ? 'Création…' : 'Générer le QR'}</Text>
+        </Pressable>
+      </View>
+    </ScreenFrame>
   );
 }
 

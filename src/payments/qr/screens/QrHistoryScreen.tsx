@@ -15,7 +15,7 @@ import { pressOnSpace } from '../../../ui/a11y';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { amountFigure, capitalizeWords, money } from '../money';
 import { readQrRows, readStatistics, type QrCodeRow, type QrStatistics } from '../qrAnswers';
 
@@ -122,10 +122,12 @@ export function QrHistoryScreen(_props: FinanceScreenProps<'QrHistory'>) {
         </Text>
 
         {!loaded && failed ? (
-          <View style={[fintechStyles.formCard, styles.failure]} testID="qr-history-error">
-            <Text style={styles.failureText}>{LOAD_FAILED}</Text>
-            <PrimaryButton title="Réessayer" onPress={reload} variant="outline" testID="qr-history-retry" />
-          </View>
+          <RetryBox
+            message={LOAD_FAILED}
+            onRetry={reload}
+            testID="qr-history-error"
+            retryTestID="qr-history-retry"
+          />
         ) : (
           <>
             <View style={fintechStyles.statGrid}>
@@ -205,8 +207,6 @@ export function QrHistoryScreen(_props: FinanceScreenProps<'QrHistory'>) {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { marginBottom: spacing.xl },
-  failure: { alignItems: 'center', gap: spacing.lg },
-  failureText: { color: palette.danger, fontSize: 15, textAlign: 'center' },
   pending: {
     backgroundColor: `${palette.gold}1F`,
     borderColor: `${palette.gold}66`,

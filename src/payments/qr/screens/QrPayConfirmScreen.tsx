@@ -1,56 +1,53 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { answerRefusal, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
 import { parseAmount } from '../../../core/amount';
-import { formatApiError, getApiErrorMessage, isRecord } from '../../../core/apiErrors';
+import { AppError } from '../../../core/errors';
 import { qrPay, qrResolve } from '../../../core/api/qr';
 import { textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { TextField } from '../../../ui/widgets/TextField';
 import { DetailRow } from '../components/DetailRow';
 import { money } from '../money';
 import { readReceipt, readResolution, type QrPayReceipt, type QrResolution } from '../qrAnswers';
-import { useLatest } from '../../../ui/hooks/useLatest';
 
 const NOT_FOUND = 'QR introuvable.';
 
+async function resolveQr(content: string): Promise<QrResolution> {
+  const answer = await qrResolve(content);
+  const refusal = answerRefusal(answer);
+  if (refusal !== undefined) throw new AppError(refusal);
+  return readResolution(answer);
+}
+
 export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'QrPayConfirm'>) {
   const content = route.params?.content ?? '';
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [resolution, setResolution] = useState<QrResolution | null>(null);
   const [amountText, setAmountText] = useState('');
   const [receipt, setReceipt] = useState<QrPayReceipt | null>(null);
-  const { busy: paying, run } = useSingleFlight();
-  const latestResolve = useLatest();
+  const { busy: paying, submit } = useSubmit();
+  const resolved = useScreenData({ load: () => resolveQr(content), when: 'manual' });
+  const { reload } = resolved;
+  const resolution = resolved.data ?? null;
+  const error = resolved.error ?? null;
+  // Before the first load has started, the spinner shows too.
+  const loading = resolved.loading || (!resolved.loaded && resolved.error === undefined);
 
+  // Another code is another payee: it is resolved again before anything is paid.
   useEffect(() => {
-    const ticket = latestResolve.next();
-    setLoading(true);
-    setError(null);
-    qrResolve(content)
-      .then((answer) => {
-        if (!latestResolve.isCurrent(ticket)) return;
-        const refusal = answerRefusal(answer);
-        setError(refusal ?? null);
-        setResolution(refusal === undefined ? readResolution(answer) : null);
-      })
-      .catch((failure: unknown) => {
-        if (latestResolve.isCurrent(ticket)) setError(formatApiError(failure));
-      })
-      .finally(() => {
-        if (latestResolve.isCurrent(ticket)) setLoading(false);
-      });
-  }, [content, latestResolve]);
+    reload();
+  }, [content, reload]);
 
   const currency = resolution?.currency ?? 'USD';
   const fixed = resolution?.hasFixedAmount === true;
@@ -66,19 +63,15 @@ export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'Qr
       }
       amount = typed;
     }
-    void run(async () => {
-      try {
-        const answer = await qrPay(amount === undefined ? { content } : { content, amount });
-        if (!isRecord(answer)) {
-          showAlert('Erreur', UNREADABLE_ANSWER_TEXT);
-          return;
-        }
-        const refusal = getApiErrorMessage(answer);
-        if (refusal !== undefined) showAlert('Paiement refusé', refusal);
-        else setReceipt(readReceipt(answer));
-      } catch (failure) {
-        showAlert('Erreur', formatApiError(failure));
-      }
+    void submit({
+      request: () => qrPay(amount === undefined ? { content } : { content, amount }),
+      // The service's refusal is told as such; an unreadable answer or no answer is an error.
+      onFailure: (text, failure) =>
+        showAlert(
+          failure !== undefined || text === UNREADABLE_ANSWER_TEXT ? 'Erreur' : 'Paiement refusé',
+          text,
+        ),
+      onSuccess: (answer) => setReceipt(readReceipt(answer)),
     });
   };
 
@@ -169,63 +162,56 @@ export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'Qr
   const inert = paying || blocked;
 
   return (
-    <View style={fintechStyles.root} testID="qr-confirm-form">
-      <FintechTopBar />
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Payer via QR
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>Vérifiez les détails avant de confirmer.</Text>
-        <LiveAmount
-          amount={fixed ? fixedAmountText : amountText}
-          currency={currency}
-          label="Montant à payer"
-          testID="qr-confirm-live-amount"
+    <ScreenFrame
+      testID="qr-confirm-form"
+      title="Payer via QR"
+      subtitle="Vérifiez les détails avant de confirmer."
+    >
+      <LiveAmount
+        amount={fixed ? fixedAmountText : amountText}
+        currency={currency}
+        label="Montant à payer"
+        testID="qr-confirm-live-amount"
+      />
+      <View style={fintechStyles.formCard}>
+        <DetailRow
+          label="Bénéficiaire"
+          value={resolution.recipientName ?? '—'}
+          testID="qr-confirm-recipient"
         />
-        <View style={fintechStyles.formCard}>
-          <DetailRow
-            label="Bénéficiaire"
-            value={resolution.recipientName ?? '—'}
-            testID="qr-confirm-recipient"
+        <DetailRow label="Type" value={resolution.type ?? ''} testID="qr-confirm-type" />
+        {resolution.description ? (
+          <DetailRow label="Description" value={resolution.description} testID="qr-confirm-description" />
+        ) : null}
+        {blocked ? (
+          <Text style={styles.blocked} testID="qr-confirm-blocked">
+            Ce QR n&apos;est plus payable (déjà payé, expiré ou annulé).
+          </Text>
+        ) : !fixed ? (
+          <TextField
+            label={`Montant (${currency})`}
+            kind="amount"
+            value={amountText}
+            onChangeText={setAmountText}
+            placeholder="0.00"
+            onSubmit={pay}
+            style={styles.amountLabel}
+            testID="qr-confirm-amount"
           />
-          <DetailRow label="Type" value={resolution.type ?? ''} testID="qr-confirm-type" />
-          {resolution.description ? (
-            <DetailRow label="Description" value={resolution.description} testID="qr-confirm-description" />
-          ) : null}
-          {blocked ? (
-            <Text style={styles.blocked} testID="qr-confirm-blocked">
-              Ce QR n&apos;est plus payable (déjà payé, expiré ou annulé).
-            </Text>
-          ) : !fixed ? (
-            <>
-              <Text style={[fintechStyles.label, styles.amountLabel]}>{`Montant (${currency})`}</Text>
-              <TextInput
-                style={fintechStyles.input}
-                value={amountText}
-                onChangeText={setAmountText}
-                keyboardType="decimal-pad"
-                placeholder="0.00"
-                placeholderTextColor={palette.textSecondary}
-                accessibilityLabel={`Montant (${currency})`}
-                onSubmitEditing={pay}
-                testID="qr-confirm-amount"
-              />
-            </>
-          ) : null}
-          <Pressable
-            onPress={pay}
-            disabled={inert}
-            accessibilityRole="button"
-            accessibilityLabel={payTitle}
-            {...controlState({ disabled: inert, busy: paying })}
-            style={[fintechStyles.submitBtn, styles.payButton, inert ? styles.dimmed : null]}
-            testID="qr-confirm-pay"
-          >
-            <Text style={fintechStyles.submitBtnTxt}>{payTitle}</Text>
-          </Pressable>
-        </View>
-      </KeyboardScreen>
-    </View>
+        ) : null}
+        <Pressable
+          onPress={pay}
+          disabled={inert}
+          accessibilityRole="button"
+          accessibilityLabel={payTitle}
+          {...controlState({ disabled: inert, busy: paying })}
+          style={[fintechStyles.submitBtn, styles.payButton, inert ? styles.dimmed : null]}
+          testID="qr-confirm-pay"
+        >
+          <Text style={fintechStyles.submitBtnTxt}>{payTitle}</Text>
+        </Pressable>
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { qrMe } from '../../../core/api/qr';
@@ -15,42 +14,18 @@ import { parseScannedQr } from '../parseScannedQr';
 import { readReceivingQr, type ReceivingQr } from '../qrAnswers';
 import { openQrTarget } from '../qrNavigation';
 import { qrTargetFor } from '../qrRouting';
-import { useLatest } from '../../../ui/hooks/useLatest';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
+
+async function loadReceivingQr(): Promise<ReceivingQr | null> {
+  return readReceivingQr(await qrMe());
+}
 
 export function QrPayScreen({ navigation }: FinanceScreenProps<'QrPay'>) {
   const [code, setCode] = useState('');
-  const [receivingQr, setReceivingQr] = useState<ReceivingQr | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [pulling, setPulling] = useState(false);
-  const latestLoad = useLatest();
-
-  const loadReceivingQr = useCallback(async () => {
-    const ticket = latestLoad.next();
-    setLoading(true);
-    try {
-      const answer = await qrMe();
-      if (latestLoad.isCurrent(ticket)) setReceivingQr(readReceivingQr(answer));
-    } catch {
-      // The card shows its fallback with "Réessayer"; nothing else on the hub needs this QR.
-      if (latestLoad.isCurrent(ticket)) setReceivingQr(null);
-    } finally {
-      if (latestLoad.isCurrent(ticket)) {
-        setLoading(false);
-        setPulling(false);
-      }
-    }
-  }, [latestLoad]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadReceivingQr();
-    }, [loadReceivingQr]),
-  );
-
-  const pull = () => {
-    setPulling(true);
-    void loadReceivingQr();
-  };
+  const receiving = useScreenData({ load: loadReceivingQr, spinnerAtEveryFocus: true });
+  const loading = receiving.loading || receiving.refreshing;
+  // The card shows its fallback with "Réessayer"; nothing else on the hub needs this QR.
+  const receivingQr = receiving.error === undefined ? (receiving.data ?? null) : null;
 
   const handleContinue = () => {
     const typed = code.trim();
@@ -82,7 +57,13 @@ export function QrPayScreen({ navigation }: FinanceScreenProps<'QrPay'>) {
         contentContainerStyle={fintechStyles.wrap}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode={DRAG_HIDES_KEYBOARD}
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} tintColor={palette.teal} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={receiving.refreshing}
+            onRefresh={receiving.pull}
+            tintColor={palette.teal}
+          />
+        }
         testID="qr-pay-scroll"
       >
         <Text style={fintechStyles.screenTitle} role="heading">
@@ -92,7 +73,7 @@ export function QrPayScreen({ navigation }: FinanceScreenProps<'QrPay'>) {
           Recevez de l&apos;argent avec votre QR, ou scannez pour payer.
         </Text>
 
-        <ReceivingQrCard loading={loading} receivingQr={receivingQr} onRetry={() => void loadReceivingQr()} />
+        <ReceivingQrCard loading={loading} receivingQr={receivingQr} onRetry={receiving.reload} />
 
         <PrimaryButton
           title="Scanner un QR pour payer"

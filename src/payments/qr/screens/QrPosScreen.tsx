@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerRefusal } from '../../../core/http';
-import { formatApiError } from '../../../core/apiErrors';
 import { qrPosCharge } from '../../../core/api/qr';
 import { unwrapApiPayload } from '../../../core/parsers/payload';
 import { textOf } from '../../../core/parsers/values';
@@ -11,11 +9,13 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { formatAmountDigits } from '../../../ui/currency/formatMoney';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
+import { TextField } from '../../../ui/widgets/TextField';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { DetailRow } from '../components/DetailRow';
@@ -50,20 +50,16 @@ type FieldProps = {
 
 function AmountField({ label, value, onChange, placeholder, onSubmit, testID }: FieldProps) {
   return (
-    <View style={styles.field}>
-      <Text style={fintechStyles.label}>{label}</Text>
-      <TextInput
-        style={fintechStyles.input}
-        value={value}
-        onChangeText={onChange}
-        keyboardType="decimal-pad"
-        placeholder={placeholder}
-        placeholderTextColor={palette.textSecondary}
-        accessibilityLabel={label}
-        onSubmitEditing={onSubmit}
-        testID={testID}
-      />
-    </View>
+    <TextField
+      label={label}
+      kind="amount"
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      onSubmit={onSubmit}
+      style={styles.field}
+      testID={testID}
+    />
   );
 }
 
@@ -75,7 +71,7 @@ function totalText(total: number, currency: string): string {
 export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
   const [texts, setTexts] = useState<SaleTexts>({ ...EMPTY_SALE, currency: 'USD' });
   const [charge, setCharge] = useState<Charge | null>(null);
-  const { busy, run } = useSingleFlight();
+  const { busy, submit } = useSubmit();
   const { outcome, watch, reset: stopWatching } = useChargeWatch();
 
   const edit = (field: keyof SaleTexts) => (text: string) =>
@@ -89,22 +85,15 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
       showAlert(request.title, request.message);
       return;
     }
-    void run(async () => {
-      try {
-        const answer = await qrPosCharge(request.body);
-        const refusal = answerRefusal(answer);
-        if (refusal !== undefined) {
-          showAlert('Erreur', refusal);
-          return;
-        }
+    void submit({
+      request: () => qrPosCharge(request.body),
+      onSuccess: (answer) => {
         const created = readCharge(answer);
         setCharge(created);
         // A charge without a usable id can't be checked: the till waits until the seller cancels.
         const chargeId = pathRecordId(created.uuid);
         if (chargeId !== undefined) watch(chargeId);
-      } catch (failure) {
-        showAlert('Erreur', formatApiError(failure));
-      }
+      },
     });
   };
 
@@ -151,161 +140,139 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
   if (charge) {
     const closed = outcome?.kind === 'closed' ? outcome.status : undefined;
     return (
-      <View style={fintechStyles.root} testID="qr-pos-waiting">
-        <FintechTopBar />
-        <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
-          <Text style={fintechStyles.screenTitle} role="heading">
-            Encaissement
+      <ScreenFrame testID="qr-pos-waiting" title="Encaissement" subtitle="Faites scanner ce QR au client.">
+        <View style={[fintechStyles.formCard, styles.chargeCard]}>
+          {charge.imageUrl ? (
+            <View style={styles.imageGround}>
+              <Image
+                source={{ uri: charge.imageUrl }}
+                style={styles.image}
+                resizeMode="contain"
+                accessibilityLabel="QR d'encaissement"
+                testID="qr-pos-image"
+              />
+            </View>
+          ) : null}
+          <Text style={styles.bigAmount} testID="qr-pos-charge-amount">
+            {money(charge.amount, charge.currency)}
           </Text>
-          <Text style={fintechStyles.screenSubtitle}>Faites scanner ce QR au client.</Text>
-          <View style={[fintechStyles.formCard, styles.chargeCard]}>
-            {charge.imageUrl ? (
-              <View style={styles.imageGround}>
-                <Image
-                  source={{ uri: charge.imageUrl }}
-                  style={styles.image}
-                  resizeMode="contain"
-                  accessibilityLabel="QR d'encaissement"
-                  testID="qr-pos-image"
-                />
-              </View>
-            ) : null}
-            <Text style={styles.bigAmount} testID="qr-pos-charge-amount">
-              {money(charge.amount, charge.currency)}
-            </Text>
-            {closed ? (
-              <Text style={styles.closed} testID="qr-pos-closed">
-                {closed === 'expired'
-                  ? 'Ce QR a expiré sans être payé.'
-                  : 'Ce QR a été annulé sans être payé.'}
-              </Text>
-            ) : (
-              <View style={styles.waitingLine}>
-                {/* The line's text says what the spinner shows. */}
-                <ActivityIndicator size="small" color={palette.teal} aria-hidden />
-                <Text style={styles.waitingText}>En attente du paiement…</Text>
-              </View>
-            )}
-          </View>
           {closed ? (
-            <PrimaryButton title="Nouvelle vente" onPress={reset} size="lg" testID="qr-pos-new-sale" />
+            <Text style={styles.closed} testID="qr-pos-closed">
+              {closed === 'expired' ? 'Ce QR a expiré sans être payé.' : 'Ce QR a été annulé sans être payé.'}
+            </Text>
           ) : (
-            <Pressable
-              onPress={reset}
-              accessibilityRole="button"
-              style={styles.cancel}
-              testID="qr-pos-cancel"
-            >
-              <Text style={styles.cancelText}>Annuler cette vente</Text>
-            </Pressable>
+            <View style={styles.waitingLine}>
+              {/* The line's text says what the spinner shows. */}
+              <ActivityIndicator size="small" color={palette.teal} aria-hidden />
+              <Text style={styles.waitingText}>En attente du paiement…</Text>
+            </View>
           )}
-        </KeyboardScreen>
-      </View>
+        </View>
+        {closed ? (
+          <PrimaryButton title="Nouvelle vente" onPress={reset} size="lg" testID="qr-pos-new-sale" />
+        ) : (
+          <Pressable onPress={reset} accessibilityRole="button" style={styles.cancel} testID="qr-pos-cancel">
+            <Text style={styles.cancelText}>Annuler cette vente</Text>
+          </Pressable>
+        )}
+      </ScreenFrame>
     );
   }
 
   return (
-    <View style={fintechStyles.root} testID="qr-pos-form">
-      <FintechTopBar />
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Caisse POS
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>Saisissez le montant, le client scanne et paie.</Text>
-        <LiveAmount
-          amount={totalText(figures.total, texts.currency)}
-          currency={texts.currency}
-          label="Total à encaisser"
-          testID="qr-pos-total"
+    <ScreenFrame
+      testID="qr-pos-form"
+      title="Caisse POS"
+      subtitle="Saisissez le montant, le client scanne et paie."
+    >
+      <LiveAmount
+        amount={totalText(figures.total, texts.currency)}
+        currency={texts.currency}
+        label="Total à encaisser"
+        testID="qr-pos-total"
+      />
+      <View style={fintechStyles.formCard}>
+        <AmountField
+          label="Sous-total"
+          value={texts.subtotal}
+          onChange={edit('subtotal')}
+          placeholder="0.00"
+          onSubmit={generate}
+          testID="qr-pos-subtotal"
         />
-        <View style={fintechStyles.formCard}>
+        <View style={styles.parts}>
           <AmountField
-            label="Sous-total"
-            value={texts.subtotal}
-            onChange={edit('subtotal')}
+            label="Taxe %"
+            value={texts.taxPercent}
+            onChange={edit('taxPercent')}
+            placeholder="0"
+            onSubmit={generate}
+            testID="qr-pos-tax"
+          />
+          <AmountField
+            label="Pourboire"
+            value={texts.tip}
+            onChange={edit('tip')}
             placeholder="0.00"
             onSubmit={generate}
-            testID="qr-pos-subtotal"
+            testID="qr-pos-tip"
           />
-          <View style={styles.parts}>
-            <AmountField
-              label="Taxe %"
-              value={texts.taxPercent}
-              onChange={edit('taxPercent')}
-              placeholder="0"
-              onSubmit={generate}
-              testID="qr-pos-tax"
-            />
-            <AmountField
-              label="Pourboire"
-              value={texts.tip}
-              onChange={edit('tip')}
-              placeholder="0.00"
-              onSubmit={generate}
-              testID="qr-pos-tip"
-            />
-            <AmountField
-              label="Remise"
-              value={texts.discount}
-              onChange={edit('discount')}
-              placeholder="0.00"
-              onSubmit={generate}
-              testID="qr-pos-discount"
-            />
-          </View>
-          <View style={styles.breakdown} testID="qr-pos-breakdown">
-            <DetailRow label="Sous-total" value={money(figures.subtotal, shownCurrency)} />
-            <DetailRow
-              label="Taxe"
-              value={money((figures.subtotal * figures.taxPercent) / 100, shownCurrency)}
-            />
-            <DetailRow label="Pourboire" value={money(figures.tip, shownCurrency)} />
-            <DetailRow label="Remise" value={`- ${money(figures.discount, shownCurrency)}`} />
-            <View style={styles.totalLine}>
-              <Text style={styles.totalLabel}>Total</Text>
-              <Text style={styles.totalValue} testID="qr-pos-breakdown-total">
-                {money(figures.total, shownCurrency)}
-              </Text>
-            </View>
-          </View>
-          <Text style={fintechStyles.label}>Devise</Text>
-          <TextInput
-            style={fintechStyles.input}
-            value={texts.currency}
-            onChangeText={edit('currency')}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            maxLength={3}
-            accessibilityLabel="Devise"
-            testID="qr-pos-currency"
+          <AmountField
+            label="Remise"
+            value={texts.discount}
+            onChange={edit('discount')}
+            placeholder="0.00"
+            onSubmit={generate}
+            testID="qr-pos-discount"
           />
-          <Text style={fintechStyles.label}>Description (optionnel)</Text>
-          <TextInput
-            style={fintechStyles.input}
-            value={texts.description}
-            onChangeText={edit('description')}
-            placeholder="Ex: Table 4"
-            placeholderTextColor={palette.textSecondary}
-            accessibilityLabel="Description (optionnel)"
-            onSubmitEditing={generate}
-            testID="qr-pos-description"
-          />
-          <Pressable
-            onPress={generate}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityLabel={busy ? 'Génération…' : "Générer le QR d'encaissement"}
-            {...controlState({ disabled: busy, busy })}
-            style={[fintechStyles.submitBtn, styles.submit, busy ? styles.dimmed : null]}
-            testID="qr-pos-generate"
-          >
-            <Text style={fintechStyles.submitBtnTxt}>
-              {busy ? 'Génération…' : "Générer le QR d'encaissement"}
-            </Text>
-          </Pressable>
         </View>
-      </KeyboardScreen>
-    </View>
+        <View style={styles.breakdown} testID="qr-pos-breakdown">
+          <DetailRow label="Sous-total" value={money(figures.subtotal, shownCurrency)} />
+          <DetailRow
+            label="Taxe"
+            value={money((figures.subtotal * figures.taxPercent) / 100, shownCurrency)}
+          />
+          <DetailRow label="Pourboire" value={money(figures.tip, shownCurrency)} />
+          <DetailRow label="Remise" value={`- ${money(figures.discount, shownCurrency)}`} />
+          <View style={styles.totalLine}>
+            <Text style={styles.totalLabel}>Total</Text>
+            <Text style={styles.totalValue} testID="qr-pos-breakdown-total">
+              {money(figures.total, shownCurrency)}
+            </Text>
+          </View>
+        </View>
+        <TextField
+          label="Devise"
+          value={texts.currency}
+          onChangeText={edit('currency')}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          maxLength={3}
+          testID="qr-pos-currency"
+        />
+        <TextField
+          label="Description (optionnel)"
+          value={texts.description}
+          onChangeText={edit('description')}
+          placeholder="Ex: Table 4"
+          onSubmit={generate}
+          testID="qr-pos-description"
+        />
+        <Pressable
+          onPress={generate}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel={busy ? 'Génération…' : "Générer le QR d'encaissement"}
+          {...controlState({ disabled: busy, busy })}
+          style={[fintechStyles.submitBtn, styles.submit, busy ? styles.dimmed : null]}
+          testID="qr-pos-generate"
+        >
+          <Text style={fintechStyles.submitBtnTxt}>
+            {busy ? 'Génération…' : "Générer le QR d'encaissement"}
+          </Text>
+        </Pressable>
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { http } from 'msw';
 import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
 import { answerGet } from '../../../../test/answers';
-import { tapNow } from '../../../../test/gestures';
+import { settle, tapNow } from '../../../../test/gestures';
 import { server } from '../../../../test/mswServer';
 import {
   doubleTap,
@@ -103,33 +103,35 @@ describe('asking for money', () => {
     expect(financeRoutes()).toEqual(['FinanceHome', 'QrPay', 'PaymentRequests']);
   });
 
-  it.each(['OK', 'Voir mes demandes'])(
-    'answered after the user left, "%s" leaves the new form they opened since then as it is',
-    async (button) => {
-      const alerts = watchAlerts({ silence: true });
-      const held = gate();
-      server.use(
-        http.post(`${API}/user/payment-requests`, async () => {
-          await held.wait;
-          return undefined;
-        }),
-      );
-      await openForm();
-      await type('request-money-payer', '+50948002233');
-      await type('request-money-amount', '5');
-      await press('request-money-submit');
-      await goBack();
-      await screen.findByTestId('payment-requests-new');
-      await press('payment-requests-new');
-      await type('request-money-amount', '75');
+  it('answered after the user left, nothing is shown over the new form they opened since then', async () => {
+    const alerts = watchAlerts({ silence: true });
+    const held = gate();
+    let answered = false;
+    server.use(
+      http.post(`${API}/user/payment-requests`, async () => {
+        await held.wait;
+        answered = true;
+        return undefined;
+      }),
+    );
+    await openForm();
+    await type('request-money-payer', '+50948002233');
+    await type('request-money-amount', '5');
+    await press('request-money-submit');
+    await goBack();
+    await screen.findByTestId('payment-requests-new');
+    await press('payment-requests-new');
+    await type('request-money-amount', '75');
 
-      await act(async () => held.open());
-      await pressAlertButton(await expectAlert(alerts, 'Demande envoyée'), button);
+    const shownBefore = alerts.mock.calls.length;
+    await act(async () => held.open());
+    await waitFor(() => expect(answered).toBe(true));
+    await settle(50);
 
-      expect(financeRoutes()).toEqual(['FinanceHome', 'QrPay', 'PaymentRequests', 'RequestMoney']);
-      expect(screen.getByTestId('request-money-amount').props.value).toBe('75');
-    },
-  );
+    expect(alerts.mock.calls.slice(shownBefore).map(([title]) => title)).toEqual([]);
+    expect(financeRoutes()).toEqual(['FinanceHome', 'QrPay', 'PaymentRequests', 'RequestMoney']);
+    expect(screen.getByTestId('request-money-amount').props.value).toBe('75');
+  });
 
   it('shows the service refusal and keeps what was typed', async () => {
     const alerts = watchAlerts();

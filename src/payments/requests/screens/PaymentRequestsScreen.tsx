@@ -9,8 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { answerRefusal } from '../../../core/http';
-import { formatApiError } from '../../../core/apiErrors';
 import {
   paymentRequestAccept,
   paymentRequestCancel,
@@ -24,11 +22,11 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
-import { useKeyedSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useKeyedSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { capitalizeWords, money } from '../../qr/money';
 import { readPaymentRequests, type PaymentRequestRow } from '../requestAnswers';
 
@@ -123,7 +121,7 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
   const [tab, setTab] = useState<Tab>('incoming');
   const [incoming, setIncoming] = useState<PaymentRequestRow[]>([]);
   const [outgoing, setOutgoing] = useState<PaymentRequestRow[]>([]);
-  const actions = useKeyedSingleFlight();
+  const actions = useKeyedSubmit();
   // Requests answered from this screen: their buttons go even when the reload fails or is stale.
   const settled = useRef(new Set<string>());
   const [settledIds, setSettledIds] = useState<ReadonlySet<string>>(() => new Set());
@@ -144,21 +142,14 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
     }
     if (settled.current.has(requestId)) return;
     const { operation, done } = ACTIONS[action];
-    void actions.run(requestId, async () => {
-      try {
-        const answer = await operation(requestId);
-        const refusal = answerRefusal(answer);
-        if (refusal !== undefined) {
-          showAlert('Erreur', refusal);
-          return;
-        }
+    void actions.submit(requestId, {
+      request: () => operation(requestId),
+      onSuccess: async () => {
         settled.current.add(requestId);
         setSettledIds(new Set(settled.current));
         showAlert('OK', done);
         await load();
-      } catch (failure) {
-        showAlert('Erreur', formatApiError(failure));
-      }
+      },
     });
   };
 
@@ -175,10 +166,12 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
     );
   else if (!loaded && failed) {
     list = (
-      <View style={[fintechStyles.formCard, styles.failure]} testID="payment-requests-error">
-        <Text style={styles.failureText}>{LOAD_FAILED}</Text>
-        <PrimaryButton title="Réessayer" onPress={reload} variant="outline" testID="payment-requests-retry" />
-      </View>
+      <RetryBox
+        message={LOAD_FAILED}
+        onRetry={reload}
+        testID="payment-requests-error"
+        retryTestID="payment-requests-retry"
+      />
     );
   } else if (rows.length === 0) {
     list = (
@@ -269,8 +262,6 @@ const styles = StyleSheet.create({
   newRequest: { ...fintechStyles.tealBtn, marginBottom: spacing.lg },
   newRequestText: fintechStyles.tealBtnTxt,
   spinner: { marginTop: spacing.huge },
-  failure: { alignItems: 'center', gap: spacing.lg },
-  failureText: { color: palette.danger, fontSize: 15, textAlign: 'center' },
   empty: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', marginTop: spacing.xl },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   cardMain: { flex: 1, gap: spacing.xs },

@@ -1,19 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { answerRefusal } from '../../../core/http';
 import { parseAmount } from '../../../core/amount';
-import { formatApiError } from '../../../core/apiErrors';
 import { paymentRequestCreate, type PaymentRequestBody } from '../../../core/api/paymentRequests';
-import { isRouteOpen } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
-import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
+import { TextField } from '../../../ui/widgets/TextField';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { currencyOf } from '../../qr/money';
 
@@ -35,9 +32,9 @@ export function paymentRequestBody(
   return { ok: true, body: { payer, amount, currency, ...(description === '' ? {} : { description }) } };
 }
 
-export function RequestMoneyScreen({ navigation, route }: FinanceScreenProps<'RequestMoney'>) {
+export function RequestMoneyScreen({ navigation }: FinanceScreenProps<'RequestMoney'>) {
   const [form, setForm] = useState<RequestForm>({ payer: '', amount: '', currency: 'USD', description: '' });
-  const { busy: sending, run } = useSingleFlight();
+  const { busy: sending, submit: send, isOpen } = useSubmit();
   const edit = (field: keyof RequestForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
@@ -47,124 +44,101 @@ export function RequestMoneyScreen({ navigation, route }: FinanceScreenProps<'Re
       showAlert(request.title, request.message);
       return;
     }
-    void run(async () => {
-      try {
-        const answer = await paymentRequestCreate(request.body);
-        const refusal = answerRefusal(answer);
-        if (refusal !== undefined) {
-          showAlert('Erreur', refusal);
-          return;
-        }
+    void send({
+      request: () => paymentRequestCreate(request.body),
+      onSuccess: () => {
         // Emptied at once: the sent request must not be sendable again while the alert is up.
         setForm((current) => ({ payer: '', amount: '', currency: current.currency, description: '' }));
-        // The user may have left during the request: only this screen is closed, never another.
-        const stillOpen = () => isRouteOpen(navigation, route.key);
+        // The alert may be answered after the user has left: only this screen is closed.
         showAlert('Demande envoyée', 'Le payeur a été notifié.', [
           {
             text: 'Voir mes demandes',
             onPress: () => {
-              if (stillOpen()) navigation.replace('PaymentRequests');
+              if (isOpen()) navigation.replace('PaymentRequests');
             },
           },
           {
             text: 'OK',
             onPress: () => {
-              if (stillOpen()) navigation.goBack();
+              if (isOpen()) navigation.goBack();
             },
           },
         ]);
-      } catch (failure) {
-        showAlert('Erreur', formatApiError(failure));
-      }
+      },
     });
   };
 
   return (
-    <View style={fintechStyles.root} testID="request-money-screen">
-      <FintechTopBar />
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Demander un paiement
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>
-          Le payeur recevra une notification « Payer / Refuser ».
-        </Text>
-        <LiveAmount
-          amount={form.amount}
-          currency={form.currency}
-          label="Montant demandé"
-          testID="request-money-live-amount"
-        />
-        <View style={fintechStyles.formCard}>
-          <Text style={fintechStyles.label}>Payeur (email ou téléphone)</Text>
-          <View style={styles.inputRow}>
-            <Ionicons name="person-outline" size={18} color={palette.textSecondary} />
-            <TextInput
-              style={styles.rowInput}
-              value={form.payer}
-              onChangeText={edit('payer')}
-              placeholder="client@exemple.ht ou +509…"
-              placeholderTextColor={palette.textSecondary}
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel="Payeur (email ou téléphone)"
-              testID="request-money-payer"
-            />
-          </View>
-          <View style={styles.pair}>
-            <View style={styles.amount}>
-              <Text style={fintechStyles.label}>Montant</Text>
-              <TextInput
-                style={fintechStyles.input}
-                value={form.amount}
-                onChangeText={edit('amount')}
-                keyboardType="decimal-pad"
-                placeholder="0.00"
-                placeholderTextColor={palette.textSecondary}
-                accessibilityLabel="Montant"
-                onSubmitEditing={submit}
-                testID="request-money-amount"
-              />
-            </View>
-            <View style={styles.currency}>
-              <Text style={fintechStyles.label}>Devise</Text>
-              <TextInput
-                style={fintechStyles.input}
-                value={form.currency}
-                onChangeText={edit('currency')}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                maxLength={3}
-                accessibilityLabel="Devise"
-                testID="request-money-currency"
-              />
-            </View>
-          </View>
-          <Text style={fintechStyles.label}>Description (optionnel)</Text>
+    <ScreenFrame
+      testID="request-money-screen"
+      title="Demander un paiement"
+      subtitle="Le payeur recevra une notification « Payer / Refuser »."
+    >
+      <LiveAmount
+        amount={form.amount}
+        currency={form.currency}
+        label="Montant demandé"
+        testID="request-money-live-amount"
+      />
+      <View style={fintechStyles.formCard}>
+        <Text style={fintechStyles.label}>Payeur (email ou téléphone)</Text>
+        <View style={styles.inputRow}>
+          <Ionicons name="person-outline" size={18} color={palette.textSecondary} />
           <TextInput
-            style={fintechStyles.input}
-            value={form.description}
-            onChangeText={edit('description')}
-            placeholder="Ex: Loyer mars"
+            style={styles.rowInput}
+            value={form.payer}
+            onChangeText={edit('payer')}
+            placeholder="client@exemple.ht ou +509…"
             placeholderTextColor={palette.textSecondary}
-            accessibilityLabel="Description (optionnel)"
-            onSubmitEditing={submit}
-            testID="request-money-description"
+            autoCapitalize="none"
+            autoCorrect={false}
+            accessibilityLabel="Payeur (email ou téléphone)"
+            testID="request-money-payer"
           />
-          <Pressable
-            onPress={submit}
-            disabled={sending}
-            accessibilityRole="button"
-            accessibilityLabel={sending ? 'Envoi…' : 'Envoyer la demande'}
-            {...controlState({ disabled: sending, busy: sending })}
-            style={[fintechStyles.submitBtn, styles.submit, sending ? styles.dimmed : null]}
-            testID="request-money-submit"
-          >
-            <Text style={fintechStyles.submitBtnTxt}>{sending ? 'Envoi…' : 'Envoyer la demande'}</Text>
-          </Pressable>
         </View>
-      </KeyboardScreen>
-    </View>
+        <View style={styles.pair}>
+          <TextField
+            label="Montant"
+            kind="amount"
+            value={form.amount}
+            onChangeText={edit('amount')}
+            placeholder="0.00"
+            onSubmit={submit}
+            style={styles.amount}
+            testID="request-money-amount"
+          />
+          <TextField
+            label="Devise"
+            value={form.currency}
+            onChangeText={edit('currency')}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            maxLength={3}
+            style={styles.currency}
+            testID="request-money-currency"
+          />
+        </View>
+        <TextField
+          label="Description (optionnel)"
+          value={form.description}
+          onChangeText={edit('description')}
+          placeholder="Ex: Loyer mars"
+          onSubmit={submit}
+          testID="request-money-description"
+        />
+        <Pressable
+          onPress={submit}
+          disabled={sending}
+          accessibilityRole="button"
+          accessibilityLabel={sending ? 'Envoi…' : 'Envoyer la demande'}
+          {...controlState({ disabled: sending, busy: sending })}
+          style={[fintechStyles.submitBtn, styles.submit, sending ? styles.dimmed : null]}
+          testID="request-money-submit"
+        >
+          <Text style={fintechStyles.submitBtnTxt}>{sending ? 'Envoi…' : 'Envoyer la demande'}</Text>
+        </Pressable>
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -10,13 +10,16 @@ import {
   currentRoute,
   doubleTap,
   expectAlert,
+  financeStackRoutes,
   gate,
+  goBack,
   openPaymentsScreen,
   press,
   pressAlertButton,
   recordRequests,
   refocus,
   requestsTo,
+  settle,
   type,
   watchAlerts,
 } from '../../testing/paymentsTestKit';
@@ -125,6 +128,36 @@ describe('a top-up', () => {
     held.open();
     await waitFor(() => expect(screen.getByTestId('topup-step-1')).toBeTruthy());
     expect(requestsTo(seen, 'POST', '/user/topup')).toHaveLength(1);
+  });
+
+  it('answered after the user left, shows nothing and opens nothing over the screen they went to', async () => {
+    const held = gate();
+    let answered = false;
+    server.use(
+      http.post(`${API}/user/topup`, async () => {
+        await held.wait;
+        answered = true;
+        return HttpResponse.json({
+          status: 'success',
+          message: 'Recharge envoyée.',
+          data: { transaction_id: 9 },
+        });
+      }),
+    );
+    const alerts = watchAlerts({ silence: true });
+    await openTopUp();
+    await fillUpToSummary();
+    await press('topup-step-4-next');
+    await goBack();
+    await screen.findByTestId('probe-FinanceHome');
+
+    const shownBefore = alerts.mock.calls.length;
+    await act(async () => held.open());
+    await waitFor(() => expect(answered).toBe(true));
+    await settle(50);
+
+    expect(alerts.mock.calls.slice(shownBefore).map(([title]) => title)).toEqual([]);
+    expect(financeStackRoutes()).toEqual(['FinanceHome']);
   });
 
   it('lets "Voir le détail" only close the alert when the answer names no transaction', async () => {

@@ -1,20 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
 import { userTopupMeta, userTopupProcess } from '../../../core/api/topup';
-import { formatApiError } from '../../../core/apiErrors';
+import { AppError } from '../../../core/errors';
 import { isRecord } from '../../../core/parsers/values';
 import { navigateMainTab } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
+import { TextField } from '../../../ui/widgets/TextField';
 import { WalletPicker } from '../../../ui/widgets/WalletPicker';
 import { ChipRow, RecapRow, StepButtons } from '../components/TopupParts';
 import {
@@ -32,9 +33,15 @@ import {
   type TopupMeta,
   type TopupStep,
 } from '../topupForm';
-import { useLatest } from '../../../ui/hooks/useLatest';
 
 const CURRENCY_CHOICES = AMOUNT_CURRENCIES.map((code) => ({ code, label: code }));
+
+async function loadMeta(): Promise<TopupMeta> {
+  const answer = await userTopupMeta();
+  // Not shown: the screen keeps what it had.
+  if (!isRecord(answer) || answer.status !== 'success' || !isRecord(answer.data)) throw new AppError('');
+  return readTopupMeta(answer.data);
+}
 
 function labelOf(choices: TopupMeta['operators'], code: string): string {
   return choices.find((choice) => choice.code === code)?.label ?? code;
@@ -49,28 +56,15 @@ export function TopUpScreen({ navigation }: FinanceScreenProps<'TopUp'>) {
   const [phone, setPhone] = useState('');
   const [amount, setAmount] = useState('');
   const [currency, setCurrency] = useState<AmountCurrency>('HTG');
-  const topup = useSingleFlight();
-  const latestLoad = useLatest();
-
-  const loadMeta = useCallback(async () => {
-    const load = latestLoad.next();
-    try {
-      const answer = await userTopupMeta();
-      if (!latestLoad.isCurrent(load)) return;
-      if (!isRecord(answer) || answer.status !== 'success' || !isRecord(answer.data)) return;
-      const next = readTopupMeta(answer.data);
+  const topup = useSubmit();
+  // A failed load keeps the last meta; the form still works from it or from the built-in tables.
+  useScreenData({
+    load: loadMeta,
+    onData: (next) => {
       setMeta(next);
       setWalletId((current) => current ?? next.wallets[0]?.id ?? null);
-    } catch {
-      // The last meta stays; the form still works from it or from the built-in tables.
-    }
-  }, [latestLoad]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadMeta();
-    }, [loadMeta]),
-  );
+    },
+  });
 
   const form: TopupForm = { walletId, operator, requestType, phone, amount, currency };
   const wallet = meta.wallets.find((candidate) => candidate.id === walletId);
@@ -87,20 +81,17 @@ export function TopUpScreen({ navigation }: FinanceScreenProps<'TopUp'>) {
     if (step > 1) setStep((step - 1) as TopupStep);
   };
 
-  const submit = () =>
-    topup.run(async () => {
-      const request = buildTopupRequest(form, meta);
-      if ('problem' in request) {
-        showAlert('Erreur', request.problem);
-        return;
-      }
-      try {
-        const answer = await userTopupProcess(request.body);
-        const refusal = topupRefusal(answer);
-        if (refusal !== undefined) {
-          showAlert('Erreur', refusal);
-          return;
-        }
+  const submit = () => {
+    if (topup.isRunning()) return;
+    const request = buildTopupRequest(form, meta);
+    if ('problem' in request) {
+      showAlert('Erreur', request.problem);
+      return;
+    }
+    return topup.submit({
+      request: () => userTopupProcess(request.body),
+      rule: topupRefusal,
+      onSuccess: (answer) => {
         // The sent amount goes at once, so the same top-up cannot be confirmed twice.
         setAmount('');
         setStep(1);
@@ -116,10 +107,9 @@ export function TopUpScreen({ navigation }: FinanceScreenProps<'TopUp'>) {
           },
           { text: 'OK' },
         ]);
-      } catch (error) {
-        showAlert('Erreur', formatApiError(error));
-      }
+      },
     });
+  };
 
   const sentAmount = parseAmount(amount, currency);
 
@@ -178,15 +168,12 @@ export function TopUpScreen({ navigation }: FinanceScreenProps<'TopUp'>) {
                   label="Montant de la recharge"
                   testID="topup-live-amount"
                 />
-                <Text style={fintechStyles.label}>Numéro de téléphone</Text>
-                <TextInput
-                  style={[fintechStyles.input, styles.field]}
+                <TextField
+                  label="Numéro de téléphone"
+                  kind="phone"
                   value={phone}
                   onChangeText={setPhone}
-                  keyboardType="phone-pad"
                   placeholder="Ex: 36..."
-                  placeholderTextColor={palette.textSecondary}
-                  accessibilityLabel="Numéro de téléphone"
                   testID="topup-phone"
                 />
                 <Text style={fintechStyles.label}>Devise du montant</Text>
@@ -196,16 +183,13 @@ export function TopUpScreen({ navigation }: FinanceScreenProps<'TopUp'>) {
                   onChange={(code) => setCurrency(code as AmountCurrency)}
                   testID="topup-currency"
                 />
-                <Text style={fintechStyles.label}>{`Montant (${currency})`}</Text>
-                <TextInput
-                  style={[fintechStyles.input, styles.field]}
+                <TextField
+                  label={`Montant (${currency})`}
+                  kind="amount"
                   value={amount}
                   onChangeText={setAmount}
-                  keyboardType="decimal-pad"
                   placeholder="0"
-                  placeholderTextColor={palette.textSecondary}
-                  accessibilityLabel={`Montant (${currency})`}
-                  onSubmitEditing={goNext}
+                  onSubmit={goNext}
                   testID="topup-amount"
                 />
                 <StepButtons onBack={goBack} onNext={goNext} nextTitle="Continuer →" testID="topup-step-3" />
@@ -258,7 +242,6 @@ export function TopUpScreen({ navigation }: FinanceScreenProps<'TopUp'>) {
 
 const styles = StyleSheet.create({
   stepBody: { marginTop: spacing.lg },
-  field: { marginBottom: spacing.lg },
   recap: {
     borderWidth: 1,
     borderColor: palette.border,
