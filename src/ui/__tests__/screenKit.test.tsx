@@ -228,7 +228,14 @@ describe('TextField', () => {
     const second = useRef<TextInput>(null);
     return (
       <View>
-        <TextField label="Téléphone" kind="phone" next={second} testID="phone" error="Numéro invalide." />
+        <TextField
+          label="Téléphone"
+          kind="phone"
+          next={second}
+          testID="phone"
+          error="Numéro invalide."
+          leading={<Text>+509</Text>}
+        />
         <TextField
           label="Code PIN"
           kind="pin"
@@ -248,6 +255,7 @@ describe('TextField', () => {
     const pin = screen.getByLabelText('Code PIN');
 
     expect(phone.props.keyboardType).toBe('phone-pad');
+    expect(screen.getByText('+509')).toBeTruthy();
     expect(screen.getByTestId('phone-error')).toHaveTextContent('Numéro invalide.');
     expect(screen.getByText('4 chiffres')).toBeTruthy();
     expect(pin.props).toMatchObject({

@@ -18,6 +18,8 @@ import { ScreenTitle } from './ScreenTitle';
 export type ScreenFrameProps = {
   /** The screen root's id (the e2e suite finds screens by it). */
   testID: string;
+  /** The scrolling content's id, where tests scroll or read it. */
+  scrollTestID?: string;
   /** The heading; it takes the focus in the browser when the screen opens. */
   title?: string;
   subtitle?: string;
@@ -40,6 +42,7 @@ export type ScreenFrameProps = {
 /** A signed-in screen: top bar, heading, and content that scrolls, refreshes and avoids the keyboard. */
 export function ScreenFrame({
   testID,
+  scrollTestID,
   title,
   subtitle,
   topBar = 'fintech',
@@ -65,6 +68,7 @@ export function ScreenFrame({
   );
   const body = scroll ? (
     <ScrollView
+      testID={scrollTestID}
       style={fintechStyles.sc}
       contentContainerStyle={[fintechStyles.wrap, contentStyle]}
       keyboardShouldPersistTaps="handled"

@@ -69,6 +69,8 @@ export type TextFieldProps = Omit<TextInputProps, 'style' | 'accessibilityLabel'
   next?: RefObject<TextInput | null>;
   /** Enter submits the form (the last field). */
   onSubmit?: () => void;
+  /** Drawn inside the field before the input (an icon). */
+  leading?: ReactNode;
   /** Drawn inside the field after the input (a currency code, a button). */
   trailing?: ReactNode;
   testID: string;
@@ -78,14 +80,28 @@ export type TextFieldProps = Omit<TextInputProps, 'style' | 'accessibilityLabel'
 
 /** A labelled text field: label, input, error line and hint, with Enter moving on or submitting. */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, kind = 'text', error, hint, next, onSubmit, trailing, testID, style, inputStyle, ...input },
+  {
+    label,
+    kind = 'text',
+    error,
+    hint,
+    next,
+    onSubmit,
+    leading,
+    trailing,
+    testID,
+    style,
+    inputStyle,
+    ...input
+  },
   ref,
 ) {
   const onSubmitEditing = next ? () => next.current?.focus() : onSubmit;
   return (
     <View style={[styles.field, style]}>
       <Text style={fintechStyles.label}>{label}</Text>
-      <View style={[styles.box, error ? styles.boxError : null]}>
+      <View style={[styles.box, leading ? styles.boxLeading : null, error ? styles.boxError : null]}>
+        {leading}
         <TextInput
           ref={ref}
           style={[styles.input, inputStyle]}
@@ -123,6 +139,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: palette.surface,
   },
+  boxLeading: { paddingLeft: spacing.md, gap: spacing.xs },
   boxError: { borderColor: palette.danger },
   input: { flex: 1, minWidth: 0, padding: 14, color: palette.text, fontSize: 16 },
   error: { color: palette.danger, fontSize: 12, marginTop: spacing.xs },
