@@ -1,18 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { userServiceOrder, userServiceOrderSubmitInfo } from '../../../core/api/services';
-import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
+import { getApiErrorMessage } from '../../../core/apiErrors';
+import { AppError } from '../../../core/errors';
+import { answerMessage } from '../../../core/http';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
-import { answerMessage } from '../../answerMessage';
-import { LoadFailure, ScreenSpinner } from '../components/LoadFailure';
+import { LoadState } from '../../../ui/widgets/LoadState';
+import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { NotFound } from '../components/NotFound';
 import {
   clientInfoForm,
   clientInfoOf,
@@ -22,7 +25,6 @@ import {
   serviceNameOf,
   type ClientField,
   type ClientInfo,
-  type ServiceOrderRecord,
 } from '../serviceOrders';
 
 const NOT_FOUND = 'Commande introuvable.';
@@ -48,73 +50,65 @@ const EMPTY_INFO = clientInfoOf({});
 
 export function ServiceOrderDetailScreen({ route }: FinanceScreenProps<'ServiceOrderDetail'>) {
   const orderId = pathRecordId(route.params?.orderId);
-  const [loading, setLoading] = useState(true);
-  const [order, setOrder] = useState<ServiceOrderRecord | undefined>();
-  const [failure, setFailure] = useState<string | undefined>();
   const [info, setInfo] = useState<ClientInfo>(EMPTY_INFO);
   // What the user typed since the fields were last filled: a reload must not wipe it.
   const edited = useRef(false);
-  const save = useSingleFlight();
-  const latestLoad = useRef(0);
-
-  const load = useCallback(async () => {
-    if (orderId === undefined) return;
-    const load = ++latestLoad.current;
-    setLoading(true);
-    try {
-      const answer = await userServiceOrder(orderId);
-      if (load !== latestLoad.current) return;
+  const save = useSubmit();
+  const data = useScreenData({
+    when: orderId === undefined ? 'manual' : 'focus',
+    key: orderId,
+    spinnerAtEveryFocus: true,
+    load: async () => {
+      const answer = await userServiceOrder(orderId ?? '');
       const loaded = readOrderAnswer(answer);
-      if (loaded) {
-        setOrder(loaded);
-        setFailure(undefined);
-        if (!edited.current) setInfo(clientInfoOf(loaded));
-      } else {
-        setFailure(getApiErrorMessage(answer) ?? NOT_FOUND);
-      }
-    } catch (error) {
-      if (load !== latestLoad.current) return;
-      setFailure(formatApiError(error));
-    } finally {
-      if (load === latestLoad.current) setLoading(false);
-    }
-  }, [orderId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+      if (!loaded) throw new AppError(getApiErrorMessage(answer) ?? NOT_FOUND);
+      return loaded;
+    },
+    onData: (loaded) => {
+      if (!edited.current) setInfo(clientInfoOf(loaded));
+    },
+  });
+  const order = data.data;
 
   const change = (field: ClientField, value: string) => {
     edited.current = true;
     setInfo((current) => ({ ...current, [field]: value }));
   };
 
-  const submit = () =>
-    save.run(async () => {
-      if (orderId === undefined) return;
-      try {
-        const answer = await userServiceOrderSubmitInfo(orderId, clientInfoForm(info));
-        const refusal = getApiErrorMessage(answer);
-        if (refusal !== undefined) {
-          showAlert('Erreur', refusal);
-          return;
-        }
-        // An empty answer is an accepted one; the reload shows what the service now holds.
+  const submit = () => {
+    if (orderId === undefined) return;
+    void save.submit({
+      request: () => userServiceOrderSubmitInfo(orderId, clientInfoForm(info)),
+      // An empty answer is an accepted one; the reload shows what the service now holds.
+      rule: { emptyIsSuccess: true },
+      onSuccess: (answer) => {
         showAlert('OK', answerMessage(answer, 'Enregistré'));
         edited.current = false;
-        void load();
-      } catch (error) {
-        showAlert('Erreur', formatApiError(error));
-      }
+        data.reload();
+      },
     });
+  };
 
-  if (orderId === undefined) return <LoadFailure message={NOT_FOUND} testID="order-detail-missing" />;
-  if (loading) return <ScreenSpinner testID="order-detail-loading" />;
+  if (orderId === undefined) return <NotFound message={NOT_FOUND} testID="order-detail-missing" />;
+  if (data.loading) {
+    return (
+      <View style={[fintechStyles.root, styles.center]}>
+        <LoadState of={data} testID="order-detail">
+          {() => null}
+        </LoadState>
+      </View>
+    );
+  }
   if (!order) {
     return (
-      <LoadFailure message={failure ?? NOT_FOUND} onRetry={() => void load()} testID="order-detail-failed" />
+      <View style={[fintechStyles.root, styles.center]}>
+        <RetryBox
+          message={data.error ?? NOT_FOUND}
+          onRetry={data.reload}
+          testID="order-detail-failed"
+          messageTestID="order-detail-failed-message"
+        />
+      </View>
     );
   }
 
@@ -148,7 +142,7 @@ export function ServiceOrderDetailScreen({ route }: FinanceScreenProps<'ServiceO
               </View>
             ))}
             <Pressable
-              onPress={() => void submit()}
+              onPress={submit}
               disabled={save.busy}
               accessibilityRole="button"
               accessibilityLabel="Enregistrer les informations"
@@ -172,6 +166,7 @@ export function ServiceOrderDetailScreen({ route }: FinanceScreenProps<'ServiceO
 }
 
 const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   line: { color: palette.textSecondary, fontSize: 14, marginBottom: spacing.xl },
   field: { marginBottom: spacing.lg },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
