@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
 import { daxoScanCharge, daxoScanResolve } from '../../../core/api/daxo';
-import { formatApiError } from '../../../core/apiErrors';
+import { AppError } from '../../../core/errors';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
@@ -25,32 +26,19 @@ import {
   type DaxoScanCard,
 } from '../charge';
 
-type Resolved = { loading: boolean; error?: string; card?: DaxoScanCard };
-
 /** Which card the scanned code stands for; the latest code's answer wins. */
-function useScanResolve(content: string): Resolved {
-  const [state, setState] = useState<Resolved>({ loading: true });
-  const latest = useRef(0);
-
-  useEffect(() => {
-    const ticket = ++latest.current;
-    setState({ loading: true });
-    daxoScanResolve(content).then(
-      (answer) => {
-        if (ticket !== latest.current) return;
-        setState(
-          isAccepted(answer)
-            ? { loading: false, card: readScanCard(answer) }
-            : { loading: false, error: refusalText(answer, 'Carte DAXO invalide.') },
-        );
-      },
-      (error: unknown) => {
-        if (ticket === latest.current) setState({ loading: false, error: formatApiError(error) });
-      },
-    );
-  }, [content]);
-
-  return state;
+function useScanResolve(content: string) {
+  return useScreenData({
+    when: 'mount',
+    key: content,
+    // Another code is another card: the one before must not stay beside the new code's buttons.
+    spinnerAtEveryFocus: true,
+    load: async () => {
+      const answer = await daxoScanResolve(content);
+      if (!isAccepted(answer)) throw new AppError(refusalText(answer, 'Carte DAXO invalide.'));
+      return readScanCard(answer);
+    },
+  });
 }
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -70,22 +58,17 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
   const resolved = useScanResolve(content);
   const [amount, setAmount] = useState('');
   const [receipt, setReceipt] = useState<DaxoChargeReceipt | null>(null);
-  const flight = useSingleFlight();
+  const flight = useSubmit();
 
   const sendCharge = (value: number) => {
     // A confirmation left open on screen must not debit the card a second time: a done charge seals the lock.
-    void flight.run(async () => {
-      try {
-        const answer = await daxoScanCharge({ content, amount: value });
-        if (isAccepted(answer)) {
-          flight.seal();
-          setReceipt(readReceipt(answer));
-        } else {
-          showAlert('Refusé', refusalText(answer, 'Le débit a échoué.'));
-        }
-      } catch (error) {
-        showAlert('Erreur', formatApiError(error));
-      }
+    void flight.submit({
+      request: () => daxoScanCharge({ content, amount: value }),
+      rule: (answer) => (isAccepted(answer) ? undefined : refusalText(answer, 'Le débit a échoué.')),
+      sealOnSuccess: true,
+      onSuccess: (answer) => setReceipt(readReceipt(answer)),
+      // The service's refusal is said as such; a request that got no answer is an error.
+      onFailure: (text, error) => showAlert(error === undefined ? 'Refusé' : 'Erreur', text),
     });
   };
 
@@ -119,7 +102,7 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
   }
 
   if (receipt) {
-    const lastFour = receipt.card_last_four ?? resolved.card?.last_four ?? '';
+    const lastFour = receipt.card_last_four ?? resolved.data?.last_four ?? '';
     return (
       <View style={fintechStyles.root} testID="screen-DaxoCharge">
         <FintechTopBar />
@@ -164,7 +147,7 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
     );
   }
 
-  const card = resolved.card;
+  const card = resolved.data;
   if (resolved.error !== undefined || !card) {
     return (
       <View style={fintechStyles.root} testID="screen-DaxoCharge">

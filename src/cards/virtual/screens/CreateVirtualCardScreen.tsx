@@ -2,14 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userVirtualCardCreateCard, type VirtualCardCreateBody } from '../../../core/api/virtualCards';
-import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
-import { isRouteOpen } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { FormField, formStyles } from '../components/FormField';
@@ -35,18 +33,14 @@ export function CreateVirtualCardScreen({ navigation, route }: FinanceScreenProp
   const holderId = pathRecordId(route.params?.cardHolderId);
   const [currency, setCurrency] = useState('USD');
   const [displayName, setDisplayName] = useState('');
-  const flight = useSingleFlight();
+  const flight = useSubmit();
 
   const submit = () => {
     if (holderId === undefined) return;
-    void flight.run(async () => {
-      try {
-        const answer = await userVirtualCardCreateCard(holderId, issueBody(currency, displayName));
-        const refusal = getApiErrorMessage(answer);
-        if (refusal !== undefined) {
-          showAlert('Erreur', refusal);
-          return;
-        }
+    void flight.submit({
+      request: () => userVirtualCardCreateCard(holderId, issueBody(currency, displayName)),
+      rule: { emptyIsSuccess: true },
+      onSuccess: (answer) => {
         const id = newCardId(answer);
         setCurrency('USD');
         setDisplayName('');
@@ -54,16 +48,14 @@ export function CreateVirtualCardScreen({ navigation, route }: FinanceScreenProp
           {
             text: 'OK',
             onPress: () => {
-              // The user may have left during the request: only this screen is closed, never another.
-              if (!isRouteOpen(navigation, route.key)) return;
+              // The user may have left since: only this screen is closed, never another.
+              if (!flight.isOpen()) return;
               if (id === undefined) navigation.goBack();
               else navigation.replace('VirtualCardDetail', { id });
             },
           },
         ]);
-      } catch (error) {
-        showAlert('Erreur', formatApiError(error));
-      }
+      },
     });
   };
 
