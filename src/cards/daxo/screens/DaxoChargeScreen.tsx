@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
 import { daxoScanCharge, daxoScanResolve } from '../../../core/api/daxo';
@@ -15,6 +15,7 @@ import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { TextField } from '../../../ui/widgets/TextField';
 import {
   chargeConfirmation,
   isAccepted,
@@ -188,17 +189,14 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
           <Row label="Client" value={card.owner_name ?? '—'} testID="daxo-charge-owner" />
           <Row label="Carte" value={`•••• ${card.last_four ?? ''}`} testID="daxo-charge-card" />
         </View>
-        <Text style={fintechStyles.label}>Montant (USD)</Text>
-        <TextInput
-          style={fintechStyles.input}
+        <TextField
+          label="Montant (USD)"
+          kind="amount"
           value={amount}
           onChangeText={setAmount}
-          keyboardType="decimal-pad"
           placeholder="0.00"
-          placeholderTextColor={palette.textSecondary}
           autoFocus
-          accessibilityLabel="Montant (USD)"
-          onSubmitEditing={() => charge(card)}
+          onSubmit={() => charge(card)}
           testID="daxo-charge-amount"
         />
         <Pressable

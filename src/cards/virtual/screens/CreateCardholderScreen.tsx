@@ -9,7 +9,8 @@ import { showAlert } from '../../../ui/alert';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
-import { FormField, formStyles } from '../components/FormField';
+import { TextField } from '../../../ui/widgets/TextField';
+import { formStyles } from '../components/formStyles';
 
 type Fields = { first_name: string; last_name: string; email: string; phone: string; dob: string };
 
@@ -72,37 +73,35 @@ export function CreateCardholderScreen({ navigation }: FinanceScreenProps<'Creat
   return (
     <View style={fintechStyles.root} testID="screen-CreateCardholder">
       <KeyboardScreen contentContainerStyle={fintechStyles.wrap} testID="cardholder-form">
-        <FormField
+        <TextField
           label="Prénom"
           value={fields.first_name}
           onChangeText={set('first_name')}
           autoCapitalize="words"
           testID="cardholder-first-name"
         />
-        <FormField
+        <TextField
           label="Nom"
           value={fields.last_name}
           onChangeText={set('last_name')}
           autoCapitalize="words"
           testID="cardholder-last-name"
         />
-        <FormField
+        <TextField
           label="E-mail"
           value={fields.email}
           onChangeText={set('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          kind="email"
           testID="cardholder-email"
         />
-        <FormField
+        <TextField
           label="Téléphone (optionnel, +recommandé Wallester)"
           value={fields.phone}
           onChangeText={set('phone')}
-          keyboardType="phone-pad"
+          kind="phone"
           testID="cardholder-phone"
         />
-        <FormField
+        <TextField
           label="Date de naissance (AAAA-MM-JJ)"
           value={fields.dob}
           onChangeText={set('dob')}

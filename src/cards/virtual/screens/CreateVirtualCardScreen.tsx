@@ -10,7 +10,8 @@ import { showAlert } from '../../../ui/alert';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
-import { FormField, formStyles } from '../components/FormField';
+import { TextField } from '../../../ui/widgets/TextField';
+import { formStyles } from '../components/formStyles';
 
 /** The issue body: a blank currency asks for dollars, a blank name is left out. */
 export function issueBody(currency: string, displayName: string): VirtualCardCreateBody {
@@ -73,7 +74,7 @@ export function CreateVirtualCardScreen({ navigation, route }: FinanceScreenProp
         <Text style={styles.hint}>
           Devise à 3 lettres (souvent USD). Le fournisseur (PGecom / Wallester) appliquera sa propre règle.
         </Text>
-        <FormField
+        <TextField
           label="Devise"
           value={currency}
           onChangeText={setCurrency}
@@ -82,7 +83,7 @@ export function CreateVirtualCardScreen({ navigation, route }: FinanceScreenProp
           autoCorrect={false}
           testID="issue-card-currency"
         />
-        <FormField
+        <TextField
           label="Nom d’affichage (optionnel)"
           value={displayName}
           onChangeText={setDisplayName}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userVirtualCardSensitiveData } from '../../../core/api/virtualCards';
 import { pathRecordId } from '../../../core/recordId';
@@ -9,6 +9,7 @@ import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { TextField } from '../../../ui/widgets/TextField';
 import {
   cvvLine,
   cvvText,
@@ -184,20 +185,13 @@ export function VirtualCardSensitiveDataScreen({ route }: FinanceScreenProps<'Vi
           </>
         ) : (
           <>
-            <Text style={fintechStyles.label}>Code OTP de vérification</Text>
-            <TextInput
-              style={fintechStyles.input}
+            <TextField
+              label="Code OTP de vérification"
+              kind="code"
               value={code}
               onChangeText={setCode}
-              keyboardType="number-pad"
               maxLength={8}
               placeholder="Code OTP reçu par e-mail/SMS"
-              placeholderTextColor={palette.textSecondary}
-              secureTextEntry
-              autoCorrect={false}
-              autoComplete="off"
-              spellCheck={false}
-              accessibilityLabel="Code OTP de vérification"
               testID="card-secrets-code"
             />
             <PrimaryButton
