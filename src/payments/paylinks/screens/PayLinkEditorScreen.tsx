@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { answerRefusal } from '../../../core/http';
 import { paylinkCreate, paylinkGet, paylinkUpdate, type PaylinkBody } from '../../../core/api/paylinks';
@@ -15,6 +15,7 @@ import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { TextField } from '../../../ui/widgets/TextField';
 import { fieldsOfLink, type LinkFields } from '../payLinkRules';
 
 const NOT_FOUND = 'Lien de paiement introuvable.';
@@ -117,58 +118,46 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
               {loadError}
             </Text>
           ) : null}
-          <Text style={fintechStyles.label}>Titre du paiement</Text>
-          <TextInput
-            style={fintechStyles.input}
+          <TextField
+            label="Titre du paiement"
             value={fields.title}
             onChangeText={change('title')}
             placeholder="Ex: Prestation Web"
-            placeholderTextColor={palette.textSecondary}
-            accessibilityLabel="Titre du paiement"
-            onSubmitEditing={submit}
+            onSubmit={submit}
             testID="paylink-editor-title"
           />
           <View style={styles.row}>
-            <View style={styles.amount}>
-              <Text style={fintechStyles.label}>Montant</Text>
-              <TextInput
-                style={fintechStyles.input}
-                value={fields.amount}
-                onChangeText={change('amount')}
-                placeholder="0.00"
-                placeholderTextColor={palette.textSecondary}
-                keyboardType="decimal-pad"
-                accessibilityLabel="Montant"
-                onSubmitEditing={submit}
-                testID="paylink-editor-amount"
-              />
-            </View>
-            <View style={styles.currency}>
-              <Text style={fintechStyles.label}>Devise</Text>
-              <TextInput
-                style={[fintechStyles.input, styles.currencyInput]}
-                value={fields.currency}
-                onChangeText={change('currency')}
-                placeholder="USD"
-                placeholderTextColor={palette.textSecondary}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                accessibilityLabel="Devise"
-                onSubmitEditing={submit}
-                testID="paylink-editor-currency"
-              />
-            </View>
+            <TextField
+              label="Montant"
+              kind="amount"
+              value={fields.amount}
+              onChangeText={change('amount')}
+              placeholder="0.00"
+              onSubmit={submit}
+              style={styles.amount}
+              testID="paylink-editor-amount"
+            />
+            <TextField
+              label="Devise"
+              value={fields.currency}
+              onChangeText={change('currency')}
+              placeholder="USD"
+              autoCapitalize="characters"
+              autoCorrect={false}
+              onSubmit={submit}
+              style={styles.currency}
+              inputStyle={styles.currencyInput}
+              testID="paylink-editor-currency"
+            />
           </View>
-          <Text style={fintechStyles.label}>Description (Optionnelle)</Text>
-          <TextInput
-            style={[fintechStyles.input, styles.description]}
+          <TextField
+            label="Description (Optionnelle)"
             value={fields.description}
             onChangeText={change('description')}
             placeholder="Détails du paiement..."
-            placeholderTextColor={palette.textSecondary}
             multiline
             textAlignVertical="top"
-            accessibilityLabel="Description (Optionnelle)"
+            inputStyle={styles.description}
             testID="paylink-editor-description"
           />
           <PrimaryButton

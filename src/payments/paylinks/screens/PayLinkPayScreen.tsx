@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPayLinkPublic, payLinkDaxoPay, payViaPayLink } from '../../../core/api/publicPaylinks';
 import { AppError } from '../../../core/errors';
@@ -12,6 +12,7 @@ import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { TextField } from '../../../ui/widgets/TextField';
 import { DaxoCardForm } from '../components/DaxoCardForm';
 import {
   cardPaymentBody,
@@ -161,17 +162,14 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
         <Text style={fintechStyles.screenSubtitle}>Saisissez le code reçu d&apos;un marchand ORVEL PAY.</Text>
 
         <View style={fintechStyles.formCard}>
-          <Text style={fintechStyles.label}>Code du lien</Text>
-          <TextInput
-            style={fintechStyles.input}
+          <TextField
+            label="Code du lien"
             value={code}
             onChangeText={changeCode}
             placeholder="Ex: P-XXXX"
-            placeholderTextColor={palette.textSecondary}
             autoCapitalize="none"
             autoCorrect={false}
-            accessibilityLabel="Code du lien"
-            onSubmitEditing={onVerify}
+            onSubmit={onVerify}
             testID="paylink-pay-code"
           />
           <Pressable
