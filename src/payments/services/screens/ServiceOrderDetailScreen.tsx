@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userServiceOrder, userServiceOrderSubmitInfo } from '../../../core/api/services';
 import { getApiErrorMessage } from '../../../core/apiErrors';
@@ -15,6 +15,7 @@ import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { TextField, type TextFieldKind } from '../../../ui/widgets/TextField';
 import { NotFound } from '../components/NotFound';
 import {
   clientInfoForm,
@@ -29,19 +30,13 @@ import {
 
 const NOT_FOUND = 'Commande introuvable.';
 
-type FieldLook = {
-  field: ClientField;
-  label: string;
-  keyboardType?: KeyboardTypeOptions;
-  autoCapitalize?: 'none';
-  multiline?: boolean;
-};
+type FieldLook = { field: ClientField; label: string; kind?: TextFieldKind; multiline?: boolean };
 
 const FIELDS: readonly FieldLook[] = [
   { field: 'client_first_name', label: 'Prénom *' },
   { field: 'client_last_name', label: 'Nom *' },
-  { field: 'client_email', label: 'E-mail *', keyboardType: 'email-address', autoCapitalize: 'none' },
-  { field: 'client_phone', label: 'Téléphone', keyboardType: 'phone-pad' },
+  { field: 'client_email', label: 'E-mail *', kind: 'email' },
+  { field: 'client_phone', label: 'Téléphone', kind: 'phone' },
   { field: 'client_whatsapp', label: 'WhatsApp' },
   { field: 'client_address', label: 'Adresse', multiline: true },
 ];
@@ -125,21 +120,16 @@ export function ServiceOrderDetailScreen({ route }: FinanceScreenProps<'ServiceO
         {needsClientInfo(order) ? (
           <View style={fintechStyles.formCard} testID="order-client-form">
             {FIELDS.map((look) => (
-              <View key={look.field}>
-                <Text style={fintechStyles.label}>{look.label}</Text>
-                <TextInput
-                  style={[fintechStyles.input, styles.field, look.multiline && styles.multiline]}
-                  value={info[look.field]}
-                  onChangeText={(value) => change(look.field, value)}
-                  keyboardType={look.keyboardType}
-                  autoCapitalize={look.autoCapitalize}
-                  autoCorrect={look.field === 'client_email' ? false : undefined}
-                  multiline={look.multiline}
-                  placeholderTextColor={palette.textSecondary}
-                  accessibilityLabel={look.label}
-                  testID={`order-${look.field}`}
-                />
-              </View>
+              <TextField
+                key={look.field}
+                label={look.label}
+                kind={look.kind}
+                value={info[look.field]}
+                onChangeText={(value) => change(look.field, value)}
+                multiline={look.multiline}
+                inputStyle={look.multiline ? styles.multiline : undefined}
+                testID={`order-${look.field}`}
+              />
             ))}
             <Pressable
               onPress={submit}
@@ -168,7 +158,6 @@ export function ServiceOrderDetailScreen({ route }: FinanceScreenProps<'ServiceO
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   line: { color: palette.textSecondary, fontSize: 14, marginBottom: spacing.xl },
-  field: { marginBottom: spacing.lg },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   saving: { opacity: 0.7 },
   note: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', marginTop: spacing.lg },
