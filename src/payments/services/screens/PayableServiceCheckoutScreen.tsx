@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { userPayableServiceCheckout, userServiceOrderPayWithBalance } from '../../../core/api/services';
 import { AppError } from '../../../core/errors';
@@ -15,6 +15,7 @@ import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { paidOrderId, readCheckout, SERVICE_NOT_FOUND, type CheckoutView } from '../catalogue';
 import { NotFound } from '../components/NotFound';
 
@@ -119,42 +120,37 @@ export function PayableServiceCheckoutScreen({
 
   const canPay = checkout.canPayWithBalance && !payment.busy && !paid;
   return (
-    <View style={fintechStyles.root} testID="checkout">
-      <ScrollView style={fintechStyles.sc} contentContainerStyle={fintechStyles.wrap}>
-        <Text style={fintechStyles.screenTitle} role="heading">
-          {checkout.name}
+    <ScreenFrame testID="checkout" title={checkout.name} topBar="none" keyboard={false}>
+      <Text style={styles.price} testID="checkout-price">{`${checkout.price} ${checkout.currency}`}</Text>
+      {checkout.description.trim() !== '' ? (
+        <Text style={styles.description}>{checkout.description}</Text>
+      ) : null}
+
+      <View style={styles.balance} testID="checkout-balance">
+        <Ionicons name="wallet-outline" size={20} color={palette.teal} />
+        <Text style={styles.balanceText}>{`Solde ${checkout.currency} : ${checkout.balance}`}</Text>
+      </View>
+
+      <PrimaryButton
+        title={payment.busy ? '...' : 'Payer avec mon solde'}
+        onPress={pay}
+        disabled={!canPay}
+        style={styles.button}
+        testID="checkout-pay"
+      />
+      <PrimaryButton
+        title="Payer par dépôt (Moncash, carte…)"
+        onPress={() => payByDeposit(checkout)}
+        variant="outline"
+        style={styles.button}
+        testID="checkout-deposit"
+      />
+      {!checkout.canPayWithBalance ? (
+        <Text style={styles.warning} testID="checkout-warning">
+          {`Solde insuffisant. Utilisez « Payer par dépôt » ou rechargez votre portefeuille ${checkout.currency}.`}
         </Text>
-        <Text style={styles.price} testID="checkout-price">{`${checkout.price} ${checkout.currency}`}</Text>
-        {checkout.description.trim() !== '' ? (
-          <Text style={styles.description}>{checkout.description}</Text>
-        ) : null}
-
-        <View style={styles.balance} testID="checkout-balance">
-          <Ionicons name="wallet-outline" size={20} color={palette.teal} />
-          <Text style={styles.balanceText}>{`Solde ${checkout.currency} : ${checkout.balance}`}</Text>
-        </View>
-
-        <PrimaryButton
-          title={payment.busy ? '...' : 'Payer avec mon solde'}
-          onPress={pay}
-          disabled={!canPay}
-          style={styles.button}
-          testID="checkout-pay"
-        />
-        <PrimaryButton
-          title="Payer par dépôt (Moncash, carte…)"
-          onPress={() => payByDeposit(checkout)}
-          variant="outline"
-          style={styles.button}
-          testID="checkout-deposit"
-        />
-        {!checkout.canPayWithBalance ? (
-          <Text style={styles.warning} testID="checkout-warning">
-            {`Solde insuffisant. Utilisez « Payer par dépôt » ou rechargez votre portefeuille ${checkout.currency}.`}
-          </Text>
-        ) : null}
-      </ScrollView>
-    </View>
+      ) : null}
+    </ScreenFrame>
   );
 }
 

@@ -12,9 +12,9 @@ import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
-import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField, type TextFieldKind } from '../../../ui/widgets/TextField';
 import { NotFound } from '../components/NotFound';
 import {
@@ -108,50 +108,45 @@ export function ServiceOrderDetailScreen({ route }: FinanceScreenProps<'ServiceO
   }
 
   return (
-    <View style={fintechStyles.root} testID="order-detail">
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
-        <Text style={fintechStyles.screenTitle} role="heading">
-          {serviceNameOf(order) ?? 'Commande'}
-        </Text>
-        <Text style={styles.line} testID="order-detail-line">
-          {orderLine(order)}
-        </Text>
+    <ScreenFrame testID="order-detail" title={serviceNameOf(order) ?? 'Commande'} topBar="none">
+      <Text style={styles.line} testID="order-detail-line">
+        {orderLine(order)}
+      </Text>
 
-        {needsClientInfo(order) ? (
-          <View style={fintechStyles.formCard} testID="order-client-form">
-            {FIELDS.map((look) => (
-              <TextField
-                key={look.field}
-                label={look.label}
-                kind={look.kind}
-                value={info[look.field]}
-                onChangeText={(value) => change(look.field, value)}
-                multiline={look.multiline}
-                inputStyle={look.multiline ? styles.multiline : undefined}
-                testID={`order-${look.field}`}
-              />
-            ))}
-            <Pressable
-              onPress={submit}
-              disabled={save.busy}
-              accessibilityRole="button"
-              accessibilityLabel="Enregistrer les informations"
-              {...controlState({ disabled: save.busy, busy: save.busy })}
-              style={[fintechStyles.submitBtn, save.busy && styles.saving]}
-              testID="order-save"
-            >
-              <Text style={fintechStyles.submitBtnTxt}>
-                {save.busy ? '...' : 'Enregistrer les informations'}
-              </Text>
-            </Pressable>
-          </View>
-        ) : (
-          <Text style={styles.note} testID="order-no-input">
-            Aucune saisie requise pour ce statut.
-          </Text>
-        )}
-      </KeyboardScreen>
-    </View>
+      {needsClientInfo(order) ? (
+        <View style={fintechStyles.formCard} testID="order-client-form">
+          {FIELDS.map((look) => (
+            <TextField
+              key={look.field}
+              label={look.label}
+              kind={look.kind}
+              value={info[look.field]}
+              onChangeText={(value) => change(look.field, value)}
+              multiline={look.multiline}
+              inputStyle={look.multiline ? styles.multiline : undefined}
+              testID={`order-${look.field}`}
+            />
+          ))}
+          <Pressable
+            onPress={submit}
+            disabled={save.busy}
+            accessibilityRole="button"
+            accessibilityLabel="Enregistrer les informations"
+            {...controlState({ disabled: save.busy, busy: save.busy })}
+            style={[fintechStyles.submitBtn, save.busy && styles.saving]}
+            testID="order-save"
+          >
+            <Text style={fintechStyles.submitBtnTxt}>
+              {save.busy ? '...' : 'Enregistrer les informations'}
+            </Text>
+          </Pressable>
+        </View>
+      ) : (
+        <Text style={styles.note} testID="order-no-input">
+          Aucune saisie requise pour ce statut.
+        </Text>
+      )}
+    </ScreenFrame>
   );
 }
 
