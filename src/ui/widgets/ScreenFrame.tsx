@@ -31,6 +31,8 @@ export type ScreenFrameProps = {
   keyboard?: boolean;
   /** `false` for a screen that lays itself out (a web view, a list with its own scroll). */
   scroll?: boolean;
+  /** The scrolling content's id, where tests and the e2e suite pull it to refresh. */
+  scrollTestID?: string;
   contentStyle?: StyleProp<ViewStyle>;
   /** Drawn below the scrolling content, always in view (a pay button, a till's total). */
   footer?: ReactNode;
@@ -47,6 +49,7 @@ export function ScreenFrame({
   refresh,
   keyboard = true,
   scroll = true,
+  scrollTestID,
   contentStyle,
   footer,
   children,
@@ -71,6 +74,7 @@ export function ScreenFrame({
       keyboardDismissMode={DRAG_HIDES_KEYBOARD}
       showsVerticalScrollIndicator={false}
       automaticallyAdjustKeyboardInsets={false}
+      testID={scrollTestID}
       refreshControl={
         refresh ? (
           <RefreshControl

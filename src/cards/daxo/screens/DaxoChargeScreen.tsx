@@ -15,6 +15,7 @@ import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
 import {
   chargeConfirmation,
@@ -170,48 +171,46 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
   }
 
   return (
-    <View style={fintechStyles.root} testID="screen-DaxoCharge">
-      <FintechTopBar />
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap} testID="daxo-charge-form">
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Encaisser une carte DAXO
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>
-          Débit du solde DAXO du client → crédit de votre portefeuille USD.
-        </Text>
-        <LiveAmount amount={amount} currency="USD" label="Montant à débiter" testID="daxo-charge-echo" />
-        <View style={fintechStyles.formCard}>
-          <Row
-            label="Titulaire"
-            value={card.holder_name ?? card.owner_name ?? '—'}
-            testID="daxo-charge-holder"
-          />
-          <Row label="Client" value={card.owner_name ?? '—'} testID="daxo-charge-owner" />
-          <Row label="Carte" value={`•••• ${card.last_four ?? ''}`} testID="daxo-charge-card" />
-        </View>
-        <TextField
-          label="Montant (USD)"
-          kind="amount"
-          value={amount}
-          onChangeText={setAmount}
-          placeholder="0.00"
-          autoFocus
-          onSubmit={() => charge(card)}
-          testID="daxo-charge-amount"
+    <ScreenFrame
+      testID="screen-DaxoCharge"
+      title="Encaisser une carte DAXO"
+      subtitle="Débit du solde DAXO du client → crédit de votre portefeuille USD."
+      // The bar keeps the name its navigator gives the screen.
+      topBar={<FintechTopBar />}
+      scrollTestID="daxo-charge-form"
+    >
+      <LiveAmount amount={amount} currency="USD" label="Montant à débiter" testID="daxo-charge-echo" />
+      <View style={fintechStyles.formCard}>
+        <Row
+          label="Titulaire"
+          value={card.holder_name ?? card.owner_name ?? '—'}
+          testID="daxo-charge-holder"
         />
-        <Pressable
-          onPress={() => charge(card)}
-          disabled={flight.busy}
-          accessibilityRole="button"
-          accessibilityLabel="Débiter la carte"
-          {...controlState({ disabled: flight.busy, busy: flight.busy })}
-          style={[styles.debit, flight.busy && styles.dimmed]}
-          testID="daxo-charge-submit"
-        >
-          <Text style={styles.debitText}>{flight.busy ? 'Débit…' : 'Débiter la carte'}</Text>
-        </Pressable>
-      </KeyboardScreen>
-    </View>
+        <Row label="Client" value={card.owner_name ?? '—'} testID="daxo-charge-owner" />
+        <Row label="Carte" value={`•••• ${card.last_four ?? ''}`} testID="daxo-charge-card" />
+      </View>
+      <TextField
+        label="Montant (USD)"
+        kind="amount"
+        value={amount}
+        onChangeText={setAmount}
+        placeholder="0.00"
+        autoFocus
+        onSubmit={() => charge(card)}
+        testID="daxo-charge-amount"
+      />
+      <Pressable
+        onPress={() => charge(card)}
+        disabled={flight.busy}
+        accessibilityRole="button"
+        accessibilityLabel="Débiter la carte"
+        {...controlState({ disabled: flight.busy, busy: flight.busy })}
+        style={[styles.debit, flight.busy && styles.dimmed]}
+        testID="daxo-charge-submit"
+      >
+        <Text style={styles.debitText}>{flight.busy ? 'Débit…' : 'Débiter la carte'}</Text>
+      </Pressable>
+    </ScreenFrame>
   );
 }
 

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userVirtualCardList, userVirtualCardStatus } from '../../../core/api/virtualCards';
 import { AppError } from '../../../core/errors';
@@ -18,7 +10,7 @@ import { Ionicons } from '../../../ui/icons';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
-import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { RowButton } from '../components/RowButton';
 import {
   holderName,
@@ -80,88 +72,80 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
   }
 
   return (
-    <View style={fintechStyles.root} testID="screen-VirtualCardsHome">
-      <FintechTopBar
-        rightAction={
-          open ? (
-            <Pressable
-              onPress={newHolder}
-              accessibilityRole="button"
-              accessibilityLabel="Nouveau titulaire de carte"
-              style={styles.add}
-              testID="virtual-cards-add"
-            >
-              <Ionicons name="add" size={22} color={palette.text} />
-            </Pressable>
-          ) : undefined
-        }
-      />
-      <ScrollView
-        style={fintechStyles.sc}
-        contentContainerStyle={fintechStyles.wrap}
-        refreshControl={
-          <RefreshControl refreshing={data.refreshing} onRefresh={data.pull} tintColor={palette.teal} />
-        }
-        testID="virtual-cards-scroll"
-      >
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Cartes virtuelles
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>Cartes internationales émises via ORVEL PAY.</Text>
-        {banner ? (
-          <View style={styles.banner} testID="virtual-cards-banner">
-            <Ionicons name="information-circle-outline" size={22} color={palette.gold} />
-            <Text style={styles.bannerText}>{banner}</Text>
-          </View>
-        ) : (
+    <ScreenFrame
+      testID="screen-VirtualCardsHome"
+      title="Cartes virtuelles"
+      subtitle="Cartes internationales émises via ORVEL PAY."
+      topBarAction={
+        open ? (
           <Pressable
             onPress={newHolder}
             accessibilityRole="button"
             accessibilityLabel="Nouveau titulaire de carte"
-            style={({ pressed }) => [styles.newHolder, pressed && styles.pressed]}
-            testID="virtual-cards-new-holder"
+            style={styles.add}
+            testID="virtual-cards-add"
           >
-            <Ionicons name="person-add-outline" size={20} color="#FFFFFF" />
-            <Text style={styles.newHolderText}>Nouveau titulaire de carte</Text>
+            <Ionicons name="add" size={22} color={palette.text} />
           </Pressable>
-        )}
-        {error ? (
-          <RetryBox
-            message={error}
-            onRetry={data.reload}
-            busy={data.loading}
-            testID="virtual-cards-error-box"
-            messageTestID="virtual-cards-error"
-            retryTestID="virtual-cards-retry"
-            style={styles.errorBox}
-          />
-        ) : null}
-        {open && holders.length > 0 ? (
-          <>
-            <Text style={styles.section}>Titulaires</Text>
-            {holders.map((holder, index) => (
-              <RowButton
-                key={textOf(holder.id) ?? `holder-${index}`}
-                icon="person-circle-outline"
-                title={holderName(holder)}
-                subtitle={textOf(holder.email)}
-                onPress={() =>
-                  holder.id !== undefined &&
-                  navigation.navigate('VirtualCardHolder', { cardHolderId: holder.id })
-                }
-                testID={`virtual-cards-holder-${index}`}
-              />
-            ))}
-          </>
-        ) : null}
-        {open && holders.length === 0 && !error && !loading ? (
-          <View style={styles.empty} testID="virtual-cards-empty">
-            <Ionicons name="card-outline" size={56} color={palette.textSecondary} />
-            <Text style={styles.emptyText}>Aucun titulaire. Créez-en un pour émettre des cartes.</Text>
-          </View>
-        ) : null}
-      </ScrollView>
-    </View>
+        ) : undefined
+      }
+      refresh={{ refreshing: data.refreshing, onRefresh: data.pull }}
+      keyboard={false}
+      scrollTestID="virtual-cards-scroll"
+    >
+      {banner ? (
+        <View style={styles.banner} testID="virtual-cards-banner">
+          <Ionicons name="information-circle-outline" size={22} color={palette.gold} />
+          <Text style={styles.bannerText}>{banner}</Text>
+        </View>
+      ) : (
+        <Pressable
+          onPress={newHolder}
+          accessibilityRole="button"
+          accessibilityLabel="Nouveau titulaire de carte"
+          style={({ pressed }) => [styles.newHolder, pressed && styles.pressed]}
+          testID="virtual-cards-new-holder"
+        >
+          <Ionicons name="person-add-outline" size={20} color="#FFFFFF" />
+          <Text style={styles.newHolderText}>Nouveau titulaire de carte</Text>
+        </Pressable>
+      )}
+      {error ? (
+        <RetryBox
+          message={error}
+          onRetry={data.reload}
+          busy={data.loading}
+          testID="virtual-cards-error-box"
+          messageTestID="virtual-cards-error"
+          retryTestID="virtual-cards-retry"
+          style={styles.errorBox}
+        />
+      ) : null}
+      {open && holders.length > 0 ? (
+        <>
+          <Text style={styles.section}>Titulaires</Text>
+          {holders.map((holder, index) => (
+            <RowButton
+              key={textOf(holder.id) ?? `holder-${index}`}
+              icon="person-circle-outline"
+              title={holderName(holder)}
+              subtitle={textOf(holder.email)}
+              onPress={() =>
+                holder.id !== undefined &&
+                navigation.navigate('VirtualCardHolder', { cardHolderId: holder.id })
+              }
+              testID={`virtual-cards-holder-${index}`}
+            />
+          ))}
+        </>
+      ) : null}
+      {open && holders.length === 0 && !error && !loading ? (
+        <View style={styles.empty} testID="virtual-cards-empty">
+          <Ionicons name="card-outline" size={56} color={palette.textSecondary} />
+          <Text style={styles.emptyText}>Aucun titulaire. Créez-en un pour émettre des cartes.</Text>
+        </View>
+      ) : null}
+    </ScreenFrame>
   );
 }
 
