@@ -18,7 +18,7 @@ import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { formatCardMoney } from '../../money';
@@ -159,83 +159,81 @@ export function DaxoCardScreen() {
   }
 
   return (
-    <View style={fintechStyles.root} testID="screen-DaxoCard">
-      {topBar}
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap} testID="daxo-scroll">
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Carte virtuelle DAXO
+    <ScreenFrame
+      testID="screen-DaxoCard"
+      title="Carte virtuelle DAXO"
+      subtitle="Débit exclusive ORVEL PAY — créditée en USD depuis vos portefeuilles (retrait « DAXO »)."
+      // The bar keeps the name its navigator gives the screen; shown inside another screen, none.
+      topBar={topBar ?? 'none'}
+      scrollTestID="daxo-scroll"
+    >
+      <DaxoCardBody
+        data={data}
+        failedReload={query.isError}
+        masked={masked}
+        onToggleMask={() => setMasked((current) => !current)}
+        webOpening={web.busy}
+        onOpenWeb={openWebVersion}
+      />
+      <Pressable
+        onPress={() => navigation.navigate('QrScanner')}
+        accessibilityRole="button"
+        accessibilityLabel="Encaisser une carte DAXO (marchand)"
+        style={({ pressed }) => [styles.merchant, pressed && styles.pressed]}
+        testID="daxo-merchant"
+      >
+        <Ionicons name="scan-outline" size={20} color={palette.text} />
+        <Text style={styles.merchantText}>Encaisser une carte DAXO (marchand)</Text>
+      </Pressable>
+      <DaxoTopUpBox
+        walletBalance={data.usd_wallet?.available_balance}
+        amount={amount}
+        onChangeAmount={setAmount}
+        busy={topUp.busy}
+        onTopUp={doTopUp}
+      />
+      <PrimaryButton
+        title="Transfert vers DAXO (retrait / import)"
+        onPress={() => navigation.navigate('Withdraw', { method: 'daxo' })}
+        variant="outline"
+        style={styles.gap}
+        testID="daxo-withdraw"
+      />
+      <PrimaryButton
+        title="Historique des retraits"
+        onPress={() => navigation.navigate('WithdrawalsList')}
+        variant="outline"
+        style={styles.gap}
+        testID="daxo-withdrawals"
+      />
+      <Pressable
+        onPress={() => void query.refetch()}
+        disabled={query.isFetching}
+        accessibilityRole="button"
+        accessibilityLabel={query.isFetching ? 'Actualisation…' : 'Actualiser le solde'}
+        {...controlState({ disabled: query.isFetching })}
+        style={styles.reload}
+        testID="daxo-reload"
+      >
+        <Ionicons name="refresh-outline" size={16} color={palette.teal} />
+        <Text style={styles.reloadText}>{query.isFetching ? 'Actualisation…' : 'Actualiser le solde'}</Text>
+      </Pressable>
+      <Text style={styles.section}>Mouvements carte DAXO</Text>
+      {data.transactions.length === 0 ? (
+        <Text style={styles.empty} testID="daxo-no-movement">
+          Aucun mouvement pour le moment. Alimentez via un retrait DAXO.
         </Text>
-        <Text style={fintechStyles.screenSubtitle}>
-          Débit exclusive ORVEL PAY — créditée en USD depuis vos portefeuilles (retrait « DAXO »).
-        </Text>
-        <DaxoCardBody
-          data={data}
-          failedReload={query.isError}
-          masked={masked}
-          onToggleMask={() => setMasked((current) => !current)}
-          webOpening={web.busy}
-          onOpenWeb={openWebVersion}
-        />
-        <Pressable
-          onPress={() => navigation.navigate('QrScanner')}
-          accessibilityRole="button"
-          accessibilityLabel="Encaisser une carte DAXO (marchand)"
-          style={({ pressed }) => [styles.merchant, pressed && styles.pressed]}
-          testID="daxo-merchant"
-        >
-          <Ionicons name="scan-outline" size={20} color={palette.text} />
-          <Text style={styles.merchantText}>Encaisser une carte DAXO (marchand)</Text>
-        </Pressable>
-        <DaxoTopUpBox
-          walletBalance={data.usd_wallet?.available_balance}
-          amount={amount}
-          onChangeAmount={setAmount}
-          busy={topUp.busy}
-          onTopUp={doTopUp}
-        />
-        <PrimaryButton
-          title="Transfert vers DAXO (retrait / import)"
-          onPress={() => navigation.navigate('Withdraw', { method: 'daxo' })}
-          variant="outline"
-          style={styles.gap}
-          testID="daxo-withdraw"
-        />
-        <PrimaryButton
-          title="Historique des retraits"
-          onPress={() => navigation.navigate('WithdrawalsList')}
-          variant="outline"
-          style={styles.gap}
-          testID="daxo-withdrawals"
-        />
-        <Pressable
-          onPress={() => void query.refetch()}
-          disabled={query.isFetching}
-          accessibilityRole="button"
-          accessibilityLabel={query.isFetching ? 'Actualisation…' : 'Actualiser le solde'}
-          {...controlState({ disabled: query.isFetching })}
-          style={styles.reload}
-          testID="daxo-reload"
-        >
-          <Ionicons name="refresh-outline" size={16} color={palette.teal} />
-          <Text style={styles.reloadText}>{query.isFetching ? 'Actualisation…' : 'Actualiser le solde'}</Text>
-        </Pressable>
-        <Text style={styles.section}>Mouvements carte DAXO</Text>
-        {data.transactions.length === 0 ? (
-          <Text style={styles.empty} testID="daxo-no-movement">
-            Aucun mouvement pour le moment. Alimentez via un retrait DAXO.
-          </Text>
-        ) : (
-          data.transactions.map((movement, index) => (
-            <DaxoMovementCard
-              key={String(movement.id ?? `row-${index}`)}
-              movement={movement}
-              currency={data.card.currency || 'USD'}
-              testID={`daxo-movement-${index}`}
-            />
-          ))
-        )}
-      </KeyboardScreen>
-    </View>
+      ) : (
+        data.transactions.map((movement, index) => (
+          <DaxoMovementCard
+            key={String(movement.id ?? `row-${index}`)}
+            movement={movement}
+            currency={data.card.currency || 'USD'}
+            testID={`daxo-movement-${index}`}
+          />
+        ))
+      )}
+    </ScreenFrame>
   );
 }
 
