@@ -4,6 +4,7 @@ import type { PayLinkDaxoPayBody } from '../../core/api/publicPaylinks';
 import { getApiErrorMessage } from '../../core/apiErrors';
 import { isNumericText, isPresent, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
 import { UNREADABLE_ANSWER_TEXT } from '../../core/http';
+import { formatAmountDigits, formatMoney } from '../../ui/currency/formatMoney';
 import { palette } from '../../ui/theme';
 
 /** One link as the merchant's list and editor read it. */
@@ -46,28 +47,13 @@ export function shareMessage(code: unknown): string {
   return `Payez-moi via ORVEL Pay : ${publicLinkUrl(code)}`;
 }
 
-function cryptoDigits(currency: string): Intl.NumberFormatOptions | undefined {
-  const code = currency.toUpperCase();
-  if (code === 'BTC') return { minimumFractionDigits: 8, maximumFractionDigits: 8 };
-  if (code === 'ETH' || code === 'BNB') return { maximumFractionDigits: 8 };
-  return undefined;
-}
-
-function figure(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*-?(?:\d+\.?\d*|\.\d+)\s*$/.test(value)) return Number(value);
-  return undefined;
-}
-
 /** The list's amount line: the phone's own number format, then the currency; "—" when unreadable. */
 export function listAmountText(amount: unknown, currency: unknown): string {
-  const code = textOf(currency) ?? '';
-  const value = figure(amount);
-  const number =
-    value === undefined
-      ? '—'
-      : new Intl.NumberFormat(undefined, cryptoDigits(code) ?? { maximumFractionDigits: 3 }).format(value);
-  return code === '' ? number : `${number} ${code}`;
+  return formatMoney(amount, textOf(currency) ?? '', {
+    grouping: 'device',
+    decimals: 'upToThree',
+    absent: 'dash',
+  });
 }
 
 /** day/month/year as fr-FR writes it; "—" for a date that cannot be read. */
@@ -127,12 +113,7 @@ export function paymentView(record: JsonRecord): PaymentView {
 
 /** Two decimals (8 for BTC); "—" for an amount that cannot be read. */
 export function paymentAmountText(amount: unknown, currency: string): string {
-  const value = figure(amount);
-  if (value === undefined) return '—';
-  const crypto = cryptoDigits(currency);
-  if (!crypto) return value.toFixed(2);
-  const long = value.toFixed(8);
-  return crypto.minimumFractionDigits === 8 ? long : long.replace(/\.?0+$/, '');
+  return formatAmountDigits(amount, currency, { grouping: 'none', decimals: 'two', absent: 'dash' });
 }
 
 const DONE_STATUSES = new Set(['confirmed', 'completed', 'success', 'succeeded', 'paid']);
@@ -226,4 +207,14 @@ export function cardPaymentRefusal(answer: unknown): string | undefined {
   if (!isRecord(answer)) return UNREADABLE_ANSWER_TEXT;
   if (answer.success === true && getApiErrorMessage(answer) === undefined) return undefined;
   return textOf(answer.error)?.trim() || 'Paiement refusé.';
+}
+
+/**
+ * Why a payment's confirmation did not go through: only `status: "success"` with no refusal beside
+ * it confirms; else the service's message, or the screen's own text.
+ */
+export function confirmationRefusal(answer: unknown): string | undefined {
+  if (!isRecord(answer)) return UNREADABLE_ANSWER_TEXT;
+  if (answer.status === 'success' && getApiErrorMessage(answer) === undefined) return undefined;
+  return textOf(answer.message)?.trim() || 'Confirmation échouée.';
 }

@@ -1,6 +1,6 @@
 import { getApiErrorMessage } from '../../core/apiErrors';
 import { isList, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
-import type { ListRead } from './useFocusList';
+import type { ListRead } from './listRead';
 
 export const SERVICE_NOT_FOUND = 'Service introuvable.';
 

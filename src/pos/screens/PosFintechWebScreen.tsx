@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getPosFintechBridge } from '../../core/api/pos';
 import { SITE_BASE_URL } from '../../core/config';
-import { formatApiError, getApiErrorMessage } from '../../core/apiErrors';
+import { AppError } from '../../core/errors';
+import { answerRefusal } from '../../core/http';
 import { unwrapApiPayload } from '../../core/parsers/payload';
 import { textOf } from '../../core/parsers/values';
 import { pathRecordId } from '../../core/recordId';
@@ -11,7 +11,9 @@ import type { FinanceScreenProps } from '../../navigation/types';
 import { SitePage } from '../../ui/widgets/SitePage';
 import { palette, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
-import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { useScreenData } from '../../ui/hooks/useScreenData';
+import { LoadState } from '../../ui/widgets/LoadState';
+import { RetryBox } from '../../ui/widgets/RetryBox';
 
 const AGENCY_NOT_FOUND = 'Agence introuvable.';
 const NO_BRIDGE = 'Le guichet web est indisponible pour le moment.';
@@ -19,42 +21,32 @@ const NO_BRIDGE = 'Le guichet web est indisponible pour le moment.';
 /** The service's web point of sale when no address is given. */
 export const POS_FINTECH_SITE_URL = `${SITE_BASE_URL}/pos/fintech`;
 
-type BridgeState = { url?: string; error?: string; loading: boolean };
-
 /** The agency's signed-in address from its web bridge, asked once per agency and on "Réessayer". */
-function useAgencyBridge(agencyId: string | undefined): BridgeState & { retry: () => void } {
-  const [state, setState] = useState<BridgeState>({ loading: agencyId !== undefined });
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    if (agencyId === undefined) return;
-    const ticket = ++latest.current;
-    setState({ loading: true });
-    try {
-      const body = await getPosFintechBridge(agencyId);
-      if (ticket !== latest.current) return;
-      const refusal = getApiErrorMessage(body);
+function useAgencyBridge(agencyId: string | undefined) {
+  const bridge = useScreenData({
+    when: agencyId === undefined ? 'manual' : 'mount',
+    key: agencyId,
+    // Another agency is another address: the spinner shows until its own answer is in.
+    spinnerAtEveryFocus: true,
+    load: async () => {
+      const body = await getPosFintechBridge(agencyId ?? '');
+      const refusal = answerRefusal(body, { emptyIsSuccess: true });
       const url = textOf(unwrapApiPayload(body).url)?.trim();
-      setState(refusal || !url ? { loading: false, error: refusal ?? NO_BRIDGE } : { loading: false, url });
-    } catch (error) {
-      if (ticket === latest.current) setState({ loading: false, error: formatApiError(error) });
-    }
-  }, [agencyId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  return { ...state, retry: () => void load() };
+      if (refusal !== undefined || !url) throw new AppError(refusal ?? NO_BRIDGE);
+      return { agencyId, url };
+    },
+  });
+  // Only the address of the agency in the params is opened, never the one asked before it.
+  const url = bridge.data?.agencyId === agencyId ? bridge.data?.url : undefined;
+  return { bridge, url };
 }
 
-function Notice({ text, onRetry }: { text: string; onRetry?: () => void }) {
+function Notice({ text }: { text: string }) {
   return (
     <View style={styles.notice}>
       <Text style={styles.noticeText} testID="pos-fintech-web-notice">
         {text}
       </Text>
-      {onRetry ? <PrimaryButton title="Réessayer" onPress={onRetry} testID="pos-fintech-web-retry" /> : null}
     </View>
   );
 }
@@ -76,7 +68,7 @@ export function PosFintechWebScreen({ route }: FinanceScreenProps<'PosFintechWeb
   const givenUrl = route.params?.url;
   const hasAgency = rawAgencyId !== undefined && rawAgencyId !== '';
   const agencyId = hasAgency ? pathRecordId(rawAgencyId) : undefined;
-  const bridge = useAgencyBridge(agencyId);
+  const { bridge, url } = useAgencyBridge(agencyId);
 
   let content;
   if (hasAgency && agencyId === undefined) content = <Notice text={AGENCY_NOT_FOUND} />;
@@ -84,16 +76,26 @@ export function PosFintechWebScreen({ route }: FinanceScreenProps<'PosFintechWeb
     if (bridge.loading) {
       content = (
         <View style={styles.notice}>
-          <ActivityIndicator
-            size="large"
-            color={palette.teal}
-            accessibilityLabel="Chargement"
-            testID="pos-fintech-web-loading"
+          <LoadState of={bridge} testID="pos-fintech-web">
+            {() => null}
+          </LoadState>
+        </View>
+      );
+    } else if (url) content = <SiteView url={url} />;
+    else {
+      content = (
+        <View style={styles.notice}>
+          <RetryBox
+            message={bridge.error ?? NO_BRIDGE}
+            onRetry={bridge.reload}
+            testID="pos-fintech-web-failed"
+            messageTestID="pos-fintech-web-notice"
+            retryTestID="pos-fintech-web-retry"
+            style={styles.retryBox}
           />
         </View>
       );
-    } else if (bridge.url) content = <SiteView url={bridge.url} />;
-    else content = <Notice text={bridge.error ?? NO_BRIDGE} onRetry={bridge.retry} />;
+    }
   } else content = <SiteView url={givenUrl || POS_FINTECH_SITE_URL} />;
 
   return (
@@ -113,5 +115,6 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     gap: spacing.lg,
   },
+  retryBox: { alignSelf: 'stretch' },
   noticeText: { color: palette.textSecondary, fontSize: 15, lineHeight: 22, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View }
 
 import { parseAmount } from '../../../core/amount';
 import { daxoTopUp, getDaxoWebBridge } from '../../../core/api/daxo';
-import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
+import { formatApiError } from '../../../core/apiErrors';
 import { SITE_BASE_URL } from '../../../core/config';
 import { unwrapApiPayload } from '../../../core/parsers/payload';
 import type { DaxoDashboardData } from '../../../core/parsers/types';
@@ -14,13 +14,13 @@ import { textOf } from '../../../core/parsers/values';
 import type { FinanceStackParamList } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { formatCardMoney } from '../../money';
 import { DaxoMovementCard } from '../components/DaxoMovementCard';
 import { DaxoTopUpBox } from '../components/DaxoTopUpBox';
@@ -87,7 +87,7 @@ export function DaxoCardScreen() {
   const [amount, setAmount] = useState('');
   useDropCardDataOnLeave();
   const web = useSubmit();
-  const topUp = useSingleFlight();
+  const topUp = useSubmit();
 
   const openWebVersion = () => {
     // An address that comes after the user left opens nothing over the screen they are on now.
@@ -99,25 +99,20 @@ export function DaxoCardScreen() {
   };
 
   const doTopUp = () => {
-    void topUp.run(async () => {
-      const value = parseAmount(amount, 'USD');
-      if (value === null) {
-        showAlert('Montant', 'Saisissez un montant valide à recharger.');
-        return;
-      }
-      try {
-        const body = await daxoTopUp(value);
-        const refusal = getApiErrorMessage(body);
-        if (refusal !== undefined) {
-          showAlert('Erreur', refusal);
-          return;
-        }
+    if (topUp.isRunning()) return;
+    const value = parseAmount(amount, 'USD');
+    if (value === null) {
+      showAlert('Montant', 'Saisissez un montant valide à recharger.');
+      return;
+    }
+    void topUp.submit({
+      request: () => daxoTopUp(value),
+      rule: { emptyIsSuccess: true },
+      onSuccess: () => {
         setAmount('');
         showAlert('Succès', `Carte rechargée de ${formatCardMoney(value)} USD.`);
         void query.refetch();
-      } catch (error) {
-        showAlert('Erreur', formatApiError(error));
-      }
+      },
     });
   };
 
@@ -142,10 +137,14 @@ export function DaxoCardScreen() {
         {topBar}
         <View style={styles.errorPage} testID="daxo-error">
           <Text style={styles.errorTitle}>Impossible de charger votre carte DAXO.</Text>
-          <Text style={styles.errorText} testID="daxo-error-text">
-            {formatApiError(query.error)}
-          </Text>
-          <PrimaryButton title="Réessayer" onPress={() => void query.refetch()} testID="daxo-retry" />
+          <RetryBox
+            message={formatApiError(query.error)}
+            onRetry={() => void query.refetch()}
+            testID="daxo-error-box"
+            messageTestID="daxo-error-text"
+            retryTestID="daxo-retry"
+            style={styles.retryBox}
+          />
           <PrimaryButton
             title={web.busy ? 'Ouverture…' : 'Voir comme sur le site web'}
             onPress={openWebVersion}
@@ -160,83 +159,81 @@ export function DaxoCardScreen() {
   }
 
   return (
-    <View style={fintechStyles.root} testID="screen-DaxoCard">
-      {topBar}
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap} testID="daxo-scroll">
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Carte virtuelle DAXO
+    <ScreenFrame
+      testID="screen-DaxoCard"
+      title="Carte virtuelle DAXO"
+      subtitle="Débit exclusive ORVEL PAY — créditée en USD depuis vos portefeuilles (retrait « DAXO »)."
+      // The bar keeps the name its navigator gives the screen; shown inside another screen, none.
+      topBar={topBar ?? 'none'}
+      scrollTestID="daxo-scroll"
+    >
+      <DaxoCardBody
+        data={data}
+        failedReload={query.isError}
+        masked={masked}
+        onToggleMask={() => setMasked((current) => !current)}
+        webOpening={web.busy}
+        onOpenWeb={openWebVersion}
+      />
+      <Pressable
+        onPress={() => navigation.navigate('QrScanner')}
+        accessibilityRole="button"
+        accessibilityLabel="Encaisser une carte DAXO (marchand)"
+        style={({ pressed }) => [styles.merchant, pressed && styles.pressed]}
+        testID="daxo-merchant"
+      >
+        <Ionicons name="scan-outline" size={20} color={palette.text} />
+        <Text style={styles.merchantText}>Encaisser une carte DAXO (marchand)</Text>
+      </Pressable>
+      <DaxoTopUpBox
+        walletBalance={data.usd_wallet?.available_balance}
+        amount={amount}
+        onChangeAmount={setAmount}
+        busy={topUp.busy}
+        onTopUp={doTopUp}
+      />
+      <PrimaryButton
+        title="Transfert vers DAXO (retrait / import)"
+        onPress={() => navigation.navigate('Withdraw', { method: 'daxo' })}
+        variant="outline"
+        style={styles.gap}
+        testID="daxo-withdraw"
+      />
+      <PrimaryButton
+        title="Historique des retraits"
+        onPress={() => navigation.navigate('WithdrawalsList')}
+        variant="outline"
+        style={styles.gap}
+        testID="daxo-withdrawals"
+      />
+      <Pressable
+        onPress={() => void query.refetch()}
+        disabled={query.isFetching}
+        accessibilityRole="button"
+        accessibilityLabel={query.isFetching ? 'Actualisation…' : 'Actualiser le solde'}
+        {...controlState({ disabled: query.isFetching })}
+        style={styles.reload}
+        testID="daxo-reload"
+      >
+        <Ionicons name="refresh-outline" size={16} color={palette.teal} />
+        <Text style={styles.reloadText}>{query.isFetching ? 'Actualisation…' : 'Actualiser le solde'}</Text>
+      </Pressable>
+      <Text style={styles.section}>Mouvements carte DAXO</Text>
+      {data.transactions.length === 0 ? (
+        <Text style={styles.empty} testID="daxo-no-movement">
+          Aucun mouvement pour le moment. Alimentez via un retrait DAXO.
         </Text>
-        <Text style={fintechStyles.screenSubtitle}>
-          Débit exclusive ORVEL PAY — créditée en USD depuis vos portefeuilles (retrait « DAXO »).
-        </Text>
-        <DaxoCardBody
-          data={data}
-          failedReload={query.isError}
-          masked={masked}
-          onToggleMask={() => setMasked((current) => !current)}
-          webOpening={web.busy}
-          onOpenWeb={openWebVersion}
-        />
-        <Pressable
-          onPress={() => navigation.navigate('QrScanner')}
-          accessibilityRole="button"
-          accessibilityLabel="Encaisser une carte DAXO (marchand)"
-          style={({ pressed }) => [styles.merchant, pressed && styles.pressed]}
-          testID="daxo-merchant"
-        >
-          <Ionicons name="scan-outline" size={20} color={palette.text} />
-          <Text style={styles.merchantText}>Encaisser une carte DAXO (marchand)</Text>
-        </Pressable>
-        <DaxoTopUpBox
-          walletBalance={data.usd_wallet?.available_balance}
-          amount={amount}
-          onChangeAmount={setAmount}
-          busy={topUp.busy}
-          onTopUp={doTopUp}
-        />
-        <PrimaryButton
-          title="Transfert vers DAXO (retrait / import)"
-          onPress={() => navigation.navigate('Withdraw', { method: 'daxo' })}
-          variant="outline"
-          style={styles.gap}
-          testID="daxo-withdraw"
-        />
-        <PrimaryButton
-          title="Historique des retraits"
-          onPress={() => navigation.navigate('WithdrawalsList')}
-          variant="outline"
-          style={styles.gap}
-          testID="daxo-withdrawals"
-        />
-        <Pressable
-          onPress={() => void query.refetch()}
-          disabled={query.isFetching}
-          accessibilityRole="button"
-          accessibilityLabel={query.isFetching ? 'Actualisation…' : 'Actualiser le solde'}
-          {...controlState({ disabled: query.isFetching })}
-          style={styles.reload}
-          testID="daxo-reload"
-        >
-          <Ionicons name="refresh-outline" size={16} color={palette.teal} />
-          <Text style={styles.reloadText}>{query.isFetching ? 'Actualisation…' : 'Actualiser le solde'}</Text>
-        </Pressable>
-        <Text style={styles.section}>Mouvements carte DAXO</Text>
-        {data.transactions.length === 0 ? (
-          <Text style={styles.empty} testID="daxo-no-movement">
-            Aucun mouvement pour le moment. Alimentez via un retrait DAXO.
-          </Text>
-        ) : (
-          data.transactions.map((movement, index) => (
-            <DaxoMovementCard
-              key={String(movement.id ?? `row-${index}`)}
-              movement={movement}
-              currency={data.card.currency || 'USD'}
-              testID={`daxo-movement-${index}`}
-            />
-          ))
-        )}
-      </KeyboardScreen>
-    </View>
+      ) : (
+        data.transactions.map((movement, index) => (
+          <DaxoMovementCard
+            key={String(movement.id ?? `row-${index}`)}
+            movement={movement}
+            currency={data.card.currency || 'USD'}
+            testID={`daxo-movement-${index}`}
+          />
+        ))
+      )}
+    </ScreenFrame>
   );
 }
 
@@ -328,7 +325,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.sm,
   },
-  errorText: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', marginBottom: spacing.xl },
+  retryBox: { marginTop: spacing.sm },
   gap: { marginBottom: spacing.md },
   below: { marginTop: spacing.md },
   warning: {

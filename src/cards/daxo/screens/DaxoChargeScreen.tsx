@@ -1,19 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
 import { daxoScanCharge, daxoScanResolve } from '../../../core/api/daxo';
-import { formatApiError } from '../../../core/apiErrors';
+import { AppError } from '../../../core/errors';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
+import { TextField } from '../../../ui/widgets/TextField';
 import {
   chargeConfirmation,
   isAccepted,
@@ -25,32 +28,19 @@ import {
   type DaxoScanCard,
 } from '../charge';
 
-type Resolved = { loading: boolean; error?: string; card?: DaxoScanCard };
-
 /** Which card the scanned code stands for; the latest code's answer wins. */
-function useScanResolve(content: string): Resolved {
-  const [state, setState] = useState<Resolved>({ loading: true });
-  const latest = useRef(0);
-
-  useEffect(() => {
-    const ticket = ++latest.current;
-    setState({ loading: true });
-    daxoScanResolve(content).then(
-      (answer) => {
-        if (ticket !== latest.current) return;
-        setState(
-          isAccepted(answer)
-            ? { loading: false, card: readScanCard(answer) }
-            : { loading: false, error: refusalText(answer, 'Carte DAXO invalide.') },
-        );
-      },
-      (error: unknown) => {
-        if (ticket === latest.current) setState({ loading: false, error: formatApiError(error) });
-      },
-    );
-  }, [content]);
-
-  return state;
+function useScanResolve(content: string) {
+  return useScreenData({
+    when: 'mount',
+    key: content,
+    // Another code is another card: the one before must not stay beside the new code's buttons.
+    spinnerAtEveryFocus: true,
+    load: async () => {
+      const answer = await daxoScanResolve(content);
+      if (!isAccepted(answer)) throw new AppError(refusalText(answer, 'Carte DAXO invalide.'));
+      return readScanCard(answer);
+    },
+  });
 }
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -70,22 +60,17 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
   const resolved = useScanResolve(content);
   const [amount, setAmount] = useState('');
   const [receipt, setReceipt] = useState<DaxoChargeReceipt | null>(null);
-  const flight = useSingleFlight();
+  const flight = useSubmit();
 
   const sendCharge = (value: number) => {
     // A confirmation left open on screen must not debit the card a second time: a done charge seals the lock.
-    void flight.run(async () => {
-      try {
-        const answer = await daxoScanCharge({ content, amount: value });
-        if (isAccepted(answer)) {
-          flight.seal();
-          setReceipt(readReceipt(answer));
-        } else {
-          showAlert('Refusé', refusalText(answer, 'Le débit a échoué.'));
-        }
-      } catch (error) {
-        showAlert('Erreur', formatApiError(error));
-      }
+    void flight.submit({
+      request: () => daxoScanCharge({ content, amount: value }),
+      rule: (answer) => (isAccepted(answer) ? undefined : refusalText(answer, 'Le débit a échoué.')),
+      sealOnSuccess: true,
+      onSuccess: (answer) => setReceipt(readReceipt(answer)),
+      // The service's refusal is said as such; a request that got no answer is an error.
+      onFailure: (text, error) => showAlert(error === undefined ? 'Refusé' : 'Erreur', text),
     });
   };
 
@@ -119,7 +104,7 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
   }
 
   if (receipt) {
-    const lastFour = receipt.card_last_four ?? resolved.card?.last_four ?? '';
+    const lastFour = receipt.card_last_four ?? resolved.data?.last_four ?? '';
     return (
       <View style={fintechStyles.root} testID="screen-DaxoCharge">
         <FintechTopBar />
@@ -164,7 +149,7 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
     );
   }
 
-  const card = resolved.card;
+  const card = resolved.data;
   if (resolved.error !== undefined || !card) {
     return (
       <View style={fintechStyles.root} testID="screen-DaxoCharge">
@@ -186,51 +171,46 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
   }
 
   return (
-    <View style={fintechStyles.root} testID="screen-DaxoCharge">
-      <FintechTopBar />
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap} testID="daxo-charge-form">
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Encaisser une carte DAXO
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>
-          Débit du solde DAXO du client → crédit de votre portefeuille USD.
-        </Text>
-        <LiveAmount amount={amount} currency="USD" label="Montant à débiter" testID="daxo-charge-echo" />
-        <View style={fintechStyles.formCard}>
-          <Row
-            label="Titulaire"
-            value={card.holder_name ?? card.owner_name ?? '—'}
-            testID="daxo-charge-holder"
-          />
-          <Row label="Client" value={card.owner_name ?? '—'} testID="daxo-charge-owner" />
-          <Row label="Carte" value={`•••• ${card.last_four ?? ''}`} testID="daxo-charge-card" />
-        </View>
-        <Text style={fintechStyles.label}>Montant (USD)</Text>
-        <TextInput
-          style={fintechStyles.input}
-          value={amount}
-          onChangeText={setAmount}
-          keyboardType="decimal-pad"
-          placeholder="0.00"
-          placeholderTextColor={palette.textSecondary}
-          autoFocus
-          accessibilityLabel="Montant (USD)"
-          onSubmitEditing={() => charge(card)}
-          testID="daxo-charge-amount"
+    <ScreenFrame
+      testID="screen-DaxoCharge"
+      title="Encaisser une carte DAXO"
+      subtitle="Débit du solde DAXO du client → crédit de votre portefeuille USD."
+      // The bar keeps the name its navigator gives the screen.
+      topBar={<FintechTopBar />}
+      scrollTestID="daxo-charge-form"
+    >
+      <LiveAmount amount={amount} currency="USD" label="Montant à débiter" testID="daxo-charge-echo" />
+      <View style={fintechStyles.formCard}>
+        <Row
+          label="Titulaire"
+          value={card.holder_name ?? card.owner_name ?? '—'}
+          testID="daxo-charge-holder"
         />
-        <Pressable
-          onPress={() => charge(card)}
-          disabled={flight.busy}
-          accessibilityRole="button"
-          accessibilityLabel="Débiter la carte"
-          {...controlState({ disabled: flight.busy, busy: flight.busy })}
-          style={[styles.debit, flight.busy && styles.dimmed]}
-          testID="daxo-charge-submit"
-        >
-          <Text style={styles.debitText}>{flight.busy ? 'Débit…' : 'Débiter la carte'}</Text>
-        </Pressable>
-      </KeyboardScreen>
-    </View>
+        <Row label="Client" value={card.owner_name ?? '—'} testID="daxo-charge-owner" />
+        <Row label="Carte" value={`•••• ${card.last_four ?? ''}`} testID="daxo-charge-card" />
+      </View>
+      <TextField
+        label="Montant (USD)"
+        kind="amount"
+        value={amount}
+        onChangeText={setAmount}
+        placeholder="0.00"
+        autoFocus
+        onSubmit={() => charge(card)}
+        testID="daxo-charge-amount"
+      />
+      <Pressable
+        onPress={() => charge(card)}
+        disabled={flight.busy}
+        accessibilityRole="button"
+        accessibilityLabel="Débiter la carte"
+        {...controlState({ disabled: flight.busy, busy: flight.busy })}
+        style={[styles.debit, flight.busy && styles.dimmed]}
+        testID="daxo-charge-submit"
+      >
+        <Text style={styles.debitText}>{flight.busy ? 'Débit…' : 'Débiter la carte'}</Text>
+      </Pressable>
+    </ScreenFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
 import { expectAlert, pressAlertButton, watchAlerts } from '../../../../test/alertKit';
 import { answerGet } from '../../../../test/answers';
-import { doubleTap, press, type } from '../../../../test/gestures';
+import { doubleTap, press, settle, type } from '../../../../test/gestures';
 import { server } from '../../../../test/mswServer';
 import { requestsTo } from '../../../../test/requestLog';
 import type { FinanceStackParamList } from '../../../navigation/types';
@@ -60,7 +60,7 @@ describe('issuing a card', () => {
     expect(screen.getByTestId('issue-card-name')).toHaveProp('value', ' Voyages ');
   });
 
-  it('answered after the user left, "OK" leaves the new form they opened since then as it is', async () => {
+  it('answered after the user left, shows nothing over the new form they opened since then', async () => {
     const alerts = watchAlerts({ silence: true });
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => {
@@ -86,8 +86,9 @@ describe('issuing a card', () => {
     await type('issue-card-name', 'Voyages');
 
     await act(async () => release());
-    await pressAlertButton(await expectAlert(alerts, 'Succès', 'Carte créée.'), 'OK');
+    await settle(50);
 
+    expect(alerts.mock.calls.map(([title]) => title)).not.toContain('Succès');
     expect(screen.queryByTestId('card-detail-title')).toBeNull();
     expect(screen.getByTestId('issue-card-name')).toHaveProp('value', 'Voyages');
   });

@@ -198,7 +198,7 @@ describe('new card holder', () => {
     expect(screen.getByTestId('holder-no-card')).toBeOnTheScreen();
   });
 
-  it('answered after the user left, "OK" leaves the new form they opened since then as it is', async () => {
+  it('answered after the user left, shows nothing over the new form they opened since then', async () => {
     const alerts = watchAlerts({ silence: true });
     const held = gate();
     server.use(
@@ -222,9 +222,9 @@ describe('new card holder', () => {
     await fill({ 'first-name': 'Jean' });
 
     await act(async () => held.open());
-    await pressAlertButton(await expectAlert(alerts, 'Succès', 'Titulaire créé.'), 'OK');
-    await settle();
+    await settle(50);
 
+    expect(alerts.mock.calls.map(([title]) => title)).not.toContain('Succès');
     expect(screen.queryByTestId('holder-name')).toBeNull();
     expect(screen.getByTestId('cardholder-first-name').props.value).toBe('Jean');
   });

@@ -2,16 +2,15 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { userVirtualCardCreateCardholder, type CardholderBody } from '../../../core/api/virtualCards';
-import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
-import { isRouteOpen } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
-import { FormField, formStyles } from '../components/FormField';
+import { TextField } from '../../../ui/widgets/TextField';
+import { formStyles } from '../components/formStyles';
 
 type Fields = { first_name: string; last_name: string; email: string; phone: string; dob: string };
 
@@ -37,9 +36,9 @@ function newHolderId(answer: unknown): number | string | undefined {
 }
 
 /** The form for a new card holder. */
-export function CreateCardholderScreen({ navigation, route }: FinanceScreenProps<'CreateCardholder'>) {
+export function CreateCardholderScreen({ navigation }: FinanceScreenProps<'CreateCardholder'>) {
   const [fields, setFields] = useState<Fields>(EMPTY);
-  const flight = useSingleFlight();
+  const flight = useSubmit();
   const set = (key: keyof Fields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: value }));
 
@@ -49,14 +48,10 @@ export function CreateCardholderScreen({ navigation, route }: FinanceScreenProps
       showAlert('Champs requis', 'Prénom, nom, e-mail et date de naissance (AAAA-MM-JJ) sont obligatoires.');
       return;
     }
-    void flight.run(async () => {
-      try {
-        const answer = await userVirtualCardCreateCardholder(body);
-        const refusal = getApiErrorMessage(answer);
-        if (refusal !== undefined) {
-          showAlert('Erreur', refusal);
-          return;
-        }
+    void flight.submit({
+      request: () => userVirtualCardCreateCardholder(body),
+      rule: { emptyIsSuccess: true },
+      onSuccess: (answer) => {
         const id = newHolderId(answer);
         // The form is emptied at once: going back to it cannot send the same holder twice.
         setFields(EMPTY);
@@ -64,53 +59,49 @@ export function CreateCardholderScreen({ navigation, route }: FinanceScreenProps
           {
             text: 'OK',
             onPress: () => {
-              // The user may have left during the request: only this screen is closed, never another.
-              if (!isRouteOpen(navigation, route.key)) return;
+              // The user may have left since: only this screen is closed, never another.
+              if (!flight.isOpen()) return;
               if (id === undefined) navigation.goBack();
               else navigation.replace('VirtualCardHolder', { cardHolderId: id });
             },
           },
         ]);
-      } catch (error) {
-        showAlert('Erreur', formatApiError(error));
-      }
+      },
     });
   };
 
   return (
     <View style={fintechStyles.root} testID="screen-CreateCardholder">
       <KeyboardScreen contentContainerStyle={fintechStyles.wrap} testID="cardholder-form">
-        <FormField
+        <TextField
           label="Prénom"
           value={fields.first_name}
           onChangeText={set('first_name')}
           autoCapitalize="words"
           testID="cardholder-first-name"
         />
-        <FormField
+        <TextField
           label="Nom"
           value={fields.last_name}
           onChangeText={set('last_name')}
           autoCapitalize="words"
           testID="cardholder-last-name"
         />
-        <FormField
+        <TextField
           label="E-mail"
           value={fields.email}
           onChangeText={set('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          kind="email"
           testID="cardholder-email"
         />
-        <FormField
+        <TextField
           label="Téléphone (optionnel, +recommandé Wallester)"
           value={fields.phone}
           onChangeText={set('phone')}
-          keyboardType="phone-pad"
+          kind="phone"
           testID="cardholder-phone"
         />
-        <FormField
+        <TextField
           label="Date de naissance (AAAA-MM-JJ)"
           value={fields.dob}
           onChangeText={set('dob')}

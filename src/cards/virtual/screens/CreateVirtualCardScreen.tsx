@@ -2,17 +2,16 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userVirtualCardCreateCard, type VirtualCardCreateBody } from '../../../core/api/virtualCards';
-import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
-import { isRouteOpen } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
-import { FormField, formStyles } from '../components/FormField';
+import { TextField } from '../../../ui/widgets/TextField';
+import { formStyles } from '../components/formStyles';
 
 /** The issue body: a blank currency asks for dollars, a blank name is left out. */
 export function issueBody(currency: string, displayName: string): VirtualCardCreateBody {
@@ -35,18 +34,14 @@ export function CreateVirtualCardScreen({ navigation, route }: FinanceScreenProp
   const holderId = pathRecordId(route.params?.cardHolderId);
   const [currency, setCurrency] = useState('USD');
   const [displayName, setDisplayName] = useState('');
-  const flight = useSingleFlight();
+  const flight = useSubmit();
 
   const submit = () => {
     if (holderId === undefined) return;
-    void flight.run(async () => {
-      try {
-        const answer = await userVirtualCardCreateCard(holderId, issueBody(currency, displayName));
-        const refusal = getApiErrorMessage(answer);
-        if (refusal !== undefined) {
-          showAlert('Erreur', refusal);
-          return;
-        }
+    void flight.submit({
+      request: () => userVirtualCardCreateCard(holderId, issueBody(currency, displayName)),
+      rule: { emptyIsSuccess: true },
+      onSuccess: (answer) => {
         const id = newCardId(answer);
         setCurrency('USD');
         setDisplayName('');
@@ -54,16 +49,14 @@ export function CreateVirtualCardScreen({ navigation, route }: FinanceScreenProp
           {
             text: 'OK',
             onPress: () => {
-              // The user may have left during the request: only this screen is closed, never another.
-              if (!isRouteOpen(navigation, route.key)) return;
+              // The user may have left since: only this screen is closed, never another.
+              if (!flight.isOpen()) return;
               if (id === undefined) navigation.goBack();
               else navigation.replace('VirtualCardDetail', { id });
             },
           },
         ]);
-      } catch (error) {
-        showAlert('Erreur', formatApiError(error));
-      }
+      },
     });
   };
 
@@ -81,7 +74,7 @@ export function CreateVirtualCardScreen({ navigation, route }: FinanceScreenProp
         <Text style={styles.hint}>
           Devise à 3 lettres (souvent USD). Le fournisseur (PGecom / Wallester) appliquera sa propre règle.
         </Text>
-        <FormField
+        <TextField
           label="Devise"
           value={currency}
           onChangeText={setCurrency}
@@ -90,7 +83,7 @@ export function CreateVirtualCardScreen({ navigation, route }: FinanceScreenProp
           autoCorrect={false}
           testID="issue-card-currency"
         />
-        <FormField
+        <TextField
           label="Nom d’affichage (optionnel)"
           value={displayName}
           onChangeText={setDisplayName}

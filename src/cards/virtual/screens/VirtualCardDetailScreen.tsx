@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiEnvelope } from '../../../core/api/types';
@@ -10,13 +9,15 @@ import {
   userVirtualCardSync,
 } from '../../../core/api/virtualCards';
 import { parseAmount } from '../../../core/amount';
-import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
+import { formatApiError } from '../../../core/apiErrors';
+import { answerRefusal } from '../../../core/http';
 import { isList, isRecord, textOf, type JsonRecord } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { RetryBox } from '../../../ui/widgets/RetryBox';
@@ -30,6 +31,9 @@ import {
 } from '../virtualCards';
 
 type Detail = JsonRecord & { virtual_card?: VirtualCard };
+
+/** What one fetch of the card gave: the card, the service's refusal, or why it could not be asked. */
+type Loaded = { detail: Detail } | { refusal: string } | { unreachable: string };
 
 const WALLESTER_HINT =
   'Wallester : le financement via portefeuille ORVEL peut rester indisponible. Utilisez le flux compte / top-up Wallester documenté côté serveur.';
@@ -46,48 +50,45 @@ function walletRows(detail: Detail | undefined): JsonRecord[] {
 /** One virtual card, what its partner reports and the actions its partner allows. */
 export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProps<'VirtualCardDetail'>) {
   const cardId = pathRecordId(route.params?.id);
-  const [loading, setLoading] = useState(cardId !== undefined);
   const [detail, setDetail] = useState<Detail | undefined>(undefined);
   // Why the card could not be fetched (offline, an unreadable answer): offered again with "Réessayer".
   const [unreachable, setUnreachable] = useState<string | undefined>(undefined);
   const [walletId, setWalletId] = useState<unknown>(undefined);
   const [amount, setAmount] = useState('');
-  const latest = useRef(0);
-  const action = useSingleFlight();
+  const action = useSubmit();
 
-  const load = useCallback(async () => {
-    if (cardId === undefined) return;
-    const ticket = ++latest.current;
-    setLoading(true);
-    try {
-      const answer = await userVirtualCardShow(cardId);
-      if (ticket !== latest.current) return;
-      setUnreachable(undefined);
-      const refusal = getApiErrorMessage(answer);
-      if (refusal !== undefined) {
-        setDetail(undefined);
-        showAlert('Erreur', refusal);
+  // Every outcome is said by an alert; a refusal drops the card, a failed fetch keeps what was shown.
+  const data = useScreenData<Loaded>({
+    when: cardId === undefined ? 'manual' : 'focus',
+    key: cardId,
+    spinnerAtEveryFocus: true,
+    load: async () => {
+      try {
+        const answer = await userVirtualCardShow(cardId ?? '');
+        const refusal = answerRefusal(answer);
+        return refusal === undefined ? { detail: payloadOf(answer) } : { refusal };
+      } catch (error) {
+        return { unreachable: formatApiError(error) };
+      }
+    },
+    onData: (loaded) => {
+      if ('unreachable' in loaded) {
+        setUnreachable(loaded.unreachable);
+        showAlert('Erreur', loaded.unreachable);
         return;
       }
-      const held: Detail = payloadOf(answer);
-      setDetail(held);
-      const first = walletRows(held)[0];
+      setUnreachable(undefined);
+      if ('refusal' in loaded) {
+        setDetail(undefined);
+        showAlert('Erreur', loaded.refusal);
+        return;
+      }
+      setDetail(loaded.detail);
+      const first = walletRows(loaded.detail)[0];
       if (first) setWalletId((chosen: unknown) => chosen ?? first.id);
-    } catch (error) {
-      if (ticket !== latest.current) return;
-      const message = formatApiError(error);
-      setUnreachable(message);
-      showAlert('Erreur', message);
-    } finally {
-      if (ticket === latest.current) setLoading(false);
-    }
-  }, [cardId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+    },
+  });
+  const loading = data.loading;
 
   /** Runs one card action; on success the detail is loaded again before the "OK" alert. */
   const act = (
@@ -96,20 +97,14 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
     after?: () => void,
   ) => {
     if (cardId === undefined) return;
-    void action.run(async () => {
-      try {
-        const answer = await send(cardId);
-        const refusal = getApiErrorMessage(answer);
-        if (refusal !== undefined) {
-          showAlert('Erreur', refusal);
-          return;
-        }
+    void action.submit({
+      request: () => send(cardId),
+      rule: { emptyIsSuccess: true },
+      onSuccess: async (answer) => {
         after?.();
-        await load();
-        showAlert('OK', success(answer));
-      } catch (error) {
-        showAlert('Erreur', formatApiError(error));
-      }
+        await data.load();
+        if (action.isOpen()) showAlert('OK', success(answer));
+      },
     });
   };
 
@@ -177,12 +172,7 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
         keyboardShouldPersistTaps="handled"
       >
         {!detail && unreachable ? (
-          <RetryBox
-            message={unreachable}
-            onRetry={() => void load()}
-            busy={loading}
-            testID="card-detail-error"
-          />
+          <RetryBox message={unreachable} onRetry={data.reload} busy={loading} testID="card-detail-error" />
         ) : null}
         {card ? (
           <>

@@ -1,58 +1,56 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userVirtualCardCardHolder } from '../../../core/api/virtualCards';
-import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
+import { formatApiError } from '../../../core/apiErrors';
+import { answerRefusal } from '../../../core/http';
 import { textOf } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { Ionicons } from '../../../ui/icons';
-import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
+import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { RowButton } from '../components/RowButton';
 import { cardsOf, holderCardTitle, holderName, payloadOf, type CardHolder } from '../virtualCards';
 
+/** What one fetch of the holder gave: the holder, the service's refusal, or why it could not be asked. */
+type Loaded = { holder: CardHolder } | { refusal: string } | { unreachable: string };
+
 /** One card holder and the cards issued to it. */
 export function VirtualCardHolderScreen({ navigation, route }: FinanceScreenProps<'VirtualCardHolder'>) {
   const holderId = pathRecordId(route.params?.cardHolderId);
-  const [loading, setLoading] = useState(holderId !== undefined);
   const [holder, setHolder] = useState<CardHolder | undefined>(undefined);
   const [failure, setFailure] = useState<string | undefined>(undefined);
-  const latest = useRef(0);
 
-  const load = useCallback(async () => {
-    if (holderId === undefined) return;
-    const ticket = ++latest.current;
-    setLoading(true);
-    try {
-      const answer = await userVirtualCardCardHolder(holderId);
-      if (ticket !== latest.current) return;
-      const refusal = getApiErrorMessage(answer);
-      if (refusal !== undefined) {
-        setHolder(undefined);
-        setFailure(refusal);
-        showAlert('Erreur', refusal);
-      } else {
-        setFailure(undefined);
-        setHolder(payloadOf(answer));
+  // Every failure is said by an alert; a refusal drops the holder, a failed fetch keeps what was shown.
+  const data = useScreenData<Loaded>({
+    when: holderId === undefined ? 'manual' : 'focus',
+    key: holderId,
+    spinnerAtEveryFocus: true,
+    load: async () => {
+      try {
+        const answer = await userVirtualCardCardHolder(holderId ?? '');
+        const refusal = answerRefusal(answer);
+        return refusal === undefined ? { holder: payloadOf(answer) } : { refusal };
+      } catch (error) {
+        return { unreachable: formatApiError(error) };
       }
-    } catch (error) {
-      if (ticket !== latest.current) return;
-      const text = formatApiError(error);
+    },
+    onData: (loaded) => {
+      if ('holder' in loaded) {
+        setFailure(undefined);
+        setHolder(loaded.holder);
+        return;
+      }
+      const text = 'refusal' in loaded ? loaded.refusal : loaded.unreachable;
+      if ('refusal' in loaded) setHolder(undefined);
       setFailure(text);
       showAlert('Erreur', text);
-    } finally {
-      if (ticket === latest.current) setLoading(false);
-    }
-  }, [holderId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+    },
+  });
+  const loading = data.loading;
 
   if (holderId === undefined) {
     return (
@@ -102,17 +100,14 @@ export function VirtualCardHolderScreen({ navigation, route }: FinanceScreenProp
         <Text style={styles.section}>Cartes</Text>
         {!holder && failure !== undefined ? (
           // Cards that could not be loaded are not "no card".
-          <View style={styles.failure}>
-            <Text style={styles.empty} testID="holder-load-error">
-              {failure}
-            </Text>
-            <PrimaryButton
-              title="Réessayer"
-              onPress={() => void load()}
-              variant="outline"
-              testID="holder-retry"
-            />
-          </View>
+          <RetryBox
+            message={failure}
+            onRetry={data.reload}
+            busy={loading}
+            testID="holder-load-failed"
+            messageTestID="holder-load-error"
+            retryTestID="holder-retry"
+          />
         ) : cards.length === 0 ? (
           <Text style={styles.empty} testID="holder-no-card">
             Aucune carte pour ce titulaire.
@@ -155,5 +150,4 @@ const styles = StyleSheet.create({
   issueText: { color: '#FFFFFF', fontWeight: '800', fontSize: 15 },
   section: { color: palette.text, fontSize: 18, fontWeight: '800', marginBottom: spacing.md },
   empty: { color: palette.textSecondary, fontSize: 14 },
-  failure: { gap: spacing.md },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userVirtualCardSensitiveData } from '../../../core/api/virtualCards';
 import { pathRecordId } from '../../../core/recordId';
@@ -7,8 +7,9 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
-import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { TextField } from '../../../ui/widgets/TextField';
 import {
   cvvLine,
   cvvText,
@@ -135,82 +136,73 @@ export function VirtualCardSensitiveDataScreen({ route }: FinanceScreenProps<'Vi
   }
 
   return (
-    <View style={fintechStyles.root} testID="screen-VirtualCardSensitiveData">
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap} testID="card-secrets">
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Données sécurisées
+    <ScreenFrame
+      testID="screen-VirtualCardSensitiveData"
+      title="Données sécurisées"
+      subtitle="Ces informations sont sensibles. Elles seront masquées automatiquement après 60 secondes."
+      topBar="none"
+      scrollTestID="card-secrets"
+    >
+      <View style={styles.warning}>
+        <Text style={styles.warningText}>
+          🔒 Ne partagez jamais votre numéro de carte, CVV ou date d'expiration avec quiconque.
         </Text>
-        <Text style={fintechStyles.screenSubtitle}>
-          Ces informations sont sensibles. Elles seront masquées automatiquement après 60 secondes.
-        </Text>
-        <View style={styles.warning}>
-          <Text style={styles.warningText}>
-            🔒 Ne partagez jamais votre numéro de carte, CVV ou date d'expiration avec quiconque.
-          </Text>
-        </View>
-        {data ? (
-          <>
-            <View style={styles.panel} testID="card-secrets-panel">
-              <SecretRow
-                label="Numéro de carte"
-                value={numberLine(data, numberShown)}
-                shown={numberShown}
-                onToggle={() => setNumberShown((current) => !current)}
-                onCopy={() => void copy('Numéro de carte', revealedNumber(data))}
-                testID="card-secrets-number"
-              />
-              <SecretRow label="Expiration" value={expiryLine(data)} testID="card-secrets-expiry" />
-              <SecretRow
-                label="CVV"
-                value={cvvLine(data, cvvShown)}
-                shown={cvvShown}
-                onToggle={() => setCvvShown((current) => !current)}
-                onCopy={() => void copy('CVV', cvvText(data))}
-                testID="card-secrets-cvv"
-              />
-            </View>
-            <Pressable
-              onPress={() => {
-                hide();
-                setCode('');
-              }}
-              accessibilityRole="button"
-              accessibilityLabel="Masquer les données"
-              style={styles.hide}
-              testID="card-secrets-hide"
-            >
-              <Text style={styles.hideText}>Masquer les données</Text>
-            </Pressable>
-          </>
-        ) : (
-          <>
-            <Text style={fintechStyles.label}>Code OTP de vérification</Text>
-            <TextInput
-              style={fintechStyles.input}
-              value={code}
-              onChangeText={setCode}
-              keyboardType="number-pad"
-              maxLength={8}
-              placeholder="Code OTP reçu par e-mail/SMS"
-              placeholderTextColor={palette.textSecondary}
-              secureTextEntry
-              autoCorrect={false}
-              autoComplete="off"
-              spellCheck={false}
-              accessibilityLabel="Code OTP de vérification"
-              testID="card-secrets-code"
+      </View>
+      {data ? (
+        <>
+          <View style={styles.panel} testID="card-secrets-panel">
+            <SecretRow
+              label="Numéro de carte"
+              value={numberLine(data, numberShown)}
+              shown={numberShown}
+              onToggle={() => setNumberShown((current) => !current)}
+              onCopy={() => void copy('Numéro de carte', revealedNumber(data))}
+              testID="card-secrets-number"
             />
-            <PrimaryButton
-              title="Afficher les données de la carte"
-              onPress={handleReveal}
-              loading={reveal.busy}
-              disabled={code.trim() === ''}
-              testID="card-secrets-reveal"
+            <SecretRow label="Expiration" value={expiryLine(data)} testID="card-secrets-expiry" />
+            <SecretRow
+              label="CVV"
+              value={cvvLine(data, cvvShown)}
+              shown={cvvShown}
+              onToggle={() => setCvvShown((current) => !current)}
+              onCopy={() => void copy('CVV', cvvText(data))}
+              testID="card-secrets-cvv"
             />
-          </>
-        )}
-      </KeyboardScreen>
-    </View>
+          </View>
+          <Pressable
+            onPress={() => {
+              hide();
+              setCode('');
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Masquer les données"
+            style={styles.hide}
+            testID="card-secrets-hide"
+          >
+            <Text style={styles.hideText}>Masquer les données</Text>
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <TextField
+            label="Code OTP de vérification"
+            kind="code"
+            value={code}
+            onChangeText={setCode}
+            maxLength={8}
+            placeholder="Code OTP reçu par e-mail/SMS"
+            testID="card-secrets-code"
+          />
+          <PrimaryButton
+            title="Afficher les données de la carte"
+            onPress={handleReveal}
+            loading={reveal.busy}
+            disabled={code.trim() === ''}
+            testID="card-secrets-reveal"
+          />
+        </>
+      )}
+    </ScreenFrame>
   );
 }
 

@@ -1,23 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userVirtualCardList, userVirtualCardStatus } from '../../../core/api/virtualCards';
-import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
-import { textOf } from '../../../core/parsers/values';
+import { AppError } from '../../../core/errors';
+import { answerRefusal } from '../../../core/http';
+import { isRecord, textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { Ionicons } from '../../../ui/icons';
-import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
+import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
-import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { RowButton } from '../components/RowButton';
 import {
   holderName,
@@ -29,66 +22,43 @@ import {
   type VirtualCardIssuerStatus,
 } from '../virtualCards';
 
-type HomeState = {
-  loading: boolean;
-  refreshing: boolean;
-  status?: VirtualCardIssuerStatus;
-  holders: CardHolder[];
-  error?: string;
-};
+/** One load: the issuer's status, then the holders (or the list's refusal) when it takes cards. */
+type HomeData = { status: VirtualCardIssuerStatus; holders?: CardHolder[]; listRefusal?: string };
+
+async function loadHome(): Promise<HomeData> {
+  const statusAnswer = await userVirtualCardStatus();
+  const statusRefusal = answerRefusal(statusAnswer);
+  if (statusRefusal !== undefined) throw new AppError(statusRefusal);
+  const status: VirtualCardIssuerStatus = payloadOf(statusAnswer);
+  if (!isCatalogOpen(status)) return { status, holders: [] };
+  const answer = await userVirtualCardList();
+  if (answerRefusal(answer) !== undefined) {
+    const message = isRecord(answer) ? textOf(answer.message)?.trim() : undefined;
+    return { status, listRefusal: message || 'Impossible de charger le catalogue.' };
+  }
+  return { status, holders: holdersOf(answer) };
+}
 
 /** Whether the issuer takes new cards, and the user's card holders. */
 export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'VirtualCardsHome'>) {
-  const [state, setState] = useState<HomeState>({ loading: true, refreshing: false, holders: [] });
-
-  // Loads overlap (every focus, pull): only the latest one's answer is shown.
-  const latestLoad = useRef(0);
-
-  const load = useCallback(async (mark: 'loading' | 'refreshing') => {
-    const ticket = ++latestLoad.current;
-    const isCurrent = () => ticket === latestLoad.current;
-    setState((current) => ({ ...current, [mark]: true, error: undefined }));
-    try {
-      const statusAnswer = await userVirtualCardStatus();
-      if (!isCurrent()) return;
-      const statusRefusal = getApiErrorMessage(statusAnswer);
-      if (statusRefusal !== undefined) {
-        setState((current) => ({ ...current, error: statusRefusal }));
-        return;
-      }
-      const status = payloadOf(statusAnswer);
-      setState((current) => ({ ...current, status }));
-      if (!isCatalogOpen(status)) {
-        setState((current) => ({ ...current, holders: [] }));
-        return;
-      }
-      const answer = await userVirtualCardList();
-      if (!isCurrent()) return;
-      if (getApiErrorMessage(answer) !== undefined) {
-        const message = textOf(answer.message)?.trim();
-        // The holders a good load listed stay on screen beside the refusal.
-        setState((current) => ({ ...current, error: message || 'Impossible de charger le catalogue.' }));
-      } else {
-        setState((current) => ({ ...current, holders: holdersOf(answer) }));
-      }
-    } catch (error) {
-      if (isCurrent()) setState((current) => ({ ...current, error: formatApiError(error) }));
-    } finally {
-      if (isCurrent()) setState((current) => ({ ...current, loading: false, refreshing: false }));
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load('loading');
-    }, [load]),
-  );
+  // The holders a good load listed stay on screen beside a later refusal.
+  const [holders, setHolders] = useState<CardHolder[]>([]);
+  const data = useScreenData({
+    load: loadHome,
+    spinnerAtEveryFocus: true,
+    onData: (loaded) => {
+      if (loaded.holders) setHolders(loaded.holders);
+    },
+  });
+  const loading = data.loading || data.refreshing;
+  const error = loading ? undefined : (data.error ?? data.data?.listRefusal);
+  const state = { status: data.data?.status };
 
   const open = isCatalogOpen(state.status);
   const banner = issuerBanner(state.status);
   const newHolder = () => navigation.navigate('CreateCardholder');
 
-  if (state.loading && state.status === undefined) {
+  if (data.loading && state.status === undefined) {
     return (
       <View style={[fintechStyles.root, styles.centred]} testID="screen-VirtualCardsHome">
         <ActivityIndicator
@@ -102,94 +72,80 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
   }
 
   return (
-    <View style={fintechStyles.root} testID="screen-VirtualCardsHome">
-      <FintechTopBar
-        rightAction={
-          open ? (
-            <Pressable
-              onPress={newHolder}
-              accessibilityRole="button"
-              accessibilityLabel="Nouveau titulaire de carte"
-              style={styles.add}
-              testID="virtual-cards-add"
-            >
-              <Ionicons name="add" size={22} color={palette.text} />
-            </Pressable>
-          ) : undefined
-        }
-      />
-      <ScrollView
-        style={fintechStyles.sc}
-        contentContainerStyle={fintechStyles.wrap}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={() => void load('refreshing')}
-            tintColor={palette.teal}
-          />
-        }
-        testID="virtual-cards-scroll"
-      >
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Cartes virtuelles
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>Cartes internationales émises via ORVEL PAY.</Text>
-        {banner ? (
-          <View style={styles.banner} testID="virtual-cards-banner">
-            <Ionicons name="information-circle-outline" size={22} color={palette.gold} />
-            <Text style={styles.bannerText}>{banner}</Text>
-          </View>
-        ) : (
+    <ScreenFrame
+      testID="screen-VirtualCardsHome"
+      title="Cartes virtuelles"
+      subtitle="Cartes internationales émises via ORVEL PAY."
+      topBarAction={
+        open ? (
           <Pressable
             onPress={newHolder}
             accessibilityRole="button"
             accessibilityLabel="Nouveau titulaire de carte"
-            style={({ pressed }) => [styles.newHolder, pressed && styles.pressed]}
-            testID="virtual-cards-new-holder"
+            style={styles.add}
+            testID="virtual-cards-add"
           >
-            <Ionicons name="person-add-outline" size={20} color="#FFFFFF" />
-            <Text style={styles.newHolderText}>Nouveau titulaire de carte</Text>
+            <Ionicons name="add" size={22} color={palette.text} />
           </Pressable>
-        )}
-        {state.error ? (
-          <>
-            <Text style={styles.error} testID="virtual-cards-error">
-              {state.error}
-            </Text>
-            <PrimaryButton
-              title="Réessayer"
-              onPress={() => void load('loading')}
-              variant="outline"
-              testID="virtual-cards-retry"
+        ) : undefined
+      }
+      refresh={{ refreshing: data.refreshing, onRefresh: data.pull }}
+      keyboard={false}
+      scrollTestID="virtual-cards-scroll"
+    >
+      {banner ? (
+        <View style={styles.banner} testID="virtual-cards-banner">
+          <Ionicons name="information-circle-outline" size={22} color={palette.gold} />
+          <Text style={styles.bannerText}>{banner}</Text>
+        </View>
+      ) : (
+        <Pressable
+          onPress={newHolder}
+          accessibilityRole="button"
+          accessibilityLabel="Nouveau titulaire de carte"
+          style={({ pressed }) => [styles.newHolder, pressed && styles.pressed]}
+          testID="virtual-cards-new-holder"
+        >
+          <Ionicons name="person-add-outline" size={20} color="#FFFFFF" />
+          <Text style={styles.newHolderText}>Nouveau titulaire de carte</Text>
+        </Pressable>
+      )}
+      {error ? (
+        <RetryBox
+          message={error}
+          onRetry={data.reload}
+          busy={data.loading}
+          testID="virtual-cards-error-box"
+          messageTestID="virtual-cards-error"
+          retryTestID="virtual-cards-retry"
+          style={styles.errorBox}
+        />
+      ) : null}
+      {open && holders.length > 0 ? (
+        <>
+          <Text style={styles.section}>Titulaires</Text>
+          {holders.map((holder, index) => (
+            <RowButton
+              key={textOf(holder.id) ?? `holder-${index}`}
+              icon="person-circle-outline"
+              title={holderName(holder)}
+              subtitle={textOf(holder.email)}
+              onPress={() =>
+                holder.id !== undefined &&
+                navigation.navigate('VirtualCardHolder', { cardHolderId: holder.id })
+              }
+              testID={`virtual-cards-holder-${index}`}
             />
-          </>
-        ) : null}
-        {open && state.holders.length > 0 ? (
-          <>
-            <Text style={styles.section}>Titulaires</Text>
-            {state.holders.map((holder, index) => (
-              <RowButton
-                key={textOf(holder.id) ?? `holder-${index}`}
-                icon="person-circle-outline"
-                title={holderName(holder)}
-                subtitle={textOf(holder.email)}
-                onPress={() =>
-                  holder.id !== undefined &&
-                  navigation.navigate('VirtualCardHolder', { cardHolderId: holder.id })
-                }
-                testID={`virtual-cards-holder-${index}`}
-              />
-            ))}
-          </>
-        ) : null}
-        {open && state.holders.length === 0 && !state.error && !state.loading && !state.refreshing ? (
-          <View style={styles.empty} testID="virtual-cards-empty">
-            <Ionicons name="card-outline" size={56} color={palette.textSecondary} />
-            <Text style={styles.emptyText}>Aucun titulaire. Créez-en un pour émettre des cartes.</Text>
-          </View>
-        ) : null}
-      </ScrollView>
-    </View>
+          ))}
+        </>
+      ) : null}
+      {open && holders.length === 0 && !error && !loading ? (
+        <View style={styles.empty} testID="virtual-cards-empty">
+          <Ionicons name="card-outline" size={56} color={palette.textSecondary} />
+          <Text style={styles.emptyText}>Aucun titulaire. Créez-en un pour émettre des cartes.</Text>
+        </View>
+      ) : null}
+    </ScreenFrame>
   );
 }
 
@@ -229,7 +185,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   newHolderText: { color: '#FFFFFF', fontWeight: '800', fontSize: 15 },
-  error: { color: palette.danger, fontSize: 14, marginBottom: spacing.md },
+  errorBox: { marginBottom: spacing.md },
   section: { color: palette.textSecondary, fontSize: 13, fontWeight: '700', marginBottom: spacing.sm },
   empty: { alignItems: 'center', paddingVertical: spacing.huge, gap: spacing.md },
   emptyText: { color: palette.textSecondary, fontSize: 14, textAlign: 'center' },

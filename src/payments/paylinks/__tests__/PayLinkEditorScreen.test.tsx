@@ -178,7 +178,7 @@ describe('PayLinkEditorScreen, editing', () => {
 });
 
 describe('PayLinkEditorScreen, a save answered after the editor was left', () => {
-  it('leaves the editor the user opened since then, with what they typed in it', async () => {
+  it('shows nothing and leaves the editor the user opened since then, with what they typed in it', async () => {
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -186,10 +186,10 @@ describe('PayLinkEditorScreen, a save answered after the editor was left', () =>
     server.use(
       http.post(`${API}/paylinks/`, async () => {
         await held;
-        return undefined;
+        return HttpResponse.json({ status: 'success', data: { paylink: { id: 6100 } } });
       }),
     );
-    watchAlerts({ silence: true });
+    const alerts = watchAlerts({ silence: true });
     const seen = recordRequests();
     const navigation = createNavigationContainerRef<FinanceStackParamList>();
     await renderPayLinks('PayLinkEditor', undefined, { below: 'PayLinks', navigationRef: navigation });
@@ -204,5 +204,6 @@ describe('PayLinkEditorScreen, a save answered after the editor was left', () =>
     await settle();
     expect(screen.getByTestId('screen-PayLinkEditor')).toBeTruthy();
     expect(fieldValue('paylink-editor-title')).toBe('Atelier');
+    expect(alerts).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { palette } from '../../../ui/theme';
 import {
   cardPaymentBody,
   cardPaymentRefusal,
+  confirmationRefusal,
   EMPTY_CARD,
   listAmountText,
   paymentAmountText,
@@ -132,5 +133,18 @@ describe('the DAXO card payment of a link', () => {
     ],
   ])('sends %s', (_name, typed, body) => {
     expect(cardPaymentBody({ ...EMPTY_CARD, ...typed })).toEqual(body);
+  });
+});
+
+describe('the answer to a payment confirmation', () => {
+  it.each([
+    ['a success', { status: 'success', message: 'Fait' }, undefined],
+    ['a success beside an error', { status: 'success', success: false, message: 'Non' }, 'Non'],
+    ['a refusal with its message', { status: 'error', message: ' Déjà traité ' }, 'Déjà traité'],
+    ['no status at all', { message: '' }, 'Confirmation échouée.'],
+    ['a page that is no answer', '<html>Portail</html>', UNREADABLE_ANSWER_TEXT],
+    ['an empty answer', undefined, UNREADABLE_ANSWER_TEXT],
+  ])('%s', (_name, answer, refusal) => {
+    expect(confirmationRefusal(answer)).toBe(refusal);
   });
 });

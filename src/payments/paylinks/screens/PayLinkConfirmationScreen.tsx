@@ -2,17 +2,23 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerRefusal, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
+import { answerRefusal } from '../../../core/http';
 import { paylinkConfirmPayment, paylinkGet } from '../../../core/api/paylinks';
-import { formatApiError, getApiErrorMessage } from '../../../core/apiErrors';
 import { isRecord, textOf } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { isZeroId, paymentAmountText, paymentRecord, paymentView, processedColor } from '../payLinkRules';
+import {
+  confirmationRefusal,
+  isZeroId,
+  paymentAmountText,
+  paymentRecord,
+  paymentView,
+  processedColor,
+} from '../payLinkRules';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -28,7 +34,7 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
   // The id may come from a push: only one that looks like an id reaches the path; 0 names no payment.
   const id = isZeroId(paymentId) ? undefined : pathRecordId(paymentId);
   const queryClient = useQueryClient();
-  const confirm = useSingleFlight();
+  const confirm = useSubmit();
   const [confirmed, setConfirmed] = useState(false);
 
   const query = useQuery({
@@ -44,29 +50,25 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
     },
   });
 
-  const handleConfirm = () =>
-    confirm.run(async () => {
-      if (id === undefined || confirmed) return;
-      try {
-        const body = await paylinkConfirmPayment(id, {});
-        if (body?.status === 'success' && getApiErrorMessage(body) === undefined) {
-          // Once confirmed, this screen must never send the confirmation again, nor show it pending.
-          confirm.seal();
-          setConfirmed(true);
-          void queryClient.invalidateQueries({ queryKey: ['paylink-payment', paymentId] });
-          showAlert(
-            'Paiement confirmé',
-            textOf(body.message)?.trim() || 'Le paiement a été confirmé avec succès !',
-            [{ text: 'OK', onPress: () => navigation.navigate('PayLinks') }],
-          );
-          return;
-        }
-        if (!isRecord(body)) showAlert('Erreur', UNREADABLE_ANSWER_TEXT);
-        else showAlert('Erreur', textOf(body.message)?.trim() || 'Confirmation échouée.');
-      } catch (error) {
-        showAlert('Erreur', formatApiError(error));
-      }
+  const handleConfirm = () => {
+    if (id === undefined || confirmed) return;
+    void confirm.submit({
+      request: () => paylinkConfirmPayment(id, {}),
+      rule: confirmationRefusal,
+      // Once confirmed, this screen must never send the confirmation again, nor show it pending.
+      sealOnSuccess: true,
+      onSuccess: (body) => {
+        setConfirmed(true);
+        void queryClient.invalidateQueries({ queryKey: ['paylink-payment', paymentId] });
+        showAlert(
+          'Paiement confirmé',
+          textOf(isRecord(body) ? body.message : undefined)?.trim() ||
+            'Le paiement a été confirmé avec succès !',
+          [{ text: 'OK', onPress: () => navigation.navigate('PayLinks') }],
+        );
+      },
     });
+  };
 
   if (id !== undefined && query.isPending) {
     return (
@@ -126,7 +128,7 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
             </Text>
             <PrimaryButton
               title="Confirmer le paiement"
-              onPress={() => void handleConfirm()}
+              onPress={handleConfirm}
               loading={confirm.busy}
               disabled={confirmed}
               testID="paylink-payment-confirm"

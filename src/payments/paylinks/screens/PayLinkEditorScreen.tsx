@@ -1,20 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { answerRefusal } from '../../../core/http';
 import { paylinkCreate, paylinkGet, paylinkUpdate, type PaylinkBody } from '../../../core/api/paylinks';
 import { parseAmount } from '../../../core/amount';
-import { formatApiError } from '../../../core/apiErrors';
+import { AppError } from '../../../core/errors';
 import { isRecord } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
-import { isRouteOpen } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { TextField } from '../../../ui/widgets/TextField';
 import { fieldsOfLink, type LinkFields } from '../payLinkRules';
 
 const NOT_FOUND = 'Lien de paiement introuvable.';
@@ -30,96 +31,73 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
   const editing = rawId !== undefined && rawId !== null && String(rawId).trim() !== '';
   const linkId = editing ? pathRecordId(rawId) : undefined;
   const [fields, setFields] = useState<LinkFields>(EMPTY_FIELDS);
-  const [loadError, setLoadError] = useState<string | undefined>();
-  const save = useSingleFlight();
+  const save = useSubmit();
   // Fields typed into since the current load began: its answer must not overwrite them.
   const edited = useRef(new Set<FieldName>());
 
-  useEffect(() => {
-    if (!editing) return undefined;
-    let current = true;
-    edited.current = new Set();
-    setLoadError(undefined);
-    if (linkId === undefined) {
-      setLoadError(NOT_FOUND);
-      return undefined;
-    }
-    void (async () => {
-      try {
-        const body = await paylinkGet(linkId);
-        if (!current) return;
-        const refusal = answerRefusal(body);
-        if (refusal !== undefined) {
-          setLoadError(refusal);
-          return;
+  // Only an edit loads: its answer fills the fields the user has not typed into since the load began.
+  const link = useScreenData({
+    when: editing && linkId !== undefined ? 'mount' : 'manual',
+    key: linkId,
+    load: async () => {
+      edited.current = new Set();
+      const body = await paylinkGet(linkId ?? '');
+      const refusal = answerRefusal(body);
+      if (refusal !== undefined) throw new AppError(refusal);
+      const data: unknown = isRecord(body) ? body.data : undefined;
+      const found = isRecord(data) ? data.paylink : undefined;
+      if (!isRecord(found)) throw new AppError(NOT_FOUND);
+      return fieldsOfLink(found);
+    },
+    onData: (loaded) =>
+      setFields((typed) => {
+        const next = { ...typed };
+        for (const name of Object.keys(loaded) as FieldName[]) {
+          if (!edited.current.has(name)) next[name] = loaded[name];
         }
-        const data: unknown = isRecord(body) ? body.data : undefined;
-        const link = isRecord(data) ? data.paylink : undefined;
-        if (!isRecord(link)) {
-          setLoadError(NOT_FOUND);
-          return;
-        }
-        const loaded = fieldsOfLink(link);
-        setFields((typed) => {
-          const next = { ...typed };
-          for (const name of Object.keys(loaded) as FieldName[]) {
-            if (!edited.current.has(name)) next[name] = loaded[name];
-          }
-          return next;
-        });
-      } catch (error) {
-        if (current) setLoadError(formatApiError(error));
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [editing, linkId]);
+        return next;
+      }),
+  });
+  const loadError = editing && linkId === undefined ? NOT_FOUND : editing ? link.error : undefined;
 
   const change = (name: FieldName) => (text: string) => {
     edited.current.add(name);
     setFields((current) => ({ ...current, [name]: text }));
   };
 
-  const submit = () =>
-    save.run(async () => {
-      if (fields.title === '' || fields.amount === '') {
-        showAlert('Erreur', FIELDS_REQUIRED);
-        return;
-      }
-      if (editing && linkId === undefined) {
-        showAlert('Erreur', NOT_FOUND);
-        return;
-      }
-      const currency = fields.currency.toUpperCase();
-      const amount = parseAmount(fields.amount, currency);
-      if (amount === null) {
-        showAlert('Erreur', INVALID_AMOUNT);
-        return;
-      }
-      // An update always names the description, so that emptying the field clears it.
-      const body: PaylinkBody = {
-        title: fields.title,
-        amount,
-        currency,
-        ...(editing || fields.description !== '' ? { description: fields.description } : {}),
-      };
-      try {
-        const answer = linkId !== undefined ? await paylinkUpdate(linkId, body) : await paylinkCreate(body);
-        const refusal = answerRefusal(answer);
-        if (refusal !== undefined) {
-          showAlert('Erreur', refusal);
-          return;
-        }
+  const submit = () => {
+    if (save.isRunning()) return;
+    if (fields.title === '' || fields.amount === '') {
+      showAlert('Erreur', FIELDS_REQUIRED);
+      return;
+    }
+    if (editing && linkId === undefined) {
+      showAlert('Erreur', NOT_FOUND);
+      return;
+    }
+    const currency = fields.currency.toUpperCase();
+    const amount = parseAmount(fields.amount, currency);
+    if (amount === null) {
+      showAlert('Erreur', INVALID_AMOUNT);
+      return;
+    }
+    // An update always names the description, so that emptying the field clears it.
+    const body: PaylinkBody = {
+      title: fields.title,
+      amount,
+      currency,
+      ...(editing || fields.description !== '' ? { description: fields.description } : {}),
+    };
+    void save.submit({
+      request: () => (linkId !== undefined ? paylinkUpdate(linkId, body) : paylinkCreate(body)),
+      onSuccess: () => {
         showAlert('Succès', editing ? 'Lien mis à jour.' : 'Lien de paiement créé.');
-        if (!isRouteOpen(navigation, route.key)) return;
         // Leaving the editor is what keeps the same link from being saved twice.
         if (navigation.canGoBack()) navigation.goBack();
         else navigation.replace('PayLinks');
-      } catch (error) {
-        showAlert('Erreur', formatApiError(error));
-      }
+      },
     });
+  };
 
   return (
     <View style={fintechStyles.root} testID="screen-PayLinkEditor">
@@ -140,63 +118,51 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
               {loadError}
             </Text>
           ) : null}
-          <Text style={fintechStyles.label}>Titre du paiement</Text>
-          <TextInput
-            style={fintechStyles.input}
+          <TextField
+            label="Titre du paiement"
             value={fields.title}
             onChangeText={change('title')}
             placeholder="Ex: Prestation Web"
-            placeholderTextColor={palette.textSecondary}
-            accessibilityLabel="Titre du paiement"
-            onSubmitEditing={() => void submit()}
+            onSubmit={submit}
             testID="paylink-editor-title"
           />
           <View style={styles.row}>
-            <View style={styles.amount}>
-              <Text style={fintechStyles.label}>Montant</Text>
-              <TextInput
-                style={fintechStyles.input}
-                value={fields.amount}
-                onChangeText={change('amount')}
-                placeholder="0.00"
-                placeholderTextColor={palette.textSecondary}
-                keyboardType="decimal-pad"
-                accessibilityLabel="Montant"
-                onSubmitEditing={() => void submit()}
-                testID="paylink-editor-amount"
-              />
-            </View>
-            <View style={styles.currency}>
-              <Text style={fintechStyles.label}>Devise</Text>
-              <TextInput
-                style={[fintechStyles.input, styles.currencyInput]}
-                value={fields.currency}
-                onChangeText={change('currency')}
-                placeholder="USD"
-                placeholderTextColor={palette.textSecondary}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                accessibilityLabel="Devise"
-                onSubmitEditing={() => void submit()}
-                testID="paylink-editor-currency"
-              />
-            </View>
+            <TextField
+              label="Montant"
+              kind="amount"
+              value={fields.amount}
+              onChangeText={change('amount')}
+              placeholder="0.00"
+              onSubmit={submit}
+              style={styles.amount}
+              testID="paylink-editor-amount"
+            />
+            <TextField
+              label="Devise"
+              value={fields.currency}
+              onChangeText={change('currency')}
+              placeholder="USD"
+              autoCapitalize="characters"
+              autoCorrect={false}
+              onSubmit={submit}
+              style={styles.currency}
+              inputStyle={styles.currencyInput}
+              testID="paylink-editor-currency"
+            />
           </View>
-          <Text style={fintechStyles.label}>Description (Optionnelle)</Text>
-          <TextInput
-            style={[fintechStyles.input, styles.description]}
+          <TextField
+            label="Description (Optionnelle)"
             value={fields.description}
             onChangeText={change('description')}
             placeholder="Détails du paiement..."
-            placeholderTextColor={palette.textSecondary}
             multiline
             textAlignVertical="top"
-            accessibilityLabel="Description (Optionnelle)"
+            inputStyle={styles.description}
             testID="paylink-editor-description"
           />
           <PrimaryButton
             title={save.busy ? 'Enregistrement...' : editing ? 'Mettre à jour' : 'Créer le lien'}
-            onPress={() => void submit()}
+            onPress={submit}
             disabled={save.busy}
             testID="paylink-editor-save"
           />

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPayLinkPublic, payLinkDaxoPay, payViaPayLink } from '../../../core/api/publicPaylinks';
 import { AppError } from '../../../core/errors';
@@ -10,8 +10,8 @@ import { showAlert } from '../../../ui/alert';
 import { useSubmit, type SubmitSpec } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
-import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
+import { TextField } from '../../../ui/widgets/TextField';
 import { DaxoCardForm } from '../components/DaxoCardForm';
 import {
   cardPaymentBody,
@@ -152,90 +152,80 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
   const currency = textOf(info?.currency);
 
   return (
-    <View style={fintechStyles.root} testID="screen-PayLinkPay">
-      <FintechTopBar />
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Payer un lien
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>Saisissez le code reçu d&apos;un marchand ORVEL PAY.</Text>
+    <ScreenFrame
+      testID="screen-PayLinkPay"
+      title="Payer un lien"
+      subtitle="Saisissez le code reçu d'un marchand ORVEL PAY."
+    >
+      <View style={fintechStyles.formCard}>
+        <TextField
+          label="Code du lien"
+          value={code}
+          onChangeText={changeCode}
+          placeholder="Ex: P-XXXX"
+          autoCapitalize="none"
+          autoCorrect={false}
+          onSubmit={onVerify}
+          testID="paylink-pay-code"
+        />
+        <Pressable
+          onPress={onVerify}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel="Vérifier le lien"
+          {...controlState({ disabled: busy, busy: action === 'verify' })}
+          style={({ pressed }) => [fintechStyles.submitBtn, busy ? styles.dimmed : pressed && styles.pressed]}
+          testID="paylink-pay-verify"
+        >
+          <Text style={fintechStyles.submitBtnTxt}>{lookingUp ? '...' : 'Vérifier le lien'}</Text>
+        </Pressable>
 
-        <View style={fintechStyles.formCard}>
-          <Text style={fintechStyles.label}>Code du lien</Text>
-          <TextInput
-            style={fintechStyles.input}
-            value={code}
-            onChangeText={changeCode}
-            placeholder="Ex: P-XXXX"
-            placeholderTextColor={palette.textSecondary}
-            autoCapitalize="none"
-            autoCorrect={false}
-            accessibilityLabel="Code du lien"
-            onSubmitEditing={onVerify}
-            testID="paylink-pay-code"
-          />
-          <Pressable
-            onPress={onVerify}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityLabel="Vérifier le lien"
-            {...controlState({ disabled: busy, busy: action === 'verify' })}
-            style={({ pressed }) => [
-              fintechStyles.submitBtn,
-              busy ? styles.dimmed : pressed && styles.pressed,
-            ]}
-            testID="paylink-pay-verify"
-          >
-            <Text style={fintechStyles.submitBtnTxt}>{lookingUp ? '...' : 'Vérifier le lien'}</Text>
-          </Pressable>
-
-          {info ? (
-            <View style={styles.info} testID="paylink-pay-info">
-              <Text style={styles.infoTitle}>{title || 'Lien de paiement'}</Text>
-              <Text style={styles.infoAmount}>{[amount, currency].filter(Boolean).join(' ')}</Text>
-            </View>
-          ) : null}
-
-          <Text style={[fintechStyles.label, styles.methods]}>Méthode de paiement</Text>
-          <Text style={styles.hint}>Touchez une passerelle pour payer directement ce lien.</Text>
-          <View style={styles.chips}>
-            {PAY_LINK_GATEWAYS.map((gateway) => {
-              const on = selected === gateway.id;
-              return (
-                <Pressable
-                  key={gateway.id}
-                  onPress={() => onGateway(gateway)}
-                  disabled={busy}
-                  accessibilityRole="button"
-                  accessibilityLabel={gateway.label}
-                  {...controlState({ selected: on, disabled: busy })}
-                  style={[fintechStyles.chip, on && fintechStyles.chipOn, busy && styles.dimmed]}
-                  testID={`paylink-pay-gateway-${gateway.id}`}
-                >
-                  <Text style={[fintechStyles.chipTxt, on && fintechStyles.chipTxtOn]}>{gateway.label}</Text>
-                </Pressable>
-              );
-            })}
+        {info ? (
+          <View style={styles.info} testID="paylink-pay-info">
+            <Text style={styles.infoTitle}>{title || 'Lien de paiement'}</Text>
+            <Text style={styles.infoAmount}>{[amount, currency].filter(Boolean).join(' ')}</Text>
           </View>
-          {lookingUp ? (
-            <View style={styles.processing} testID="paylink-pay-processing">
-              <Ionicons name="card-outline" size={16} color={palette.teal} />
-              <Text style={styles.processingText}>Traitement…</Text>
-            </View>
-          ) : null}
-        </View>
-
-        {info?.daxo_card_allowed === true ? (
-          <DaxoCardForm
-            fields={card}
-            onChange={(name, text) => setCard((current) => ({ ...current, [name]: text }))}
-            onSubmit={onCard}
-            paying={action === 'card'}
-            disabled={busy}
-          />
         ) : null}
-      </KeyboardScreen>
-    </View>
+
+        <Text style={[fintechStyles.label, styles.methods]}>Méthode de paiement</Text>
+        <Text style={styles.hint}>Touchez une passerelle pour payer directement ce lien.</Text>
+        <View style={styles.chips}>
+          {PAY_LINK_GATEWAYS.map((gateway) => {
+            const on = selected === gateway.id;
+            return (
+              <Pressable
+                key={gateway.id}
+                onPress={() => onGateway(gateway)}
+                disabled={busy}
+                accessibilityRole="button"
+                accessibilityLabel={gateway.label}
+                {...controlState({ selected: on, disabled: busy })}
+                style={[fintechStyles.chip, on && fintechStyles.chipOn, busy && styles.dimmed]}
+                testID={`paylink-pay-gateway-${gateway.id}`}
+              >
+                <Text style={[fintechStyles.chipTxt, on && fintechStyles.chipTxtOn]}>{gateway.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {lookingUp ? (
+          <View style={styles.processing} testID="paylink-pay-processing">
+            <Ionicons name="card-outline" size={16} color={palette.teal} />
+            <Text style={styles.processingText}>Traitement…</Text>
+          </View>
+        ) : null}
+      </View>
+
+      {info?.daxo_card_allowed === true ? (
+        <DaxoCardForm
+          fields={card}
+          onChange={(name, text) => setCard((current) => ({ ...current, [name]: text }))}
+          onSubmit={onCard}
+          paying={action === 'card'}
+          disabled={busy}
+        />
+      ) : null}
+    </ScreenFrame>
   );
 }
 

@@ -1,62 +1,39 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { answerRefusal } from '../../../core/http';
 import { paylinkDelete, paylinksList } from '../../../core/api/paylinks';
 import { formatApiError } from '../../../core/apiErrors';
+import { AppError } from '../../../core/errors';
 import { textOf } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
-import { useKeyedSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
+import { useKeyedSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { LoadState } from '../../../ui/widgets/LoadState';
 import { PayLinkCard } from '../components/PayLinkCard';
-import { payLinkRows, shareMessage, type PayLink } from '../payLinkRules';
+import { payLinkRows, shareMessage } from '../payLinkRules';
 import { shareText, useShareTextReady } from '../platform/shareText';
 
 const LOAD_FAILED = 'Impossible de charger vos liens de paiement.';
 const NOT_FOUND = 'Lien de paiement introuvable.';
 
-type ListState = { rows: PayLink[]; loaded: boolean; error?: string };
-
 export function PayLinksScreen({ navigation }: FinanceScreenProps<'PayLinks'>) {
   useShareTextReady();
-  const [list, setList] = useState<ListState>({ rows: [], loaded: false });
-  const [refreshing, setRefreshing] = useState(false);
-  const latestLoad = useRef(0);
-  const deletes = useKeyedSingleFlight();
-
-  const load = useCallback(async () => {
-    const ticket = ++latestLoad.current;
-    setRefreshing(true);
-    try {
-      const body = await paylinksList();
-      if (ticket !== latestLoad.current) return;
-      const refusal = answerRefusal(body);
-      // A refusal after a good load keeps what was shown; before one, it is said instead of "empty".
-      if (refusal !== undefined)
-        setList((current) => (current.loaded ? current : { ...current, error: refusal }));
-      else setList({ rows: payLinkRows(body), loaded: true });
-    } catch (error) {
-      if (ticket !== latestLoad.current) return;
-      setList((current) =>
-        current.loaded ? current : { ...current, error: formatApiError(error) || LOAD_FAILED },
-      );
-    } finally {
-      if (ticket === latestLoad.current) setRefreshing(false);
-    }
-  }, []);
-
   // Also on coming back from the editor: a link just saved must show, or it gets created twice.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const list = useScreenData({
+    load: async () => {
+      const body = await paylinksList();
+      const refusal = answerRefusal(body);
+      if (refusal !== undefined) throw new AppError(refusal);
+      return payLinkRows(body);
+    },
+    failureText: (error) => formatApiError(error) || LOAD_FAILED,
+  });
+  const deletes = useKeyedSubmit();
 
   const openEditor = (id?: unknown) => {
     const known = typeof id === 'number' || (typeof id === 'string' && id !== '');
@@ -64,15 +41,9 @@ export function PayLinksScreen({ navigation }: FinanceScreenProps<'PayLinks'>) {
   };
 
   const remove = (id: string) => {
-    void deletes.run(id, async () => {
-      try {
-        const body = await paylinkDelete(id);
-        const refusal = answerRefusal(body);
-        if (refusal !== undefined) showAlert('Erreur', refusal);
-        else void load();
-      } catch (error) {
-        showAlert('Erreur', formatApiError(error));
-      }
+    void deletes.submit(id, {
+      request: () => paylinkDelete(id),
+      onSuccess: () => void list.load(),
     });
   };
 
@@ -100,47 +71,36 @@ export function PayLinksScreen({ navigation }: FinanceScreenProps<'PayLinks'>) {
     </Pressable>
   );
 
-  let empty;
-  if (!list.loaded && list.error !== undefined) {
-    empty = (
-      <RetryBox message={list.error} onRetry={() => void load()} busy={refreshing} testID="paylinks-error" />
-    );
-  } else if (!list.loaded) {
-    empty = (
-      <ActivityIndicator
-        size="large"
-        color={palette.heroBlueLight}
-        style={styles.spinner}
-        testID="paylinks-loading"
-      />
-    );
-  } else {
-    empty = (
-      <View style={styles.empty} testID="paylinks-empty">
-        <Ionicons name="link-outline" size={56} color={palette.textSecondary} />
-        <Text style={styles.emptyText}>Aucun lien de paiement trouvé.</Text>
-        <Pressable
-          onPress={() => openEditor()}
-          accessibilityRole="button"
-          style={({ pressed }) => [fintechStyles.submitBtn, styles.emptyButton, pressed && styles.pressed]}
-          testID="paylinks-create-first"
-        >
-          <Text style={fintechStyles.submitBtnTxt}>Créer votre premier lien</Text>
-        </Pressable>
-      </View>
-    );
-  }
+  // The list's own empty state (with its first-link button) is drawn for a good answer without rows.
+  const empty = (
+    <LoadState of={list} testID="paylinks" ids={{ retry: 'paylinks-error-retry' }}>
+      {() => (
+        <View style={styles.empty} testID="paylinks-empty">
+          <Ionicons name="link-outline" size={56} color={palette.textSecondary} />
+          <Text style={styles.emptyText}>Aucun lien de paiement trouvé.</Text>
+          <Pressable
+            onPress={() => openEditor()}
+            accessibilityRole="button"
+            style={({ pressed }) => [fintechStyles.submitBtn, styles.emptyButton, pressed && styles.pressed]}
+            testID="paylinks-create-first"
+          >
+            <Text style={fintechStyles.submitBtnTxt}>Créer votre premier lien</Text>
+          </Pressable>
+        </View>
+      )}
+    </LoadState>
+  );
 
   return (
     <View style={fintechStyles.root} testID="screen-PayLinks">
       <FintechTopBar rightAction={addButton} />
       <FlatList
-        data={list.rows}
+        data={list.data ?? []}
         keyExtractor={(item, index) => textOf(item.id) ?? `row-${index}`}
         style={fintechStyles.sc}
         contentContainerStyle={fintechStyles.wrap}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void load()} tintColor={palette.text} />
+          <RefreshControl refreshing={list.refreshing} onRefresh={list.pull} tintColor={palette.text} />
         }
         testID="paylinks-list"
         ListHeaderComponent={
@@ -182,7 +142,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.heroBlueLight,
   },
   pressed: { opacity: 0.85 },
-  spinner: { marginTop: spacing.huge },
   empty: { alignItems: 'center', paddingVertical: spacing.huge, gap: spacing.md },
   emptyText: { color: palette.textSecondary, fontSize: 15, textAlign: 'center' },
   emptyButton: { alignSelf: 'stretch', paddingHorizontal: spacing.xl },

@@ -23,6 +23,7 @@ import {
   recordRequests,
   refocus,
   requestsTo,
+  settle,
   watchAlerts,
 } from '../../testing/paymentsTestKit';
 
@@ -214,7 +215,7 @@ describe('a payment from the balance', () => {
     expect(currentRoute()?.name).toBe('PayableServices');
   });
 
-  it('answered after the user left, "OK" leaves the checkout they opened since then in place', async () => {
+  it('answered after the user left, shows nothing over the checkout they opened since then', async () => {
     const held = gate();
     server.use(
       http.post(`${API}/user/service-orders/pay-with-balance`, async () => {
@@ -222,6 +223,7 @@ describe('a payment from the balance', () => {
       }),
     );
     const alerts = watchAlerts();
+    const seen = recordRequests();
     await openCheckout(NETFLIX);
     await press('checkout-pay');
     await goBack();
@@ -230,8 +232,12 @@ describe('a payment from the balance', () => {
     await screen.findByTestId('checkout');
 
     held.open();
-    await pressAlertButton(await expectAlert(alerts, 'Succès'), 'OK');
+    await waitFor(() =>
+      expect(requestsTo(seen, 'POST', '/user/service-orders/pay-with-balance')).toHaveLength(1),
+    );
+    await settle(50);
 
+    expect(alerts.mock.calls.map(([title]) => title)).not.toContain('Succès');
     expect(financeStackRoutes()).toEqual(['FinanceHome', 'PayableServices', 'PayableServiceCheckout']);
     expect(currentRoute()?.params).toMatchObject({ serviceId: 11 });
   });

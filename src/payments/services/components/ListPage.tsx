@@ -1,15 +1,17 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonRecord } from '../../../core/parsers/values';
 import { Ionicons, type IoniconName } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import type { useFocusList } from '../useFocusList';
+import type { ScreenData } from '../../../ui/hooks/useScreenData';
+import { LoadState } from '../../../ui/widgets/LoadState';
+import { RetryBox } from '../../../ui/widgets/RetryBox';
 
 type ListPageProps = {
   testID: string;
-  list: ReturnType<typeof useFocusList>;
+  list: ScreenData<JsonRecord[]>;
   title: string;
   subtitle: string;
   /** Drawn under the subtitle, above the error line. */
@@ -32,15 +34,20 @@ export function ListPage({
   emptyText,
   renderRow,
 }: ListPageProps) {
-  if (list.loading && list.rows.length === 0) {
+  const rows = list.data ?? [];
+  if (list.loading && rows.length === 0) {
     return (
-      <View style={[fintechStyles.root, styles.center]} testID={`${testID}-loading`}>
-        <ActivityIndicator size="large" color={palette.heroBlueLight} accessibilityLabel="Chargement" />
+      <View style={[fintechStyles.root, styles.center]}>
+        <LoadState of={list} testID={testID}>
+          {() => null}
+        </LoadState>
       </View>
     );
   }
 
-  const failedFirst = list.neverLoaded && list.error !== undefined;
+  // A load under way says nothing yet: the text of the one before is not shown beside it.
+  const settled = !list.loading && !list.refreshing;
+  const failedFirst = !list.loaded && list.error !== undefined && settled;
   const head = (
     <View style={styles.head}>
       <Text style={fintechStyles.screenTitle} role="heading">
@@ -48,7 +55,7 @@ export function ListPage({
       </Text>
       <Text style={fintechStyles.screenSubtitle}>{subtitle}</Text>
       {headExtra}
-      {list.error !== undefined && !failedFirst ? (
+      {list.loaded && list.error !== undefined && settled ? (
         <Text style={styles.error} testID={`${testID}-error`}>
           {list.error}
         </Text>
@@ -61,19 +68,17 @@ export function ListPage({
     <View style={styles.failed} testID={`${testID}-failed`}>
       <Ionicons name="cloud-offline-outline" size={44} color={palette.danger} />
       <Text style={styles.failedTitle}>Chargement impossible.</Text>
-      <Text style={styles.failedText} testID={`${testID}-error`}>
-        {list.error}
-      </Text>
-      <Pressable
-        onPress={() => void list.retry()}
-        accessibilityRole="button"
-        style={styles.retry}
-        testID={`${testID}-retry`}
-      >
-        <Text style={styles.retryText}>Réessayer</Text>
-      </Pressable>
+      <RetryBox
+        message={list.error ?? ''}
+        onRetry={list.reload}
+        busy={list.loading}
+        testID={`${testID}-failed-box`}
+        messageTestID={`${testID}-error`}
+        retryTestID={`${testID}-retry`}
+        style={styles.failedBox}
+      />
     </View>
-  ) : list.neverLoaded ? (
+  ) : !list.loaded ? (
     <ActivityIndicator color={palette.heroBlueLight} style={styles.pending} testID={`${testID}-pending`} />
   ) : (
     <View style={styles.empty} testID={`${testID}-empty`}>
@@ -86,7 +91,7 @@ export function ListPage({
     <View style={fintechStyles.root} testID={testID}>
       <FintechTopBar rightAction={topBarAction} />
       <FlatList
-        data={list.rows}
+        data={rows}
         keyExtractor={(row, index) => `${String(row.id ?? 'row')}-${index}`}
         contentContainerStyle={fintechStyles.wrap}
         ListHeaderComponent={head}
@@ -95,7 +100,7 @@ export function ListPage({
         refreshControl={
           <RefreshControl
             refreshing={list.refreshing}
-            onRefresh={() => void list.reload()}
+            onRefresh={list.pull}
             tintColor={palette.teal}
             colors={[palette.teal]}
           />
@@ -121,16 +126,7 @@ const styles = StyleSheet.create({
   error: { color: palette.danger, fontSize: 13, marginBottom: spacing.md },
   failed: { alignItems: 'center', gap: spacing.sm, marginTop: spacing.xxxl, paddingHorizontal: spacing.lg },
   failedTitle: { color: palette.text, fontWeight: '700', fontSize: 16 },
-  failedText: { color: palette.textSecondary, textAlign: 'center', fontSize: 14 },
-  retry: {
-    marginTop: spacing.sm,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.xl,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: palette.border,
-  },
-  retryText: { color: palette.text, fontWeight: '700' },
+  failedBox: { alignSelf: 'stretch', marginTop: spacing.sm },
   pending: { marginTop: spacing.xxxl },
   empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.xxxl },
   emptyText: { color: palette.textSecondary, fontSize: 15, textAlign: 'center' },

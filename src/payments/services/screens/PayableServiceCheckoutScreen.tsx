@@ -1,21 +1,23 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { userPayableServiceCheckout, userServiceOrderPayWithBalance } from '../../../core/api/services';
-import { formatApiError } from '../../../core/apiErrors';
+import { AppError } from '../../../core/errors';
+import { answerMessage } from '../../../core/http';
 import { pathRecordId } from '../../../core/recordId';
-import { isRouteOpen } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useOnReopen } from '../../../ui/hooks/useOnReopen';
-import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { answerMessage, paymentRefusal } from '../../answerMessage';
+import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { paidOrderId, readCheckout, SERVICE_NOT_FOUND, type CheckoutView } from '../catalogue';
-import { LoadFailure, ScreenSpinner } from '../components/LoadFailure';
+import { NotFound } from '../components/NotFound';
 
 export function PayableServiceCheckoutScreen({
   navigation,
@@ -23,68 +25,43 @@ export function PayableServiceCheckoutScreen({
 }: FinanceScreenProps<'PayableServiceCheckout'>) {
   const given = route.params?.serviceId;
   const serviceId = pathRecordId(given) === undefined ? undefined : given;
-  const [loading, setLoading] = useState(true);
-  const [checkout, setCheckout] = useState<CheckoutView | undefined>();
-  const [failure, setFailure] = useState<string | undefined>();
   // Set once the service took the payment: the button stays off until this page is left.
   const [paid, setPaid] = useState(false);
-  const payment = useSingleFlight();
-  const latestLoad = useRef(0);
+  const payment = useSubmit();
   // The services paid from this page: opened again with one of them, it stays paid.
   const paidServices = useRef(new Set<string>());
   const serviceNow = useRef(serviceId);
   serviceNow.current = serviceId;
+  const data = useScreenData({
+    when: serviceId === undefined ? 'manual' : 'focus',
+    key: serviceId,
+    spinnerAtEveryFocus: true,
+    load: async () => {
+      const asked = serviceId;
+      const read = readCheckout(await userPayableServiceCheckout(serviceId ?? ''));
+      if ('refusal' in read) throw new AppError(read.refusal);
+      return { serviceId: asked, checkout: read.checkout };
+    },
+  });
+  // Only the checkout of the service in the params is shown, never the one shown before it.
+  const checkout = data.data?.serviceId === serviceId ? data.data?.checkout : undefined;
 
   // An order from the services page for another service: nothing of the one shown before may stay
   // beside buttons that now act on the new one, its payment lock included.
   useOnReopen(serviceId, (next) => {
-    setCheckout(undefined);
-    setFailure(undefined);
-    setLoading(true);
     const alreadyPaid = next !== undefined && paidServices.current.has(String(next));
     setPaid(alreadyPaid);
     if (alreadyPaid) payment.seal();
     else payment.unseal();
   });
 
-  const load = useCallback(async () => {
+  const pay = () => {
     if (serviceId === undefined) return;
-    const load = ++latestLoad.current;
-    setLoading(true);
-    try {
-      const read = readCheckout(await userPayableServiceCheckout(serviceId));
-      if (load !== latestLoad.current) return;
-      if ('checkout' in read) {
-        setCheckout(read.checkout);
-        setFailure(undefined);
-      } else {
-        setFailure(read.refusal);
-      }
-    } catch (error) {
-      if (load !== latestLoad.current) return;
-      setFailure(formatApiError(error));
-    } finally {
-      if (load === latestLoad.current) setLoading(false);
-    }
-  }, [serviceId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const pay = () =>
-    payment.run(async () => {
-      if (serviceId === undefined) return;
-      const paying = serviceId;
-      try {
-        const answer = await userServiceOrderPayWithBalance({ service_id: serviceId });
-        const refusal = paymentRefusal(answer);
-        if (refusal !== undefined) {
-          showAlert('Erreur', refusal);
-          return;
-        }
+    const paying = serviceId;
+    void payment.submit({
+      request: () => userServiceOrderPayWithBalance({ service_id: paying }),
+      rule: { emptyIsSuccess: true },
+      onSuccess: (answer) => {
         // Paid: the same service cannot be bought again from this screen.
         paidServices.current.add(String(paying));
         if (serviceNow.current === paying) {
@@ -96,18 +73,17 @@ export function PayableServiceCheckoutScreen({
           {
             text: 'OK',
             onPress: () => {
-              // The user may have left during the payment: only this screen is replaced, never another.
-              if (!isRouteOpen(navigation, route.key)) return;
+              // The user may have left since: only this screen is replaced, never another.
+              if (!payment.isOpen()) return;
               if (orderId !== undefined) navigation.replace('ServiceOrderDetail', { orderId });
               else if (navigation.canGoBack()) navigation.goBack();
               else navigation.replace('ServiceOrdersList');
             },
           },
         ]);
-      } catch (error) {
-        showAlert('Erreur', formatApiError(error));
-      }
+      },
     });
+  };
 
   const payByDeposit = (view: CheckoutView) => {
     if (serviceId === undefined) return;
@@ -119,60 +95,67 @@ export function PayableServiceCheckoutScreen({
     });
   };
 
-  if (serviceId === undefined) return <LoadFailure message={SERVICE_NOT_FOUND} testID="checkout-missing" />;
-  if (loading) return <ScreenSpinner testID="checkout-loading" />;
+  if (serviceId === undefined) return <NotFound message={SERVICE_NOT_FOUND} testID="checkout-missing" />;
+  if (data.loading) {
+    return (
+      <View style={[fintechStyles.root, styles.center]}>
+        <LoadState of={data} testID="checkout">
+          {() => null}
+        </LoadState>
+      </View>
+    );
+  }
   if (!checkout) {
     return (
-      <LoadFailure
-        message={failure ?? SERVICE_NOT_FOUND}
-        onRetry={() => void load()}
-        testID="checkout-failed"
-      />
+      <View style={[fintechStyles.root, styles.center]}>
+        <RetryBox
+          message={data.error ?? SERVICE_NOT_FOUND}
+          onRetry={data.reload}
+          testID="checkout-failed"
+          messageTestID="checkout-failed-message"
+        />
+      </View>
     );
   }
 
   const canPay = checkout.canPayWithBalance && !payment.busy && !paid;
   return (
-    <View style={fintechStyles.root} testID="checkout">
-      <ScrollView style={fintechStyles.sc} contentContainerStyle={fintechStyles.wrap}>
-        <Text style={fintechStyles.screenTitle} role="heading">
-          {checkout.name}
+    <ScreenFrame testID="checkout" title={checkout.name} topBar="none" keyboard={false}>
+      <Text style={styles.price} testID="checkout-price">{`${checkout.price} ${checkout.currency}`}</Text>
+      {checkout.description.trim() !== '' ? (
+        <Text style={styles.description}>{checkout.description}</Text>
+      ) : null}
+
+      <View style={styles.balance} testID="checkout-balance">
+        <Ionicons name="wallet-outline" size={20} color={palette.teal} />
+        <Text style={styles.balanceText}>{`Solde ${checkout.currency} : ${checkout.balance}`}</Text>
+      </View>
+
+      <PrimaryButton
+        title={payment.busy ? '...' : 'Payer avec mon solde'}
+        onPress={pay}
+        disabled={!canPay}
+        style={styles.button}
+        testID="checkout-pay"
+      />
+      <PrimaryButton
+        title="Payer par dépôt (Moncash, carte…)"
+        onPress={() => payByDeposit(checkout)}
+        variant="outline"
+        style={styles.button}
+        testID="checkout-deposit"
+      />
+      {!checkout.canPayWithBalance ? (
+        <Text style={styles.warning} testID="checkout-warning">
+          {`Solde insuffisant. Utilisez « Payer par dépôt » ou rechargez votre portefeuille ${checkout.currency}.`}
         </Text>
-        <Text style={styles.price} testID="checkout-price">{`${checkout.price} ${checkout.currency}`}</Text>
-        {checkout.description.trim() !== '' ? (
-          <Text style={styles.description}>{checkout.description}</Text>
-        ) : null}
-
-        <View style={styles.balance} testID="checkout-balance">
-          <Ionicons name="wallet-outline" size={20} color={palette.teal} />
-          <Text style={styles.balanceText}>{`Solde ${checkout.currency} : ${checkout.balance}`}</Text>
-        </View>
-
-        <PrimaryButton
-          title={payment.busy ? '...' : 'Payer avec mon solde'}
-          onPress={() => void pay()}
-          disabled={!canPay}
-          style={styles.button}
-          testID="checkout-pay"
-        />
-        <PrimaryButton
-          title="Payer par dépôt (Moncash, carte…)"
-          onPress={() => payByDeposit(checkout)}
-          variant="outline"
-          style={styles.button}
-          testID="checkout-deposit"
-        />
-        {!checkout.canPayWithBalance ? (
-          <Text style={styles.warning} testID="checkout-warning">
-            {`Solde insuffisant. Utilisez « Payer par dépôt » ou rechargez votre portefeuille ${checkout.currency}.`}
-          </Text>
-        ) : null}
-      </ScrollView>
-    </View>
+      ) : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   price: { color: palette.success, fontSize: 22, fontWeight: '800', marginBottom: spacing.md },
   description: { color: palette.textSecondary, fontSize: 14, lineHeight: 20, marginBottom: spacing.lg },
   balance: {

@@ -1,19 +1,22 @@
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userPayableServices } from '../../../core/api/services';
 import type { JsonRecord } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { Ionicons } from '../../../ui/icons';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { readCatalogue } from '../catalogue';
 import { ListPage, RowIcon } from '../components/ListPage';
 import { shownText } from '../serviceOrders';
-import { useFocusList } from '../useFocusList';
+import { listFailureText, rowsOf } from '../listRead';
 
 export function PayableServicesScreen({ navigation }: FinanceScreenProps<'PayableServices'>) {
-  const request = useCallback(() => userPayableServices(), []);
-  const list = useFocusList(request, readCatalogue);
+  const list = useScreenData({
+    load: async () => rowsOf(readCatalogue(await userPayableServices())),
+    failureText: listFailureText,
+    spinnerAtEveryFocus: true,
+  });
   const openOrders = () => navigation.navigate('ServiceOrdersList');
 
   const ordersButton = (

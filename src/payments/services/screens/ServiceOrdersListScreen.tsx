@@ -1,13 +1,13 @@
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userServiceOrders } from '../../../core/api/services';
 import type { JsonRecord } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { ListPage, RowIcon } from '../components/ListPage';
 import { readOrdersAnswer, serviceNameOf, shownText, statusBg, statusColor } from '../serviceOrders';
-import { useFocusList, type ListRead } from '../useFocusList';
+import { listFailureText, rowsOf, type ListRead } from '../listRead';
 
 function readOrders(answer: unknown): ListRead {
   const read = readOrdersAnswer(answer);
@@ -15,8 +15,11 @@ function readOrders(answer: unknown): ListRead {
 }
 
 export function ServiceOrdersListScreen({ navigation }: FinanceScreenProps<'ServiceOrdersList'>) {
-  const request = useCallback(() => userServiceOrders(), []);
-  const list = useFocusList(request, readOrders);
+  const list = useScreenData({
+    load: async () => rowsOf(readOrders(await userServiceOrders())),
+    failureText: listFailureText,
+    spinnerAtEveryFocus: true,
+  });
 
   const renderRow = (order: JsonRecord) => {
     const status = shownText(order.status);
