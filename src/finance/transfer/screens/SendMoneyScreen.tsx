@@ -1,6 +1,6 @@
 import { Ionicons } from '../../../ui/icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
 import { answerMessage } from '../../../core/http';
@@ -8,10 +8,11 @@ import { sendMoney } from '../../../core/api/wallets';
 import type { Wallet } from '../../../core/parsers/types';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { DRAG_HIDES_KEYBOARD } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
+import { TextField } from '../../../ui/widgets/TextField';
 import { WalletPicker } from '../../../ui/widgets/WalletPicker';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { enUsAmountText, figureOf } from '../amountText';
@@ -153,54 +154,42 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
             </Text>
           </View>
 
-          <Text style={fintechStyles.label}>Montant</Text>
-          <View style={styles.inputRow}>
-            <Ionicons name="cash-outline" size={18} color={palette.textSecondary} />
-            <TextInput
-              style={styles.rowInput}
-              value={amount}
-              onChangeText={setAmount}
-              keyboardType="decimal-pad"
-              placeholder="0.00"
-              placeholderTextColor={palette.textSecondary}
-              accessibilityLabel="Montant"
-              onSubmitEditing={submit}
-              testID="send-money-amount"
-            />
-            <Text style={styles.inputCurrency}>{currency}</Text>
-          </View>
+          <TextField
+            label="Montant"
+            kind="amount"
+            value={amount}
+            onChangeText={setAmount}
+            placeholder="0.00"
+            onSubmit={submit}
+            leading={<Ionicons name="cash-outline" size={18} color={palette.textSecondary} />}
+            trailing={<Text style={styles.inputCurrency}>{currency}</Text>}
+            testID="send-money-amount"
+          />
           {overBalance ? (
             <Text style={styles.warning} testID="send-money-over-balance">
               Montant supérieur au solde disponible.
             </Text>
           ) : null}
 
-          <Text style={fintechStyles.label}>Destinataire</Text>
-          <View style={styles.inputRow}>
-            <Ionicons name="person-outline" size={18} color={palette.textSecondary} />
-            <TextInput
-              style={styles.rowInput}
-              value={recipient}
-              onChangeText={setRecipient}
-              placeholder="E-mail ou numéro de téléphone"
-              placeholderTextColor={palette.textSecondary}
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel="Destinataire"
-              onSubmitEditing={submit}
-              testID="send-money-recipient"
-            />
-          </View>
+          <TextField
+            label="Destinataire"
+            value={recipient}
+            onChangeText={setRecipient}
+            placeholder="E-mail ou numéro de téléphone"
+            autoCapitalize="none"
+            autoCorrect={false}
+            onSubmit={submit}
+            leading={<Ionicons name="person-outline" size={18} color={palette.textSecondary} />}
+            testID="send-money-recipient"
+          />
 
-          <Text style={fintechStyles.label}>Note / Description (optionnel)</Text>
-          <TextInput
-            style={[fintechStyles.input, styles.noteInput]}
+          <TextField
+            label="Note / Description (optionnel)"
             value={note}
             onChangeText={setNote}
             placeholder="Ex: Remboursement"
-            placeholderTextColor={palette.textSecondary}
             multiline
-            accessibilityLabel="Note / Description (optionnel)"
+            inputStyle={styles.noteInput}
             testID="send-money-note"
           />
 
@@ -225,20 +214,7 @@ const styles = StyleSheet.create({
   balanceLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.lg },
   balanceLabel: { color: palette.textSecondary, fontSize: 13 },
   balanceValue: { fontWeight: '800', fontSize: 14 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.lg,
-    backgroundColor: palette.surface,
-    paddingHorizontal: spacing.md,
-    marginBottom: spacing.lg,
-  },
-  // minWidth: a browser input is 20 characters wide at least, which pushes the currency out of a narrow row.
-  rowInput: { flex: 1, minWidth: 0, color: palette.text, fontSize: 16, paddingVertical: 14 },
-  inputCurrency: { color: palette.textSecondary, fontWeight: '700', fontSize: 14 },
+  inputCurrency: { color: palette.textSecondary, fontWeight: '700', fontSize: 14, marginRight: spacing.md },
   warning: { color: palette.danger, fontSize: 13, marginTop: -spacing.sm, marginBottom: spacing.lg },
   noteInput: { minHeight: 80, textAlignVertical: 'top' },
   sendButton: { backgroundColor: palette.heroGreenLight },

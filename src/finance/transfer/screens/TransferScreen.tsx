@@ -1,16 +1,17 @@
 import { Ionicons } from '../../../ui/icons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
 import { answerMessage } from '../../../core/http';
 import { userInternalTransferExecute } from '../../../core/api/userWallets';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { DRAG_HIDES_KEYBOARD } from '../../../ui/widgets/KeyboardScreen';
+import { TextField } from '../../../ui/widgets/TextField';
 import { TransferPreviewBox } from '../components/TransferPreviewBox';
 import { WalletChips } from '../components/WalletChips';
 import { useTransferPreview } from '../useTransferPreview';
@@ -123,33 +124,27 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
             testID="transfer-destination"
           />
 
-          <Text style={fintechStyles.label}>Montant à transférer</Text>
-          <View style={styles.amountRow}>
-            <Text style={styles.currency} testID="transfer-currency">
-              {source?.currency || '—'}
-            </Text>
-            <TextInput
-              style={styles.amountInput}
-              value={amount}
-              onChangeText={setAmount}
-              keyboardType="decimal-pad"
-              placeholder="0.00"
-              placeholderTextColor={palette.textSecondary}
-              accessibilityLabel="Montant à transférer"
-              onSubmitEditing={submit}
-              testID="transfer-amount"
-            />
-          </View>
+          <TextField
+            label="Montant à transférer"
+            kind="amount"
+            value={amount}
+            onChangeText={setAmount}
+            placeholder="0.00"
+            onSubmit={submit}
+            leading={
+              <Text style={styles.currency} testID="transfer-currency">
+                {source?.currency || '—'}
+              </Text>
+            }
+            testID="transfer-amount"
+          />
 
-          <Text style={fintechStyles.label}>Description (optionnel)</Text>
-          <TextInput
-            style={fintechStyles.input}
+          <TextField
+            label="Description (optionnel)"
             value={description}
             onChangeText={setDescription}
             placeholder="Ex: Ajustement / conversion"
-            placeholderTextColor={palette.textSecondary}
-            accessibilityLabel="Description (optionnel)"
-            onSubmitEditing={submit}
+            onSubmit={submit}
             testID="transfer-description"
           />
 
@@ -189,18 +184,7 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
 const styles = StyleSheet.create({
   spinner: { marginBottom: spacing.md },
   swap: { alignItems: 'center', marginTop: -spacing.xs, marginBottom: spacing.sm },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.lg,
-    backgroundColor: palette.surface,
-    paddingHorizontal: spacing.md,
-    marginBottom: spacing.lg,
-  },
-  currency: { color: palette.textSecondary, fontWeight: '700', fontSize: 16, marginRight: spacing.sm },
-  amountInput: { flex: 1, color: palette.text, fontSize: 16, paddingVertical: 14 },
+  currency: { color: palette.textSecondary, fontWeight: '700', fontSize: 16, marginRight: spacing.xs },
   busy: { opacity: 0.7 },
   note: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.xs },
   noteText: { color: palette.textSecondary, fontSize: 12, flex: 1 },
