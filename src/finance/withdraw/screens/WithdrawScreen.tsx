@@ -4,6 +4,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withdrawalInitiate } from '../../../core/api/withdrawals';
+import { AppError } from '../../../core/errors';
 import { methodRequiredFields, methodText } from '../../../core/parsers/methods';
 import { useSession } from '../../../core/session';
 import { navigateMainTab } from '../../../navigation/navigationHelpers';
@@ -37,7 +38,7 @@ import {
   withdrawReducer,
 } from '../withdrawFlow';
 import { loadWithdrawData } from '../withdrawLoad';
-import { useLatest } from '../../../ui/hooks/useLatest';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
 
 const STEP_LABELS = ['Montant', 'Méthode', 'Destination', 'Validation'] as const;
 
@@ -47,7 +48,6 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
   const { refreshUser } = useSession();
   const [state, dispatch] = useReducer(withdrawReducer, routeWalletId, initialWithdrawState);
   const { busy, submit: send, isOpen } = useSubmit();
-  const latestLoad = useLatest();
   const refreshUserRef = useRef(refreshUser);
 
   const feePreview = useFeePreview(state.walletId, withdrawAmountOf(state), state.method);
@@ -66,20 +66,20 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
     if (routeWalletId !== undefined) dispatch({ type: 'routeWalletGiven', walletId: routeWalletId });
   });
 
-  const load = useCallback(async () => {
-    const ticket = latestLoad.next();
-    dispatch({ type: 'loadStarted' });
-    const result = await loadWithdrawData();
-    // A newer load (focus, new params, "Réessayer") has the last word.
-    if (!latestLoad.isCurrent(ticket)) return;
-    dispatch({ type: 'loadFinished', result, routeWalletId, routeMethod });
-  }, [routeWalletId, routeMethod, latestLoad]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  // Every focus, new params and "Réessayer" load again; a newer load has the last word.
+  const load = useScreenData({
+    load: async () => {
+      const result = await loadWithdrawData();
+      if (!result.ok) throw new AppError(result.error);
+      return result;
+    },
+    spinnerAtEveryFocus: true,
+    key: `${routeWalletId ?? ''}:${routeMethod ?? ''}`,
+    onData: (result) => dispatch({ type: 'loadFinished', result, routeWalletId, routeMethod }),
+  });
+  // A failed load keeps what the last good one showed, beside the error box; a good one may still
+  // say what it lacks (no method, an unreadable wallet list).
+  const loadError = load.loading ? null : (load.error ?? state.loadError);
 
   useFocusEffect(
     useCallback(() => {
@@ -140,7 +140,7 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
     });
   };
 
-  if (state.loading) {
+  if (load.loading) {
     return (
       <View style={fintechStyles.root} testID="screen-Withdraw">
         <FintechTopBar />
@@ -169,10 +169,10 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
           <Text style={styles.historyText}>Historique des retraits</Text>
         </Pressable>
 
-        {state.loadError !== null ? (
+        {loadError !== null ? (
           <RetryBox
-            message={state.loadError}
-            onRetry={() => void load()}
+            message={loadError}
+            onRetry={load.reload}
             testID="withdraw-load-error"
             messageTestID="withdraw-load-error-text"
             retryTestID="withdraw-retry"
