@@ -1,6 +1,6 @@
 import { Ionicons } from '../../../ui/icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
 import { answerMessage } from '../../../core/http';
@@ -10,7 +10,7 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import { DRAG_HIDES_KEYBOARD } from '../../../ui/widgets/KeyboardScreen';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { TextField } from '../../../ui/widgets/TextField';
 import { WalletPicker } from '../../../ui/widgets/WalletPicker';
@@ -97,115 +97,107 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
   };
 
   return (
-    <View style={fintechStyles.root} testID="screen-SendMoney">
-      <FintechTopBar
-        rightAction={
-          <Pressable
-            onPress={() => navigation.navigate('FinanceHome')}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Paiements"
-            style={styles.topAction}
-            testID="send-money-hub"
-          >
-            <Ionicons name="grid-outline" size={22} color={palette.text} />
-          </Pressable>
-        }
+    <ScreenFrame
+      testID="screen-SendMoney"
+      scrollTestID="send-money-scroll"
+      title="Envoyer de l'argent"
+      subtitle="Transfert P2P instantané vers un autre utilisateur ORVEL PAY."
+      topBar={
+        <FintechTopBar
+          rightAction={
+            <Pressable
+              onPress={() => navigation.navigate('FinanceHome')}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Paiements"
+              style={styles.topAction}
+              testID="send-money-hub"
+            >
+              <Ionicons name="grid-outline" size={22} color={palette.text} />
+            </Pressable>
+          }
+        />
+      }
+    >
+      <LiveAmount
+        amount={amount}
+        currency={currency}
+        label="Montant à envoyer"
+        testID="send-money-live-amount"
       />
-      <ScrollView
-        style={fintechStyles.sc}
-        contentContainerStyle={fintechStyles.wrap}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={DRAG_HIDES_KEYBOARD}
-        testID="send-money-scroll"
-      >
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Envoyer de l&apos;argent
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>
-          Transfert P2P instantané vers un autre utilisateur ORVEL PAY.
-        </Text>
 
-        <LiveAmount
-          amount={amount}
-          currency={currency}
-          label="Montant à envoyer"
-          testID="send-money-live-amount"
+      <View style={fintechStyles.formCard}>
+        <Text style={fintechStyles.label}>Compte à débiter</Text>
+        <WalletPicker
+          wallets={wallets}
+          value={walletId}
+          onChange={setWalletId}
+          label=""
+          testID="send-money-wallets"
         />
 
-        <View style={fintechStyles.formCard}>
-          <Text style={fintechStyles.label}>Compte à débiter</Text>
-          <WalletPicker
-            wallets={wallets}
-            value={walletId}
-            onChange={setWalletId}
-            label=""
-            testID="send-money-wallets"
-          />
-
-          <View style={styles.balanceLine}>
-            <Ionicons name="wallet-outline" size={16} color={palette.textSecondary} />
-            <Text style={styles.balanceLabel}>Solde disponible : </Text>
-            <Text
-              style={[styles.balanceValue, { color: overBalance ? palette.danger : palette.success }]}
-              testID="send-money-balance"
-            >
-              {`${enUsAmountText(balance, currency)} ${currency}`}
-            </Text>
-          </View>
-
-          <TextField
-            label="Montant"
-            kind="amount"
-            value={amount}
-            onChangeText={setAmount}
-            placeholder="0.00"
-            onSubmit={submit}
-            leading={<Ionicons name="cash-outline" size={18} color={palette.textSecondary} />}
-            trailing={<Text style={styles.inputCurrency}>{currency}</Text>}
-            testID="send-money-amount"
-          />
-          {overBalance ? (
-            <Text style={styles.warning} testID="send-money-over-balance">
-              Montant supérieur au solde disponible.
-            </Text>
-          ) : null}
-
-          <TextField
-            label="Destinataire"
-            value={recipient}
-            onChangeText={setRecipient}
-            placeholder="E-mail ou numéro de téléphone"
-            autoCapitalize="none"
-            autoCorrect={false}
-            onSubmit={submit}
-            leading={<Ionicons name="person-outline" size={18} color={palette.textSecondary} />}
-            testID="send-money-recipient"
-          />
-
-          <TextField
-            label="Note / Description (optionnel)"
-            value={note}
-            onChangeText={setNote}
-            placeholder="Ex: Remboursement"
-            multiline
-            inputStyle={styles.noteInput}
-            testID="send-money-note"
-          />
-
-          <Pressable
-            onPress={submit}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
-            style={[fintechStyles.submitBtn, styles.sendButton, busy || overBalance ? styles.dimmed : null]}
-            testID="send-money-submit"
+        <View style={styles.balanceLine}>
+          <Ionicons name="wallet-outline" size={16} color={palette.textSecondary} />
+          <Text style={styles.balanceLabel}>Solde disponible : </Text>
+          <Text
+            style={[styles.balanceValue, { color: overBalance ? palette.danger : palette.success }]}
+            testID="send-money-balance"
           >
-            <Text style={fintechStyles.submitBtnTxt}>{busy ? 'Envoi en cours...' : "Envoyer l'argent"}</Text>
-          </Pressable>
+            {`${enUsAmountText(balance, currency)} ${currency}`}
+          </Text>
         </View>
-      </ScrollView>
-    </View>
+
+        <TextField
+          label="Montant"
+          kind="amount"
+          value={amount}
+          onChangeText={setAmount}
+          placeholder="0.00"
+          onSubmit={submit}
+          leading={<Ionicons name="cash-outline" size={18} color={palette.textSecondary} />}
+          trailing={<Text style={styles.inputCurrency}>{currency}</Text>}
+          testID="send-money-amount"
+        />
+        {overBalance ? (
+          <Text style={styles.warning} testID="send-money-over-balance">
+            Montant supérieur au solde disponible.
+          </Text>
+        ) : null}
+
+        <TextField
+          label="Destinataire"
+          value={recipient}
+          onChangeText={setRecipient}
+          placeholder="E-mail ou numéro de téléphone"
+          autoCapitalize="none"
+          autoCorrect={false}
+          onSubmit={submit}
+          leading={<Ionicons name="person-outline" size={18} color={palette.textSecondary} />}
+          testID="send-money-recipient"
+        />
+
+        <TextField
+          label="Note / Description (optionnel)"
+          value={note}
+          onChangeText={setNote}
+          placeholder="Ex: Remboursement"
+          multiline
+          inputStyle={styles.noteInput}
+          testID="send-money-note"
+        />
+
+        <Pressable
+          onPress={submit}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          style={[fintechStyles.submitBtn, styles.sendButton, busy || overBalance ? styles.dimmed : null]}
+          testID="send-money-submit"
+        >
+          <Text style={fintechStyles.submitBtnTxt}>{busy ? 'Envoi en cours...' : "Envoyer l'argent"}</Text>
+        </Pressable>
+      </View>
+    </ScreenFrame>
   );
 }
 

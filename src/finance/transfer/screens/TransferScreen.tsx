@@ -1,6 +1,6 @@
 import { Ionicons } from '../../../ui/icons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
 import { answerMessage } from '../../../core/http';
@@ -8,9 +8,9 @@ import { userInternalTransferExecute } from '../../../core/api/userWallets';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
-import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
-import { DRAG_HIDES_KEYBOARD } from '../../../ui/widgets/KeyboardScreen';
+import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
 import { TransferPreviewBox } from '../components/TransferPreviewBox';
 import { WalletChips } from '../components/WalletChips';
@@ -81,103 +81,91 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
   };
 
   return (
-    <View style={fintechStyles.root} testID="screen-Transfer">
-      <FintechTopBar />
-      <ScrollView
-        style={fintechStyles.sc}
-        contentContainerStyle={fintechStyles.wrap}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={DRAG_HIDES_KEYBOARD}
-        testID="transfer-scroll"
-      >
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Transfert interne
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>
-          Convertissez instantanément vos fonds entre vos portefeuilles.
-        </Text>
-
-        <View style={fintechStyles.formCard}>
-          {walletsLoading ? (
-            <ActivityIndicator
-              size="small"
-              color={palette.teal}
-              style={styles.spinner}
-              testID="transfer-loading"
-            />
-          ) : null}
-          <Text style={fintechStyles.label}>Portefeuille source</Text>
-          <WalletChips
-            wallets={wallets}
-            selectedId={sourceId}
-            onSelect={setSourceId}
-            testID="transfer-source"
+    <ScreenFrame
+      topBar={<FintechTopBar />}
+      testID="screen-Transfer"
+      scrollTestID="transfer-scroll"
+      title="Transfert interne"
+      subtitle="Convertissez instantanément vos fonds entre vos portefeuilles."
+    >
+      <View style={fintechStyles.formCard}>
+        {walletsLoading ? (
+          <ActivityIndicator
+            size="small"
+            color={palette.teal}
+            style={styles.spinner}
+            testID="transfer-loading"
           />
-          <View style={styles.swap}>
-            <Ionicons name="swap-vertical" size={22} color={palette.teal} />
-          </View>
-          <Text style={fintechStyles.label}>Portefeuille destination</Text>
-          <WalletChips
-            wallets={wallets.filter((wallet) => wallet.id !== sourceId)}
-            selectedId={destinationChosen ? destinationId : null}
-            onSelect={setDestinationId}
-            testID="transfer-destination"
-          />
+        ) : null}
+        <Text style={fintechStyles.label}>Portefeuille source</Text>
+        <WalletChips
+          wallets={wallets}
+          selectedId={sourceId}
+          onSelect={setSourceId}
+          testID="transfer-source"
+        />
+        <View style={styles.swap}>
+          <Ionicons name="swap-vertical" size={22} color={palette.teal} />
+        </View>
+        <Text style={fintechStyles.label}>Portefeuille destination</Text>
+        <WalletChips
+          wallets={wallets.filter((wallet) => wallet.id !== sourceId)}
+          selectedId={destinationChosen ? destinationId : null}
+          onSelect={setDestinationId}
+          testID="transfer-destination"
+        />
 
-          <TextField
-            label="Montant à transférer"
-            kind="amount"
-            value={amount}
-            onChangeText={setAmount}
-            placeholder="0.00"
-            onSubmit={submit}
-            leading={
-              <Text style={styles.currency} testID="transfer-currency">
-                {source?.currency || '—'}
-              </Text>
-            }
-            testID="transfer-amount"
-          />
-
-          <TextField
-            label="Description (optionnel)"
-            value={description}
-            onChangeText={setDescription}
-            placeholder="Ex: Ajustement / conversion"
-            onSubmit={submit}
-            testID="transfer-description"
-          />
-
-          {preview.breakdown !== null && source ? (
-            <TransferPreviewBox
-              breakdown={preview.breakdown}
-              sourceCurrency={source.currency}
-              destinationCurrency={destination?.currency ?? ''}
-            />
-          ) : null}
-
-          <Pressable
-            onPress={submit}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
-            style={[fintechStyles.submitBtn, busy ? styles.busy : null]}
-            testID="transfer-submit"
-          >
-            <Text style={fintechStyles.submitBtnTxt}>
-              {busy ? 'Traitement...' : 'Confirmer le transfert'}
+        <TextField
+          label="Montant à transférer"
+          kind="amount"
+          value={amount}
+          onChangeText={setAmount}
+          placeholder="0.00"
+          onSubmit={submit}
+          leading={
+            <Text style={styles.currency} testID="transfer-currency">
+              {source?.currency || '—'}
             </Text>
-          </Pressable>
-        </View>
+          }
+          testID="transfer-amount"
+        />
 
-        <View style={styles.note}>
-          <Ionicons name="information-circle-outline" size={18} color={palette.textSecondary} />
-          <Text style={styles.noteText}>
-            Les frais sont calculés côté backend (même logique que le site web).
-          </Text>
-        </View>
-      </ScrollView>
-    </View>
+        <TextField
+          label="Description (optionnel)"
+          value={description}
+          onChangeText={setDescription}
+          placeholder="Ex: Ajustement / conversion"
+          onSubmit={submit}
+          testID="transfer-description"
+        />
+
+        {preview.breakdown !== null && source ? (
+          <TransferPreviewBox
+            breakdown={preview.breakdown}
+            sourceCurrency={source.currency}
+            destinationCurrency={destination?.currency ?? ''}
+          />
+        ) : null}
+
+        <Pressable
+          onPress={submit}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          style={[fintechStyles.submitBtn, busy ? styles.busy : null]}
+          testID="transfer-submit"
+        >
+          <Text style={fintechStyles.submitBtnTxt}>{busy ? 'Traitement...' : 'Confirmer le transfert'}</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.note}>
+        <Ionicons name="information-circle-outline" size={18} color={palette.textSecondary} />
+        <Text style={styles.noteText}>
+          Les frais sont calculés côté backend (même logique que le site web).
+        </Text>
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -11,9 +11,9 @@ import { navigateMainTab } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps, RecordId } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
-import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
-import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { useOnReopen } from '../../../ui/hooks/useOnReopen';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
@@ -142,135 +142,133 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
 
   if (load.loading) {
     return (
-      <View style={fintechStyles.root} testID="screen-Withdraw">
-        <FintechTopBar />
+      <ScreenFrame topBar={<FintechTopBar />} testID="screen-Withdraw" scroll={false} keyboard={false}>
         <View style={styles.loading} testID="withdraw-loading">
           <ActivityIndicator size="large" color={palette.primary} />
           <Text style={styles.loadingText}>Chargement des portefeuilles et méthodes…</Text>
         </View>
-      </View>
+      </ScreenFrame>
     );
   }
 
   return (
-    <View style={fintechStyles.root} testID="screen-Withdraw">
-      <FintechTopBar />
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap} testID="withdraw-scroll">
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Nouveau retrait
-        </Text>
-        <Pressable
-          onPress={() => navigation.navigate('WithdrawalsList')}
-          accessibilityRole="link"
-          style={styles.historyLink}
-          testID="withdraw-history"
-        >
-          <Ionicons name="time-outline" size={18} color={palette.teal} />
-          <Text style={styles.historyText}>Historique des retraits</Text>
-        </Pressable>
+    <ScreenFrame
+      topBar={<FintechTopBar />}
+      testID="screen-Withdraw"
+      scrollTestID="withdraw-scroll"
+      title="Nouveau retrait"
+    >
+      <Pressable
+        onPress={() => navigation.navigate('WithdrawalsList')}
+        accessibilityRole="link"
+        style={styles.historyLink}
+        testID="withdraw-history"
+      >
+        <Ionicons name="time-outline" size={18} color={palette.teal} />
+        <Text style={styles.historyText}>Historique des retraits</Text>
+      </Pressable>
 
-        {loadError !== null ? (
-          <RetryBox
-            message={loadError}
-            onRetry={load.reload}
-            testID="withdraw-load-error"
-            messageTestID="withdraw-load-error-text"
-            retryTestID="withdraw-retry"
-          />
-        ) : null}
+      {loadError !== null ? (
+        <RetryBox
+          message={loadError}
+          onRetry={load.reload}
+          testID="withdraw-load-error"
+          messageTestID="withdraw-load-error-text"
+          retryTestID="withdraw-retry"
+        />
+      ) : null}
 
-        <View style={fintechStyles.formCard}>
-          <FormStepHeader step={state.step} total={4} labels={STEP_LABELS} testID="withdraw-steps" />
-          <View style={styles.stepBody}>
-            {state.step === 1 ? (
-              <WithdrawAmountStep
-                wallets={state.wallets}
-                walletId={state.walletId}
-                amount={state.amount}
-                onWallet={(walletId) => dispatch({ type: 'walletSelected', walletId })}
-                onAmount={(text) => dispatch({ type: 'amountChanged', text })}
-                onNext={goNext}
+      <View style={fintechStyles.formCard}>
+        <FormStepHeader step={state.step} total={4} labels={STEP_LABELS} testID="withdraw-steps" />
+        <View style={styles.stepBody}>
+          {state.step === 1 ? (
+            <WithdrawAmountStep
+              wallets={state.wallets}
+              walletId={state.walletId}
+              amount={state.amount}
+              onWallet={(walletId) => dispatch({ type: 'walletSelected', walletId })}
+              onAmount={(text) => dispatch({ type: 'amountChanged', text })}
+              onNext={goNext}
+            />
+          ) : null}
+
+          {state.step === 2 ? (
+            <WithdrawMethodStep
+              methods={state.methods}
+              selected={state.method}
+              onSelect={(id) => dispatch({ type: 'methodTapped', method: id })}
+              onBack={goBack}
+            />
+          ) : null}
+
+          {state.step === 3 ? (
+            <>
+              <ReceiveAccountBox method={method} />
+              <Text style={fintechStyles.label}>Informations de destination</Text>
+              <WithdrawalDestinationForm
+                requiredFields={methodRequiredFields(method)}
+                fieldLabels={state.fieldLabels}
+                destination={state.destination}
+                onChange={(field, value) => dispatch({ type: 'destinationChanged', field, value })}
+                paymentMethod={state.method}
+                daxoProducts={state.products}
+                onDaxoProductsChange={(products: DaxoProductDraft[]) =>
+                  dispatch({ type: 'productsChanged', products })
+                }
+                daxoConfig={state.tariff}
+                daxoApiLines={importPreview.figures?.lines}
+                daxoApiSummary={importPreview.figures?.summary}
+                daxoApiLoading={importPreview.running}
               />
-            ) : null}
-
-            {state.step === 2 ? (
-              <WithdrawMethodStep
-                methods={state.methods}
-                selected={state.method}
-                onSelect={(id) => dispatch({ type: 'methodTapped', method: id })}
-                onBack={goBack}
-              />
-            ) : null}
-
-            {state.step === 3 ? (
-              <>
-                <ReceiveAccountBox method={method} />
-                <Text style={fintechStyles.label}>Informations de destination</Text>
-                <WithdrawalDestinationForm
-                  requiredFields={methodRequiredFields(method)}
-                  fieldLabels={state.fieldLabels}
-                  destination={state.destination}
-                  onChange={(field, value) => dispatch({ type: 'destinationChanged', field, value })}
-                  paymentMethod={state.method}
-                  daxoProducts={state.products}
-                  onDaxoProductsChange={(products: DaxoProductDraft[]) =>
-                    dispatch({ type: 'productsChanged', products })
-                  }
-                  daxoConfig={state.tariff}
-                  daxoApiLines={importPreview.figures?.lines}
-                  daxoApiSummary={importPreview.figures?.summary}
-                  daxoApiLoading={importPreview.running}
+              <View style={styles.buttonRow}>
+                <PrimaryButton
+                  title="← Retour"
+                  variant="outline"
+                  onPress={goBack}
+                  style={styles.rowButton}
+                  testID="withdraw-back"
                 />
-                <View style={styles.buttonRow}>
-                  <PrimaryButton
-                    title="← Retour"
-                    variant="outline"
-                    onPress={goBack}
-                    style={styles.rowButton}
-                    testID="withdraw-back"
-                  />
-                  <PrimaryButton
-                    title="Continuer →"
-                    onPress={goNext}
-                    style={styles.rowButton}
-                    testID="withdraw-next"
-                  />
-                </View>
-              </>
-            ) : null}
+                <PrimaryButton
+                  title="Continuer →"
+                  onPress={goNext}
+                  style={styles.rowButton}
+                  testID="withdraw-next"
+                />
+              </View>
+            </>
+          ) : null}
 
-            {state.step === 4 ? (
-              <>
-                <WithdrawRecap methodLabel={methodLabel} preview={feePreview} />
-                {/* One above the other: the confirm caption does not fit half the card. */}
-                <View style={styles.buttonColumn}>
-                  <PrimaryButton
-                    title="← Retour"
-                    variant="outline"
-                    onPress={goBack}
-                    disabled={busy}
-                    testID="withdraw-back"
-                  />
-                  <PrimaryButton
-                    title={busy ? 'Traitement...' : 'Confirmer le retrait'}
-                    onPress={confirm}
-                    disabled={busy}
-                    testID="withdraw-confirm"
-                  />
-                </View>
-              </>
-            ) : null}
-          </View>
-          <PrimaryButton
-            title="Annuler"
-            variant="ghost"
-            onPress={() => navigation.goBack()}
-            style={styles.cancel}
-            testID="withdraw-cancel"
-          />
+          {state.step === 4 ? (
+            <>
+              <WithdrawRecap methodLabel={methodLabel} preview={feePreview} />
+              {/* One above the other: the confirm caption does not fit half the card. */}
+              <View style={styles.buttonColumn}>
+                <PrimaryButton
+                  title="← Retour"
+                  variant="outline"
+                  onPress={goBack}
+                  disabled={busy}
+                  testID="withdraw-back"
+                />
+                <PrimaryButton
+                  title={busy ? 'Traitement...' : 'Confirmer le retrait'}
+                  onPress={confirm}
+                  disabled={busy}
+                  testID="withdraw-confirm"
+                />
+              </View>
+            </>
+          ) : null}
         </View>
-      </KeyboardScreen>
-    </View>
+        <PrimaryButton
+          title="Annuler"
+          variant="ghost"
+          onPress={() => navigation.goBack()}
+          style={styles.cancel}
+          testID="withdraw-cancel"
+        />
+      </View>
+    </ScreenFrame>
   );
 }
 
