@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthScreenProps } from '../../navigation/types';
 import { palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
+import { TextField } from '../../ui/widgets/TextField';
 import { SECRET_INPUT_PROPS } from '../components/inputProps';
 import { GOOGLE_START_URL, GOOGLE_WEB_VIEW_USER_AGENT } from './config';
 import { GoogleWebView } from './GoogleWebView';
@@ -43,17 +44,16 @@ export function GoogleOAuthScreen({ navigation }: AuthScreenProps<'GoogleOAuth'>
 
       {showCodeForm ? (
         <KeyboardScreen contentContainerStyle={styles.form} testID="google-oauth-code-form">
-          <Text style={styles.formLabel}>Entrez le code de votre application d’authentification</Text>
-          <TextInput
-            accessibilityLabel="Entrez le code de votre application d’authentification"
+          <TextField
+            label="Entrez le code de votre application d’authentification"
+            kind="code"
             testID="google-oauth-code"
             value={code}
             onChangeText={setCode}
             placeholder="123456"
-            placeholderTextColor={palette.textSecondary}
-            keyboardType="number-pad"
             autoFocus
-            style={styles.codeInput}
+            style={styles.codeField}
+            inputStyle={styles.codeInput}
             {...SECRET_INPUT_PROPS}
           />
           <Pressable
@@ -137,20 +137,14 @@ const styles = StyleSheet.create({
   },
   retryText: { color: palette.text, fontSize: 15, fontWeight: '700' },
   form: { padding: spacing.xl },
-  formLabel: { color: palette.text, fontSize: 15, lineHeight: 21, marginBottom: spacing.lg },
+  codeField: { marginBottom: spacing.xl },
   codeInput: {
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: 12,
     paddingVertical: spacing.lg,
     paddingHorizontal: spacing.lg,
-    backgroundColor: palette.surface,
-    color: palette.text,
     fontSize: 26,
     fontWeight: '700',
     letterSpacing: 8,
     textAlign: 'center',
-    marginBottom: spacing.xl,
   },
   validate: {
     alignItems: 'center',

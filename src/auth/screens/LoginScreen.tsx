@@ -9,9 +9,9 @@ import { showAlert } from '../../ui/alert';
 import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
+import { TextField } from '../../ui/widgets/TextField';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { AuthTopRow } from '../components/AuthTopRow';
-import { LoginField } from '../components/LoginField';
 import { EMAIL_INPUT_PROPS, SECRET_INPUT_PROPS } from '../components/inputProps';
 import { GoogleSignInSection } from '../google/GoogleSignInSection';
 
@@ -77,39 +77,41 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
         </Text>
 
         {isCodeStep ? (
-          <LoginField
+          <TextField
             testID="login-code"
             label="Code 2FA / secours"
-            icon="shield-checkmark-outline"
+            kind="code"
+            leading={<Ionicons name="shield-checkmark-outline" size={18} color={palette.textSecondary} />}
             placeholder="123456"
-            keyboardType="number-pad"
             autoFocus
             value={code}
             onChangeText={setCode}
             returnKeyType="go"
-            onSubmitEditing={submit}
+            onSubmit={submit}
             {...SECRET_INPUT_PROPS}
           />
         ) : (
           <>
-            <LoginField
+            <TextField
               testID="login-email"
               label="Adresse e-mail"
-              icon="mail-outline"
+              kind="email"
+              leading={<Ionicons name="mail-outline" size={18} color={palette.textSecondary} />}
               placeholder="vous@exemple.ht"
               value={email}
               onChangeText={setEmail}
               {...EMAIL_INPUT_PROPS}
             />
-            <LoginField
+            <TextField
               testID="login-password"
               label="Mot de passe"
-              icon="lock-closed-outline"
+              kind="secure"
+              leading={<Ionicons name="lock-closed-outline" size={18} color={palette.textSecondary} />}
               placeholder="Votre mot de passe"
               value={password}
               onChangeText={setPassword}
               returnKeyType="go"
-              onSubmitEditing={submit}
+              onSubmit={submit}
               {...SECRET_INPUT_PROPS}
               secureTextEntry={!passwordVisible}
               trailing={
@@ -121,6 +123,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
                     passwordVisible ? 'Masquer le mot de passe' : 'Afficher le mot de passe'
                   }
                   hitSlop={8}
+                  style={styles.toggle}
                 >
                   <Ionicons
                     name={passwordVisible ? 'eye-off-outline' : 'eye-outline'}
@@ -178,6 +181,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 
 const styles = StyleSheet.create({
   submit: { marginTop: spacing.sm },
+  toggle: { marginRight: spacing.md },
   link: { alignSelf: 'center', paddingVertical: spacing.md, marginTop: spacing.xs },
   linkText: { color: palette.primary, fontSize: 14, fontWeight: '600' },
 });

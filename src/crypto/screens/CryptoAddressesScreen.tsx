@@ -1,24 +1,15 @@
 import { Ionicons } from '../../ui/icons';
-import type { ComponentProps } from 'react';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cryptoAddresses, cryptoStoreAddress, type CryptoStoreAddressBody } from '../../core/api/crypto';
 import { AppError } from '../../core/errors';
 import { RetryBox } from '../../ui/widgets/RetryBox';
 import { showAlert } from '../../ui/alert';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { useSubmit } from '../../ui/hooks/useSubmit';
+import { TextField } from '../../ui/widgets/TextField';
 import { AddressCard } from '../components/AddressCard';
 import { readAddresses, type CryptoDepositAddress } from '../portfolio';
 
@@ -28,28 +19,6 @@ async function loadAddresses(): Promise<CryptoDepositAddress[]> {
   const rows = readAddresses(await cryptoAddresses());
   if (!rows) throw new AppError('Impossible de charger vos adresses.');
   return rows;
-}
-
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
-
-type IconFieldProps = TextInputProps & { label: string; icon: IoniconName; testID: string };
-
-function IconField({ label, icon, testID, ...input }: IconFieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={fintechStyles.label}>{label}</Text>
-      <View style={styles.inputRow}>
-        <Ionicons name={icon} size={18} color={palette.textSecondary} />
-        <TextInput
-          {...input}
-          style={styles.input}
-          placeholderTextColor={palette.textSecondary}
-          accessibilityLabel={label}
-          testID={testID}
-        />
-      </View>
-    </View>
-  );
 }
 
 export function CryptoAddressesScreen() {
@@ -115,9 +84,9 @@ export function CryptoAddressesScreen() {
 
       <Text style={styles.sectionTitle}>Générer une nouvelle adresse</Text>
       <View style={fintechStyles.formCard}>
-        <IconField
+        <TextField
           label="Crypto-monnaie"
-          icon="logo-bitcoin"
+          leading={<Ionicons name="logo-bitcoin" size={18} color={palette.textSecondary} />}
           value={coin}
           onChangeText={setCoin}
           autoCapitalize="characters"
@@ -125,9 +94,9 @@ export function CryptoAddressesScreen() {
           placeholder="Ex: BTC, USDT, ETH"
           testID="crypto-coin"
         />
-        <IconField
+        <TextField
           label="Réseau (Optionnel)"
-          icon="git-network-outline"
+          leading={<Ionicons name="git-network-outline" size={18} color={palette.textSecondary} />}
           value={network}
           onChangeText={setNetwork}
           autoCapitalize="characters"
@@ -162,17 +131,5 @@ const styles = StyleSheet.create({
   list: { gap: spacing.md, marginBottom: spacing.lg },
   empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxl },
   emptyText: { color: palette.textSecondary, fontSize: 14 },
-  field: { marginBottom: spacing.md },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.lg,
-    paddingHorizontal: spacing.md,
-    backgroundColor: palette.surface,
-  },
-  input: { flex: 1, color: palette.text, fontSize: 16, paddingVertical: spacing.md },
   dimmed: { opacity: 0.7 },
 });

@@ -1,14 +1,15 @@
 import { Ionicons } from '../../ui/icons';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cryptoBalances, cryptoSpotRates, cryptoTransactions } from '../../core/api/crypto';
 import { CryptoRatesCard, type CryptoRates } from '../../ui/currency/CryptoRatesCard';
 import { RetryBox } from '../../ui/widgets/RetryBox';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import type { ProfileScreenProps } from '../../navigation/types';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { palette, radius, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { AssetRow } from '../components/AssetRow';
 import { CryptoActions } from '../components/CryptoActions';
 import { PortfolioCard, type Timeframe } from '../components/PortfolioCard';
@@ -67,61 +68,49 @@ export function CryptoHomeScreen({ navigation }: ProfileScreenProps<'CryptoHome'
   const total = balances ? portfolioTotal(balances, valuationRates) : 0;
 
   return (
-    <View style={fintechStyles.root} testID="screen-CryptoHome">
-      <FintechTopBar />
-      <ScrollView
-        style={fintechStyles.sc}
-        contentContainerStyle={fintechStyles.wrap}
-        testID="crypto-home-scroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={portfolio.pull}
-            tintColor={palette.teal}
-            colors={[palette.teal]}
-          />
-        }
-      >
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Crypto
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>Marchés crypto en direct et votre portefeuille.</Text>
+    <ScreenFrame
+      testID="screen-CryptoHome"
+      scrollTestID="crypto-home-scroll"
+      topBar={<FintechTopBar />}
+      title="Crypto"
+      subtitle="Marchés crypto en direct et votre portefeuille."
+      refresh={{ refreshing, onRefresh: portfolio.pull }}
+      keyboard={false}
+    >
+      <PortfolioCard total={total} timeframe={timeframe} onTimeframe={setTimeframe} />
 
-        <PortfolioCard total={total} timeframe={timeframe} onTimeframe={setTimeframe} />
+      <View style={styles.block}>
+        <CryptoActions onAddresses={() => navigation.navigate('CryptoAddresses')} />
+      </View>
 
+      {cardRates ? (
         <View style={styles.block}>
-          <CryptoActions onAddresses={() => navigation.navigate('CryptoAddresses')} />
+          <CryptoRatesCard rates={cardRates} />
         </View>
+      ) : null}
 
-        {cardRates ? (
-          <View style={styles.block}>
-            <CryptoRatesCard rates={cardRates} />
-          </View>
-        ) : null}
-
-        <Text style={styles.sectionTitle}>Mes Cryptos</Text>
-        {balances === undefined && balancesFailed ? (
-          <RetryBox
-            message="Impossible de charger vos actifs crypto."
-            onRetry={portfolio.pull}
-            busy={refreshing}
-            testID="crypto-balances-error"
-          />
-        ) : balances !== undefined && balances.length === 0 ? (
-          <View style={styles.empty} testID="crypto-empty">
-            <Ionicons name="wallet-outline" size={36} color={palette.textSecondary} />
-            <Text style={styles.emptyTitle}>Aucun actif crypto</Text>
-            <Text style={styles.emptyText}>Deposez des cryptos pour commencer</Text>
-          </View>
-        ) : (
-          <View style={styles.list}>
-            {(balances ?? []).map((row, index) => (
-              <AssetRow key={`${index}-${row.symbol}`} row={row} testID={`crypto-asset-${index}`} />
-            ))}
-          </View>
-        )}
-      </ScrollView>
-    </View>
+      <Text style={styles.sectionTitle}>Mes Cryptos</Text>
+      {balances === undefined && balancesFailed ? (
+        <RetryBox
+          message="Impossible de charger vos actifs crypto."
+          onRetry={portfolio.pull}
+          busy={refreshing}
+          testID="crypto-balances-error"
+        />
+      ) : balances !== undefined && balances.length === 0 ? (
+        <View style={styles.empty} testID="crypto-empty">
+          <Ionicons name="wallet-outline" size={36} color={palette.textSecondary} />
+          <Text style={styles.emptyTitle}>Aucun actif crypto</Text>
+          <Text style={styles.emptyText}>Deposez des cryptos pour commencer</Text>
+        </View>
+      ) : (
+        <View style={styles.list}>
+          {(balances ?? []).map((row, index) => (
+            <AssetRow key={`${index}-${row.symbol}`} row={row} testID={`crypto-asset-${index}`} />
+          ))}
+        </View>
+      )}
+    </ScreenFrame>
   );
 }
 

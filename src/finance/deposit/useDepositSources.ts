@@ -1,17 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { fetchDepositMethods } from '../../core/api/deposits';
 import { userPayableServiceCheckout } from '../../core/api/services';
 import { getWallets } from '../../core/api/wallets';
-import { formatApiError, getApiErrorMessage } from '../../core/http';
+import { AppError } from '../../core/errors';
+import { getApiErrorMessage } from '../../core/http';
 import { parseDepositMethods } from '../../core/parsers/methods';
 import type { MethodConfig, Wallet } from '../../core/parsers/types';
 import { parseWalletList } from '../../core/parsers/wallets';
 import { isRecord, textOf } from '../../core/parsers/values';
 import type { RecordId } from '../../navigation/types';
 import { pathRecordId } from '../../core/recordId';
-import { useLatest } from '../../ui/hooks/useLatest';
+import { useScreenData } from '../../ui/hooks/useScreenData';
 
 const NO_METHODS_TEXT = 'Aucune méthode de dépôt disponible.';
 
@@ -62,59 +62,46 @@ type Sources = {
   walletId?: number;
 };
 
+type DepositSources = { wallets: Wallet[]; methods: MethodConfig[] };
+
+/** One load of the methods and the wallets they fund (the wallet list itself when the answer has none). */
+async function loadSources(serviceMode: boolean, currency: string): Promise<DepositSources> {
+  const answer = await fetchDepositMethods();
+  const refusal = getApiErrorMessage(answer);
+  if (refusal !== undefined) throw new AppError(refusal);
+  let wallets = parseWalletList(answer);
+  if (wallets.length === 0) wallets = parseWalletList(await getWallets());
+  if (serviceMode && currency !== '') {
+    wallets = wallets.filter((wallet) => wallet.currency.toUpperCase() === currency);
+  }
+  return { wallets, methods: parseDepositMethods(answer) };
+}
+
+const NOTHING: DepositSources = { wallets: [], methods: [] };
+
 /**
  * The deposit screen's data: methods and wallets loaded at every focus, and in service mode the
- * service's checkout. Only the latest load is kept; a failed load keeps what the last good one gave.
+ * service's checkout. Only the latest load is kept; a failed load keeps what the last good one gave,
+ * and an answer without any method keeps its wallets but says there is nothing to pay with.
  */
 export function useDepositSources({ serviceId, serviceCurrency, walletId }: Sources) {
   const serviceMode = serviceId !== undefined;
-  const [wallets, setWallets] = useState<Wallet[]>([]);
-  const [methods, setMethods] = useState<MethodConfig[]>([]);
   const [selectedWalletId, setSelectedWalletId] = useState<number | undefined>(walletId);
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | undefined>();
   const [checkout, setCheckout] = useState<ServiceCheckout | undefined>();
-  const latestLoad = useLatest();
 
   const checkoutCurrency = checkout?.currency;
   const currency = (checkoutCurrency ?? serviceCurrency ?? '').toUpperCase();
 
-  const load = useCallback(async () => {
-    const load = latestLoad.next();
-    const isCurrent = () => latestLoad.isCurrent(load);
-    setLoading(true);
-    setLoadError(undefined);
-    try {
-      const answer = await fetchDepositMethods();
-      if (!isCurrent()) return;
-      const refusal = getApiErrorMessage(answer);
-      if (refusal !== undefined) {
-        setLoadError(refusal);
-        return;
-      }
-      let list = parseWalletList(answer);
-      if (list.length === 0) list = parseWalletList(await getWallets());
-      if (!isCurrent()) return;
-      if (serviceMode && currency !== '') {
-        list = list.filter((wallet) => wallet.currency.toUpperCase() === currency);
-      }
-      setWallets(list);
-      setSelectedWalletId((current) => chooseWallet(list, current, walletId));
-      const found = parseDepositMethods(answer);
-      setMethods(found);
-      if (found.length === 0) setLoadError(NO_METHODS_TEXT);
-    } catch (error) {
-      if (isCurrent()) setLoadError(formatApiError(error));
-    } finally {
-      if (isCurrent()) setLoading(false);
-    }
-  }, [currency, serviceMode, walletId, latestLoad]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const sources = useScreenData({
+    load: () => loadSources(serviceMode, currency),
+    spinnerAtEveryFocus: true,
+    // The checkout's currency, once known, narrows the wallets: that is a load of its own.
+    key: `${serviceMode}:${currency}:${walletId ?? ''}`,
+    onData: (data) => setSelectedWalletId((current) => chooseWallet(data.wallets, current, walletId)),
+  });
+  const { wallets, methods } = sources.data ?? NOTHING;
+  const loadError =
+    sources.error ?? (sources.data !== undefined && methods.length === 0 ? NO_METHODS_TEXT : undefined);
 
   // The checkout is asked for once per service, not at every focus.
   useEffect(() => {
@@ -141,9 +128,9 @@ export function useDepositSources({ serviceId, serviceCurrency, walletId }: Sour
     methods,
     selectedWalletId,
     setSelectedWalletId,
-    loading,
-    loadError,
-    reload: load,
+    loading: sources.loading,
+    loadError: sources.loading ? undefined : loadError,
+    reload: sources.reload,
     checkout,
     serviceCurrency: currency,
   };

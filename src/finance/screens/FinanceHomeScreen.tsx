@@ -1,10 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { ScrollView, Text, View } from 'react-native';
 
 import { useSession } from '../../core/session';
 import type { FinanceScreenProps } from '../../navigation/types';
-import { fintechStyles } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { FinanceTileGrid } from '../components/FinanceTileGrid';
 import {
   FINANCE_PERSONAL_TILES,
@@ -21,34 +20,28 @@ export function FinanceHomeScreen({ navigation }: FinanceScreenProps<'FinanceHom
   const open = (screen: ParamlessFinanceRoute) => navigation.dispatch(CommonActions.navigate(screen));
 
   return (
-    <View style={fintechStyles.root} testID="finance-home-screen">
-      <FintechTopBar />
-      <ScrollView
-        style={fintechStyles.sc}
-        contentContainerStyle={fintechStyles.wrap}
-        testID="finance-home-scroll"
-      >
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Services financiers
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>
-          Toutes les opérations client disponibles sur le site web.
-        </Text>
+    <ScreenFrame
+      topBar={<FintechTopBar />}
+      testID="finance-home-screen"
+      scrollTestID="finance-home-scroll"
+      title="Services financiers"
+      subtitle="Toutes les opérations client disponibles sur le site web."
+      keyboard={false}
+    >
+      <FinanceTileGrid
+        heading="Compte personnel"
+        tiles={FINANCE_PERSONAL_TILES}
+        onOpen={open}
+        testID="finance-personal-section"
+      />
+      {proTiles.length > 0 ? (
         <FinanceTileGrid
-          heading="Compte personnel"
-          tiles={FINANCE_PERSONAL_TILES}
+          heading="Compte professionnel"
+          tiles={proTiles}
           onOpen={open}
-          testID="finance-personal-section"
+          testID="finance-pro-section"
         />
-        {proTiles.length > 0 ? (
-          <FinanceTileGrid
-            heading="Compte professionnel"
-            tiles={proTiles}
-            onOpen={open}
-            testID="finance-pro-section"
-          />
-        ) : null}
-      </ScrollView>
-    </View>
+      ) : null}
+    </ScreenFrame>
   );
 }

@@ -49,7 +49,6 @@ export type WithdrawLoadResult =
   | { ok: false; error: string };
 
 export type WithdrawAction =
-  | { type: 'loadStarted' }
   | { type: 'loadFinished'; result: WithdrawLoadResult; routeWalletId?: number; routeMethod?: string }
   | { type: 'amountChanged'; text: string }
   | { type: 'walletSelected'; walletId: number }
@@ -129,8 +128,6 @@ function applyLoad(
 
 export function withdrawReducer(state: WithdrawState, action: WithdrawAction): WithdrawState {
   switch (action.type) {
-    case 'loadStarted':
-      return { ...state, loading: true, loadError: null };
     case 'loadFinished':
       return applyLoad(state, action.result, action.routeWalletId, action.routeMethod);
     case 'amountChanged':

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useSession } from '../../core/session';
 import type { MainTabScreenProps } from '../../navigation/types';
 import { WalletGradientCard, walletBalanceText } from '../../ui/currency';
-import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { palette, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { CryptoRatesCard } from '../../ui/currency/CryptoRatesCard';
 import { DashboardHero } from '../components/DashboardHero';
 import { DashboardQuickGrid, type QuickAction } from '../components/DashboardQuickGrid';
@@ -55,127 +56,118 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'HomeTab'>) {
   const kpiValue = (figure: string) => (masked ? KPI_MASK : `$${figure}`);
 
   return (
-    <View style={fintechStyles.root} testID="screen-HomeTab">
-      <FintechTopBar />
-      <ScrollView
-        style={fintechStyles.sc}
-        contentContainerStyle={styles.content}
-        testID="dashboard-scroll"
-        refreshControl={
-          <RefreshControl
-            testID="dashboard-refresh"
-            refreshing={refreshing}
-            onRefresh={pull}
-            tintColor={palette.primary}
-            colors={[palette.primary]}
-          />
-        }
-      >
-        <DashboardHero
-          name={user?.name}
-          kycStatus={kycStatus}
-          isMerchant={isMerchant}
-          totalFigure={usdFigure(stats?.total_balance_usd)}
-          masked={masked}
-          onToggleMask={toggleMask}
-        />
+    <ScreenFrame
+      testID="screen-HomeTab"
+      scrollTestID="dashboard-scroll"
+      topBar={<FintechTopBar />}
+      refresh={{ refreshing, onRefresh: pull, testID: 'dashboard-refresh' }}
+      keyboard={false}
+      contentStyle={styles.content}
+    >
+      <DashboardHero
+        name={user?.name}
+        kycStatus={kycStatus}
+        isMerchant={isMerchant}
+        totalFigure={usdFigure(stats?.total_balance_usd)}
+        masked={masked}
+        onToggleMask={toggleMask}
+      />
 
-        <View style={styles.kpis}>
-          <StatTile
-            icon="wallet-outline"
-            iconColor={palette.teal}
-            iconBg={`${palette.teal}26`}
-            value={kpiValue(usdFigure(stats?.total_balance_usd))}
-            label="Disponible"
-            testID="stat-available"
-          />
-          <StatTile
-            icon="hourglass-outline"
-            iconColor={palette.gold}
-            iconBg={`${palette.gold}26`}
-            value={kpiValue(usdFigure(stats?.total_pending_usd ?? 0))}
-            label="En attente"
-            testID="stat-pending"
-          />
-          <StatTile
-            icon="add-circle-outline"
-            iconColor={palette.heroBlueLight}
-            iconBg={`${palette.heroBlueLight}26`}
-            value={kpiValue(usdFigure(stats?.total_deposits_usd))}
-            label="Dépôts"
-            testID="stat-deposits"
+      <View style={styles.kpis}>
+        <StatTile
+          icon="wallet-outline"
+          iconColor={palette.teal}
+          iconBg={`${palette.teal}26`}
+          value={kpiValue(usdFigure(stats?.total_balance_usd))}
+          label="Disponible"
+          testID="stat-available"
+        />
+        <StatTile
+          icon="hourglass-outline"
+          iconColor={palette.gold}
+          iconBg={`${palette.gold}26`}
+          value={kpiValue(usdFigure(stats?.total_pending_usd ?? 0))}
+          label="En attente"
+          testID="stat-pending"
+        />
+        <StatTile
+          icon="add-circle-outline"
+          iconColor={palette.heroBlueLight}
+          iconBg={`${palette.heroBlueLight}26`}
+          value={kpiValue(usdFigure(stats?.total_deposits_usd))}
+          label="Dépôts"
+          testID="stat-deposits"
+        />
+      </View>
+
+      <DashboardQuickGrid onAction={openQuickAction} isMerchant={isMerchant} />
+
+      <SectionHead
+        title="Mes portefeuilles"
+        onSeeAll={() => navigation.navigate('WalletTab', { screen: 'WalletHome' })}
+        testID="dashboard-wallets-all"
+      />
+      {dashboard.walletsStatus === 'failed' ? (
+        <RetryBox
+          message="Impossible de charger vos portefeuilles."
+          onRetry={retry}
+          busy={retrying}
+          testID="dashboard-wallets-error"
+        />
+      ) : (
+        <View style={styles.list}>
+          {dashboard.wallets.slice(0, SHOWN_WALLETS).map((wallet, index) => (
+            <WalletGradientCard
+              key={wallet.key}
+              testID={`dashboard-wallet-${index}`}
+              currency={wallet.currency}
+              label={wallet.label}
+              balanceText={walletBalanceText(wallet.currency, wallet.balance, masked)}
+              onPress={() => openWallet(wallet)}
+              onDeposit={() => openDeposit(wallet)}
+              onWithdraw={() => openWithdraw(wallet)}
+              onPrivacy={toggleMask}
+            />
+          ))}
+        </View>
+      )}
+
+      {dashboard.rates ? (
+        <View style={styles.rates}>
+          <CryptoRatesCard
+            rates={dashboard.rates}
+            onPress={() => navigation.navigate('AccountTab', { screen: 'CryptoHome' })}
           />
         </View>
+      ) : null}
 
-        <DashboardQuickGrid onAction={openQuickAction} isMerchant={isMerchant} />
-
-        <SectionHead
-          title="Mes portefeuilles"
-          onSeeAll={() => navigation.navigate('WalletTab', { screen: 'WalletHome' })}
-          testID="dashboard-wallets-all"
+      <SectionHead
+        title="Transactions récentes"
+        onSeeAll={() => navigation.navigate('TransactionsTab', { screen: 'Transactions' })}
+        testID="dashboard-transactions-all"
+      />
+      {dashboard.transactionsStatus === 'failed' ? (
+        <RetryBox
+          message="Impossible de charger vos transactions récentes."
+          onRetry={retry}
+          busy={retrying}
+          testID="dashboard-transactions-error"
         />
-        {dashboard.walletsStatus === 'failed' ? (
-          <RetryBox
-            message="Impossible de charger vos portefeuilles."
-            onRetry={retry}
-            busy={retrying}
-            testID="dashboard-wallets-error"
-          />
-        ) : (
-          <View style={styles.list}>
-            {dashboard.wallets.slice(0, SHOWN_WALLETS).map((wallet, index) => (
-              <WalletGradientCard
-                key={wallet.key}
-                testID={`dashboard-wallet-${index}`}
-                currency={wallet.currency}
-                label={wallet.label}
-                balanceText={walletBalanceText(wallet.currency, wallet.balance, masked)}
-                onPress={() => openWallet(wallet)}
-                onDeposit={() => openDeposit(wallet)}
-                onWithdraw={() => openWithdraw(wallet)}
-                onPrivacy={toggleMask}
-              />
-            ))}
-          </View>
-        )}
-
-        {dashboard.rates ? (
-          <View style={styles.rates}>
-            <CryptoRatesCard
-              rates={dashboard.rates}
-              onPress={() => navigation.navigate('AccountTab', { screen: 'CryptoHome' })}
+      ) : dashboard.transactionsStatus === 'ready' && dashboard.transactions.length === 0 ? (
+        <Text style={styles.empty}>Aucune transaction récente.</Text>
+      ) : (
+        <View style={styles.list}>
+          {dashboard.transactions.map((transaction, index) => (
+            <RecentTransactionRow
+              key={transaction.key}
+              testID={`recent-tx-${index}`}
+              transaction={transaction}
+              onPress={() => openTransaction(transaction)}
             />
-          </View>
-        ) : null}
-
-        <SectionHead
-          title="Transactions récentes"
-          onSeeAll={() => navigation.navigate('TransactionsTab', { screen: 'Transactions' })}
-          testID="dashboard-transactions-all"
-        />
-        {dashboard.transactionsStatus === 'failed' ? (
-          <RetryBox
-            message="Impossible de charger vos transactions récentes."
-            onRetry={retry}
-            busy={retrying}
-            testID="dashboard-transactions-error"
-          />
-        ) : dashboard.transactionsStatus === 'ready' && dashboard.transactions.length === 0 ? (
-          <Text style={styles.empty}>Aucune transaction récente.</Text>
-        ) : (
-          <View style={styles.list}>
-            {dashboard.transactions.map((transaction, index) => (
-              <RecentTransactionRow
-                key={transaction.key}
-                testID={`recent-tx-${index}`}
-                transaction={transaction}
-                onPress={() => openTransaction(transaction)}
-              />
-            ))}
-          </View>
-        )}
-      </ScrollView>
-    </View>
+          ))}
+        </View>
+      )}
+    </ScreenFrame>
   );
 }
 

@@ -14,6 +14,7 @@ import { useScreenData, type ScreenDataOptions } from '../hooks/useScreenData';
 import { useSubmit, type SubmitSpec } from '../hooks/useSubmit';
 import { LoadState } from '../widgets/LoadState';
 import { PrimaryButton } from '../widgets/PrimaryButton';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 import { TextField } from '../widgets/TextField';
 
 type Routes = { Data: undefined; Form: undefined; Other: undefined };
@@ -258,6 +259,7 @@ describe('TextField', () => {
     expect(screen.getByText('+509')).toBeTruthy();
     expect(screen.getByTestId('phone-error')).toHaveTextContent('Numéro invalide.');
     expect(screen.getByText('4 chiffres')).toBeTruthy();
+    expect(screen.getByTestId('pin-hint')).toHaveTextContent('4 chiffres');
     expect(pin.props).toMatchObject({
       secureTextEntry: true,
       autoCorrect: false,
@@ -267,5 +269,29 @@ describe('TextField', () => {
     await fireEvent(pin, 'submitEditing');
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(phone.props.returnKeyType).toBe('next');
+  });
+});
+
+describe('ScreenFrame', () => {
+  it('names its heading, its scrolling content and its pull spinner, and pulls through the data hook', async () => {
+    const onRefresh = jest.fn();
+    await render(
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>
+        <ScreenFrame
+          testID="frame"
+          scrollTestID="frame-scroll"
+          topBar="none"
+          title="Relevés"
+          refresh={{ refreshing: false, onRefresh, testID: 'frame-refresh' }}
+        >
+          <Text>Contenu</Text>
+        </ScreenFrame>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('frame-title')).toHaveTextContent('Relevés');
+    const scroll = screen.getByTestId('frame-scroll');
+    expect(scroll.props.refreshControl.props.testID).toBe('frame-refresh');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -27,8 +27,8 @@ export type ScreenFrameProps = {
   topBar?: 'fintech' | 'none' | ReactNode;
   /** The top bar's right-hand action, in place of the user's initials. */
   topBarAction?: ReactNode;
-  /** Pull to refresh, with the data hook's spinner. */
-  refresh?: { refreshing: boolean; onRefresh: () => void };
+  /** Pull to refresh, with the data hook's spinner (`testID`: the spinner's, where tests pull it). */
+  refresh?: { refreshing: boolean; onRefresh: () => void; testID?: string };
   /** A form keeps its focused field above the keyboard; `false` for a screen without fields. */
   keyboard?: boolean;
   /** `false` for a screen that lays itself out (a web view, a list with its own scroll). */
@@ -78,6 +78,7 @@ export function ScreenFrame({
       refreshControl={
         refresh ? (
           <RefreshControl
+            testID={refresh.testID}
             refreshing={refresh.refreshing}
             onRefresh={refresh.onRefresh}
             tintColor={palette.teal}

@@ -123,7 +123,9 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           {error}
         </Text>
       ) : hint ? (
-        <Text style={styles.hint}>{hint}</Text>
+        <Text style={styles.hint} testID={`${testID}-hint`}>
+          {hint}
+        </Text>
       ) : null}
     </View>
   );

@@ -1,8 +1,9 @@
 import { Ionicons } from '../../../ui/icons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { TextField } from '../../../ui/widgets/TextField';
 import type { DepositMethodConfig } from '../depositRouting';
 import { merchantLine, nonEmptyText, ussdAmountLine } from '../instructionContent';
 import type { useMoncashUssd } from '../useMoncashUssd';
@@ -32,34 +33,22 @@ export function UssdSection({ config, ussd }: UssdSectionProps) {
         </Text>
       ) : null}
 
-      <Text style={fintechStyles.label}>Numéro MonCash</Text>
-      <TextInput
+      <TextField
+        label="Numéro MonCash"
+        kind="phone"
         value={ussd.phone}
         onChangeText={ussd.setPhone}
         placeholder="509XXXXXXXX"
-        placeholderTextColor={palette.textSecondary}
-        keyboardType="phone-pad"
         autoCapitalize="none"
-        autoCorrect={false}
-        style={fintechStyles.input}
-        accessibilityLabel="Numéro MonCash"
         testID="ussd-phone"
       />
-      <Text style={fintechStyles.label}>PIN MonCash (local uniquement)</Text>
-      <TextInput
+      <TextField
+        label="PIN MonCash (local uniquement)"
+        kind="pin"
         value={ussd.pin}
         onChangeText={ussd.setPin}
         placeholder="••••"
-        placeholderTextColor={palette.textSecondary}
-        keyboardType="number-pad"
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-        spellCheck={false}
         importantForAutofill="no"
-        style={fintechStyles.input}
-        accessibilityLabel="PIN MonCash (local uniquement)"
         testID="ussd-pin"
       />
       <Pressable

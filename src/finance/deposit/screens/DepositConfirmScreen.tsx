@@ -5,7 +5,7 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { PayeeDetails } from '../components/PayeeDetails';
 import { ProofSection } from '../components/ProofSection';
 import { QrBlocks } from '../components/QrBlocks';
@@ -75,38 +75,35 @@ function DepositInstructions({ config, depositId, onSent }: DepositInstructionsP
   const instructions = nonEmptyText(config.instructions);
 
   return (
-    <View style={fintechStyles.root} testID="deposit-confirm-screen">
-      <FintechTopBar />
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
-        <View style={fintechStyles.formCard}>
-          <Text style={styles.title}>{`Instructions : ${shownText(config.label) ?? ''}`}</Text>
-          {references.length > 0 ? (
-            <View style={styles.referenceBox} testID="deposit-reference-box">
-              {references.map((line) => (
-                <Text key={line} style={styles.referenceLine}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-          ) : null}
-          {instructions ? <Text style={styles.instructions}>{instructions}</Text> : null}
-          {isUssdMethod(config) ? <UssdSection config={config} ussd={ussd} /> : null}
-          <PayeeDetails config={config} />
-          <QrBlocks
-            blocks={qrBlocks(config)}
-            downloading={downloading}
-            onDownload={(block) => void download(block)}
-          />
-          <ProofSection
-            proof={proof.proof}
-            sending={proof.sending}
-            onPickImage={() => void proof.pickImage()}
-            onPickDocument={() => void proof.pickDocument()}
-            onSubmit={() => void proof.submit()}
-          />
-        </View>
-      </KeyboardScreen>
-    </View>
+    <ScreenFrame topBar={<FintechTopBar />} testID="deposit-confirm-screen">
+      <View style={fintechStyles.formCard}>
+        <Text style={styles.title}>{`Instructions : ${shownText(config.label) ?? ''}`}</Text>
+        {references.length > 0 ? (
+          <View style={styles.referenceBox} testID="deposit-reference-box">
+            {references.map((line) => (
+              <Text key={line} style={styles.referenceLine}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        {instructions ? <Text style={styles.instructions}>{instructions}</Text> : null}
+        {isUssdMethod(config) ? <UssdSection config={config} ussd={ussd} /> : null}
+        <PayeeDetails config={config} />
+        <QrBlocks
+          blocks={qrBlocks(config)}
+          downloading={downloading}
+          onDownload={(block) => void download(block)}
+        />
+        <ProofSection
+          proof={proof.proof}
+          sending={proof.sending}
+          onPickImage={() => void proof.pickImage()}
+          onPickDocument={() => void proof.pickDocument()}
+          onSubmit={() => void proof.submit()}
+        />
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -11,9 +11,9 @@ import { isRecord, textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps, RecordId } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
-import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
-import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { useOnReopen } from '../../../ui/hooks/useOnReopen';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
@@ -195,130 +195,124 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
   const missingCurrency = params?.serviceCurrency || checkout?.currency || '';
 
   return (
-    <View style={fintechStyles.root} testID="deposit-screen">
-      <FintechTopBar />
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
-        <Text style={fintechStyles.screenTitle}>
-          {serviceMode ? `Dépôt — ${serviceName}` : 'Nouveau dépôt'}
-        </Text>
+    <ScreenFrame
+      topBar={<FintechTopBar />}
+      testID="deposit-screen"
+      title={serviceMode ? `Dépôt — ${serviceName}` : 'Nouveau dépôt'}
+    >
+      <Pressable
+        onPress={() => navigation.navigate('DepositsList')}
+        style={styles.historyLink}
+        accessibilityRole="link"
+        testID="deposit-history-link"
+      >
+        <Ionicons name="time-outline" size={16} color={palette.teal} />
+        <Text style={styles.historyText}>Historique des dépôts</Text>
+      </Pressable>
+      {serviceMode ? null : (
         <Pressable
-          onPress={() => navigation.navigate('DepositsList')}
-          style={styles.historyLink}
-          accessibilityRole="link"
-          testID="deposit-history-link"
+          onPress={() => navigation.navigate('DaxoCard')}
+          style={[fintechStyles.listCard, styles.shortcut]}
+          accessibilityRole="button"
+          testID="deposit-daxo-shortcut"
         >
-          <Ionicons name="time-outline" size={16} color={palette.teal} />
-          <Text style={styles.historyText}>Historique des dépôts</Text>
-        </Pressable>
-        {serviceMode ? null : (
-          <Pressable
-            onPress={() => navigation.navigate('DaxoCard')}
-            style={[fintechStyles.listCard, styles.shortcut]}
-            accessibilityRole="button"
-            testID="deposit-daxo-shortcut"
-          >
-            <Ionicons name="card-outline" size={24} color={palette.gold} />
-            <View style={styles.shortcutText}>
-              <Text style={styles.shortcutTitle}>Recharger ma carte DAXO</Text>
-              <Text style={styles.shortcutLine}>
-                Transfert direct depuis votre portefeuille USD vers la carte.
-              </Text>
-            </View>
-            <Ionicons name="chevron-forward" size={20} color={palette.textSecondary} />
-          </Pressable>
-        )}
-        {sources.loadError ? (
-          <View style={[styles.banner, styles.errorBanner]} testID="deposit-load-error">
-            <Ionicons name="warning-outline" size={18} color={palette.danger} />
-            <Text style={[styles.bannerText, styles.errorText]}>{sources.loadError}</Text>
-            <Pressable
-              onPress={() => void sources.reload()}
-              accessibilityRole="button"
-              testID="deposit-retry"
-            >
-              <Text style={styles.retry}>Réessayer</Text>
-            </Pressable>
-          </View>
-        ) : null}
-        {serviceMode && checkout ? (
-          <ServiceCheckoutPanel
-            checkout={checkout}
-            name={serviceName}
-            price={servicePrice}
-            paying={payingWithBalance}
-            paid={paidWithBalance}
-            onPayWithBalance={payWithBalance}
-          />
-        ) : (
-          <View style={[styles.banner, styles.infoBanner]} testID="deposit-fee-info">
-            <Ionicons name="information-circle-outline" size={18} color={palette.heroBlueLight} />
-            <Text style={styles.bannerText}>
-              Des frais de traitement s&apos;appliquent selon la méthode choisie. Le montant net crédité est
-              indiqué avant validation.
+          <Ionicons name="card-outline" size={24} color={palette.gold} />
+          <View style={styles.shortcutText}>
+            <Text style={styles.shortcutTitle}>Recharger ma carte DAXO</Text>
+            <Text style={styles.shortcutLine}>
+              Transfert direct depuis votre portefeuille USD vers la carte.
             </Text>
           </View>
-        )}
-        <View style={fintechStyles.formCard}>
-          <FormStepHeader step={step} total={2} labels={STEP_LABELS} />
-          <View style={styles.stepBody}>
-            {sources.loading ? (
-              <ActivityIndicator color={palette.teal} testID="deposit-loading" />
-            ) : noServiceWallet ? (
-              <Text style={styles.empty}>
-                {`Aucun portefeuille en ${missingCurrency}. Créez-en un depuis l'onglet Portefeuille.`}
-              </Text>
-            ) : step === 1 ? (
-              <DepositAmountStep
-                wallets={wallets}
-                selectedWalletId={selectedWalletId}
-                onSelectWallet={sources.setSelectedWalletId}
-                // What the typed amount is in: dollars for a crypto wallet paid by another method.
-                currency={caption.amountCurrency}
-                amountText={amountText}
-                onAmountChange={setAmountText}
-                amountFixed={amountFixed}
-                caption={caption}
-                onContinue={goToMethods}
-              />
-            ) : (
-              <View testID="deposit-step-method">
-                <Text style={styles.lead}>Touchez une passerelle pour lancer directement le paiement.</Text>
-                {submitting ? (
-                  <View style={styles.submitting}>
-                    <ActivityIndicator color={palette.teal} size="small" />
-                    <Text style={styles.lead}>Ouverture de la passerelle…</Text>
-                  </View>
-                ) : null}
-                <DepositMethodTiles
-                  caption="Paiements en ligne"
-                  methods={onlineMethods}
-                  offline={false}
-                  selectedId={selectedMethodId}
-                  disabled={submitting}
-                  onPick={submit}
-                />
-                <DepositMethodTiles
-                  caption="Paiements hors ligne"
-                  methods={offlineMethods}
-                  offline
-                  selectedId={selectedMethodId}
-                  disabled={submitting}
-                  onPick={submit}
-                />
-                <PrimaryButton
-                  title="← Retour"
-                  variant="outline"
-                  onPress={() => setStep(1)}
-                  disabled={submitting}
-                  style={styles.back}
-                  testID="deposit-back"
-                />
-              </View>
-            )}
-          </View>
+          <Ionicons name="chevron-forward" size={20} color={palette.textSecondary} />
+        </Pressable>
+      )}
+      {sources.loadError ? (
+        <View style={[styles.banner, styles.errorBanner]} testID="deposit-load-error">
+          <Ionicons name="warning-outline" size={18} color={palette.danger} />
+          <Text style={[styles.bannerText, styles.errorText]}>{sources.loadError}</Text>
+          <Pressable onPress={() => void sources.reload()} accessibilityRole="button" testID="deposit-retry">
+            <Text style={styles.retry}>Réessayer</Text>
+          </Pressable>
         </View>
-      </KeyboardScreen>
-    </View>
+      ) : null}
+      {serviceMode && checkout ? (
+        <ServiceCheckoutPanel
+          checkout={checkout}
+          name={serviceName}
+          price={servicePrice}
+          paying={payingWithBalance}
+          paid={paidWithBalance}
+          onPayWithBalance={payWithBalance}
+        />
+      ) : (
+        <View style={[styles.banner, styles.infoBanner]} testID="deposit-fee-info">
+          <Ionicons name="information-circle-outline" size={18} color={palette.heroBlueLight} />
+          <Text style={styles.bannerText}>
+            Des frais de traitement s&apos;appliquent selon la méthode choisie. Le montant net crédité est
+            indiqué avant validation.
+          </Text>
+        </View>
+      )}
+      <View style={fintechStyles.formCard}>
+        <FormStepHeader step={step} total={2} labels={STEP_LABELS} />
+        <View style={styles.stepBody}>
+          {sources.loading ? (
+            <ActivityIndicator color={palette.teal} testID="deposit-loading" />
+          ) : noServiceWallet ? (
+            <Text style={styles.empty}>
+              {`Aucun portefeuille en ${missingCurrency}. Créez-en un depuis l'onglet Portefeuille.`}
+            </Text>
+          ) : step === 1 ? (
+            <DepositAmountStep
+              wallets={wallets}
+              selectedWalletId={selectedWalletId}
+              onSelectWallet={sources.setSelectedWalletId}
+              // What the typed amount is in: dollars for a crypto wallet paid by another method.
+              currency={caption.amountCurrency}
+              amountText={amountText}
+              onAmountChange={setAmountText}
+              amountFixed={amountFixed}
+              caption={caption}
+              onContinue={goToMethods}
+            />
+          ) : (
+            <View testID="deposit-step-method">
+              <Text style={styles.lead}>Touchez une passerelle pour lancer directement le paiement.</Text>
+              {submitting ? (
+                <View style={styles.submitting}>
+                  <ActivityIndicator color={palette.teal} size="small" />
+                  <Text style={styles.lead}>Ouverture de la passerelle…</Text>
+                </View>
+              ) : null}
+              <DepositMethodTiles
+                caption="Paiements en ligne"
+                methods={onlineMethods}
+                offline={false}
+                selectedId={selectedMethodId}
+                disabled={submitting}
+                onPick={submit}
+              />
+              <DepositMethodTiles
+                caption="Paiements hors ligne"
+                methods={offlineMethods}
+                offline
+                selectedId={selectedMethodId}
+                disabled={submitting}
+                onPick={submit}
+              />
+              <PrimaryButton
+                title="← Retour"
+                variant="outline"
+                onPress={() => setStep(1)}
+                disabled={submitting}
+                style={styles.back}
+                testID="deposit-back"
+              />
+            </View>
+          )}
+        </View>
+      </View>
+    </ScreenFrame>
   );
 }
 

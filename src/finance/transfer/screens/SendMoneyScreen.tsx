@@ -1,6 +1,6 @@
 import { Ionicons } from '../../../ui/icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
 import { answerMessage } from '../../../core/http';
@@ -8,10 +8,11 @@ import { sendMoney } from '../../../core/api/wallets';
 import type { Wallet } from '../../../core/parsers/types';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import { DRAG_HIDES_KEYBOARD } from '../../../ui/widgets/KeyboardScreen';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
+import { TextField } from '../../../ui/widgets/TextField';
 import { WalletPicker } from '../../../ui/widgets/WalletPicker';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { enUsAmountText, figureOf } from '../amountText';
@@ -96,127 +97,107 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
   };
 
   return (
-    <View style={fintechStyles.root} testID="screen-SendMoney">
-      <FintechTopBar
-        rightAction={
-          <Pressable
-            onPress={() => navigation.navigate('FinanceHome')}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Paiements"
-            style={styles.topAction}
-            testID="send-money-hub"
-          >
-            <Ionicons name="grid-outline" size={22} color={palette.text} />
-          </Pressable>
-        }
+    <ScreenFrame
+      testID="screen-SendMoney"
+      scrollTestID="send-money-scroll"
+      title="Envoyer de l'argent"
+      subtitle="Transfert P2P instantané vers un autre utilisateur ORVEL PAY."
+      topBar={
+        <FintechTopBar
+          rightAction={
+            <Pressable
+              onPress={() => navigation.navigate('FinanceHome')}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Paiements"
+              style={styles.topAction}
+              testID="send-money-hub"
+            >
+              <Ionicons name="grid-outline" size={22} color={palette.text} />
+            </Pressable>
+          }
+        />
+      }
+    >
+      <LiveAmount
+        amount={amount}
+        currency={currency}
+        label="Montant à envoyer"
+        testID="send-money-live-amount"
       />
-      <ScrollView
-        style={fintechStyles.sc}
-        contentContainerStyle={fintechStyles.wrap}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={DRAG_HIDES_KEYBOARD}
-        testID="send-money-scroll"
-      >
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Envoyer de l&apos;argent
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>
-          Transfert P2P instantané vers un autre utilisateur ORVEL PAY.
-        </Text>
 
-        <LiveAmount
-          amount={amount}
-          currency={currency}
-          label="Montant à envoyer"
-          testID="send-money-live-amount"
+      <View style={fintechStyles.formCard}>
+        <Text style={fintechStyles.label}>Compte à débiter</Text>
+        <WalletPicker
+          wallets={wallets}
+          value={walletId}
+          onChange={setWalletId}
+          label=""
+          testID="send-money-wallets"
         />
 
-        <View style={fintechStyles.formCard}>
-          <Text style={fintechStyles.label}>Compte à débiter</Text>
-          <WalletPicker
-            wallets={wallets}
-            value={walletId}
-            onChange={setWalletId}
-            label=""
-            testID="send-money-wallets"
-          />
-
-          <View style={styles.balanceLine}>
-            <Ionicons name="wallet-outline" size={16} color={palette.textSecondary} />
-            <Text style={styles.balanceLabel}>Solde disponible : </Text>
-            <Text
-              style={[styles.balanceValue, { color: overBalance ? palette.danger : palette.success }]}
-              testID="send-money-balance"
-            >
-              {`${enUsAmountText(balance, currency)} ${currency}`}
-            </Text>
-          </View>
-
-          <Text style={fintechStyles.label}>Montant</Text>
-          <View style={styles.inputRow}>
-            <Ionicons name="cash-outline" size={18} color={palette.textSecondary} />
-            <TextInput
-              style={styles.rowInput}
-              value={amount}
-              onChangeText={setAmount}
-              keyboardType="decimal-pad"
-              placeholder="0.00"
-              placeholderTextColor={palette.textSecondary}
-              accessibilityLabel="Montant"
-              onSubmitEditing={submit}
-              testID="send-money-amount"
-            />
-            <Text style={styles.inputCurrency}>{currency}</Text>
-          </View>
-          {overBalance ? (
-            <Text style={styles.warning} testID="send-money-over-balance">
-              Montant supérieur au solde disponible.
-            </Text>
-          ) : null}
-
-          <Text style={fintechStyles.label}>Destinataire</Text>
-          <View style={styles.inputRow}>
-            <Ionicons name="person-outline" size={18} color={palette.textSecondary} />
-            <TextInput
-              style={styles.rowInput}
-              value={recipient}
-              onChangeText={setRecipient}
-              placeholder="E-mail ou numéro de téléphone"
-              placeholderTextColor={palette.textSecondary}
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel="Destinataire"
-              onSubmitEditing={submit}
-              testID="send-money-recipient"
-            />
-          </View>
-
-          <Text style={fintechStyles.label}>Note / Description (optionnel)</Text>
-          <TextInput
-            style={[fintechStyles.input, styles.noteInput]}
-            value={note}
-            onChangeText={setNote}
-            placeholder="Ex: Remboursement"
-            placeholderTextColor={palette.textSecondary}
-            multiline
-            accessibilityLabel="Note / Description (optionnel)"
-            testID="send-money-note"
-          />
-
-          <Pressable
-            onPress={submit}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
-            style={[fintechStyles.submitBtn, styles.sendButton, busy || overBalance ? styles.dimmed : null]}
-            testID="send-money-submit"
+        <View style={styles.balanceLine}>
+          <Ionicons name="wallet-outline" size={16} color={palette.textSecondary} />
+          <Text style={styles.balanceLabel}>Solde disponible : </Text>
+          <Text
+            style={[styles.balanceValue, { color: overBalance ? palette.danger : palette.success }]}
+            testID="send-money-balance"
           >
-            <Text style={fintechStyles.submitBtnTxt}>{busy ? 'Envoi en cours...' : "Envoyer l'argent"}</Text>
-          </Pressable>
+            {`${enUsAmountText(balance, currency)} ${currency}`}
+          </Text>
         </View>
-      </ScrollView>
-    </View>
+
+        <TextField
+          label="Montant"
+          kind="amount"
+          value={amount}
+          onChangeText={setAmount}
+          placeholder="0.00"
+          onSubmit={submit}
+          leading={<Ionicons name="cash-outline" size={18} color={palette.textSecondary} />}
+          trailing={<Text style={styles.inputCurrency}>{currency}</Text>}
+          testID="send-money-amount"
+        />
+        {overBalance ? (
+          <Text style={styles.warning} testID="send-money-over-balance">
+            Montant supérieur au solde disponible.
+          </Text>
+        ) : null}
+
+        <TextField
+          label="Destinataire"
+          value={recipient}
+          onChangeText={setRecipient}
+          placeholder="E-mail ou numéro de téléphone"
+          autoCapitalize="none"
+          autoCorrect={false}
+          onSubmit={submit}
+          leading={<Ionicons name="person-outline" size={18} color={palette.textSecondary} />}
+          testID="send-money-recipient"
+        />
+
+        <TextField
+          label="Note / Description (optionnel)"
+          value={note}
+          onChangeText={setNote}
+          placeholder="Ex: Remboursement"
+          multiline
+          inputStyle={styles.noteInput}
+          testID="send-money-note"
+        />
+
+        <Pressable
+          onPress={submit}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          style={[fintechStyles.submitBtn, styles.sendButton, busy || overBalance ? styles.dimmed : null]}
+          testID="send-money-submit"
+        >
+          <Text style={fintechStyles.submitBtnTxt}>{busy ? 'Envoi en cours...' : "Envoyer l'argent"}</Text>
+        </Pressable>
+      </View>
+    </ScreenFrame>
   );
 }
 
@@ -225,20 +206,7 @@ const styles = StyleSheet.create({
   balanceLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.lg },
   balanceLabel: { color: palette.textSecondary, fontSize: 13 },
   balanceValue: { fontWeight: '800', fontSize: 14 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.lg,
-    backgroundColor: palette.surface,
-    paddingHorizontal: spacing.md,
-    marginBottom: spacing.lg,
-  },
-  // minWidth: a browser input is 20 characters wide at least, which pushes the currency out of a narrow row.
-  rowInput: { flex: 1, minWidth: 0, color: palette.text, fontSize: 16, paddingVertical: 14 },
-  inputCurrency: { color: palette.textSecondary, fontWeight: '700', fontSize: 14 },
+  inputCurrency: { color: palette.textSecondary, fontWeight: '700', fontSize: 14, marginRight: spacing.md },
   warning: { color: palette.danger, fontSize: 13, marginTop: -spacing.sm, marginBottom: spacing.lg },
   noteInput: { minHeight: 80, textAlignVertical: 'top' },
   sendButton: { backgroundColor: palette.heroGreenLight },

@@ -1,16 +1,17 @@
 import { Ionicons } from '../../../ui/icons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
 import { answerMessage } from '../../../core/http';
 import { userInternalTransferExecute } from '../../../core/api/userWallets';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
-import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
-import { DRAG_HIDES_KEYBOARD } from '../../../ui/widgets/KeyboardScreen';
+import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
+import { TextField } from '../../../ui/widgets/TextField';
 import { TransferPreviewBox } from '../components/TransferPreviewBox';
 import { WalletChips } from '../components/WalletChips';
 import { useTransferPreview } from '../useTransferPreview';
@@ -80,127 +81,98 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
   };
 
   return (
-    <View style={fintechStyles.root} testID="screen-Transfer">
-      <FintechTopBar />
-      <ScrollView
-        style={fintechStyles.sc}
-        contentContainerStyle={fintechStyles.wrap}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={DRAG_HIDES_KEYBOARD}
-        testID="transfer-scroll"
-      >
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Transfert interne
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>
-          Convertissez instantanément vos fonds entre vos portefeuilles.
-        </Text>
-
-        <View style={fintechStyles.formCard}>
-          {walletsLoading ? (
-            <ActivityIndicator
-              size="small"
-              color={palette.teal}
-              style={styles.spinner}
-              testID="transfer-loading"
-            />
-          ) : null}
-          <Text style={fintechStyles.label}>Portefeuille source</Text>
-          <WalletChips
-            wallets={wallets}
-            selectedId={sourceId}
-            onSelect={setSourceId}
-            testID="transfer-source"
+    <ScreenFrame
+      topBar={<FintechTopBar />}
+      testID="screen-Transfer"
+      scrollTestID="transfer-scroll"
+      title="Transfert interne"
+      subtitle="Convertissez instantanément vos fonds entre vos portefeuilles."
+    >
+      <View style={fintechStyles.formCard}>
+        {walletsLoading ? (
+          <ActivityIndicator
+            size="small"
+            color={palette.teal}
+            style={styles.spinner}
+            testID="transfer-loading"
           />
-          <View style={styles.swap}>
-            <Ionicons name="swap-vertical" size={22} color={palette.teal} />
-          </View>
-          <Text style={fintechStyles.label}>Portefeuille destination</Text>
-          <WalletChips
-            wallets={wallets.filter((wallet) => wallet.id !== sourceId)}
-            selectedId={destinationChosen ? destinationId : null}
-            onSelect={setDestinationId}
-            testID="transfer-destination"
-          />
+        ) : null}
+        <Text style={fintechStyles.label}>Portefeuille source</Text>
+        <WalletChips
+          wallets={wallets}
+          selectedId={sourceId}
+          onSelect={setSourceId}
+          testID="transfer-source"
+        />
+        <View style={styles.swap}>
+          <Ionicons name="swap-vertical" size={22} color={palette.teal} />
+        </View>
+        <Text style={fintechStyles.label}>Portefeuille destination</Text>
+        <WalletChips
+          wallets={wallets.filter((wallet) => wallet.id !== sourceId)}
+          selectedId={destinationChosen ? destinationId : null}
+          onSelect={setDestinationId}
+          testID="transfer-destination"
+        />
 
-          <Text style={fintechStyles.label}>Montant à transférer</Text>
-          <View style={styles.amountRow}>
+        <TextField
+          label="Montant à transférer"
+          kind="amount"
+          value={amount}
+          onChangeText={setAmount}
+          placeholder="0.00"
+          onSubmit={submit}
+          leading={
             <Text style={styles.currency} testID="transfer-currency">
               {source?.currency || '—'}
             </Text>
-            <TextInput
-              style={styles.amountInput}
-              value={amount}
-              onChangeText={setAmount}
-              keyboardType="decimal-pad"
-              placeholder="0.00"
-              placeholderTextColor={palette.textSecondary}
-              accessibilityLabel="Montant à transférer"
-              onSubmitEditing={submit}
-              testID="transfer-amount"
-            />
-          </View>
+          }
+          testID="transfer-amount"
+        />
 
-          <Text style={fintechStyles.label}>Description (optionnel)</Text>
-          <TextInput
-            style={fintechStyles.input}
-            value={description}
-            onChangeText={setDescription}
-            placeholder="Ex: Ajustement / conversion"
-            placeholderTextColor={palette.textSecondary}
-            accessibilityLabel="Description (optionnel)"
-            onSubmitEditing={submit}
-            testID="transfer-description"
+        <TextField
+          label="Description (optionnel)"
+          value={description}
+          onChangeText={setDescription}
+          placeholder="Ex: Ajustement / conversion"
+          onSubmit={submit}
+          testID="transfer-description"
+        />
+
+        {preview.breakdown !== null && source ? (
+          <TransferPreviewBox
+            breakdown={preview.breakdown}
+            sourceCurrency={source.currency}
+            destinationCurrency={destination?.currency ?? ''}
           />
+        ) : null}
 
-          {preview.breakdown !== null && source ? (
-            <TransferPreviewBox
-              breakdown={preview.breakdown}
-              sourceCurrency={source.currency}
-              destinationCurrency={destination?.currency ?? ''}
-            />
-          ) : null}
+        <Pressable
+          onPress={submit}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          style={[fintechStyles.submitBtn, busy ? styles.busy : null]}
+          testID="transfer-submit"
+        >
+          <Text style={fintechStyles.submitBtnTxt}>{busy ? 'Traitement...' : 'Confirmer le transfert'}</Text>
+        </Pressable>
+      </View>
 
-          <Pressable
-            onPress={submit}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
-            style={[fintechStyles.submitBtn, busy ? styles.busy : null]}
-            testID="transfer-submit"
-          >
-            <Text style={fintechStyles.submitBtnTxt}>
-              {busy ? 'Traitement...' : 'Confirmer le transfert'}
-            </Text>
-          </Pressable>
-        </View>
-
-        <View style={styles.note}>
-          <Ionicons name="information-circle-outline" size={18} color={palette.textSecondary} />
-          <Text style={styles.noteText}>
-            Les frais sont calculés côté backend (même logique que le site web).
-          </Text>
-        </View>
-      </ScrollView>
-    </View>
+      <View style={styles.note}>
+        <Ionicons name="information-circle-outline" size={18} color={palette.textSecondary} />
+        <Text style={styles.noteText}>
+          Les frais sont calculés côté backend (même logique que le site web).
+        </Text>
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   spinner: { marginBottom: spacing.md },
   swap: { alignItems: 'center', marginTop: -spacing.xs, marginBottom: spacing.sm },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.lg,
-    backgroundColor: palette.surface,
-    paddingHorizontal: spacing.md,
-    marginBottom: spacing.lg,
-  },
-  currency: { color: palette.textSecondary, fontWeight: '700', fontSize: 16, marginRight: spacing.sm },
-  amountInput: { flex: 1, color: palette.text, fontSize: 16, paddingVertical: 14 },
+  currency: { color: palette.textSecondary, fontWeight: '700', fontSize: 16, marginRight: spacing.xs },
   busy: { opacity: 0.7 },
   note: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.xs },
   noteText: { color: palette.textSecondary, fontSize: 12, flex: 1 },

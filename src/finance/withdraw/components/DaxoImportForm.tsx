@@ -14,11 +14,11 @@ import {
 } from '../../import/daxoImport';
 import { palette, radius, spacing } from '../../../ui/theme';
 import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
+import { TextField } from '../../../ui/widgets/TextField';
 import { emptyProduct, updateProduct } from '../daxoDrafts';
 import type { WithdrawalDestination } from '../withdrawFlow';
 import { CalcCard, DaxoSummaryCard } from './DaxoCostCards';
 import { DaxoProductCard } from './DaxoProductCard';
-import { Field } from './Field';
 
 const SUB_STEP_LABELS = ['Produits', 'Dimensions', 'Récap'] as const;
 const DEFAULT_MAX_PRODUCTS = 8;
@@ -115,17 +115,21 @@ export function DaxoImportForm({
           <DaxoSummaryCard summary={summary} fromService={Boolean(apiSummary)} />
           {method === 'kivo' ? (
             <>
-              <Field
+              <TextField
                 label="Lien du panier (URL)"
                 value={destination.cart_url ?? ''}
                 onChangeText={(text) => onChange('cart_url', text)}
+                placeholder="Lien du panier (URL)"
                 autoCapitalize="none"
+                autoCorrect={false}
                 testID="destination-field-cart_url"
               />
-              <Field
+              <TextField
                 label="Nom du site"
                 value={destination.site_name ?? ''}
                 onChangeText={(text) => onChange('site_name', text)}
+                placeholder="Nom du site"
+                autoCorrect={false}
                 testID="destination-field-site_name"
               />
             </>

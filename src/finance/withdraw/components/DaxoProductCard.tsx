@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { controlState } from '../../../ui/a11y';
 import { DAXO_UNITS, type DaxoCategoryOption, type DaxoProductDraft } from '../../import/daxoImport';
 import { palette, radius, spacing } from '../../../ui/theme';
-import { Field } from './Field';
+import { TextField } from '../../../ui/widgets/TextField';
 
 // The picker keeps to the broad customs groups and the first single-word ones.
 const SHOWN_CATEGORIES = 8;
@@ -60,34 +60,42 @@ export function DaxoProductCard({
 
       {subStep === 1 ? (
         <>
-          <Field
+          <TextField
             label="Nom du produit *"
+            placeholder="Nom du produit *"
+            autoCorrect={false}
             value={product.name}
             onChangeText={(name) => onEdit({ name })}
             testID={`${testID}-name`}
           />
-          <Field
+          <TextField
             label="Lien fournisseur"
+            placeholder="Lien fournisseur"
             value={product.supplier_link}
             onChangeText={(supplierLink) => onEdit({ supplier_link: supplierLink })}
             autoCapitalize="none"
+            autoCorrect={false}
             testID={`${testID}-link`}
           />
           <View style={styles.row}>
-            <Field
-              compact
+            <TextField
               label="Prix FOB (USD) *"
+              style={styles.compact}
+              inputStyle={styles.compactInput}
+              placeholder="Prix FOB (USD) *"
               value={product.fob_price}
               onChangeText={(fobPrice) => onEdit({ fob_price: fobPrice })}
-              keyboardType="decimal-pad"
+              kind="amount"
               testID={`${testID}-fob`}
             />
-            <Field
-              compact
+            <TextField
               label="Quantité *"
+              style={styles.compact}
+              inputStyle={styles.compactInput}
+              placeholder="Quantité *"
               value={product.quantity}
               onChangeText={(quantity) => onEdit({ quantity })}
-              keyboardType="decimal-pad"
+              kind="amount"
               testID={`${testID}-quantity`}
             />
           </View>
@@ -108,28 +116,34 @@ export function DaxoProductCard({
         <>
           <Text style={styles.label}>Dimensions colis (cm) *</Text>
           <View style={styles.row}>
-            <Field
-              compact
+            <TextField
               label="L"
+              style={styles.compact}
+              inputStyle={styles.compactInput}
+              placeholder="L"
               value={product.length_cm}
               onChangeText={(length) => onEdit({ length_cm: length })}
-              keyboardType="decimal-pad"
+              kind="amount"
               testID={`${testID}-length`}
             />
-            <Field
-              compact
+            <TextField
               label="l"
+              style={styles.compact}
+              inputStyle={styles.compactInput}
+              placeholder="l"
               value={product.width_cm}
               onChangeText={(width) => onEdit({ width_cm: width })}
-              keyboardType="decimal-pad"
+              kind="amount"
               testID={`${testID}-width`}
             />
-            <Field
-              compact
+            <TextField
               label="H"
+              style={styles.compact}
+              inputStyle={styles.compactInput}
+              placeholder="H"
               value={product.height_cm}
               onChangeText={(height) => onEdit({ height_cm: height })}
-              keyboardType="decimal-pad"
+              kind="amount"
               testID={`${testID}-height`}
             />
           </View>
@@ -179,7 +193,10 @@ const styles = StyleSheet.create({
   },
   title: { color: palette.text, fontWeight: '700', fontSize: 14 },
   remove: { color: palette.danger, fontWeight: '700', fontSize: 13 },
-  row: { flexDirection: 'row', gap: spacing.sm },
+  // A label on two lines in a narrow row keeps the inputs side by side on one line.
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
+  compact: { flex: 1, minWidth: 0 },
+  compactInput: { paddingHorizontal: spacing.md },
   label: { color: palette.textSecondary, fontSize: 12, fontWeight: '600', marginBottom: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.md },
   chip: {

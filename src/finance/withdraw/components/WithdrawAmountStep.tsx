@@ -1,9 +1,7 @@
-import { Text, TextInput } from 'react-native';
-
 import type { Wallet } from '../../../core/parsers/types';
-import { fintechStyles, palette } from '../../../ui/theme';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { TextField } from '../../../ui/widgets/TextField';
 import { WalletPicker } from '../../../ui/widgets/WalletPicker';
 
 type WithdrawAmountStepProps = {
@@ -40,16 +38,13 @@ export function WithdrawAmountStep({
         label="Portefeuille source"
         testID="withdraw-wallets"
       />
-      <Text style={fintechStyles.label}>Montant à retirer</Text>
-      <TextInput
-        style={fintechStyles.input}
+      <TextField
+        label="Montant à retirer"
+        kind="amount"
         value={amount}
         onChangeText={onAmount}
-        keyboardType="decimal-pad"
         placeholder="0.00"
-        placeholderTextColor={palette.textSecondary}
-        accessibilityLabel="Montant à retirer"
-        onSubmitEditing={onNext}
+        onSubmit={onNext}
         testID="withdraw-amount"
       />
       <PrimaryButton

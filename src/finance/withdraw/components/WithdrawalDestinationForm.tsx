@@ -8,9 +8,9 @@ import type {
 } from '../../import/daxoImport';
 import { controlState } from '../../../ui/a11y';
 import { palette, radius, spacing } from '../../../ui/theme';
+import { TextField } from '../../../ui/widgets/TextField';
 import { fieldLabelOf, isDaxoMethod, type WithdrawalDestination } from '../withdrawFlow';
 import { DaxoImportForm } from './DaxoImportForm';
-import { Field } from './Field';
 
 const CRYPTO_NETWORKS = [
   { value: 'BTC', label: 'BTC' },
@@ -103,14 +103,16 @@ export function WithdrawalDestinationForm({
             </View>
           </View>
         ) : (
-          <Field
+          <TextField
             key={field}
             label={fieldLabelOf(field, fieldLabels)}
+            keyboardType={keyboardFor(field)}
             value={destination[field] ?? ''}
             onChangeText={(text) => onChange(field, text)}
-            keyboardType={keyboardFor(field)}
+            placeholder={fieldLabelOf(field, fieldLabels)}
+            autoCorrect={false}
             // Addresses, numbers and account ids are copied exactly; names keep the phone's default.
-            autoCapitalize={field.includes('name') ? undefined : 'none'}
+            autoCapitalize={field.includes('name') && !field.includes('email') ? 'sentences' : 'none'}
             testID={`destination-field-${field}`}
           />
         ),

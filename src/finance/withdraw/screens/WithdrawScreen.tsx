@@ -4,15 +4,16 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withdrawalInitiate } from '../../../core/api/withdrawals';
+import { AppError } from '../../../core/errors';
 import { methodRequiredFields, methodText } from '../../../core/parsers/methods';
 import { useSession } from '../../../core/session';
 import { navigateMainTab } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps, RecordId } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
-import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
-import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { useOnReopen } from '../../../ui/hooks/useOnReopen';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
@@ -37,7 +38,7 @@ import {
   withdrawReducer,
 } from '../withdrawFlow';
 import { loadWithdrawData } from '../withdrawLoad';
-import { useLatest } from '../../../ui/hooks/useLatest';
+import { useScreenData } from '../../../ui/hooks/useScreenData';
 
 const STEP_LABELS = ['Montant', 'Méthode', 'Destination', 'Validation'] as const;
 
@@ -47,7 +48,6 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
   const { refreshUser } = useSession();
   const [state, dispatch] = useReducer(withdrawReducer, routeWalletId, initialWithdrawState);
   const { busy, submit: send, isOpen } = useSubmit();
-  const latestLoad = useLatest();
   const refreshUserRef = useRef(refreshUser);
 
   const feePreview = useFeePreview(state.walletId, withdrawAmountOf(state), state.method);
@@ -66,20 +66,20 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
     if (routeWalletId !== undefined) dispatch({ type: 'routeWalletGiven', walletId: routeWalletId });
   });
 
-  const load = useCallback(async () => {
-    const ticket = latestLoad.next();
-    dispatch({ type: 'loadStarted' });
-    const result = await loadWithdrawData();
-    // A newer load (focus, new params, "Réessayer") has the last word.
-    if (!latestLoad.isCurrent(ticket)) return;
-    dispatch({ type: 'loadFinished', result, routeWalletId, routeMethod });
-  }, [routeWalletId, routeMethod, latestLoad]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  // Every focus, new params and "Réessayer" load again; a newer load has the last word.
+  const load = useScreenData({
+    load: async () => {
+      const result = await loadWithdrawData();
+      if (!result.ok) throw new AppError(result.error);
+      return result;
+    },
+    spinnerAtEveryFocus: true,
+    key: `${routeWalletId ?? ''}:${routeMethod ?? ''}`,
+    onData: (result) => dispatch({ type: 'loadFinished', result, routeWalletId, routeMethod }),
+  });
+  // A failed load keeps what the last good one showed, beside the error box; a good one may still
+  // say what it lacks (no method, an unreadable wallet list).
+  const loadError = load.loading ? null : (load.error ?? state.loadError);
 
   useFocusEffect(
     useCallback(() => {
@@ -140,137 +140,135 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
     });
   };
 
-  if (state.loading) {
+  if (load.loading) {
     return (
-      <View style={fintechStyles.root} testID="screen-Withdraw">
-        <FintechTopBar />
+      <ScreenFrame topBar={<FintechTopBar />} testID="screen-Withdraw" scroll={false} keyboard={false}>
         <View style={styles.loading} testID="withdraw-loading">
           <ActivityIndicator size="large" color={palette.primary} />
           <Text style={styles.loadingText}>Chargement des portefeuilles et méthodes…</Text>
         </View>
-      </View>
+      </ScreenFrame>
     );
   }
 
   return (
-    <View style={fintechStyles.root} testID="screen-Withdraw">
-      <FintechTopBar />
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap} testID="withdraw-scroll">
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Nouveau retrait
-        </Text>
-        <Pressable
-          onPress={() => navigation.navigate('WithdrawalsList')}
-          accessibilityRole="link"
-          style={styles.historyLink}
-          testID="withdraw-history"
-        >
-          <Ionicons name="time-outline" size={18} color={palette.teal} />
-          <Text style={styles.historyText}>Historique des retraits</Text>
-        </Pressable>
+    <ScreenFrame
+      topBar={<FintechTopBar />}
+      testID="screen-Withdraw"
+      scrollTestID="withdraw-scroll"
+      title="Nouveau retrait"
+    >
+      <Pressable
+        onPress={() => navigation.navigate('WithdrawalsList')}
+        accessibilityRole="link"
+        style={styles.historyLink}
+        testID="withdraw-history"
+      >
+        <Ionicons name="time-outline" size={18} color={palette.teal} />
+        <Text style={styles.historyText}>Historique des retraits</Text>
+      </Pressable>
 
-        {state.loadError !== null ? (
-          <RetryBox
-            message={state.loadError}
-            onRetry={() => void load()}
-            testID="withdraw-load-error"
-            messageTestID="withdraw-load-error-text"
-            retryTestID="withdraw-retry"
-          />
-        ) : null}
+      {loadError !== null ? (
+        <RetryBox
+          message={loadError}
+          onRetry={load.reload}
+          testID="withdraw-load-error"
+          messageTestID="withdraw-load-error-text"
+          retryTestID="withdraw-retry"
+        />
+      ) : null}
 
-        <View style={fintechStyles.formCard}>
-          <FormStepHeader step={state.step} total={4} labels={STEP_LABELS} testID="withdraw-steps" />
-          <View style={styles.stepBody}>
-            {state.step === 1 ? (
-              <WithdrawAmountStep
-                wallets={state.wallets}
-                walletId={state.walletId}
-                amount={state.amount}
-                onWallet={(walletId) => dispatch({ type: 'walletSelected', walletId })}
-                onAmount={(text) => dispatch({ type: 'amountChanged', text })}
-                onNext={goNext}
+      <View style={fintechStyles.formCard}>
+        <FormStepHeader step={state.step} total={4} labels={STEP_LABELS} testID="withdraw-steps" />
+        <View style={styles.stepBody}>
+          {state.step === 1 ? (
+            <WithdrawAmountStep
+              wallets={state.wallets}
+              walletId={state.walletId}
+              amount={state.amount}
+              onWallet={(walletId) => dispatch({ type: 'walletSelected', walletId })}
+              onAmount={(text) => dispatch({ type: 'amountChanged', text })}
+              onNext={goNext}
+            />
+          ) : null}
+
+          {state.step === 2 ? (
+            <WithdrawMethodStep
+              methods={state.methods}
+              selected={state.method}
+              onSelect={(id) => dispatch({ type: 'methodTapped', method: id })}
+              onBack={goBack}
+            />
+          ) : null}
+
+          {state.step === 3 ? (
+            <>
+              <ReceiveAccountBox method={method} />
+              <Text style={fintechStyles.label}>Informations de destination</Text>
+              <WithdrawalDestinationForm
+                requiredFields={methodRequiredFields(method)}
+                fieldLabels={state.fieldLabels}
+                destination={state.destination}
+                onChange={(field, value) => dispatch({ type: 'destinationChanged', field, value })}
+                paymentMethod={state.method}
+                daxoProducts={state.products}
+                onDaxoProductsChange={(products: DaxoProductDraft[]) =>
+                  dispatch({ type: 'productsChanged', products })
+                }
+                daxoConfig={state.tariff}
+                daxoApiLines={importPreview.figures?.lines}
+                daxoApiSummary={importPreview.figures?.summary}
+                daxoApiLoading={importPreview.running}
               />
-            ) : null}
-
-            {state.step === 2 ? (
-              <WithdrawMethodStep
-                methods={state.methods}
-                selected={state.method}
-                onSelect={(id) => dispatch({ type: 'methodTapped', method: id })}
-                onBack={goBack}
-              />
-            ) : null}
-
-            {state.step === 3 ? (
-              <>
-                <ReceiveAccountBox method={method} />
-                <Text style={fintechStyles.label}>Informations de destination</Text>
-                <WithdrawalDestinationForm
-                  requiredFields={methodRequiredFields(method)}
-                  fieldLabels={state.fieldLabels}
-                  destination={state.destination}
-                  onChange={(field, value) => dispatch({ type: 'destinationChanged', field, value })}
-                  paymentMethod={state.method}
-                  daxoProducts={state.products}
-                  onDaxoProductsChange={(products: DaxoProductDraft[]) =>
-                    dispatch({ type: 'productsChanged', products })
-                  }
-                  daxoConfig={state.tariff}
-                  daxoApiLines={importPreview.figures?.lines}
-                  daxoApiSummary={importPreview.figures?.summary}
-                  daxoApiLoading={importPreview.running}
+              <View style={styles.buttonRow}>
+                <PrimaryButton
+                  title="← Retour"
+                  variant="outline"
+                  onPress={goBack}
+                  style={styles.rowButton}
+                  testID="withdraw-back"
                 />
-                <View style={styles.buttonRow}>
-                  <PrimaryButton
-                    title="← Retour"
-                    variant="outline"
-                    onPress={goBack}
-                    style={styles.rowButton}
-                    testID="withdraw-back"
-                  />
-                  <PrimaryButton
-                    title="Continuer →"
-                    onPress={goNext}
-                    style={styles.rowButton}
-                    testID="withdraw-next"
-                  />
-                </View>
-              </>
-            ) : null}
+                <PrimaryButton
+                  title="Continuer →"
+                  onPress={goNext}
+                  style={styles.rowButton}
+                  testID="withdraw-next"
+                />
+              </View>
+            </>
+          ) : null}
 
-            {state.step === 4 ? (
-              <>
-                <WithdrawRecap methodLabel={methodLabel} preview={feePreview} />
-                {/* One above the other: the confirm caption does not fit half the card. */}
-                <View style={styles.buttonColumn}>
-                  <PrimaryButton
-                    title="← Retour"
-                    variant="outline"
-                    onPress={goBack}
-                    disabled={busy}
-                    testID="withdraw-back"
-                  />
-                  <PrimaryButton
-                    title={busy ? 'Traitement...' : 'Confirmer le retrait'}
-                    onPress={confirm}
-                    disabled={busy}
-                    testID="withdraw-confirm"
-                  />
-                </View>
-              </>
-            ) : null}
-          </View>
-          <PrimaryButton
-            title="Annuler"
-            variant="ghost"
-            onPress={() => navigation.goBack()}
-            style={styles.cancel}
-            testID="withdraw-cancel"
-          />
+          {state.step === 4 ? (
+            <>
+              <WithdrawRecap methodLabel={methodLabel} preview={feePreview} />
+              {/* One above the other: the confirm caption does not fit half the card. */}
+              <View style={styles.buttonColumn}>
+                <PrimaryButton
+                  title="← Retour"
+                  variant="outline"
+                  onPress={goBack}
+                  disabled={busy}
+                  testID="withdraw-back"
+                />
+                <PrimaryButton
+                  title={busy ? 'Traitement...' : 'Confirmer le retrait'}
+                  onPress={confirm}
+                  disabled={busy}
+                  testID="withdraw-confirm"
+                />
+              </View>
+            </>
+          ) : null}
         </View>
-      </KeyboardScreen>
-    </View>
+        <PrimaryButton
+          title="Annuler"
+          variant="ghost"
+          onPress={() => navigation.goBack()}
+          style={styles.cancel}
+          testID="withdraw-cancel"
+        />
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { qrMe } from '../../../core/api/qr';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import { DRAG_HIDES_KEYBOARD } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
+import { TextField } from '../../../ui/widgets/TextField';
 import { ReceivingQrCard } from '../components/ReceivingQrCard';
 import { parseScannedQr } from '../parseScannedQr';
 import { readReceivingQr, type ReceivingQr } from '../qrAnswers';
@@ -37,104 +38,81 @@ export function QrPayScreen({ navigation }: FinanceScreenProps<'QrPay'>) {
   };
 
   return (
-    <View style={fintechStyles.root} testID="qr-pay-screen">
-      <FintechTopBar
-        rightAction={
-          <Pressable
-            onPress={() => navigation.navigate('QrHistory')}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Historique QR"
-            style={styles.topAction}
-            testID="qr-pay-history"
-          >
-            <Ionicons name="stats-chart-outline" size={22} color={palette.text} />
-          </Pressable>
-        }
+    <ScreenFrame
+      testID="qr-pay-screen"
+      scrollTestID="qr-pay-scroll"
+      title="QR PAY"
+      subtitle="Recevez de l'argent avec votre QR, ou scannez pour payer."
+      refresh={{ refreshing: receiving.refreshing, onRefresh: receiving.pull }}
+      topBar={
+        <FintechTopBar
+          rightAction={
+            <Pressable
+              onPress={() => navigation.navigate('QrHistory')}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Historique QR"
+              style={styles.topAction}
+              testID="qr-pay-history"
+            >
+              <Ionicons name="stats-chart-outline" size={22} color={palette.text} />
+            </Pressable>
+          }
+        />
+      }
+    >
+      <ReceivingQrCard loading={loading} receivingQr={receivingQr} onRetry={receiving.reload} />
+
+      <PrimaryButton
+        title="Scanner un QR pour payer"
+        onPress={() => navigation.navigate('QrScanner')}
+        variant="teal"
+        size="lg"
+        style={styles.block}
+        testID="qr-pay-scan"
       />
-      <ScrollView
-        style={fintechStyles.sc}
-        contentContainerStyle={fintechStyles.wrap}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={DRAG_HIDES_KEYBOARD}
-        refreshControl={
-          <RefreshControl
-            refreshing={receiving.refreshing}
-            onRefresh={receiving.pull}
-            tintColor={palette.teal}
-          />
-        }
-        testID="qr-pay-scroll"
-      >
-        <Text style={fintechStyles.screenTitle} role="heading">
-          QR PAY
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>
-          Recevez de l&apos;argent avec votre QR, ou scannez pour payer.
-        </Text>
-
-        <ReceivingQrCard loading={loading} receivingQr={receivingQr} onRetry={receiving.reload} />
-
+      <View style={styles.pair}>
         <PrimaryButton
-          title="Scanner un QR pour payer"
-          onPress={() => navigation.navigate('QrScanner')}
-          variant="teal"
-          size="lg"
-          style={styles.block}
-          testID="qr-pay-scan"
+          title="Créer un QR"
+          onPress={() => navigation.navigate('CreateQr')}
+          variant="ghost"
+          style={styles.half}
+          testID="qr-pay-create"
         />
-        <View style={styles.pair}>
-          <PrimaryButton
-            title="Créer un QR"
-            onPress={() => navigation.navigate('CreateQr')}
-            variant="ghost"
-            style={styles.half}
-            testID="qr-pay-create"
-          />
-          <PrimaryButton
-            title="Caisse POS"
-            onPress={() => navigation.navigate('QrPos')}
-            variant="ghost"
-            style={styles.half}
-            testID="qr-pay-pos"
-          />
-        </View>
         <PrimaryButton
-          title="Demander un paiement"
-          onPress={() => navigation.navigate('PaymentRequests')}
-          variant="outline"
-          style={styles.block}
-          testID="qr-pay-request"
+          title="Caisse POS"
+          onPress={() => navigation.navigate('QrPos')}
+          variant="ghost"
+          style={styles.half}
+          testID="qr-pay-pos"
         />
+      </View>
+      <PrimaryButton
+        title="Demander un paiement"
+        onPress={() => navigation.navigate('PaymentRequests')}
+        variant="outline"
+        style={styles.block}
+        testID="qr-pay-request"
+      />
 
-        <View style={fintechStyles.formCard}>
-          <Text style={fintechStyles.label}>Code de paiement / lien</Text>
-          <View style={styles.inputRow}>
-            <Ionicons name="keypad-outline" size={18} color={palette.textSecondary} />
-            <TextInput
-              style={styles.input}
-              value={code}
-              onChangeText={setCode}
-              placeholder="Ex: P-XXXX-XXXX"
-              placeholderTextColor={palette.textSecondary}
-              autoCapitalize="none"
-              autoCorrect={false}
-              onSubmitEditing={handleContinue}
-              accessibilityLabel="Code de paiement / lien"
-              testID="qr-pay-code"
-            />
-          </View>
-          <PrimaryButton
-            title="Continuer vers le paiement"
-            onPress={handleContinue}
-            testID="qr-pay-continue"
-          />
-        </View>
-        <Text style={styles.help}>
-          Le code se trouve sur les factures ou les liens partagés par les marchands ORVEL PAY.
-        </Text>
-      </ScrollView>
-    </View>
+      <View style={fintechStyles.formCard}>
+        <TextField
+          label="Code de paiement / lien"
+          value={code}
+          onChangeText={setCode}
+          placeholder="Ex: P-XXXX-XXXX"
+          autoCapitalize="none"
+          autoCorrect={false}
+          onSubmit={handleContinue}
+          leading={<Ionicons name="keypad-outline" size={18} color={palette.textSecondary} />}
+          testID="qr-pay-code"
+        />
+        <PrimaryButton title="Continuer vers le paiement" onPress={handleContinue} testID="qr-pay-continue" />
+      </View>
+      <Text style={styles.help}>
+        Le code se trouve sur les factures ou les liens partagés par les marchands ORVEL PAY.
+      </Text>
+    </ScreenFrame>
   );
 }
 
@@ -143,17 +121,5 @@ const styles = StyleSheet.create({
   block: { marginBottom: spacing.md },
   pair: { flexDirection: 'row', gap: spacing.md, marginBottom: spacing.md },
   half: { flex: 1 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.lg,
-    backgroundColor: palette.surface,
-    paddingHorizontal: spacing.md,
-    marginBottom: spacing.lg,
-  },
-  input: { flex: 1, color: palette.text, fontSize: 16, paddingVertical: 14 },
   help: { color: palette.textSecondary, fontSize: 13, lineHeight: 19, textAlign: 'center' },
 });

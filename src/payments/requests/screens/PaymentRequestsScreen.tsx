@@ -1,13 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   paymentRequestAccept,
@@ -26,6 +18,8 @@ import { useKeyedSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
+import { ScreenTitle } from '../../../ui/widgets/ScreenTitle';
 import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { capitalizeWords, money } from '../../qr/money';
 import { readPaymentRequests, type PaymentRequestRow } from '../requestAnswers';
@@ -192,55 +186,53 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
   }
 
   return (
-    <View style={fintechStyles.root} testID="payment-requests-screen">
-      <FintechTopBar />
-      <ScrollView
-        style={fintechStyles.sc}
-        contentContainerStyle={fintechStyles.wrap}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} tintColor={palette.teal} />}
-        testID="payment-requests-scroll"
+    <ScreenFrame
+      testID="payment-requests-screen"
+      scrollTestID="payment-requests-scroll"
+      topBar={<FintechTopBar />}
+      refresh={{ refreshing, onRefresh: pull }}
+      keyboard={false}
+    >
+      <ScreenTitle style={styles.title} testID="payment-requests-screen-title">
+        Demandes de paiement
+      </ScreenTitle>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {(
+          [
+            ['incoming', 'Reçues'],
+            ['outgoing', 'Envoyées'],
+          ] as const
+        ).map(([id, label]) => {
+          const selected = id === tab;
+          return (
+            <Pressable
+              key={id}
+              onPress={() => setTab(id)}
+              accessibilityRole="tab"
+              {...pressOnSpace(() => setTab(id))}
+              accessibilityLabel={label}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              style={[styles.tab, selected ? styles.tabOn : null]}
+              testID={`payment-requests-tab-${id}`}
+            >
+              <Text style={[styles.tabText, selected ? styles.tabTextOn : null]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable
+        onPress={() => navigation.navigate('RequestMoney')}
+        accessibilityRole="button"
+        accessibilityLabel="Nouvelle demande"
+        style={styles.newRequest}
+        testID="payment-requests-new"
       >
-        <Text style={[fintechStyles.screenTitle, styles.title]} role="heading">
-          Demandes de paiement
-        </Text>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {(
-            [
-              ['incoming', 'Reçues'],
-              ['outgoing', 'Envoyées'],
-            ] as const
-          ).map(([id, label]) => {
-            const selected = id === tab;
-            return (
-              <Pressable
-                key={id}
-                onPress={() => setTab(id)}
-                accessibilityRole="tab"
-                {...pressOnSpace(() => setTab(id))}
-                accessibilityLabel={label}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
-                style={[styles.tab, selected ? styles.tabOn : null]}
-                testID={`payment-requests-tab-${id}`}
-              >
-                <Text style={[styles.tabText, selected ? styles.tabTextOn : null]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <Pressable
-          onPress={() => navigation.navigate('RequestMoney')}
-          accessibilityRole="button"
-          accessibilityLabel="Nouvelle demande"
-          style={styles.newRequest}
-          testID="payment-requests-new"
-        >
-          <Ionicons name="add-circle-outline" size={20} color="#FFFFFF" />
-          <Text style={styles.newRequestText}>Nouvelle demande</Text>
-        </Pressable>
-        {list}
-      </ScrollView>
-    </View>
+        <Ionicons name="add-circle-outline" size={20} color="#FFFFFF" />
+        <Text style={styles.newRequestText}>Nouvelle demande</Text>
+      </Pressable>
+      {list}
+    </ScreenFrame>
   );
 }
 

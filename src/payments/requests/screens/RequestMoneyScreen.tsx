@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
 import { paymentRequestCreate, type PaymentRequestBody } from '../../../core/api/paymentRequests';
@@ -8,7 +8,7 @@ import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
@@ -81,21 +81,16 @@ export function RequestMoneyScreen({ navigation }: FinanceScreenProps<'RequestMo
         testID="request-money-live-amount"
       />
       <View style={fintechStyles.formCard}>
-        <Text style={fintechStyles.label}>Payeur (email ou téléphone)</Text>
-        <View style={styles.inputRow}>
-          <Ionicons name="person-outline" size={18} color={palette.textSecondary} />
-          <TextInput
-            style={styles.rowInput}
-            value={form.payer}
-            onChangeText={edit('payer')}
-            placeholder="client@exemple.ht ou +509…"
-            placeholderTextColor={palette.textSecondary}
-            autoCapitalize="none"
-            autoCorrect={false}
-            accessibilityLabel="Payeur (email ou téléphone)"
-            testID="request-money-payer"
-          />
-        </View>
+        <TextField
+          label="Payeur (email ou téléphone)"
+          value={form.payer}
+          onChangeText={edit('payer')}
+          placeholder="client@exemple.ht ou +509…"
+          autoCapitalize="none"
+          autoCorrect={false}
+          leading={<Ionicons name="person-outline" size={18} color={palette.textSecondary} />}
+          testID="request-money-payer"
+        />
         <View style={styles.pair}>
           <TextField
             label="Montant"
@@ -143,18 +138,6 @@ export function RequestMoneyScreen({ navigation }: FinanceScreenProps<'RequestMo
 }
 
 const styles = StyleSheet.create({
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radius.lg,
-    backgroundColor: palette.surface,
-    paddingHorizontal: spacing.md,
-    marginBottom: spacing.lg,
-  },
-  rowInput: { flex: 1, color: palette.text, fontSize: 16, paddingVertical: 14 },
   pair: { flexDirection: 'row', gap: spacing.md },
   amount: { flex: 2 },
   currency: { flex: 1 },

@@ -13,7 +13,7 @@ import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
-import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { TextField } from '../../../ui/widgets/TextField';
 import { WalletPicker } from '../../../ui/widgets/WalletPicker';
@@ -114,129 +114,125 @@ export function TopUpScreen({ navigation }: FinanceScreenProps<'TopUp'>) {
   const sentAmount = parseAmount(amount, currency);
 
   return (
-    <View style={fintechStyles.root} testID="topup-screen">
-      <FintechTopBar />
-      <KeyboardScreen contentContainerStyle={fintechStyles.wrap} testID="topup-scroll">
-        <Text style={fintechStyles.screenTitle} role="heading">
-          Recharge mobile
-        </Text>
-        <Text style={fintechStyles.screenSubtitle}>
-          Recharge crédit téléphonique Digicel / Natcom. Le montant est débité de votre portefeuille.
-        </Text>
+    <ScreenFrame
+      testID="topup-screen"
+      scrollTestID="topup-scroll"
+      topBar={<FintechTopBar />}
+      title="Recharge mobile"
+      subtitle="Recharge crédit téléphonique Digicel / Natcom. Le montant est débité de votre portefeuille."
+    >
+      <View style={fintechStyles.formCard}>
+        <FormStepHeader step={step} total={4} labels={STEP_LABELS} testID="topup-steps" />
+        <View style={styles.stepBody}>
+          {step === 1 ? (
+            <View testID="topup-step-1">
+              <WalletPicker
+                wallets={meta.wallets}
+                value={walletId}
+                onChange={setWalletId}
+                label="Portefeuille source"
+                testID="topup-wallets"
+              />
+              <StepButtons onNext={goNext} nextTitle="Continuer →" testID="topup-step-1" />
+            </View>
+          ) : null}
 
-        <View style={fintechStyles.formCard}>
-          <FormStepHeader step={step} total={4} labels={STEP_LABELS} testID="topup-steps" />
-          <View style={styles.stepBody}>
-            {step === 1 ? (
-              <View testID="topup-step-1">
-                <WalletPicker
-                  wallets={meta.wallets}
-                  value={walletId}
-                  onChange={setWalletId}
-                  label="Portefeuille source"
-                  testID="topup-wallets"
-                />
-                <StepButtons onNext={goNext} nextTitle="Continuer →" testID="topup-step-1" />
-              </View>
-            ) : null}
+          {step === 2 ? (
+            <View testID="topup-step-2">
+              <Text style={fintechStyles.label}>Opérateur</Text>
+              <ChipRow
+                choices={meta.operators}
+                value={operator}
+                onChange={setOperator}
+                testID="topup-operator"
+              />
+              <Text style={fintechStyles.label}>Type de recharge</Text>
+              <ChipRow
+                choices={meta.requestTypes}
+                value={requestType}
+                onChange={setRequestType}
+                testID="topup-request-type"
+              />
+              <StepButtons onBack={goBack} onNext={goNext} nextTitle="Continuer →" testID="topup-step-2" />
+            </View>
+          ) : null}
 
-            {step === 2 ? (
-              <View testID="topup-step-2">
-                <Text style={fintechStyles.label}>Opérateur</Text>
-                <ChipRow
-                  choices={meta.operators}
-                  value={operator}
-                  onChange={setOperator}
-                  testID="topup-operator"
-                />
-                <Text style={fintechStyles.label}>Type de recharge</Text>
-                <ChipRow
-                  choices={meta.requestTypes}
-                  value={requestType}
-                  onChange={setRequestType}
-                  testID="topup-request-type"
-                />
-                <StepButtons onBack={goBack} onNext={goNext} nextTitle="Continuer →" testID="topup-step-2" />
-              </View>
-            ) : null}
+          {step === 3 ? (
+            <View testID="topup-step-3">
+              <LiveAmount
+                amount={amount}
+                currency={currency}
+                label="Montant de la recharge"
+                testID="topup-live-amount"
+              />
+              <TextField
+                label="Numéro de téléphone"
+                kind="phone"
+                value={phone}
+                onChangeText={setPhone}
+                placeholder="Ex: 36..."
+                testID="topup-phone"
+              />
+              <Text style={fintechStyles.label}>Devise du montant</Text>
+              <ChipRow
+                choices={CURRENCY_CHOICES}
+                value={currency}
+                onChange={(code) => setCurrency(code as AmountCurrency)}
+                testID="topup-currency"
+              />
+              <TextField
+                label={`Montant (${currency})`}
+                kind="amount"
+                value={amount}
+                onChangeText={setAmount}
+                placeholder="0"
+                onSubmit={goNext}
+                testID="topup-amount"
+              />
+              <StepButtons onBack={goBack} onNext={goNext} nextTitle="Continuer →" testID="topup-step-3" />
+            </View>
+          ) : null}
 
-            {step === 3 ? (
-              <View testID="topup-step-3">
-                <LiveAmount
-                  amount={amount}
-                  currency={currency}
-                  label="Montant de la recharge"
-                  testID="topup-live-amount"
+          {step === 4 ? (
+            <View testID="topup-step-4">
+              <View style={styles.recap} testID="topup-recap">
+                <Text style={styles.recapTitle}>Récapitulatif</Text>
+                <RecapRow
+                  label="Portefeuille"
+                  value={`${wallet?.currency ?? '—'} (${wallet ? String(wallet.available_balance) : '—'})`}
+                  testID="topup-recap-wallet"
                 />
-                <TextField
-                  label="Numéro de téléphone"
-                  kind="phone"
-                  value={phone}
-                  onChangeText={setPhone}
-                  placeholder="Ex: 36..."
-                  testID="topup-phone"
+                <RecapRow
+                  label="Opérateur"
+                  value={labelOf(meta.operators, operator)}
+                  testID="topup-recap-operator"
                 />
-                <Text style={fintechStyles.label}>Devise du montant</Text>
-                <ChipRow
-                  choices={CURRENCY_CHOICES}
-                  value={currency}
-                  onChange={(code) => setCurrency(code as AmountCurrency)}
-                  testID="topup-currency"
+                <RecapRow
+                  label="Type"
+                  value={labelOf(meta.requestTypes, requestType)}
+                  testID="topup-recap-type"
                 />
-                <TextField
-                  label={`Montant (${currency})`}
-                  kind="amount"
-                  value={amount}
-                  onChangeText={setAmount}
-                  placeholder="0"
-                  onSubmit={goNext}
-                  testID="topup-amount"
-                />
-                <StepButtons onBack={goBack} onNext={goNext} nextTitle="Continuer →" testID="topup-step-3" />
-              </View>
-            ) : null}
-
-            {step === 4 ? (
-              <View testID="topup-step-4">
-                <View style={styles.recap} testID="topup-recap">
-                  <Text style={styles.recapTitle}>Récapitulatif</Text>
-                  <RecapRow
-                    label="Portefeuille"
-                    value={`${wallet?.currency ?? '—'} (${wallet ? String(wallet.available_balance) : '—'})`}
-                    testID="topup-recap-wallet"
-                  />
-                  <RecapRow
-                    label="Opérateur"
-                    value={labelOf(meta.operators, operator)}
-                    testID="topup-recap-operator"
-                  />
-                  <RecapRow
-                    label="Type"
-                    value={labelOf(meta.requestTypes, requestType)}
-                    testID="topup-recap-type"
-                  />
-                  <RecapRow label="Numéro" value={phone} testID="topup-recap-phone" />
-                  <RecapRow
-                    label="Montant"
-                    value={`${sentAmount === null ? amount : String(sentAmount)} ${currency}`}
-                    highlight
-                    testID="topup-recap-amount"
-                  />
-                </View>
-                <StepButtons
-                  onBack={goBack}
-                  onNext={() => void submit()}
-                  nextTitle={topup.busy ? 'Traitement...' : 'Confirmer'}
-                  nextIcon="call-outline"
-                  busy={topup.busy}
-                  testID="topup-step-4"
+                <RecapRow label="Numéro" value={phone} testID="topup-recap-phone" />
+                <RecapRow
+                  label="Montant"
+                  value={`${sentAmount === null ? amount : String(sentAmount)} ${currency}`}
+                  highlight
+                  testID="topup-recap-amount"
                 />
               </View>
-            ) : null}
-          </View>
+              <StepButtons
+                onBack={goBack}
+                onNext={() => void submit()}
+                nextTitle={topup.busy ? 'Traitement...' : 'Confirmer'}
+                nextIcon="call-outline"
+                busy={topup.busy}
+                testID="topup-step-4"
+              />
+            </View>
+          ) : null}
         </View>
-      </KeyboardScreen>
-    </View>
+      </View>
+    </ScreenFrame>
   );
 }
 
