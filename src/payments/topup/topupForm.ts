@@ -4,9 +4,9 @@ import type { Wallet } from '../../core/parsers/types';
 import { parseWalletList } from '../../core/parsers/wallets';
 import { isList, isRecord, textOf } from '../../core/parsers/values';
 
-import { paymentRefusal } from '../answerMessage';
+import { answerRefusal } from '../../core/http';
 
-export { answerMessage } from '../answerMessage';
+export { answerMessage } from '../../core/http';
 
 /** A code and the label the user reads for it, in the order the service listed them. */
 export type Choice = { code: string; label: string };
@@ -121,7 +121,7 @@ function messagesOf(value: unknown): string[] {
  * with a blank, else the envelope's own text; undefined when the answer is an accepted one.
  */
 export function topupRefusal(answer: unknown): string | undefined {
-  const refusal = paymentRefusal(answer);
+  const refusal = answerRefusal(answer, { emptyIsSuccess: true });
   if (refusal === undefined) return undefined;
   const errors = isRecord(answer) ? answer.errors : undefined;
   if (!isRecord(errors) && !isList(errors)) return refusal;
