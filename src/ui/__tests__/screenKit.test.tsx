@@ -11,7 +11,7 @@ import { AppError } from '../../core/errors';
 import { SAFE_AREA } from '../../../test/renderApp';
 import { watchAlerts } from '../../../test/alertKit';
 import { useScreenData, type ScreenDataOptions } from '../hooks/useScreenData';
-import { useSubmit, type SubmitSpec } from '../hooks/useSubmit';
+import { useSubmit, type SubmitOptions } from '../hooks/useSubmit';
 import { LoadState } from '../widgets/LoadState';
 import { PrimaryButton } from '../widgets/PrimaryButton';
 import { ScreenFrame } from '../widgets/ScreenFrame';
@@ -63,11 +63,13 @@ function DataScreen() {
   );
 }
 
-let spec: () => SubmitSpec<unknown>;
+let options: () => SubmitOptions<unknown>;
 
 function FormScreen() {
   const { submit, busy } = useSubmit();
-  return <PrimaryButton title="Envoyer" loading={busy} onPress={() => void submit(spec())} testID="send" />;
+  return (
+    <PrimaryButton title="Envoyer" loading={busy} onPress={() => void submit(options())} testID="send" />
+  );
 }
 
 const navigation = createNavigationContainerRef<Routes>();
@@ -166,7 +168,7 @@ describe('useScreenData with LoadState', () => {
 describe('useSubmit', () => {
   it('sends one request for two presses in one frame', async () => {
     const sent = answers<unknown>();
-    spec = () => ({ request: sent.ask });
+    options = () => ({ request: sent.ask });
     await renderStack('Form');
     await fireEvent.press(screen.getByTestId('send'));
     await fireEvent.press(screen.getByTestId('send'));
@@ -183,7 +185,7 @@ describe('useSubmit', () => {
   ])('judges %s with one rule', async (_case, answer, rule, refusal) => {
     const alerts = watchAlerts({ silence: true });
     const onSuccess = jest.fn();
-    spec = () => ({ request: async () => answer, rule, onSuccess });
+    options = () => ({ request: async () => answer, rule, onSuccess });
     await renderStack('Form');
     await fireEvent.press(screen.getByTestId('send'));
 
@@ -203,7 +205,7 @@ describe('useSubmit', () => {
     const alerts = watchAlerts({ silence: true });
     const sent = answers<unknown>();
     const onSuccess = jest.fn(() => navigation.navigate('Other'));
-    spec = () => ({ request: sent.ask, onSuccess });
+    options = () => ({ request: sent.ask, onSuccess });
     await renderStack('Other');
     await act(async () => navigation.navigate('Form'));
     await fireEvent.press(screen.getByTestId('send'));
@@ -216,7 +218,7 @@ describe('useSubmit', () => {
 
   it('keeps the lock after a success that must not be repeated', async () => {
     const request = jest.fn(async () => ({ success: true }));
-    spec = () => ({ request, sealOnSuccess: true });
+    options = () => ({ request, sealOnSuccess: true });
     await renderStack('Form');
     await fireEvent.press(screen.getByTestId('send'));
     await fireEvent.press(screen.getByTestId('send'));

@@ -9,7 +9,7 @@ import { useKeyedSingleFlight, useSingleFlight } from './useSingleFlight';
 /** How a request sent by a button ended, as the screen that sent it sees it. */
 export type SubmitOutcome<T> = { ok: true; answer: T } | { ok: false; text: string; error?: unknown };
 
-export type SubmitSpec<T> = {
+export type SubmitOptions<T> = {
   request: () => Promise<T>;
   /**
    * How an accepted answer is judged: the app's one refusal rule (with `emptyIsSuccess` where the
@@ -30,14 +30,14 @@ export type SubmitSpec<T> = {
 type Lock = { run: <R>(task: () => Promise<R>) => Promise<R | undefined>; seal?: () => void };
 
 async function settle<T>(
-  spec: SubmitSpec<T>,
+  options: SubmitOptions<T>,
   isOpen: () => boolean,
   lock: Lock,
 ): Promise<SubmitOutcome<T> | undefined> {
   const outcome = await lock.run(async (): Promise<SubmitOutcome<T>> => {
     try {
-      const answer = await spec.request();
-      const { rule } = spec;
+      const answer = await options.request();
+      const { rule } = options;
       const refusal =
         rule === 'none' ? undefined : typeof rule === 'function' ? rule(answer) : answerRefusal(answer, rule);
       return refusal === undefined ? { ok: true, answer } : { ok: false, text: refusal };
@@ -46,15 +46,15 @@ async function settle<T>(
     }
   });
   if (outcome === undefined) return undefined;
-  if (outcome.ok && spec.sealOnSuccess) lock.seal?.();
+  if (outcome.ok && options.sealOnSuccess) lock.seal?.();
   // The user left while the request ran: whatever follows would act on another screen.
   if (!isOpen()) return undefined;
   if (outcome.ok) {
-    await spec.onSuccess?.(outcome.answer);
-  } else if (spec.onFailure) {
-    spec.onFailure(outcome.text, outcome.error);
+    await options.onSuccess?.(outcome.answer);
+  } else if (options.onFailure) {
+    options.onFailure(outcome.text, outcome.error);
   } else {
-    showAlert(spec.errorTitle ?? 'Erreur', outcome.text);
+    showAlert(options.errorTitle ?? 'Erreur', outcome.text);
   }
   return outcome;
 }
@@ -70,7 +70,7 @@ export type Submit = {
    * `onSuccess`, both only while the screen is still open. Gives the outcome, or undefined when the
    * press was dropped or the user has left.
    */
-  submit: <T>(spec: SubmitSpec<T>) => Promise<SubmitOutcome<T> | undefined>;
+  submit: <T>(options: SubmitOptions<T>) => Promise<SubmitOutcome<T> | undefined>;
   /** Keeps the lock for good: the operation has been done. */
   seal: () => void;
   /** Lets the operation be sent again (the screen now stands for another record). */
@@ -85,7 +85,7 @@ export function useSubmit(): Submit {
   const isOpen = useScreenPresence();
   const { run, seal } = flight;
   const submit = useCallback(
-    <T>(spec: SubmitSpec<T>) => settle(spec, isOpen, { run, seal }),
+    <T>(options: SubmitOptions<T>) => settle(options, isOpen, { run, seal }),
     [isOpen, run, seal],
   );
   return {
@@ -102,7 +102,7 @@ export type KeyedSubmit = {
   isBusy: (key: string) => boolean;
   busyKeys: ReadonlySet<string>;
   /** Like `useSubmit().submit`, with one lock per key (a row's own buttons). */
-  submit: <T>(key: string, spec: SubmitSpec<T>) => Promise<SubmitOutcome<T> | undefined>;
+  submit: <T>(key: string, options: SubmitOptions<T>) => Promise<SubmitOutcome<T> | undefined>;
   isOpen: () => boolean;
 };
 
@@ -112,8 +112,8 @@ export function useKeyedSubmit(): KeyedSubmit {
   const isOpen = useScreenPresence();
   const { run } = flight;
   const submit = useCallback(
-    <T>(key: string, spec: SubmitSpec<T>) =>
-      settle(spec, isOpen, { run: <R>(task: () => Promise<R>) => run(key, task) }),
+    <T>(key: string, options: SubmitOptions<T>) =>
+      settle(options, isOpen, { run: <R>(task: () => Promise<R>) => run(key, task) }),
     [isOpen, run],
   );
   return { isBusy: flight.isBusy, busyKeys: flight.busyKeys, submit, isOpen };

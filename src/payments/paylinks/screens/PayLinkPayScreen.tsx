@@ -7,7 +7,7 @@ import { textOf, type JsonRecord } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
-import { useSubmit, type SubmitSpec } from '../../../ui/hooks/useSubmit';
+import { useSubmit, type SubmitOptions } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -73,11 +73,13 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
     return value;
   };
 
-  const run = <T,>(kind: Action, spec: SubmitSpec<T>) => {
+  const run = <T,>(kind: Action, options: SubmitOptions<T>) => {
     if (flight.isRunning()) return;
     setAction(kind);
     // A verification started by a card payment's success keeps its own mark.
-    void flight.submit(spec).finally(() => setAction((current) => (current === kind ? undefined : current)));
+    void flight
+      .submit(options)
+      .finally(() => setAction((current) => (current === kind ? undefined : current)));
   };
 
   const verify = (linkCode: string) =>
