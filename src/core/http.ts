@@ -185,11 +185,19 @@ export async function requestWithRetry<T>(request: () => Promise<T>): Promise<T>
   }
 }
 
+/**
+ * A loaded answer's body, unless its envelope says the request failed: then its refusal, thrown as the
+ * French text a screen's load shows. A bare list or an empty body passes (the reader decides what it holds).
+ */
+export function acceptedAnswer<T>(body: T): T {
+  const message = getApiErrorMessage(body);
+  if (message !== undefined) throw new AppError(message);
+  return body;
+}
+
 /** The body of an accepted answer, unless the envelope says the request failed. */
 export function assertApiSuccess<T>(response: AxiosResponse<T>): T {
-  const message = getApiErrorMessage(response.data);
-  if (message !== undefined) throw new AppError(message);
-  return response.data;
+  return acceptedAnswer(response.data);
 }
 
 export type AnswerRule = {

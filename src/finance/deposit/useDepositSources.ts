@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { fetchDepositMethods } from '../../core/api/deposits';
 import { userPayableServiceCheckout } from '../../core/api/services';
 import { getWallets } from '../../core/api/wallets';
-import { AppError } from '../../core/errors';
 import { getApiErrorMessage } from '../../core/http';
 import { parseDepositMethods } from '../../core/parsers/methods';
 import type { MethodConfig, Wallet } from '../../core/parsers/types';
@@ -12,6 +11,7 @@ import { isRecord, textOf } from '../../core/parsers/values';
 import type { RecordId } from '../../navigation/types';
 import { pathRecordId } from '../../core/recordId';
 import { useScreenData } from '../../ui/hooks/useScreenData';
+import { acceptedAnswer } from '../../core/http';
 
 const NO_METHODS_TEXT = 'Aucune méthode de dépôt disponible.';
 
@@ -67,8 +67,7 @@ type DepositSources = { wallets: Wallet[]; methods: MethodConfig[] };
 /** One load of the methods and the wallets they fund (the wallet list itself when the answer has none). */
 async function loadSources(serviceMode: boolean, currency: string): Promise<DepositSources> {
   const answer = await fetchDepositMethods();
-  const refusal = getApiErrorMessage(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedAnswer(answer);
   let wallets = parseWalletList(answer);
   if (wallets.length === 0) wallets = parseWalletList(await getWallets());
   if (serviceMode && currency !== '') {

@@ -1,10 +1,10 @@
 import type { ApiEnvelope } from '../../core/api/types';
 import { AppError } from '../../core/errors';
-import { getApiErrorMessage } from '../../core/http';
 import { isRecord } from '../../core/parsers/values';
 import { pathRecordId } from '../../core/recordId';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import type { HistoryRecord } from './historyFormat';
+import { acceptedAnswer } from '../../core/http';
 
 type Held = { id: string; record: HistoryRecord | undefined };
 
@@ -14,8 +14,7 @@ async function readRecord(
   member: 'deposit' | 'withdrawal',
 ): Promise<Held> {
   const answer = await request(id);
-  const refusal = getApiErrorMessage(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedAnswer(answer);
   const data = isRecord(answer) ? answer.data : undefined;
   const inner = isRecord(data) ? data[member] : undefined;
   return { id, record: isRecord(inner) ? inner : isRecord(data) ? data : undefined };

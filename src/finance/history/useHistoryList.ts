@@ -1,16 +1,14 @@
 import type { ApiEnvelope } from '../../core/api/types';
-import { AppError } from '../../core/errors';
-import { getApiErrorMessage } from '../../core/http';
 import { parsePaginatedList } from '../../core/parsers/paginated';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { recordsOf, type HistoryRecord } from './historyFormat';
+import { acceptedAnswer } from '../../core/http';
 
 export type HistoryStatus = 'pending' | 'ready' | 'failed';
 
 async function readPage(request: () => Promise<ApiEnvelope>): Promise<HistoryRecord[]> {
   const answer = await request();
-  const refusal = getApiErrorMessage(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedAnswer(answer);
   return recordsOf(parsePaginatedList(answer));
 }
 

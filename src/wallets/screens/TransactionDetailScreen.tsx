@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { getWalletTransaction } from '../../core/api/wallets';
 import { AppError } from '../../core/errors';
-import { getApiErrorMessage } from '../../core/http';
 import type { TransactionsScreenProps } from '../../navigation/types';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { useScreenData } from '../../ui/hooks/useScreenData';
@@ -14,14 +13,14 @@ import { RetryBox } from '../../ui/widgets/RetryBox';
 import { safeId } from '../ids';
 import { shareTransactionInvoicePdf } from '../invoice/shareTransactionInvoicePdf';
 import { readTransactionDetail } from '../transactionDetail';
+import { acceptedAnswer } from '../../core/http';
 
 /** The answer kept with the id it is of: another id's answer is never shown. */
 type Held = { id: string; answer: unknown };
 
 async function readDetail(id: string): Promise<Held> {
   const answer = await getWalletTransaction(id);
-  const refusal = getApiErrorMessage(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedAnswer(answer);
   return { id, answer };
 }
 

@@ -2,8 +2,6 @@ import { Ionicons } from '../../ui/icons';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getWalletTransactions } from '../../core/api/wallets';
-import { AppError } from '../../core/errors';
-import { getApiErrorMessage } from '../../core/http';
 import type { TransactionsScreenProps } from '../../navigation/types';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
@@ -11,13 +9,13 @@ import { RetryBox } from '../../ui/widgets/RetryBox';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { TransactionListRow } from '../components/TransactionListRow';
 import { transactionPageRows, type TransactionRow } from '../transactionRows';
+import { acceptedAnswer } from '../../core/http';
 
 const PAGE_SIZE = 50;
 
 async function loadTransactions(): Promise<TransactionRow[]> {
   const answer = await getWalletTransactions({ per_page: PAGE_SIZE });
-  const refusal = getApiErrorMessage(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedAnswer(answer);
   return transactionPageRows(answer);
 }
 

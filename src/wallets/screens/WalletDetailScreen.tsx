@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 
 import { getWalletByCurrency, getWallets } from '../../core/api/wallets';
 import { AppError } from '../../core/errors';
-import { getApiErrorMessage } from '../../core/http';
 import { isList, isRecord, numberOrTextOf, recordIdOf } from '../../core/parsers/values';
 import type { WalletScreenProps } from '../../navigation/types';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
@@ -18,6 +17,7 @@ import { WalletTransactionRow } from '../components/WalletTransactionRow';
 import { safeId } from '../ids';
 import { openTermWallets, type TermWallet } from '../termWallets';
 import { readTransactionRows, type TransactionRow } from '../transactionRows';
+import { acceptedAnswer } from '../../core/http';
 
 type LoadedWallet = { id?: number; available_balance?: number | string };
 type Phase = 'idle' | 'loaded' | 'failed';
@@ -31,8 +31,7 @@ type WalletLoad = { wallet?: LoadedWallet; rows?: TransactionRow[] };
 
 async function loadWallet(code: string): Promise<WalletLoad> {
   const answer = await getWalletByCurrency(code);
-  const refusal = getApiErrorMessage(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedAnswer(answer);
   const data = isRecord(answer.data) ? answer.data : {};
   return {
     ...(isRecord(data.wallet) ? { wallet: readWallet(data.wallet) } : {}),
@@ -42,8 +41,7 @@ async function loadWallet(code: string): Promise<WalletLoad> {
 
 async function loadTerms(code: string): Promise<TermWallet[]> {
   const answer = await getWallets();
-  const refusal = getApiErrorMessage(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedAnswer(answer);
   return openTermWallets(answer, code);
 }
 

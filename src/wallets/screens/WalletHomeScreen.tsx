@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getWallets } from '../../core/api/wallets';
-import { AppError } from '../../core/errors';
-import { getApiErrorMessage } from '../../core/http';
 import type { Wallet } from '../../core/parsers/types';
 import { parseWalletList } from '../../core/parsers/wallets';
 import type { WalletScreenProps } from '../../navigation/types';
@@ -14,11 +12,11 @@ import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { walletTypeLabel } from '../../ui/widgets/WalletPicker';
 import { RetryBox } from '../../ui/widgets/RetryBox';
 import { useScreenData } from '../../ui/hooks/useScreenData';
+import { acceptedAnswer } from '../../core/http';
 
 async function loadWallets(): Promise<Wallet[]> {
   const answer = await getWallets();
-  const refusal = getApiErrorMessage(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedAnswer(answer);
   return parseWalletList(answer);
 }
 
