@@ -195,6 +195,16 @@ export function acceptedAnswer<T>(body: T): T {
   return body;
 }
 
+/**
+ * A loaded answer that must be an envelope: its refusal, or the unreadable-answer text for a body that
+ * is none (a bare value, an empty body unless the rule allows it), thrown as the text the screen shows.
+ */
+export function acceptedEnvelope<T>(body: T, rule?: AnswerRule): T {
+  const refusal = answerRefusal(body, rule);
+  if (refusal !== undefined) throw new AppError(refusal);
+  return body;
+}
+
 /** The body of an accepted answer, unless the envelope says the request failed. */
 export function assertApiSuccess<T>(response: AxiosResponse<T>): T {
   return acceptedAnswer(response.data);

@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native
 
 import { userDisputeCreate, userDisputesMeta } from '../../core/api/disputes';
 import { getWalletTransactions } from '../../core/api/wallets';
-import { AppError } from '../../core/errors';
-import { answerRefusal } from '../../core/http';
 import { isRouteOpen } from '../../navigation/navigationHelpers';
 import type { ProfileScreenProps, RecordId } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
@@ -30,14 +28,14 @@ import {
   type DisputeTransaction,
   type DisputeType,
 } from './disputeRules';
+import { acceptedEnvelope } from '../../core/http';
 
 const OFFERED_TRANSACTIONS = 30;
 
 type Choices = { types: DisputeType[]; transactions: DisputeTransaction[] };
 
 function judged<T>(answer: T): T {
-  const refusal = answerRefusal(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedEnvelope(answer);
   return answer;
 }
 

@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { userDisputeAddMessage, userDisputeGet } from '../../core/api/disputes';
-import { AppError } from '../../core/errors';
-import { answerRefusal } from '../../core/http';
 import { pathRecordId } from '../../core/recordId';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { useScreenData } from '../../ui/hooks/useScreenData';
@@ -17,6 +15,7 @@ import { ScreenTitle } from '../../ui/widgets/ScreenTitle';
 import { TextField } from '../../ui/widgets/TextField';
 import { dateTimeText } from '../accountDates';
 import { disputeDetailOf, isClosed, type Dispute } from './disputeRules';
+import { acceptedEnvelope } from '../../core/http';
 
 export const DISPUTE_NOT_FOUND = 'Litige introuvable.';
 
@@ -31,8 +30,7 @@ async function loadDispute(id: string | undefined): Promise<Dispute | null> {
     if (isAxiosError(error) && error.response?.status === 404) return null;
     throw error;
   }
-  const refusal = answerRefusal(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedEnvelope(answer);
   return disputeDetailOf(answer);
 }
 

@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userDisputesList } from '../../core/api/disputes';
-import { AppError } from '../../core/errors';
-import { answerRefusal } from '../../core/http';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { Ionicons } from '../../ui/icons';
@@ -11,11 +9,11 @@ import { LoadState } from '../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { dateOnlyText } from '../accountDates';
 import { disputeRows, statusColor, transactionLine, type Dispute } from './disputeRules';
+import { acceptedEnvelope } from '../../core/http';
 
 async function loadDisputes(): Promise<Dispute[]> {
   const answer = await userDisputesList();
-  const refusal = answerRefusal(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedEnvelope(answer);
   return disputeRows(answer);
 }
 

@@ -2,8 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type Text } from 'react-native';
 
 import { kycForm, kycSaveFull } from '../../core/api/kyc';
-import { AppError } from '../../core/errors';
-import { answerRefusal } from '../../core/http';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
 import { useScreenData } from '../../ui/hooks/useScreenData';
@@ -41,6 +39,7 @@ import {
   type PickedFile,
 } from './kycForm';
 import { pickKycFile, takeSelfiePhoto } from './platform/kycPickers';
+import { acceptedEnvelope } from '../../core/http';
 
 const LOAD_FAILED = 'Impossible de charger le formulaire KYC.';
 const DOCUMENT_TYPES = ['image/*', 'application/pdf'];
@@ -65,8 +64,7 @@ export function KycScreen(_props: ProfileScreenProps<'Kyc'>) {
   const loadForm = useCallback(async () => {
     try {
       const answer = await kycForm();
-      const refusal = answerRefusal(answer);
-      if (refusal !== undefined) throw new AppError(refusal);
+      acceptedEnvelope(answer);
       return answer;
     } catch (failure) {
       // The form stays usable with what it holds; the user is told, once, while still here.

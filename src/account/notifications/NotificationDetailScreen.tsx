@@ -2,8 +2,6 @@ import { isAxiosError } from 'axios';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { userNotificationGet, userNotificationMarkRead } from '../../core/api/notifications';
-import { AppError } from '../../core/errors';
-import { answerRefusal } from '../../core/http';
 import { pathRecordId } from '../../core/recordId';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { useScreenData } from '../../ui/hooks/useScreenData';
@@ -13,6 +11,7 @@ import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { ScreenTitle } from '../../ui/widgets/ScreenTitle';
 import { dateTimeText } from '../accountDates';
 import { needsMarkRead, notificationDetailOf, typeBadge, type NotificationRow } from './notificationRules';
+import { acceptedEnvelope } from '../../core/http';
 
 export const NOTIFICATION_NOT_FOUND = 'Notification introuvable.';
 
@@ -27,8 +26,7 @@ async function loadNotification(id: string | undefined): Promise<NotificationRow
     if (isAxiosError(error) && error.response?.status === 404) return null;
     throw error;
   }
-  const refusal = answerRefusal(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedEnvelope(answer);
   const notification = notificationDetailOf(answer);
   if (needsMarkRead(notification)) {
     // Shown all the same when this fails: it stays unread at the service.

@@ -5,8 +5,6 @@ import {
   userNotificationsMarkAllRead,
   userNotificationsUnreadCount,
 } from '../../core/api/notifications';
-import { AppError } from '../../core/errors';
-import { answerRefusal } from '../../core/http';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { useSubmit } from '../../ui/hooks/useSubmit';
@@ -24,10 +22,10 @@ import {
   type NotificationList,
   type NotificationRow,
 } from './notificationRules';
+import { acceptedEnvelope } from '../../core/http';
 
 function judged<T>(answer: T): T {
-  const refusal = answerRefusal(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedEnvelope(answer);
   return answer;
 }
 

@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 
 import { authUpdateProfile } from '../../core/api/auth';
 import { userNotificationsUnreadCount } from '../../core/api/notifications';
-import { AppError } from '../../core/errors';
-import { answerRefusal } from '../../core/http';
 import { useSession } from '../../core/session';
 import { navigateMainTab, navigateToAdmin } from '../../navigation/navigationHelpers';
 import type { ProfileScreenProps } from '../../navigation/types';
@@ -27,6 +25,7 @@ import {
   unreadCountOf,
   unreadRowStatus,
 } from './shortcuts';
+import { acceptedEnvelope } from '../../core/http';
 
 const SAVED = 'Votre profil a été mis à jour avec succès.';
 
@@ -36,8 +35,7 @@ function textField(value: unknown): string {
 
 async function loadUnreadCount(): Promise<number> {
   const answer = await userNotificationsUnreadCount();
-  const refusal = answerRefusal(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedEnvelope(answer);
   return unreadCountOf(answer);
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { userSettingsGet, userSettingsUpdate } from '../../core/api/settings';
 import { AppError } from '../../core/errors';
-import { answerRefusal, UNREADABLE_ANSWER_TEXT } from '../../core/http';
+import { UNREADABLE_ANSWER_TEXT, acceptedEnvelope } from '../../core/http';
 import { isRecord } from '../../core/parsers/values';
 import { useSession } from '../../core/session';
 import type { ProfileScreenProps } from '../../navigation/types';
@@ -20,8 +20,7 @@ import { LOCALES, settingsBody, settingsFormOf, type SettingsForm } from './secu
 
 async function loadSettings(): Promise<SettingsForm> {
   const answer = await userSettingsGet();
-  const refusal = answerRefusal(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedEnvelope(answer);
   // Without the record the form would start empty, and a save would blank the name at the service.
   const data = isRecord(answer) ? answer.data : undefined;
   if (!isRecord(data) || !isRecord(data.user)) throw new AppError(UNREADABLE_ANSWER_TEXT);

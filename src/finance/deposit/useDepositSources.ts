@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { fetchDepositMethods } from '../../core/api/deposits';
 import { userPayableServiceCheckout } from '../../core/api/services';
 import { getWallets } from '../../core/api/wallets';
-import { getApiErrorMessage } from '../../core/http';
+import { getApiErrorMessage, acceptedAnswer } from '../../core/http';
 import { parseDepositMethods } from '../../core/parsers/methods';
 import type { MethodConfig, Wallet } from '../../core/parsers/types';
 import { parseWalletList } from '../../core/parsers/wallets';
@@ -11,7 +11,6 @@ import { isRecord, textOf } from '../../core/parsers/values';
 import type { RecordId } from '../../navigation/types';
 import { pathRecordId } from '../../core/recordId';
 import { useScreenData } from '../../ui/hooks/useScreenData';
-import { acceptedAnswer } from '../../core/http';
 
 const NO_METHODS_TEXT = 'Aucune méthode de dépôt disponible.';
 

@@ -6,8 +6,6 @@ import {
   fintechGuichetDashboard,
   type FintechFeePreviewQuery,
 } from '../../core/api/fintech';
-import { AppError } from '../../core/errors';
-import { answerRefusal } from '../../core/http';
 import { showAlert } from '../../ui/alert';
 import { useLatest } from '../../ui/hooks/useLatest';
 import { useScreenData } from '../../ui/hooks/useScreenData';
@@ -20,6 +18,7 @@ import {
   type FeePreview,
   type OperationKind,
 } from './operationRules';
+import { acceptedEnvelope } from '../../core/http';
 
 /** The platforms of the desk, read once when an operation screen opens. */
 export function useDeskPlatforms(agencyId: string) {
@@ -27,8 +26,7 @@ export function useDeskPlatforms(agencyId: string) {
     when: 'mount',
     load: async () => {
       const answer = await fintechGuichetDashboard(agencyId);
-      const refusal = answerRefusal(answer);
-      if (refusal !== undefined) throw new AppError(refusal);
+      acceptedEnvelope(answer);
       return readPlatforms(answer);
     },
   });

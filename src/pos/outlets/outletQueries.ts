@@ -1,6 +1,4 @@
 import { getPosOutletDashboard, getPosOutlets } from '../../core/api/pos';
-import { AppError } from '../../core/errors';
-import { answerRefusal } from '../../core/http';
 import { isList } from '../../core/parsers/values';
 import {
   buildOutletEntries,
@@ -8,6 +6,7 @@ import {
   type OutletDashboard,
   type PosOutletEntry,
 } from './outletRules';
+import { acceptedEnvelope } from '../../core/http';
 
 export const POS_OUTLETS_KEY = ['pos-outlets'] as const;
 
@@ -19,8 +18,7 @@ export const posDashboardKey = (outletId: string) => ['pos-dashboard', outletId]
  */
 export function acceptedAnswer<T>(answer: T): T {
   if (isList(answer)) return answer;
-  const refusal = answerRefusal(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedEnvelope(answer);
   return answer;
 }
 

@@ -2,8 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { userBecomeMerchant, userMerchantOnboarding } from '../../../core/api/merchantOnboarding';
-import { AppError } from '../../../core/errors';
-import { answerRefusal } from '../../../core/http';
 import { useSession } from '../../../core/session';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
@@ -27,6 +25,7 @@ import {
   type MerchantForm,
   type OnboardingStatus,
 } from '../onboardingRules';
+import { acceptedEnvelope } from '../../../core/http';
 
 const NOT_ALLOWED: OnboardingStatus = { canApply: false };
 
@@ -38,8 +37,7 @@ export function BecomeMerchantScreen(_props: ProfileScreenProps<'BecomeMerchant'
   const status = useScreenData<OnboardingStatus>({
     load: async () => {
       const answer = await userMerchantOnboarding();
-      const refusal = answerRefusal(answer);
-      if (refusal !== undefined) throw new AppError(refusal);
+      acceptedEnvelope(answer);
       return readOnboardingStatus(answer) ?? lastStatus.current;
     },
     spinnerAtEveryFocus: true,

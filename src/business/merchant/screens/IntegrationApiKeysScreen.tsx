@@ -8,7 +8,7 @@ import {
   userIntegrationToggleApiKey,
 } from '../../../core/api/integration';
 import { AppError } from '../../../core/errors';
-import { answerRefusal, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
+import { UNREADABLE_ANSWER_TEXT, acceptedEnvelope } from '../../../core/http';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
@@ -39,8 +39,7 @@ export function IntegrationApiKeysScreen({ navigation }: ProfileScreenProps<'Int
   const keys = useScreenData<ApiKeyRow[]>({
     load: async () => {
       const answer = await userIntegrationApiKeys();
-      const refusal = answerRefusal(answer);
-      if (refusal !== undefined) throw new AppError(refusal);
+      acceptedEnvelope(answer);
       const rows = readApiKeys(answer) ?? shown.current;
       if (rows === undefined) throw new AppError(UNREADABLE_ANSWER_TEXT);
       return rows;

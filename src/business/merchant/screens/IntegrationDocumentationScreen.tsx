@@ -1,8 +1,6 @@
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userIntegrationDocumentation } from '../../../core/api/integration';
-import { AppError } from '../../../core/errors';
-import { answerRefusal } from '../../../core/http';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { Ionicons } from '../../../ui/icons';
@@ -17,6 +15,7 @@ import {
   readIntegrationGuide,
   type IntegrationGuide,
 } from '../integrationRules';
+import { acceptedEnvelope } from '../../../core/http';
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
@@ -31,8 +30,7 @@ export function IntegrationDocumentationScreen({
   const guide = useScreenData<IntegrationGuide>({
     load: async () => {
       const answer = await userIntegrationDocumentation();
-      const refusal = answerRefusal(answer);
-      if (refusal !== undefined) throw new AppError(refusal);
+      acceptedEnvelope(answer);
       return readIntegrationGuide(answer);
     },
     spinnerAtEveryFocus: true,

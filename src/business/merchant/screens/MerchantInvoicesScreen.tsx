@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { userMerchantCreateInvoice, userMerchantInvoices } from '../../../core/api/merchant';
 import { AppError } from '../../../core/errors';
-import { answerRefusal, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
+import { UNREADABLE_ANSWER_TEXT, acceptedEnvelope } from '../../../core/http';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
@@ -26,8 +26,7 @@ export function MerchantInvoicesScreen(_props: ProfileScreenProps<'MerchantInvoi
   const invoices = useScreenData<InvoiceRow[]>({
     load: async () => {
       const answer = await userMerchantInvoices();
-      const refusal = answerRefusal(answer);
-      if (refusal !== undefined) throw new AppError(refusal);
+      acceptedEnvelope(answer);
       const rows = readRows(answer, 'invoices')?.map(invoiceRow) ?? shown.current;
       if (rows === undefined) throw new AppError(UNREADABLE_ANSWER_TEXT);
       return rows;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { userMerchantReplayWebhook, userMerchantWebhookDeliveries } from '../../../core/api/merchant';
 import { AppError } from '../../../core/errors';
-import { answerRefusal, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
+import { UNREADABLE_ANSWER_TEXT, acceptedEnvelope } from '../../../core/http';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
@@ -22,8 +22,7 @@ export function MerchantWebhooksScreen(_props: ProfileScreenProps<'MerchantWebho
   const deliveries = useScreenData<DeliveryRow[]>({
     load: async () => {
       const answer = await userMerchantWebhookDeliveries();
-      const refusal = answerRefusal(answer);
-      if (refusal !== undefined) throw new AppError(refusal);
+      acceptedEnvelope(answer);
       const rows = readRows(answer, 'deliveries')?.map(deliveryRow) ?? shown.current;
       if (rows === undefined) throw new AppError(UNREADABLE_ANSWER_TEXT);
       return rows;

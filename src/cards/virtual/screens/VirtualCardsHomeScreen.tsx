@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userVirtualCardList, userVirtualCardStatus } from '../../../core/api/virtualCards';
-import { AppError } from '../../../core/errors';
-import { answerRefusal } from '../../../core/http';
+import { answerRefusal, acceptedEnvelope } from '../../../core/http';
 import { isRecord, textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { Ionicons } from '../../../ui/icons';
@@ -27,8 +26,7 @@ type HomeData = { status: VirtualCardIssuerStatus; holders?: CardHolder[]; listR
 
 async function loadHome(): Promise<HomeData> {
   const statusAnswer = await userVirtualCardStatus();
-  const statusRefusal = answerRefusal(statusAnswer);
-  if (statusRefusal !== undefined) throw new AppError(statusRefusal);
+  acceptedEnvelope(statusAnswer);
   const status: VirtualCardIssuerStatus = payloadOf(statusAnswer);
   if (!isCatalogOpen(status)) return { status, holders: [] };
   const answer = await userVirtualCardList();

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { answerRefusal } from '../../../core/http';
 import { paylinkCreate, paylinkGet, paylinkUpdate, type PaylinkBody } from '../../../core/api/paylinks';
 import { parseAmount } from '../../../core/amount';
 import { AppError } from '../../../core/errors';
@@ -17,6 +16,7 @@ import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { TextField } from '../../../ui/widgets/TextField';
 import { fieldsOfLink, type LinkFields } from '../payLinkRules';
+import { acceptedEnvelope } from '../../../core/http';
 
 const NOT_FOUND = 'Lien de paiement introuvable.';
 const FIELDS_REQUIRED = 'Veuillez remplir le titre et le montant.';
@@ -42,8 +42,7 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
     load: async () => {
       edited.current = new Set();
       const body = await paylinkGet(linkId ?? '');
-      const refusal = answerRefusal(body);
-      if (refusal !== undefined) throw new AppError(refusal);
+      acceptedEnvelope(body);
       const data: unknown = isRecord(body) ? body.data : undefined;
       const found = isRecord(data) ? data.paylink : undefined;
       if (!isRecord(found)) throw new AppError(NOT_FOUND);

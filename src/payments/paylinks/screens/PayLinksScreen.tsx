@@ -1,9 +1,7 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { answerRefusal } from '../../../core/http';
 import { paylinkDelete, paylinksList } from '../../../core/api/paylinks';
 import { formatApiError } from '../../../core/apiErrors';
-import { AppError } from '../../../core/errors';
 import { textOf } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
@@ -17,6 +15,7 @@ import { LoadState } from '../../../ui/widgets/LoadState';
 import { PayLinkCard } from '../components/PayLinkCard';
 import { payLinkRows, shareMessage } from '../payLinkRules';
 import { shareText, useShareTextReady } from '../platform/shareText';
+import { acceptedEnvelope } from '../../../core/http';
 
 const LOAD_FAILED = 'Impossible de charger vos liens de paiement.';
 const NOT_FOUND = 'Lien de paiement introuvable.';
@@ -27,8 +26,7 @@ export function PayLinksScreen({ navigation }: FinanceScreenProps<'PayLinks'>) {
   const list = useScreenData({
     load: async () => {
       const body = await paylinksList();
-      const refusal = answerRefusal(body);
-      if (refusal !== undefined) throw new AppError(refusal);
+      acceptedEnvelope(body);
       return payLinkRows(body);
     },
     failureText: (error) => formatApiError(error) || LOAD_FAILED,

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerRefusal, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
+import { UNREADABLE_ANSWER_TEXT, acceptedEnvelope } from '../../../core/http';
 import { parseAmount } from '../../../core/amount';
-import { AppError } from '../../../core/errors';
 import { qrPay, qrResolve } from '../../../core/api/qr';
 import { textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
@@ -27,8 +26,7 @@ const NOT_FOUND = 'QR introuvable.';
 
 async function resolveQr(content: string): Promise<QrResolution> {
   const answer = await qrResolve(content);
-  const refusal = answerRefusal(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedEnvelope(answer);
   return readResolution(answer);
 }
 

@@ -8,8 +8,6 @@ import {
   fintechOpenRegister,
   fintechRemoveCash,
 } from '../../../core/api/fintech';
-import { AppError } from '../../../core/errors';
-import { answerRefusal } from '../../../core/http';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
@@ -36,14 +34,14 @@ import {
   type AgencyDashboard,
   type CashRegister,
 } from '../deskRules';
+import { acceptedEnvelope } from '../../../core/http';
 
 const SCREEN_ID = 'fintech-guichet-screen';
 const REGISTER_NOT_FOUND = 'Caisse introuvable.';
 
 async function loadDashboard(agencyId: string): Promise<AgencyDashboard> {
   const answer = await fintechGuichetDashboard(agencyId);
-  const refusal = answerRefusal(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedEnvelope(answer);
   return readAgencyDashboard(answer);
 }
 

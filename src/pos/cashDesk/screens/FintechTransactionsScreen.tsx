@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fintechGuichetTransactions } from '../../../core/api/fintech';
-import { AppError } from '../../../core/errors';
-import { answerRefusal } from '../../../core/http';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
@@ -13,14 +11,14 @@ import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { AgencyNotFound } from '../components/AgencyNotFound';
 import { TransactionCard } from '../components/TransactionCard';
 import { DESK_TITLE, readAgencyTransactions, type AgencyTransaction } from '../deskRules';
+import { acceptedEnvelope } from '../../../core/http';
 
 const SCREEN_ID = 'fintech-transactions-screen';
 const HISTORY_LIMIT = 100;
 
 async function loadHistory(agencyId: string): Promise<AgencyTransaction[]> {
   const answer = await fintechGuichetTransactions(agencyId, HISTORY_LIMIT);
-  const refusal = answerRefusal(answer);
-  if (refusal !== undefined) throw new AppError(refusal);
+  acceptedEnvelope(answer);
   return readAgencyTransactions(answer);
 }
 
