@@ -1,9 +1,15 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode, Ref } from 'react';
 
+import { navigationRef } from '../src/navigation/navigationRef';
+import type { MainTabName } from '../src/navigation/types';
 import { renderInApp, routeProbe } from './renderApp';
 import { storeSession, type DemoAccount } from './sessionKit';
 
@@ -86,4 +92,80 @@ export async function renderScreens<P extends ParamListBase, R extends keyof P &
 /** The params a probed route was opened with. */
 export function probeParams(route: string): unknown {
   return JSON.parse(String(screen.getByTestId(`probe-${route}-params`).props.children));
+}
+
+/** One tab of the signed-in app: its stack's real screens and the routes drawn as probes. */
+export type TabStack = {
+  screens?: Record<string, ComponentType<never> | undefined>;
+  probes?: ReadonlyArray<string>;
+  /** The stack's first route (its first probe unless said). */
+  initial?: string;
+  screenOptions?: NativeStackNavigationOptions;
+};
+
+type TabShell = {
+  /** Each tab: a stack, or `'probe'` for a tab the screens only navigate to. */
+  tabs: Partial<Record<MainTabName, TabStack | 'probe'>>;
+  initialTab: MainTabName;
+  /** Root routes beside the tabs (the admin console), drawn as probes. */
+  rootProbes?: ReadonlyArray<string>;
+};
+
+const RootStack = createNativeStackNavigator<ParamListBase>();
+const TabBar = createBottomTabNavigator<ParamListBase>();
+
+function tabStack({ screens = {}, probes = [], initial, screenOptions }: TabStack) {
+  const TabStackNavigator = createNativeStackNavigator<ParamListBase>();
+  const names = [...new Set<string>([...probes, ...Object.keys(screens)])];
+  return function TabStackUnderTest() {
+    return (
+      <TabStackNavigator.Navigator
+        initialRouteName={initial ?? names[0]}
+        screenOptions={{ headerShown: false, animation: 'none', ...screenOptions }}
+      >
+        {names.map((name) => (
+          <TabStackNavigator.Screen
+            key={name}
+            name={name}
+            component={(screens[name] as ComponentType<object> | undefined) ?? Probe}
+          />
+        ))}
+      </TabStackNavigator.Navigator>
+    );
+  };
+}
+
+/**
+ * The signed-in app as its shell draws it (a root stack, the tab bar, each tab's stack) around the
+ * screens of a test, on the app's global navigation reference. Call it once per render.
+ */
+export function signedInTabs({ tabs, initialTab, rootProbes = [] }: TabShell) {
+  const tabComponents = Object.entries(tabs).map(
+    ([name, stack]) => [name, stack === 'probe' ? Probe : tabStack(stack)] as const,
+  );
+  function MainTabs() {
+    return (
+      <TabBar.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
+        {tabComponents.map(([name, component]) => (
+          <TabBar.Screen key={name} name={name} component={component} />
+        ))}
+      </TabBar.Navigator>
+    );
+  }
+  return function SignedInApp() {
+    return (
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name="Main" component={MainTabs} />
+        {rootProbes.map((name) => (
+          <RootStack.Screen key={name} name={name} component={Probe} />
+        ))}
+      </RootStack.Navigator>
+    );
+  };
+}
+
+/** Draws `signedInTabs` once the session is restored, on the app's global navigation reference. */
+export async function renderSignedInTabs(shell: TabShell): Promise<void> {
+  const App = signedInTabs(shell);
+  await renderInApp(<App />, { navigationRef, wait: 'sign-in' });
 }

@@ -8,18 +8,25 @@ export const USER_KEY = 'zovivavi_user_data';
 
 export type DemoAccount = keyof typeof DEMO_ACCOUNTS;
 
-function ownerOf(account: DemoAccount) {
-  const owner = db.users.find((candidate) => candidate.email === DEMO_ACCOUNTS[account].email);
-  if (!owner) throw new Error(`no demo user ${account}`);
+function userWithEmail(email: string) {
+  const owner = db.users.find((candidate) => candidate.email === email);
+  if (!owner) throw new Error(`no user ${email}`);
   return owner;
+}
+
+function ownerOf(account: DemoAccount) {
+  return userWithEmail(DEMO_ACCOUNTS[account].email);
+}
+
+function tokenFor(owner: { id: number }): string {
+  const token = `test-token-${owner.id}`;
+  db.tokens.set(token, owner.id);
+  return token;
 }
 
 /** A token the mock service accepts for the account; the same one on every call. */
 export function signedInToken(account: DemoAccount = 'client'): string {
-  const owner = ownerOf(account);
-  const token = `test-token-${owner.id}`;
-  db.tokens.set(token, owner.id);
-  return token;
+  return tokenFor(ownerOf(account));
 }
 
 /**
@@ -30,8 +37,14 @@ export function storeSession(
   account: DemoAccount = 'client',
   changes: Partial<SessionUser> = {},
 ): SessionUser {
-  const token = signedInToken(account);
-  const user: SessionUser = { ...publicUser(ownerOf(account)), ...changes };
+  return storeSessionOf(DEMO_ACCOUNTS[account].email, changes);
+}
+
+/** The same for any user of the mock service, found by e-mail. */
+export function storeSessionOf(email: string, changes: Partial<SessionUser> = {}): SessionUser {
+  const owner = userWithEmail(email);
+  const token = tokenFor(owner);
+  const user: SessionUser = { ...publicUser(owner), ...changes };
   secureStoreEntries.set(TOKEN_KEY, token);
   secureStoreEntries.set(USER_KEY, JSON.stringify(user));
   return user;

@@ -1,34 +1,18 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { db, publicUser } from '../../../mock-service/store';
-import { renderInApp, routeProbe } from '../../../test/renderApp';
-import { secureStoreEntries } from '../../../test/secureStoreFake';
-import { storeSession, TOKEN_KEY, USER_KEY, type DemoAccount } from '../../../test/sessionKit';
+import { renderSignedInTabs } from '../../../test/screenHarness';
+import { storeSession, storeSessionOf, type DemoAccount } from '../../../test/sessionKit';
 import type { SessionUser } from '../../core/session';
 import { navigationRef } from '../../navigation/navigationRef';
 import { stackScreenOptions } from '../../navigation/stackOptions';
-import type {
-  FinanceStackParamList,
-  MainTabParamList,
-  ProfileStackParamList,
-  RootStackParamList,
-} from '../../navigation/types';
+import type { FinanceStackParamList, ProfileStackParamList } from '../../navigation/types';
 
 export { expectAlert, pressAlertButton, watchAlerts, type AlertSpy } from '../../../test/alertKit';
 export { answerGet, answerPost } from '../../../test/answers';
 export { doubleTap, press, settle, type } from '../../../test/gestures';
 export { recordRequests, requestsTo, type SeenRequest } from '../../../test/requestLog';
-
-const Probe = routeProbe();
-
-const Root = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<MainTabParamList>();
-const Profile = createNativeStackNavigator<ProfileStackParamList>();
-const Finance = createNativeStackNavigator<FinanceStackParamList>();
 
 // Every route of the account stack, drawn as a probe unless the test gives its screen.
 const PROFILE_ROUTES: (keyof ProfileStackParamList)[] = [
@@ -68,62 +52,7 @@ const SEND_ROUTES: (keyof FinanceStackParamList)[] = [
 
 export type AccountScreens = { [R in keyof ProfileStackParamList]?: ComponentType<never> };
 
-function app(screens: AccountScreens, initial: keyof ProfileStackParamList) {
-  function ProfileStackUnderTest() {
-    return (
-      <Profile.Navigator
-        initialRouteName={initial}
-        screenOptions={{ ...stackScreenOptions, headerShown: false, animation: 'none' }}
-      >
-        {PROFILE_ROUTES.map((name) => (
-          <Profile.Screen
-            key={name}
-            name={name}
-            component={(screens[name] as ComponentType<object> | undefined) ?? Probe}
-          />
-        ))}
-      </Profile.Navigator>
-    );
-  }
-  function SendStackProbe() {
-    return (
-      <Finance.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {SEND_ROUTES.map((name) => (
-          <Finance.Screen key={name} name={name} component={Probe} />
-        ))}
-      </Finance.Navigator>
-    );
-  }
-  function MainTabs() {
-    return (
-      <Tabs.Navigator initialRouteName="AccountTab" screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="HomeTab" component={Probe} />
-        <Tabs.Screen name="SendTab" component={SendStackProbe} />
-        <Tabs.Screen name="AccountTab" component={ProfileStackUnderTest} />
-      </Tabs.Navigator>
-    );
-  }
-  return function SignedInApp() {
-    return (
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Main" component={MainTabs} />
-        <Root.Screen name="Admin" component={Probe} />
-      </Root.Navigator>
-    );
-  };
-}
-
-/** Leaves on the phone the session of any user of the mock service, found by e-mail. */
-export function storeSessionOf(email: string, changes: Partial<SessionUser> = {}): SessionUser {
-  const owner = db.users.find((candidate) => candidate.email === email);
-  if (!owner) throw new Error(`no user ${email}`);
-  const token = `test-token-${owner.id}`;
-  db.tokens.set(token, owner.id);
-  const user: SessionUser = { ...publicUser(owner), ...changes };
-  secureStoreEntries.set(TOKEN_KEY, token);
-  secureStoreEntries.set(USER_KEY, JSON.stringify(user));
-  return user;
-}
+export { storeSessionOf };
 
 type OpenOptions = {
   screens: AccountScreens;
@@ -140,8 +69,20 @@ export async function openAccountScreen(
 ): Promise<void> {
   if (typeof account === 'string') storeSession(account, user);
   else storeSessionOf(account.email, user);
-  const App = app(screens, route);
-  await renderInApp(<App />, { navigationRef, wait: 'sign-in' });
+  await renderSignedInTabs({
+    initialTab: 'AccountTab',
+    tabs: {
+      HomeTab: 'probe',
+      SendTab: { probes: SEND_ROUTES },
+      AccountTab: {
+        probes: PROFILE_ROUTES,
+        screens,
+        initial: route,
+        screenOptions: { ...stackScreenOptions, headerShown: false },
+      },
+    },
+    rootProbes: ['Admin'],
+  });
 }
 
 /** The route shown, as the global reference sees it. */

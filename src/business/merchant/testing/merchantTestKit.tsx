@@ -1,18 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderInApp, routeProbe } from '../../../../test/renderApp';
+import { renderSignedInTabs } from '../../../../test/screenHarness';
 import { storeSession, type DemoAccount } from '../../../../test/sessionKit';
 import type { SessionUser } from '../../../core/session';
 import { navigationRef } from '../../../navigation/navigationRef';
-import type {
-  FinanceStackParamList,
-  MainTabParamList,
-  ProfileStackParamList,
-  RootStackParamList,
-} from '../../../navigation/types';
+import type { ProfileStackParamList } from '../../../navigation/types';
 import {
   BecomeMerchantScreen,
   IntegrationApiKeysScreen,
@@ -29,56 +22,16 @@ export { answerGet, answerPost } from '../../../../test/answers';
 export { doubleTap, press, pullToRefresh, settle, type } from '../../../../test/gestures';
 export { recordRequests, requestsTo, type SeenRequest } from '../../../../test/requestLog';
 
-const RouteProbe = routeProbe();
-
-const Root = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<MainTabParamList>();
-const Finance = createNativeStackNavigator<FinanceStackParamList>();
-const Profile = createNativeStackNavigator<ProfileStackParamList>();
-
-function ProfileStackUnderTest() {
-  return (
-    <Profile.Navigator initialRouteName="MenuHub" screenOptions={{ headerShown: false }}>
-      <Profile.Screen name="MenuHub" component={RouteProbe} />
-      <Profile.Screen name="BecomeMerchant" component={BecomeMerchantScreen} />
-      <Profile.Screen name="IntegrationApiKeys" component={IntegrationApiKeysScreen} />
-      <Profile.Screen name="IntegrationDocumentation" component={IntegrationDocumentationScreen} />
-      <Profile.Screen name="MerchantDashboard" component={MerchantDashboardScreen} />
-      <Profile.Screen name="MerchantInvoices" component={MerchantInvoicesScreen} />
-      <Profile.Screen name="MerchantWebhooks" component={MerchantWebhooksScreen} />
-      <Profile.Screen name="MerchantProfessional" component={MerchantProfessionalScreen} />
-      <Profile.Screen name="MerchantInvoiceDetail" component={MerchantInvoiceDetailScreen} />
-      <Profile.Screen name="PublicWeb" component={RouteProbe} />
-    </Profile.Navigator>
-  );
-}
-
-function FinanceStackProbe() {
-  return (
-    <Finance.Navigator initialRouteName="FinanceHome" screenOptions={{ headerShown: false }}>
-      <Finance.Screen name="FinanceHome" component={RouteProbe} />
-      <Finance.Screen name="PayLinks" component={RouteProbe} />
-      <Finance.Screen name="PosMyOutlets" component={RouteProbe} />
-    </Finance.Navigator>
-  );
-}
-
-function MainTabs() {
-  return (
-    <Tabs.Navigator initialRouteName="AccountTab" screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="AccountTab" component={ProfileStackUnderTest} />
-      <Tabs.Screen name="SendTab" component={FinanceStackProbe} />
-    </Tabs.Navigator>
-  );
-}
-
-function SignedInApp() {
-  return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Main" component={MainTabs} />
-    </Root.Navigator>
-  );
-}
+const MERCHANT_SCREENS = {
+  BecomeMerchant: BecomeMerchantScreen,
+  IntegrationApiKeys: IntegrationApiKeysScreen,
+  IntegrationDocumentation: IntegrationDocumentationScreen,
+  MerchantDashboard: MerchantDashboardScreen,
+  MerchantInvoices: MerchantInvoicesScreen,
+  MerchantWebhooks: MerchantWebhooksScreen,
+  MerchantProfessional: MerchantProfessionalScreen,
+  MerchantInvoiceDetail: MerchantInvoiceDetailScreen,
+};
 
 /** Signs in with a demo account and pushes the screen above the account stack's hub. */
 export async function openMerchantScreen(
@@ -87,7 +40,13 @@ export async function openMerchantScreen(
   changes: Partial<SessionUser> = {},
 ): Promise<void> {
   storeSession(account, changes);
-  await renderInApp(<SignedInApp />, { navigationRef, wait: 'sign-in' });
+  await renderSignedInTabs({
+    initialTab: 'AccountTab',
+    tabs: {
+      AccountTab: { probes: ['MenuHub', 'PublicWeb'], screens: MERCHANT_SCREENS },
+      SendTab: { probes: ['FinanceHome', 'PayLinks', 'PosMyOutlets'] },
+    },
+  });
   await screen.findByTestId('probe-MenuHub');
   await act(async () => {
     navigationRef.navigate('Main', { screen: 'AccountTab', params: target });
