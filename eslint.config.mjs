@@ -43,6 +43,12 @@ export default tseslint.config(
     },
   },
   {
+    // The app's logs end up in the phone's system log, readable by other tools: a token, a PIN or an
+    // answer body printed there leaks. Scripts, the mock service and the end-to-end runs may print.
+    files: ['src/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Tests stand in for the clipboard library itself, and may draw any feature's screens.
     files: ['**/__tests__/**', '**/testing/**'],
     rules: {

@@ -165,6 +165,16 @@ it('opens a typed web link in the web view only when its host is allowed', async
   await page.getByTestId('gateway-back').click();
   await page.getByTestId('qr-pay-screen').waitFor();
 
+  // Google's hosts serve a gateway's Google Pay step, but also anyone's forms: a typed link there stays out.
+  await typeCode(page, 'https://docs.google.com/forms/d/e/1FAIpQLSf-orvel/viewform');
+  await page
+    .getByTestId('gateway-screen')
+    .getByText('Domaine non autorisé pour la passerelle de paiement.')
+    .waitFor();
+  expect(await page.locator('[data-testid="gateway-webview-page"]').count()).toBe(0);
+  await page.getByTestId('gateway-back').click();
+  await page.getByTestId('qr-pay-screen').waitFor();
+
   await typeCode(page, `${await specOrigin()}/api/v1/mock-gateway/pay?ref=INCONNU`);
   await page.getByTestId('gateway-screen').getByText('Lien').first().waitFor();
   await page

@@ -105,7 +105,15 @@ export type FinanceStackParamList = {
   FintechWithdraw: { agencyId?: RecordId } | undefined;
   FintechTransfer: { agencyId?: RecordId } | undefined;
   FintechTransactions: { agencyId?: RecordId; agencyName?: string } | undefined;
-  GatewayWebView: { url?: string; title?: string; returnTo?: FinanceRouteName } | undefined;
+  GatewayWebView:
+    | {
+        url?: string;
+        title?: string;
+        returnTo?: FinanceRouteName;
+        /** "link" for an address the user typed or scanned: only payment gateways' own hosts open. */
+        scope?: 'payment' | 'link';
+      }
+    | undefined;
   PosOrderDetail: { orderId?: RecordId } | undefined;
 };
 

@@ -26,9 +26,15 @@ export function qrTargetFor(qr: ScannedQr, source: QrSource): QrTarget {
       return { name: 'PayLinkPay', params: { initialCode: code, linkCode: code } };
     }
     case 'url':
+      // The user chose this address, not the service: the web view opens it only on a gateway's own
+      // host, so a printed code cannot show any page under the app's payment bar.
       return {
         name: 'GatewayWebView',
-        params: { url: qr.data.url ?? qr.raw, title: source === 'scanner' ? 'Lien scanné' : 'Lien' },
+        params: {
+          url: qr.data.url ?? qr.raw,
+          title: source === 'scanner' ? 'Lien scanné' : 'Lien',
+          scope: 'link',
+        },
       };
     default:
       if (source === 'scanner') return { name: 'ScannedResult', params: { content: qr.raw } };

@@ -90,6 +90,13 @@ describe('PlatformWebView in the browser', () => {
 
     const [frame] = frames();
     expect(frame.props.src).toBe('https://orvelpay.ht/pos/fintech');
+    // Scripts, forms, pop-ups and the page's own origin; never the app's tab.
+    expect(frame.props.sandbox.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
     expect(screen.getByTestId('platform-webview-loading')).toBeOnTheScreen();
 
     await fireEvent(frame, 'load');

@@ -6,6 +6,8 @@ import type { PlatformWebViewProps } from './platformWebViewProps';
 
 export type { PlatformWebViewProps } from './platformWebViewProps';
 
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+
 // An iframe cannot see where a cross-origin page navigates, run script in it or hear its messages, so
 // the navigation, request and message hooks of the phone version have no effect in the browser.
 export function PlatformWebView({
@@ -31,6 +33,9 @@ export function PlatformWebView({
       <iframe
         src={uri}
         title="Page web"
+        // The framed page keeps its scripts, forms, pop-ups (a 3-D Secure or PayPal window) and its own
+        // origin's cookies, but may not navigate the app's tab away to a site of its choosing.
+        sandbox={FRAME_SANDBOX}
         data-testid={`${testID}-page`}
         onLoad={() => setLoadedUri(uri)}
         style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: palette.bg }}

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { parseScannedQr } from '../../../payments/qr/parseScannedQr';
+import { qrTargetFor } from '../../../payments/qr/qrRouting';
 import { press, renderFinance } from '../testing/depositTestKit';
 
 const GATEWAY_URL = 'https://api.orvelpay.test/api/v1/mock-gateway/pay?ref=DEP-2026-3002';
@@ -54,6 +56,40 @@ describe('GatewayWebViewScreen', () => {
     await renderFinance('GatewayWebView', { url: GATEWAY_URL });
     await screen.findByTestId('gateway-webview-page');
     expect(await askToLoad({ url, isTopFrame: true })).toBe(false);
+  });
+
+  it.each(['hub', 'scanner'] as const)(
+    'refuses a Google Forms page the user typed or scanned, from the %s',
+    async (source) => {
+      const target = qrTargetFor(
+        parseScannedQr(' https://docs.google.com/forms/d/e/1FAIpQLSf/viewform '),
+        source,
+      );
+      if (target.name !== 'GatewayWebView') throw new Error(`the QR road opened ${target.name}`);
+      await renderFinance('GatewayWebView', target.params);
+      expect(await screen.findByText('Domaine non autorisé pour la passerelle de paiement.')).toBeTruthy();
+      expect(screen.queryByTestId('gateway-webview-page')).toBeNull();
+    },
+  );
+
+  it('keeps a typed link on payment hosts when its page navigates, frames aside', async () => {
+    const link = 'https://checkout.stripe.com/c/cs_link';
+    await renderFinance('GatewayWebView', { url: link, title: 'Lien', scope: 'link' });
+    expect((await screen.findByTestId('gateway-webview-page')).props.source).toEqual({ uri: link });
+
+    expect(await askToLoad({ url: 'https://pay.google.com/gp/p/ui/pay', isTopFrame: false })).toBe(true);
+    expect(await askToLoad({ url: 'https://www.paypal.com/checkoutnow', isTopFrame: true })).toBe(true);
+    expect(await askToLoad({ url: 'https://docs.google.com/forms/d/e/x/viewform', isTopFrame: true })).toBe(
+      false,
+    );
+    expect(screen.getByText('Domaine non autorisé pour la passerelle de paiement.')).toBeTruthy();
+  });
+
+  it("lets a payment the service started go through the gateway's Google Pay step", async () => {
+    await renderFinance('GatewayWebView', { url: GATEWAY_URL, returnTo: 'DepositsList' });
+    await screen.findByTestId('gateway-webview-page');
+    expect(await askToLoad({ url: 'https://pay.google.com/gp/p/ui/pay', isTopFrame: true })).toBe(true);
+    expect(screen.getByTestId('gateway-webview-page')).toBeTruthy();
   });
 
   it.each(['gateway-back', 'gateway-done'])('%s opens the route it was told to return to', async (button) => {

@@ -1,5 +1,11 @@
 import { isAllowedUrl } from '../gateway/allowList';
-import { buildGatewayPolicy, GATEWAY_ALLOWED_HOSTS } from '../gateway/gatewayConfig';
+import {
+  buildGatewayPolicy,
+  GATEWAY_ALLOWED_HOSTS,
+  GATEWAY_LINK_POLICY,
+  GATEWAY_POLICY,
+  linkPolicy,
+} from '../gateway/gatewayConfig';
 
 // The build the tests run under: the service at https://api.orvelpay.test/api/v1.
 describe('isAllowedUrl with the configured service', () => {
@@ -93,5 +99,39 @@ describe('buildGatewayPolicy', () => {
     expect(policy.hosts).toEqual(['api.orvelpay.test', 'orvelpay.test', 'pay.example.com']);
     expect(isAllowedUrl('https://checkout.stripe.com/', policy)).toBe(false);
     expect(isAllowedUrl('https://eu.pay.example.com/', policy)).toBe(true);
+  });
+});
+
+describe('the policy for a link the user typed or scanned', () => {
+  it.each([
+    ['Google Forms', 'https://docs.google.com/forms/d/e/1FAIpQLSf/viewform'],
+    ['Google Sites', 'https://sites.google.com/view/x'],
+    ['Google search', 'https://www.google.com/search?q=x'],
+    ["Google's bare domain", 'https://google.com/'],
+    ['Google Pay', 'https://pay.google.com/gp/p/ui/pay'],
+    ['a static file', 'https://www.gstatic.com/x.html'],
+  ])('admits %s inside a payment only', (_case, url) => {
+    expect(isAllowedUrl(url, GATEWAY_POLICY)).toBe(true);
+    expect(isAllowedUrl(url, GATEWAY_LINK_POLICY)).toBe(false);
+  });
+
+  it.each([
+    'https://api.orvelpay.test/api/v1/mock-gateway/pay?ref=DEP-1',
+    'https://orvelpay.test/pay',
+    'https://checkout.stripe.com/c/1',
+    'https://www.sandbox.paypal.com/checkoutnow',
+    'https://moncashbutton.digicelgroup.com/Moncash-middleware/1',
+    'https://moncash.digicelgroup.com/x',
+    'https://secure.pgecom.com/pay',
+  ])('still admits the payment host of %s', (url) => {
+    expect(isAllowedUrl(url, GATEWAY_LINK_POLICY)).toBe(true);
+  });
+
+  it('keeps the service origin and drops configured hosts under Google too', () => {
+    const policy = linkPolicy(
+      buildGatewayPolicy('http://127.0.0.1:4020/api/v1', 'checkout.stripe.com pay.google.com gstatic.com'),
+    );
+    expect(policy.hosts).toEqual(['checkout.stripe.com']);
+    expect(isAllowedUrl('http://127.0.0.1:4020/api/v1/mock-gateway/pay', policy)).toBe(true);
   });
 });

@@ -19,6 +19,20 @@ export const DEFAULT_GATEWAY_HOSTS: readonly string[] = [
   'gstatic.com',
 ];
 
+/**
+ * Domains that carry a gateway's own steps (Google Pay's sheet and its scripts) but also anyone's pages:
+ * forms, sites, search results. They count only inside a payment the service started; a link the user
+ * typed or scanned on one of them would show a stranger's page, a password form say, under the app's
+ * own bar.
+ */
+export const PAYMENT_STEP_DOMAINS: readonly string[] = ['google.com', 'gstatic.com'];
+
+/**
+ * Who chose the address: the service, for a payment it started (a deposit's payment page), or the
+ * user, who typed or scanned a link. A link may open only on a payment gateway's own hosts.
+ */
+export type GatewayScope = 'payment' | 'link';
+
 export type GatewayPolicy = {
   /** Lower-case host names; each admits itself and its sub-domains, over https only. */
   hosts: readonly string[];
@@ -58,3 +72,18 @@ export const GATEWAY_POLICY: GatewayPolicy = buildGatewayPolicy(
 );
 
 export const GATEWAY_ALLOWED_HOSTS: readonly string[] = GATEWAY_POLICY.hosts;
+
+function underPaymentStepDomain(host: string): boolean {
+  return PAYMENT_STEP_DOMAINS.some((domain) => host === domain || host.endsWith(`.${domain}`));
+}
+
+/** The same policy without the hosts that only a payment's own steps may use. */
+export function linkPolicy(policy: GatewayPolicy): GatewayPolicy {
+  return { ...policy, hosts: policy.hosts.filter((host) => !underPaymentStepDomain(host)) };
+}
+
+export const GATEWAY_LINK_POLICY: GatewayPolicy = linkPolicy(GATEWAY_POLICY);
+
+export function gatewayPolicyFor(scope: GatewayScope | undefined): GatewayPolicy {
+  return scope === 'link' ? GATEWAY_LINK_POLICY : GATEWAY_POLICY;
+}

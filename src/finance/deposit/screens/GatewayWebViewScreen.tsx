@@ -8,6 +8,7 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { PlatformWebView } from '../../../ui/widgets/PlatformWebView';
 import { isAllowedUrl } from '../gateway/allowList';
+import { gatewayPolicyFor } from '../gateway/gatewayConfig';
 
 const REFUSED_TEXT = 'Domaine non autorisé pour la passerelle de paiement.';
 const MISSING_TEXT = 'Lien de paiement indisponible.';
@@ -17,7 +18,9 @@ export function GatewayWebViewScreen({ navigation, route }: FinanceScreenProps<'
   const title = route.params?.title ?? 'Paiement';
   const returnTo = route.params?.returnTo;
   const insets = useSafeAreaInsets();
-  const allowed = useMemo(() => (url ? isAllowedUrl(url) : false), [url]);
+  const policy = gatewayPolicyFor(route.params?.scope);
+  const allowed = useMemo(() => (url ? isAllowedUrl(url, policy) : false), [url, policy]);
+  const mayLoad = useCallback((address: string) => isAllowedUrl(address, policy), [policy]);
   // The address the page tried to leave for; keyed by the opened address so a new one starts clean.
   const [leftFrom, setLeftFrom] = useState<string | undefined>();
   const leftList = leftFrom !== undefined && leftFrom === url;
@@ -40,7 +43,7 @@ export function GatewayWebViewScreen({ navigation, route }: FinanceScreenProps<'
       <PlatformWebView
         uri={url}
         loadingColor={palette.teal}
-        mayLoad={isAllowedUrl}
+        mayLoad={mayLoad}
         onRefused={leaveList}
         // A card issuer's 3-D Secure page opens in a frame of the payment page, on a host of its own.
         framesMayLeave

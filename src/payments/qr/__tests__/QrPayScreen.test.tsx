@@ -110,7 +110,7 @@ describe('the buttons and the typed code', () => {
       'a web link',
       'https://example.com/x',
       'GatewayWebView',
-      { url: 'https://example.com/x', title: 'Lien' },
+      { url: 'https://example.com/x', title: 'Lien', scope: 'link' },
     ],
   ] as const)('sends %s on, trimmed, and keeps the hub beneath', async (_label, typed, route, params) => {
     await openHub();
@@ -147,7 +147,11 @@ describe('the camera scanner', () => {
   it.each([
     ['DAXOCARD:9001', 'DaxoCharge', { content: 'DAXOCARD:9001' }],
     ['https://orvelpay.ht/pay/PL-9', 'PayLinkPay', { initialCode: 'PL-9', linkCode: 'PL-9' }],
-    ['https://example.com', 'GatewayWebView', { url: 'https://example.com', title: 'Lien scanné' }],
+    [
+      'https://example.com',
+      'GatewayWebView',
+      { url: 'https://example.com', title: 'Lien scanné', scope: 'link' },
+    ],
     ['WIFI:S:Lakay;;', 'ScannedResult', { content: 'WIFI:S:Lakay;;' }],
     ['P-AB12-CD34', 'ScannedResult', { content: 'P-AB12-CD34' }],
   ] as const)('sends %s to %s', async (data, route, params) => {

@@ -1,3 +1,5 @@
+import { isAllowedUrl } from '../../../finance/deposit/gateway/allowList';
+import { gatewayPolicyFor } from '../../../finance/deposit/gateway/gatewayConfig';
 import { parseScannedQr } from '../parseScannedQr';
 import { qrTargetFor, type QrTarget } from '../qrRouting';
 
@@ -30,8 +32,14 @@ describe('where a code goes', () => {
     [
       'a web link',
       'https://checkout.stripe.com/c/1',
-      { name: 'GatewayWebView', params: { url: 'https://checkout.stripe.com/c/1', title: 'Lien scanné' } },
-      { name: 'GatewayWebView', params: { url: 'https://checkout.stripe.com/c/1', title: 'Lien' } },
+      {
+        name: 'GatewayWebView',
+        params: { url: 'https://checkout.stripe.com/c/1', title: 'Lien scanné', scope: 'link' },
+      },
+      {
+        name: 'GatewayWebView',
+        params: { url: 'https://checkout.stripe.com/c/1', title: 'Lien', scope: 'link' },
+      },
     ],
     [
       'a bare EVM address',
@@ -106,5 +114,24 @@ describe('where a code goes', () => {
       name: 'PayLinkPay',
       params: { initialCode: 'paylink:', linkCode: 'paylink:' },
     });
+  });
+
+  // What the web view will make of a link the QR road sends it, with the policy its params ask for.
+  it.each([
+    ['a Google Forms page', 'https://docs.google.com/forms/d/e/1FAIpQLSf/viewform', false],
+    ['a Google Sites page', 'https://sites.google.com/view/orvel-pay-support', false],
+    ['a Google search', 'https://www.google.com/search?q=orvel', false],
+    ['a Google static file', 'https://www.gstatic.com/images/login.html', false],
+    ["Google's own domain", 'https://google.com/', false],
+    ['a gateway checkout', 'https://checkout.stripe.com/c/cs_1', true],
+    ['a MonCash payment page', 'https://moncashbutton.digicelgroup.com/Moncash-middleware/Checkout/1', true],
+    ['a page of the service', 'https://api.orvelpay.test/api/v1/mock-gateway/pay?ref=DEP-1', true],
+  ])('opens %s in the web view only on a payment host', (_label, link, opens) => {
+    for (const source of ['scanner', 'hub'] as const) {
+      const target = routeOf(link, source);
+      expect(target.name).toBe('GatewayWebView');
+      if (target.name !== 'GatewayWebView') continue;
+      expect(isAllowedUrl(target.params.url, gatewayPolicyFor(target.params.scope))).toBe(opens);
+    }
   });
 });
