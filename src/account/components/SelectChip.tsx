@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { controlState, pressOnSpace } from '../../ui/a11y';
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 
 type SelectChipProps = {
   label: string;
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch', paddingVertical: spacing.md },
   selected: { borderColor: palette.heroBlueLight, backgroundColor: `${palette.heroBlueLight}22` },
   pressed: { opacity: 0.85 },
-  text: { color: palette.text, fontSize: 14 },
-  selectedText: { color: palette.heroBlueLight, fontWeight: '700' },
+  text: { color: palette.text, fontSize: fontSize.base },
+  selectedText: { color: palette.heroBlueLight, fontWeight: fontWeight.bold },
 });

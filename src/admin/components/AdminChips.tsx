@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState, pressOnSpace } from '../../ui/a11y';
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing, swatches } from '../../ui/theme';
 
 type Chip<K extends string> = { key: K; label: string };
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   },
   small: { paddingVertical: spacing.xs + 2, paddingHorizontal: spacing.sm + 2 },
   on: { backgroundColor: palette.primary, borderColor: palette.primary },
-  text: { color: palette.text, fontSize: 13 },
-  smallText: { fontSize: 12 },
-  onText: { color: '#FFFFFF', fontWeight: '700' },
+  text: { color: palette.text, fontSize: fontSize.smPlus },
+  smallText: { fontSize: fontSize.sm },
+  onText: { color: swatches.white, fontWeight: fontWeight.bold },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState, pressOnSpace } from '../../../ui/a11y';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import type { ChoiceList } from '../kycForm';
 
 type ChoiceChipsProps = {
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
   },
   chosen: { borderColor: palette.primary, backgroundColor: `${palette.primary}30` },
-  text: { color: palette.textSecondary, fontSize: 13, fontWeight: '600' },
+  text: { color: palette.textSecondary, fontSize: fontSize.smPlus, fontWeight: fontWeight.semibold },
   chosenText: { color: palette.text },
 });
