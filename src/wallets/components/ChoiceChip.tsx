@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { controlState, pressOnSpace } from '../../ui/a11y';
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 
 type ChoiceChipProps = {
   label: string;
@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
   outlined: { borderColor: palette.primary, backgroundColor: `${palette.primary}18` },
   filled: { borderColor: palette.primary, backgroundColor: palette.primary },
   pressed: { opacity: 0.85 },
-  text: { color: palette.text, fontSize: 13 },
+  text: { color: palette.text, fontSize: fontSize.smPlus },
   idleText: { color: palette.textSecondary },
-  outlinedText: { color: palette.text, fontWeight: '700' },
-  filledText: { color: palette.text, fontWeight: '600' },
+  outlinedText: { color: palette.text, fontWeight: fontWeight.bold },
+  filledText: { color: palette.text, fontWeight: fontWeight.semibold },
 });

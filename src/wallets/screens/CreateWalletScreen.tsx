@@ -6,7 +6,7 @@ import { parseAmount } from '../../core/amount';
 import { isRecord } from '../../core/parsers/values';
 import type { WalletScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
-import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, leading, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { TextField } from '../../ui/widgets/TextField';
@@ -151,7 +151,12 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
 const styles = StyleSheet.create({
   centered: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: spacing.xl },
-  intro: { color: palette.textSecondary, fontSize: 14, lineHeight: 20, marginBottom: spacing.xl },
+  intro: {
+    color: palette.textSecondary,
+    fontSize: fontSize.base,
+    lineHeight: leading.xl,
+    marginBottom: spacing.xl,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.xl },
   submit: { marginTop: spacing.sm },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { controlState } from '../../../ui/a11y';
 import { DAXO_UNITS, type DaxoCategoryOption, type DaxoProductDraft } from '../../import/daxoImport';
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { TextField } from '../../../ui/widgets/TextField';
 
 // The picker keeps to the broad customs groups and the first single-word ones.
@@ -191,13 +191,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing.sm,
   },
-  title: { color: palette.text, fontWeight: '700', fontSize: 14 },
-  remove: { color: palette.danger, fontWeight: '700', fontSize: 13 },
+  title: { color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.base },
+  remove: { color: palette.danger, fontWeight: fontWeight.bold, fontSize: fontSize.smPlus },
   // A label on two lines in a narrow row keeps the inputs side by side on one line.
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
   compact: { flex: 1, minWidth: 0 },
   compactInput: { paddingHorizontal: spacing.md },
-  label: { color: palette.textSecondary, fontSize: 12, fontWeight: '600', marginBottom: spacing.sm },
+  label: {
+    color: palette.textSecondary,
+    fontSize: fontSize.sm,
+    fontWeight: fontWeight.semibold,
+    marginBottom: spacing.sm,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.md },
   chip: {
     width: '31%',
@@ -211,8 +216,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.bg,
   },
   chipOn: { borderColor: palette.teal, backgroundColor: `${palette.teal}18` },
-  chipText: { color: palette.text, fontSize: 12, textAlign: 'center' },
-  chipTextOn: { color: palette.teal, fontWeight: '700' },
+  chipText: { color: palette.text, fontSize: fontSize.sm, textAlign: 'center' },
+  chipTextOn: { color: palette.teal, fontWeight: fontWeight.bold },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  switchLabel: { color: palette.text, fontSize: 13, flexShrink: 1 },
+  switchLabel: { color: palette.text, fontSize: fontSize.smPlus, flexShrink: 1 },
 });
