@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'rea
 
 import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { Ionicons, type IoniconName } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 
 /** An address or a key without blanks: in the browser it wraps anywhere instead of running off the card. */
 export const BREAK_ANYWHERE: TextStyle | null =
@@ -101,7 +101,7 @@ export function Card({ children, testID }: { children: ReactNode; testID?: strin
 
 const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  linkLabel: { flex: 1, color: palette.text, fontSize: 15, fontWeight: '600' },
+  linkLabel: { flex: 1, color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.semibold },
   pressed: { opacity: 0.7 },
   iconButton: {
     width: 40,
@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
   },
   empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xxl },
-  emptyText: { color: palette.textSecondary, fontSize: 14, textAlign: 'center' },
+  emptyText: { color: palette.textSecondary, fontSize: fontSize.base, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import type { ProfileScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, leading, palette, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -207,5 +207,5 @@ export function BecomeMerchantScreen(_props: ProfileScreenProps<'BecomeMerchant'
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.lg },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  message: { color: palette.textSecondary, fontSize: 15, lineHeight: 22 },
+  message: { color: palette.textSecondary, fontSize: fontSize.md, lineHeight: leading.xxl },
 });
