@@ -12,7 +12,7 @@ import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { TextField } from '../../ui/widgets/TextField';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { ChoiceChip } from '../components/ChoiceChip';
+import { Chip } from '../../ui/widgets/Chip';
 import {
   creationBody,
   creationRefusal,
@@ -84,7 +84,7 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
         <Text style={fintechStyles.label}>Type</Text>
         <View style={styles.chips}>
           {WALLET_TYPES.map((type) => (
-            <ChoiceChip
+            <Chip
               key={type}
               label={type}
               look="outlined"
@@ -98,7 +98,7 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
         <Text style={fintechStyles.label}>Devise</Text>
         <View style={styles.chips}>
           {offeredCurrencies(meta).map((code) => (
-            <ChoiceChip
+            <Chip
               key={code}
               label={code}
               look="outlined"
@@ -114,7 +114,7 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
             <Text style={fintechStyles.label}>Période</Text>
             <View style={styles.chips}>
               {offeredTerms(meta).map((choice) => (
-                <ChoiceChip
+                <Chip
                   key={choice.key}
                   label={choice.label}
                   look="outlined"

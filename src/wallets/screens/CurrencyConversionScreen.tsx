@@ -13,7 +13,7 @@ import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { TextField } from '../../ui/widgets/TextField';
 import { useLatest } from '../../ui/hooks/useLatest';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { ChoiceChip } from '../components/ChoiceChip';
+import { Chip } from '../../ui/widgets/Chip';
 import { conversionAmountText, fixedAmount } from '../amountText';
 
 const CURRENCIES = ['HTG', 'USD', 'EUR', 'GBP', 'CAD'] as const;
@@ -85,7 +85,7 @@ export function CurrencyConversionScreen(_props: WalletScreenProps<'CurrencyConv
       <Text style={fintechStyles.label}>{label}</Text>
       <View style={styles.chips}>
         {CURRENCIES.map((code) => (
-          <ChoiceChip
+          <Chip
             key={code}
             label={code}
             look="filled"

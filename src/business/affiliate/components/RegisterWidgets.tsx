@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, fontSize, fontWeight, leading, palette, spacing, swatches } from '../../../ui/theme';
+import { fontSize, fontWeight, leading, palette, spacing, swatches } from '../../../ui/theme';
+import { Chip } from '../../../ui/widgets/Chip';
 import { AFFILIATE_REGISTER_STEPS, type PayoutMethod } from '../registerRules';
 
 /** The four numbered steps: done ones checked, the current one outlined, later ones dimmed. */
@@ -58,23 +58,16 @@ type MethodChipsProps = { methods: readonly PayoutMethod[]; chosen: string; onCh
 export function MethodChips({ methods, chosen, onChoose }: MethodChipsProps) {
   return (
     <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Méthode de paiement">
-      {methods.map(({ key, label }) => {
-        const on = key === chosen;
-        return (
-          <Pressable
-            key={key}
-            onPress={() => onChoose(key)}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            {...controlState({ checked: on })}
-            {...pressOnSpace(() => onChoose(key))}
-            style={[fintechStyles.chip, on && fintechStyles.chipOn]}
-            testID={`affiliate-method-${key}`}
-          >
-            <Text style={[fintechStyles.chipTxt, on && fintechStyles.chipTxtOn]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+      {methods.map(({ key, label }) => (
+        <Chip
+          key={key}
+          label={label}
+          accessibilityLabel={label}
+          selected={key === chosen}
+          onPress={() => onChoose(key)}
+          testID={`affiliate-method-${key}`}
+        />
+      ))}
     </View>
   );
 }

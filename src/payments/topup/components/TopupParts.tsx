@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState } from '../../../ui/a11y';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
+import { Chip } from '../../../ui/widgets/Chip';
 import type { Choice } from '../topupForm';
 
 type ChipRowProps = {
@@ -16,21 +17,16 @@ type ChipRowProps = {
 export function ChipRow({ choices, value, onChange, testID }: ChipRowProps) {
   return (
     <View style={styles.chips} testID={testID}>
-      {choices.map((choice) => {
-        const selected = choice.code === value;
-        return (
-          <Pressable
-            key={choice.code}
-            onPress={() => onChange(choice.code)}
-            accessibilityRole="button"
-            {...controlState({ selected })}
-            style={[fintechStyles.chip, selected && fintechStyles.chipOn]}
-            testID={`${testID}-${choice.code}`}
-          >
-            <Text style={[fintechStyles.chipTxt, selected && fintechStyles.chipTxtOn]}>{choice.label}</Text>
-          </Pressable>
-        );
-      })}
+      {choices.map((choice) => (
+        <Chip
+          key={choice.code}
+          role="button"
+          label={choice.label}
+          selected={choice.code === value}
+          onPress={() => onChange(choice.code)}
+          testID={`${testID}-${choice.code}`}
+        />
+      ))}
     </View>
   );
 }
