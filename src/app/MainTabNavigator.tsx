@@ -5,7 +5,7 @@ import { DashboardScreen } from '../home/screens/DashboardScreen';
 import { useAppSidebar } from '../navigation/sidebar';
 import type { MainTabParamList } from '../navigation/types';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
-import { fontSize, fontWeight, palette } from '../ui/theme';
+import { boxShadows, fontSize, fontWeight, palette } from '../ui/theme';
 import { TabBarButton } from './TabBarButton';
 import { TabIcon, type TabGlyph } from './TabIcon';
 import { screenTitleLayout } from '../ui/shell/screenTitle';
@@ -57,7 +57,7 @@ export function MainTabNavigator() {
           backgroundColor: palette.tabBarBg,
           borderTopWidth: 0,
           elevation: 12,
-          boxShadow: '0px -2px 12px rgba(15, 23, 42, 0.12)',
+          boxShadow: boxShadows.tabBar,
         },
       }}
     >

@@ -110,6 +110,12 @@ export const shadows = {
   glowGold: { elevation: 6, shadowColor: '#FBBF24' },
 } as const satisfies Record<string, ViewStyle>;
 
+// Shadows the browser draws from a CSS box-shadow, written the way CSS takes them.
+export const boxShadows = {
+  // Cast upwards by the tab bar onto the screen above it.
+  tabBar: '0px -2px 12px rgba(15, 23, 42, 0.12)',
+} as const;
+
 export const fontSize = {
   xxs: 10,
   xs: 11,
