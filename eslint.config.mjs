@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
 import featureBoundaries from './eslint/featureBoundaries.mjs';
+import themeTokens from './eslint/themeTokens.mjs';
 
 export default tseslint.config(
   {
@@ -47,6 +48,13 @@ export default tseslint.config(
     // answer body printed there leaks. Scripts, the mock service and the end-to-end runs may print.
     files: ['src/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Type and colour come from the theme; tests may name the values they expect to see drawn.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme.ts', '**/__tests__/**', '**/testing/**'],
+    plugins: { 'theme-tokens': themeTokens },
+    rules: { 'theme-tokens/no-literal-style': 'error' },
   },
   {
     // Tests stand in for the clipboard library itself, and may draw any feature's screens.

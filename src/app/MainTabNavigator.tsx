@@ -5,7 +5,7 @@ import { DashboardScreen } from '../home/screens/DashboardScreen';
 import { useAppSidebar } from '../navigation/sidebar';
 import type { MainTabParamList } from '../navigation/types';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
-import { palette } from '../ui/theme';
+import { boxShadows, fontSize, fontWeight, palette } from '../ui/theme';
 import { TabBarButton } from './TabBarButton';
 import { TabIcon, type TabGlyph } from './TabIcon';
 import { screenTitleLayout } from '../ui/shell/screenTitle';
@@ -43,7 +43,12 @@ export function MainTabNavigator() {
         tabBarInactiveTintColor: palette.tabBarInactive,
         // On a 320-point phone "Transactions" is wider than its fifth of the bar: it may borrow a
         // little of its neighbours' spare width rather than be cut.
-        tabBarLabelStyle: { fontSize: 10, fontWeight: '700', marginHorizontal: -6, maxWidth: '120%' },
+        tabBarLabelStyle: {
+          fontSize: fontSize.xxs,
+          fontWeight: fontWeight.bold,
+          marginHorizontal: -6,
+          maxWidth: '120%',
+        },
         tabBarButton: renderTabBarButton,
         tabBarStyle: {
           height: 62 + bottomSpace,
@@ -52,7 +57,7 @@ export function MainTabNavigator() {
           backgroundColor: palette.tabBarBg,
           borderTopWidth: 0,
           elevation: 12,
-          boxShadow: '0px -2px 12px rgba(15, 23, 42, 0.12)',
+          boxShadow: boxShadows.tabBar,
         },
       }}
     >

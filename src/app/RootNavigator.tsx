@@ -7,6 +7,7 @@ import { getStoredToken } from '../core/http';
 import { useSession } from '../core/session';
 import type { RootStackParamList } from '../navigation/types';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
+import { palette, swatches } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,7 +32,7 @@ export function RootNavigator() {
   if (loading) {
     return (
       <View style={styles.loading} testID="root-loading">
-        <ActivityIndicator size="large" color="#2563EB" />
+        <ActivityIndicator size="large" color={swatches.blue} />
       </View>
     );
   }
@@ -57,5 +58,5 @@ export function RootNavigator() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B1220' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.bgElevated },
 });

@@ -2,11 +2,11 @@ import { Ionicons } from '../ui/icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../ui/theme';
+import { palette, swatches } from '../ui/theme';
 
 export type TabGlyph = ComponentProps<typeof Ionicons>['name'];
 
-const FOCUSED_BUBBLE = 'rgba(30,64,175,0.1)';
+const FOCUSED_BUBBLE = `${swatches.blueDeep}1A`;
 
 /** A tab's icon in its bubble, tinted while the tab is focused. */
 export function TabIcon({ name, focused }: { name: TabGlyph; focused: boolean }) {

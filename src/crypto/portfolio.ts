@@ -6,7 +6,7 @@ import { getApiErrorMessage } from '../core/http';
 import { isList, isRecord, numberOf, textOf } from '../core/parsers/values';
 import type { CryptoRates } from '../ui/currency/CryptoRatesCard';
 import { formatAmountDigits, formatMoney } from '../ui/currency/formatMoney';
-import { palette } from '../ui/theme';
+import { palette, swatches } from '../ui/theme';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -18,10 +18,10 @@ export type CryptoDepositAddress = { coin: string; network?: string; address: st
 export type CryptoAsset = { name: string; color: string; icon: IoniconName };
 
 const ASSETS: Record<string, CryptoAsset> = {
-  BTC: { name: 'Bitcoin', color: '#F7931A', icon: 'logo-bitcoin' },
-  ETH: { name: 'Ethereum', color: '#627EEA', icon: 'diamond-outline' },
-  USDT: { name: 'Tether', color: '#26A17B', icon: 'card-outline' },
-  BNB: { name: 'BNB', color: '#F3BA2F', icon: 'cube-outline' },
+  BTC: { name: 'Bitcoin', color: swatches.bitcoin, icon: 'logo-bitcoin' },
+  ETH: { name: 'Ethereum', color: swatches.ethereum, icon: 'diamond-outline' },
+  USDT: { name: 'Tether', color: swatches.tether, icon: 'card-outline' },
+  BNB: { name: 'BNB', color: swatches.bnb, icon: 'cube-outline' },
 };
 
 // Only these assets are valued; any other holding is shown but adds nothing to the total.

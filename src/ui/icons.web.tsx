@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { IONICON_GLYPHS } from './ioniconGlyphs';
+import { fontWeight } from './theme';
 
 // In the browser a glyph is a character of a web font: the page declares the font itself, so the first
 // screen carries neither the font loader nor the asset library the phone build uses for it.
@@ -52,7 +53,7 @@ function IoniconsGlyph({ name, size = 12, color, style, children, ...props }: Io
       style={[
         { fontSize: size, color },
         style,
-        { fontFamily: FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+        { fontFamily: FONT_FAMILY, fontWeight: fontWeight.regular, fontStyle: 'normal' },
       ]}
     >
       {code === undefined ? '?' : String.fromCodePoint(code)}

@@ -12,6 +12,7 @@ export {
   EMPTY_WALLETS_TEXT,
   type WalletPickerColumns,
 } from './widgets/WalletPicker';
+export { Chip, hitSlopToReach, MIN_TARGET, type ChipLook } from './widgets/Chip';
 export { FormStepHeader } from './widgets/FormStepHeader';
 export { PaymentMethodGrid, type PaymentMethodTile } from './widgets/PaymentMethodGrid';
 export {

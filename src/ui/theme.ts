@@ -31,6 +31,46 @@ export const palette = {
   tabBarInactive: '#64748B',
 } as const;
 
+// Colours that stay what they are whatever the theme: plain white and black, the brand colours of coins
+// and partners, the hues of the shortcut and tile icons, the card faces. Six hex digits each, like the
+// palette, so a two-digit alpha makes a tint of them too.
+export const swatches = {
+  white: '#FFFFFF',
+  black: '#000000',
+  ink: '#0F172A',
+  charcoal: '#1F2937',
+  gray: '#6B7280',
+  slate: '#475569',
+  onyx: '#111111',
+  jet: '#0A0A0A',
+  night: '#050810',
+  abyss: '#020617',
+  navy: '#0A1628',
+  blue: '#2563EB',
+  blueDeep: '#1E40AF',
+  sky: '#0EA5E9',
+  cyanLight: '#67E8F9',
+  indigo: '#6366F1',
+  indigoDark: '#312E81',
+  violet: '#8B5CF6',
+  violetDark: '#7C3AED',
+  purple: '#A855F7',
+  amethyst: '#9B59B6',
+  wisteria: '#8E44AD',
+  orange: '#F97316',
+  orangeDark: '#C2410C',
+  rust: '#7C2D12',
+  amberDark: '#B45309',
+  redLight: '#F87171',
+  metalGold: '#D4AF37',
+  metalGoldDark: '#8A6D1D',
+  bitcoin: '#F7931A',
+  ethereum: '#627EEA',
+  tether: '#26A17B',
+  bnb: '#F3BA2F',
+  google: '#4285F4',
+} as const;
+
 export const spacing = {
   none: 0,
   xxs: 2,
@@ -70,6 +110,12 @@ export const shadows = {
   glowGold: { elevation: 6, shadowColor: '#FBBF24' },
 } as const satisfies Record<string, ViewStyle>;
 
+// Shadows the browser draws from a CSS box-shadow, written the way CSS takes them.
+export const boxShadows = {
+  // Cast upwards by the tab bar onto the screen above it.
+  tabBar: '0px -2px 12px rgba(15, 23, 42, 0.12)',
+} as const;
+
 export const fontSize = {
   xxs: 10,
   xs: 11,
@@ -84,6 +130,13 @@ export const fontSize = {
   h2: 30,
   h1: 34,
   hero: 40,
+  // The sizes between the steps above that the screens also use, each named for the step it follows.
+  smPlus: 13,
+  lgPlus: 17,
+  h4Plus: 24,
+  h3Plus: 28,
+  h2Plus: 32,
+  h1Plus: 36,
 } as const;
 
 export const fontWeight = {
@@ -92,6 +145,7 @@ export const fontWeight = {
   semibold: '600',
   bold: '700',
   extrabold: '800',
+  black: '900',
 } as const;
 
 export const lineHeight = {
@@ -99,6 +153,19 @@ export const lineHeight = {
   snug: 1.35,
   normal: 1.5,
   loose: 1.75,
+} as const;
+
+// Line heights of their own, in density-independent pixels, for text whose height is fixed rather than
+// a multiple of its size.
+export const leading = {
+  xxs: 14,
+  xs: 15,
+  sm: 16,
+  md: 17,
+  base: 18,
+  lg: 19,
+  xl: 20,
+  xxl: 22,
 } as const;
 
 export const letterSpacing = {

@@ -13,7 +13,7 @@ import { LoadState } from '../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { TextField } from '../../ui/widgets/TextField';
-import { SelectChip } from '../components/SelectChip';
+import { Chip } from '../../ui/widgets/Chip';
 import {
   FILL_ALL_FIELDS,
   chosenTransaction,
@@ -119,7 +119,8 @@ function CreateDisputeForm({ navigation, route }: ProfileScreenProps<'CreateDisp
               testID="create-dispute-transactions"
             >
               {transactions.map((transaction, index) => (
-                <SelectChip
+                <Chip
+                  look="blue"
                   key={transaction.id === undefined ? `tx-${index}` : String(transaction.id)}
                   label={transactionChipLabel(transaction)}
                   selected={sameId(transaction.id, transactionId)}
@@ -136,7 +137,8 @@ function CreateDisputeForm({ navigation, route }: ProfileScreenProps<'CreateDisp
               testID="create-dispute-types"
             >
               {types.map((type) => (
-                <SelectChip
+                <Chip
+                  look="blue"
                   key={String(type.id)}
                   wide
                   label={type.label}

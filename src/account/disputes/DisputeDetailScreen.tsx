@@ -7,7 +7,7 @@ import { pathRecordId } from '../../core/recordId';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../ui/theme';
 import { LoadState } from '../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
@@ -134,7 +134,12 @@ function DisputeDetail({ id }: { id: string | undefined }) {
 
 const styles = StyleSheet.create({
   missing: { paddingVertical: spacing.huge, alignItems: 'center' },
-  missingText: { fontSize: 16, fontWeight: '600', color: palette.textSecondary, textAlign: 'center' },
+  missingText: {
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.semibold,
+    color: palette.textSecondary,
+    textAlign: 'center',
+  },
   badge: {
     alignSelf: 'flex-start',
     paddingHorizontal: spacing.md,
@@ -143,14 +148,34 @@ const styles = StyleSheet.create({
     backgroundColor: `${palette.gold}22`,
     marginBottom: spacing.md,
   },
-  badgeText: { color: palette.gold, fontWeight: '800', fontSize: 12, letterSpacing: 0.6 },
-  description: { color: palette.textSecondary, fontSize: 15, lineHeight: 22, marginBottom: spacing.lg },
-  section: { color: palette.text, fontSize: 16, fontWeight: '700', marginBottom: spacing.md },
-  none: { color: palette.textSecondary, fontSize: 14, marginBottom: spacing.lg },
+  badgeText: {
+    color: palette.gold,
+    fontWeight: fontWeight.extrabold,
+    fontSize: fontSize.sm,
+    letterSpacing: 0.6,
+  },
+  description: {
+    color: palette.textSecondary,
+    fontSize: fontSize.md,
+    lineHeight: leading.xxl,
+    marginBottom: spacing.lg,
+  },
+  section: {
+    color: palette.text,
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing.md,
+  },
+  none: { color: palette.textSecondary, fontSize: fontSize.base, marginBottom: spacing.lg },
   message: { ...fintechStyles.listCard },
-  author: { color: palette.heroBlueLight, fontWeight: '700', fontSize: 13, marginBottom: spacing.xs },
-  text: { color: palette.text, fontSize: 14, lineHeight: 20 },
-  date: { color: palette.textSecondary, fontSize: 11, marginTop: spacing.xs },
+  author: {
+    color: palette.heroBlueLight,
+    fontWeight: fontWeight.bold,
+    fontSize: fontSize.smPlus,
+    marginBottom: spacing.xs,
+  },
+  text: { color: palette.text, fontSize: fontSize.base, lineHeight: leading.xl },
+  date: { color: palette.textSecondary, fontSize: fontSize.xs, marginTop: spacing.xs },
   closed: {
     color: palette.textSecondary,
     fontStyle: 'italic',

@@ -4,7 +4,7 @@ import { userDisputesList } from '../../core/api/disputes';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { Ionicons } from '../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../ui/theme';
 import { LoadState } from '../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { dateOnlyText } from '../accountDates';
@@ -36,7 +36,7 @@ export function DisputesListScreen({ navigation }: ProfileScreenProps<'DisputesL
           testID="disputes-add"
           style={styles.add}
         >
-          <Ionicons name="add" size={22} color="#FFFFFF" />
+          <Ionicons name="add" size={22} color={swatches.white} />
         </Pressable>
       }
     >
@@ -46,7 +46,7 @@ export function DisputesListScreen({ navigation }: ProfileScreenProps<'DisputesL
         testID="disputes-open"
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
       >
-        <Ionicons name="add-circle-outline" size={20} color="#FFFFFF" />
+        <Ionicons name="add-circle-outline" size={20} color={swatches.white} />
         <Text style={styles.openText}>Ouvrir un litige</Text>
       </Pressable>
       <LoadState of={disputes} testID="disputes">
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.heroBlue,
     marginBottom: spacing.lg,
   },
-  openText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  openText: { color: swatches.white, fontWeight: fontWeight.bold, fontSize: fontSize.md },
   pressed: { opacity: 0.85 },
   card: { ...fintechStyles.listCard, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   iconBox: {
@@ -137,9 +137,9 @@ const styles = StyleSheet.create({
     backgroundColor: `${palette.gold}22`,
   },
   body: { flex: 1, minWidth: 0 },
-  title: { color: palette.text, fontSize: 15, fontWeight: '700' },
-  meta: { color: palette.textSecondary, fontSize: 12, marginTop: 2 },
+  title: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  meta: { color: palette.textSecondary, fontSize: fontSize.sm, marginTop: 2 },
   empty: { alignItems: 'center', paddingVertical: spacing.xxl, gap: spacing.md },
-  emptyText: { color: palette.textSecondary, fontSize: 14 },
-  status: { fontSize: 11, fontWeight: '800', letterSpacing: 0.4 },
+  emptyText: { color: palette.textSecondary, fontSize: fontSize.base },
+  status: { fontSize: fontSize.xs, fontWeight: fontWeight.extrabold, letterSpacing: 0.4 },
 });

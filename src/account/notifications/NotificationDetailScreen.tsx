@@ -5,7 +5,7 @@ import { userNotificationGet, userNotificationMarkRead } from '../../core/api/no
 import { pathRecordId } from '../../core/recordId';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { useScreenData } from '../../ui/hooks/useScreenData';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../ui/theme';
 import { LoadState } from '../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { ScreenTitle } from '../../ui/widgets/ScreenTitle';
@@ -77,7 +77,12 @@ function NotificationDetail({ id }: { id: string | undefined }) {
 
 const styles = StyleSheet.create({
   missing: { paddingVertical: spacing.huge, alignItems: 'center' },
-  missingText: { fontSize: 16, fontWeight: '600', color: palette.textSecondary, textAlign: 'center' },
+  missingText: {
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.semibold,
+    color: palette.textSecondary,
+    textAlign: 'center',
+  },
   badge: {
     alignSelf: 'flex-start',
     paddingHorizontal: spacing.md,
@@ -86,7 +91,12 @@ const styles = StyleSheet.create({
     backgroundColor: `${palette.heroBlueLight}22`,
     marginBottom: spacing.md,
   },
-  badgeText: { color: palette.heroBlueLight, fontWeight: '800', fontSize: 12, letterSpacing: 0.6 },
-  date: { color: palette.textSecondary, fontSize: 13, marginBottom: spacing.lg },
-  message: { color: palette.text, fontSize: 15, lineHeight: 22 },
+  badgeText: {
+    color: palette.heroBlueLight,
+    fontWeight: fontWeight.extrabold,
+    fontSize: fontSize.sm,
+    letterSpacing: 0.6,
+  },
+  date: { color: palette.textSecondary, fontSize: fontSize.smPlus, marginBottom: spacing.lg },
+  message: { color: palette.text, fontSize: fontSize.md, lineHeight: leading.xxl },
 });

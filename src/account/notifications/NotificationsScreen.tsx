@@ -9,7 +9,7 @@ import type { ProfileScreenProps } from '../../navigation/types';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { Ionicons } from '../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../ui/theme';
 import { LoadState } from '../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { dateTimeText } from '../accountDates';
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     backgroundColor: `${palette.heroBlueLight}18`,
     marginBottom: spacing.lg,
   },
-  markAllText: { color: palette.heroBlueLight, fontWeight: '700', fontSize: 14 },
+  markAllText: { color: palette.heroBlueLight, fontWeight: fontWeight.bold, fontSize: fontSize.base },
   card: {
     ...fintechStyles.listCard,
     flexDirection: 'row',
@@ -175,11 +175,16 @@ const styles = StyleSheet.create({
   },
   iconBoxUnread: { backgroundColor: `${palette.heroBlueLight}22` },
   body: { flex: 1, minWidth: 0 },
-  title: { color: palette.text, fontSize: 15, fontWeight: '500' },
-  titleUnread: { fontWeight: '800' },
-  message: { color: palette.textSecondary, fontSize: 13, lineHeight: 18, marginTop: 2 },
-  date: { color: palette.textSecondary, fontSize: 11, marginTop: spacing.xs },
+  title: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.medium },
+  titleUnread: { fontWeight: fontWeight.extrabold },
+  message: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    lineHeight: leading.base,
+    marginTop: 2,
+  },
+  date: { color: palette.textSecondary, fontSize: fontSize.xs, marginTop: spacing.xs },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.heroBlueLight },
   empty: { alignItems: 'center', paddingVertical: spacing.xxl, gap: spacing.md },
-  emptyText: { color: palette.textSecondary, fontSize: 14 },
+  emptyText: { color: palette.textSecondary, fontSize: fontSize.base },
 });

@@ -4,7 +4,7 @@ import { useSession } from '../../core/session';
 import { navigateMainTab } from '../../navigation/navigationHelpers';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { Ionicons } from '../../ui/icons';
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, leading, palette, radius, spacing, swatches } from '../../ui/theme';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { HubCard } from './components/HubCard';
 import { SectionHeading } from './components/SectionHeading';
@@ -52,12 +52,12 @@ export function MenuHubScreen({ navigation }: ProfileScreenProps<'MenuHub'>) {
           style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
           testID="menu-hub-become-merchant"
         >
-          <Ionicons name="briefcase-outline" size={26} color="#FFFFFF" />
+          <Ionicons name="briefcase-outline" size={26} color={swatches.white} />
           <View style={styles.bannerBody}>
             <Text style={styles.bannerTitle}>Devenir marchand</Text>
             <Text style={styles.bannerText}>Activez les Pay Links, factures et guichet POS</Text>
           </View>
-          <Ionicons name="chevron-forward" size={20} color="#FFFFFF" />
+          <Ionicons name="chevron-forward" size={20} color={swatches.white} />
         </Pressable>
       ) : null}
 
@@ -79,7 +79,7 @@ export function MenuHubScreen({ navigation }: ProfileScreenProps<'MenuHub'>) {
 }
 
 const styles = StyleSheet.create({
-  name: { color: palette.textSecondary, fontSize: 15, marginBottom: spacing.lg },
+  name: { color: palette.textSecondary, fontSize: fontSize.md, marginBottom: spacing.lg },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -90,14 +90,14 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   bannerBody: { flex: 1 },
-  bannerTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
-  bannerText: { color: '#FFFFFF', fontSize: 13, marginTop: spacing.xxs },
+  bannerTitle: { color: swatches.white, fontSize: fontSize.lg, fontWeight: fontWeight.extrabold },
+  bannerText: { color: swatches.white, fontSize: fontSize.smPlus, marginTop: spacing.xxs },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   hint: {
     color: palette.textSecondary,
-    fontSize: 12,
+    fontSize: fontSize.sm,
     textAlign: 'center',
     marginTop: spacing.lg,
-    lineHeight: 18,
+    lineHeight: leading.base,
   },
 });

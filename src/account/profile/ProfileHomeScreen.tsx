@@ -10,7 +10,7 @@ import { showAlert } from '../../ui/alert';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { Ionicons } from '../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../ui/theme';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { ScreenTitle } from '../../ui/widgets/ScreenTitle';
@@ -239,7 +239,7 @@ export function ProfileHomeScreen({ navigation }: ProfileScreenProps<'ProfileHom
           style={({ pressed }) => [styles.wideButton, styles.admin, pressed && styles.pressed]}
           testID="profile-admin"
         >
-          <Ionicons name="options-outline" size={20} color="#FFFFFF" />
+          <Ionicons name="options-outline" size={20} color={swatches.white} />
           <Text style={styles.adminText}>Administration Système</Text>
         </Pressable>
       ) : null}
@@ -278,9 +278,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing.md,
   },
-  avatarText: { color: '#FFFFFF', fontSize: 26, fontWeight: '800' },
-  name: { fontSize: 20, marginBottom: 0, textAlign: 'center' },
-  email: { color: palette.textSecondary, fontSize: 14, marginTop: spacing.xxs, textAlign: 'center' },
+  avatarText: { color: swatches.white, fontSize: fontSize.h3, fontWeight: fontWeight.extrabold },
+  name: { fontSize: fontSize.xxl, marginBottom: 0, textAlign: 'center' },
+  email: {
+    color: palette.textSecondary,
+    fontSize: fontSize.base,
+    marginTop: spacing.xxs,
+    textAlign: 'center',
+  },
   fieldIcon: { paddingRight: spacing.md },
   wideButton: {
     flexDirection: 'row',
@@ -293,12 +298,12 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   admin: { backgroundColor: palette.primaryMuted },
-  adminText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  adminText: { color: swatches.white, fontSize: fontSize.md, fontWeight: fontWeight.bold },
   logout: { backgroundColor: `${palette.danger}15` },
-  logoutText: { color: palette.danger, fontSize: 15, fontWeight: '700' },
+  logoutText: { color: palette.danger, fontSize: fontSize.md, fontWeight: fontWeight.bold },
   version: {
     color: palette.textSecondary,
-    fontSize: 12,
+    fontSize: fontSize.sm,
     textAlign: 'center',
     marginTop: spacing.xl,
   },

@@ -6,7 +6,7 @@ import type { ProfileScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { Ionicons } from '../../ui/icons';
-import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { TextField } from '../../ui/widgets/TextField';
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
     alignSelf: 'flex-start',
   },
-  toggleText: { color: palette.textSecondary, fontSize: 14, fontWeight: '600' },
+  toggleText: { color: palette.textSecondary, fontSize: fontSize.base, fontWeight: fontWeight.semibold },
 });

@@ -8,7 +8,16 @@ import { showAlert } from '../../ui/alert';
 import { copyToClipboard, useClipboardReady } from '../../ui/clipboard';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { Ionicons } from '../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import {
+  fintechStyles,
+  fontSize,
+  fontWeight,
+  leading,
+  palette,
+  radius,
+  spacing,
+  swatches,
+} from '../../ui/theme';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { ScreenTitle } from '../../ui/widgets/ScreenTitle';
@@ -235,8 +244,13 @@ export function Security2FAScreen(_props: ProfileScreenProps<'Security2FA'>) {
 
 const styles = StyleSheet.create({
   info: { alignItems: 'center' },
-  stateTitle: { fontSize: 20, marginTop: spacing.sm, textAlign: 'center' },
-  infoText: { color: palette.textSecondary, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  stateTitle: { fontSize: fontSize.xxl, marginTop: spacing.sm, textAlign: 'center' },
+  infoText: {
+    color: palette.textSecondary,
+    fontSize: fontSize.base,
+    lineHeight: leading.xl,
+    textAlign: 'center',
+  },
   backup: {
     borderWidth: 1,
     borderColor: palette.warning,
@@ -246,11 +260,16 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
     gap: spacing.xs,
   },
-  backupTitle: { color: palette.warning, fontWeight: '700', fontSize: 15, marginBottom: spacing.sm },
-  mono: { fontFamily: MONOSPACE, color: palette.text, fontSize: 15 },
+  backupTitle: {
+    color: palette.warning,
+    fontWeight: fontWeight.bold,
+    fontSize: fontSize.md,
+    marginBottom: spacing.sm,
+  },
+  mono: { fontFamily: MONOSPACE, color: palette.text, fontSize: fontSize.md },
   secret: { marginBottom: spacing.sm },
   qrBox: { alignItems: 'center', marginBottom: spacing.lg },
-  qr: { width: 200, height: 200, backgroundColor: '#FFFFFF' },
+  qr: { width: 200, height: 200, backgroundColor: swatches.white },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -260,5 +279,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   backupCopy: { marginBottom: 0, marginTop: spacing.sm },
-  linkText: { color: palette.heroBlueLight, fontWeight: '700', fontSize: 14 },
+  linkText: { color: palette.heroBlueLight, fontWeight: fontWeight.bold, fontSize: fontSize.base },
 });

@@ -15,7 +15,7 @@ import { LoadState } from '../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { TextField } from '../../ui/widgets/TextField';
-import { SelectChip } from '../components/SelectChip';
+import { Chip } from '../../ui/widgets/Chip';
 import { LOCALES, settingsBody, settingsFormOf, type SettingsForm } from './securityRules';
 
 async function loadSettings(): Promise<SettingsForm> {
@@ -84,7 +84,8 @@ export function SettingsScreen(_props: ProfileScreenProps<'Settings'>) {
               testID="settings-locales"
             >
               {LOCALES.map((code) => (
-                <SelectChip
+                <Chip
+                  look="blue"
                   key={code}
                   label={code.toUpperCase()}
                   selected={form.locale === code}

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { controlState, pressOnSpace } from '../../ui/a11y';
-import { palette, radius, spacing } from '../../ui/theme';
+import { spacing } from '../../ui/theme';
+import { Chip } from '../../ui/widgets/Chip';
 
 type Chip<K extends string> = { key: K; label: string };
 
@@ -26,40 +26,21 @@ export function AdminChips<K extends string>({
 }: AdminChipsProps<K>) {
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label} testID={testID}>
-      {chips.map(({ key, label: chipLabel }) => {
-        const on = key === selected;
-        const select = () => onSelect(key);
-        return (
-          <Pressable
-            key={key}
-            testID={`${testID}-${key}`}
-            accessibilityRole="radio"
-            {...controlState({ checked: on })}
-            {...pressOnSpace(select)}
-            onPress={select}
-            style={[styles.chip, small && styles.small, on && styles.on]}
-          >
-            <Text style={[styles.text, small && styles.smallText, on && styles.onText]}>{chipLabel}</Text>
-          </Pressable>
-        );
-      })}
+      {chips.map(({ key, label: chipLabel }) => (
+        <Chip
+          key={key}
+          look="pill"
+          small={small}
+          label={chipLabel}
+          selected={key === selected}
+          onPress={() => onSelect(key)}
+          testID={`${testID}-${key}`}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.lg },
-  chip: {
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.md,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: palette.border,
-    backgroundColor: palette.surface,
-  },
-  small: { paddingVertical: spacing.xs + 2, paddingHorizontal: spacing.sm + 2 },
-  on: { backgroundColor: palette.primary, borderColor: palette.primary },
-  text: { color: palette.text, fontSize: 13 },
-  smallText: { fontSize: 12 },
-  onText: { color: '#FFFFFF', fontWeight: '700' },
 });

@@ -5,7 +5,7 @@ import type { AdminStackParamList } from '../../navigation/types';
 import { controlState } from '../../ui/a11y';
 import { copyToClipboard, useClipboardReady } from '../../ui/clipboard';
 import { Ionicons } from '../../ui/icons';
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, leading, palette, radius, spacing } from '../../ui/theme';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { parseAdminId } from '../adminIds';
 import { presetResourceForFetchKey, type AdminResource } from '../adminRegistry';
@@ -229,7 +229,7 @@ export function AdminDataViewer({
 
 const styles = StyleSheet.create({
   list: { paddingBottom: spacing.huge, gap: spacing.md },
-  summary: { color: palette.textSecondary, fontSize: 13 },
+  summary: { color: palette.textSecondary, fontSize: fontSize.smPlus },
   card: {
     padding: spacing.md,
     borderRadius: radius.lg,
@@ -238,9 +238,9 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
     gap: spacing.xs,
   },
-  title: { color: palette.text, fontSize: 15, fontWeight: '700' },
-  subtitle: { color: palette.textSecondary, fontSize: 12, lineHeight: 17 },
-  user: { color: palette.info, fontSize: 13 },
+  title: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  subtitle: { color: palette.textSecondary, fontSize: fontSize.sm, lineHeight: leading.md },
+  user: { color: palette.info, fontSize: fontSize.smPlus },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.sm },
   pager: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
   pagerButton: {
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
     backgroundColor: palette.surface,
   },
-  pagerText: { color: palette.text, fontSize: 14, fontWeight: '700' },
+  pagerText: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.bold },
   dimmed: { opacity: 0.35 },
   pressed: { opacity: 0.85 },
   empty: {
@@ -261,6 +261,11 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxxl,
     paddingHorizontal: spacing.lg,
   },
-  emptyTitle: { color: palette.text, fontSize: 16, fontWeight: '700' },
-  emptyText: { color: palette.textSecondary, fontSize: 13, textAlign: 'center', lineHeight: 19 },
+  emptyTitle: { color: palette.text, fontSize: fontSize.lg, fontWeight: fontWeight.bold },
+  emptyText: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    textAlign: 'center',
+    lineHeight: leading.lg,
+  },
 });

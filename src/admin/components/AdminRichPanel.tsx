@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useShrinkToFit } from '../../ui/hooks/useShrinkToFit';
 import { Ionicons, type IoniconName } from '../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../ui/theme';
 import {
   dashboardCards,
   genericStatCards,
@@ -12,7 +12,7 @@ import {
   type StatCardSpec,
 } from '../adminViewModel';
 
-const VALUE_SIZE = 20;
+const VALUE_SIZE = fontSize.xxl;
 // A long sum on a narrow phone is drawn smaller rather than cut.
 const MIN_VALUE_SCALE = 0.6;
 
@@ -134,7 +134,12 @@ export function AdminRichPanel({ fetchKey, data }: { fetchKey: string; data: unk
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: spacing.huge },
-  title: { color: palette.text, fontSize: 18, fontWeight: '700', marginBottom: spacing.md },
+  title: {
+    color: palette.text,
+    fontSize: fontSize.xl,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing.md,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
   card: {
     width: '48%',
@@ -152,10 +157,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { color: palette.text, fontSize: VALUE_SIZE, fontWeight: '800' },
-  label: { color: palette.textSecondary, fontSize: 12, lineHeight: 16 },
+  value: { color: palette.text, fontSize: VALUE_SIZE, fontWeight: fontWeight.extrabold },
+  label: { color: palette.textSecondary, fontSize: fontSize.sm, lineHeight: leading.sm },
   nothing: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xxxl },
-  nothingText: { color: palette.textSecondary, fontSize: 14 },
+  nothingText: { color: palette.textSecondary, fontSize: fontSize.base },
   block: {
     marginTop: spacing.lg,
     padding: spacing.md,
@@ -164,13 +169,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
   },
-  blockTitle: { color: palette.text, fontSize: 15, fontWeight: '700', marginBottom: spacing.sm },
+  blockTitle: {
+    color: palette.text,
+    fontSize: fontSize.md,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing.sm,
+  },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     gap: spacing.md,
     paddingVertical: spacing.xs,
   },
-  lineLeft: { color: palette.text, fontSize: 14, fontWeight: '600' },
-  lineRight: { flexShrink: 1, color: palette.textSecondary, fontSize: 13, textAlign: 'right' },
+  lineLeft: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.semibold },
+  lineRight: { flexShrink: 1, color: palette.textSecondary, fontSize: fontSize.smPlus, textAlign: 'right' },
 });

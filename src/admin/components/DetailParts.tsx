@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { palette, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 import { LOADING_LABEL } from '../../ui/widgets/LoadState';
 
 /** The large spinner a detail shows until its first load ends. */
@@ -44,13 +44,13 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     backgroundColor: palette.bg,
   },
-  error: { color: palette.danger, fontSize: 14, marginBottom: spacing.md },
+  error: { color: palette.danger, fontSize: fontSize.base, marginBottom: spacing.md },
   request: {
     color: palette.textSecondary,
-    fontSize: 12,
-    fontWeight: '700',
+    fontSize: fontSize.sm,
+    fontWeight: fontWeight.bold,
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
   },
-  notFound: { color: palette.text, fontSize: 16, textAlign: 'center' },
+  notFound: { color: palette.text, fontSize: fontSize.lg, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../../ui/theme';
+import { fontSize, leading, palette } from '../../ui/theme';
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
@@ -22,6 +22,6 @@ export function JsonText({
 }
 
 const styles = StyleSheet.create({
-  json: { color: palette.text, fontFamily: MONOSPACE, fontSize: 12, lineHeight: 17 },
-  tiny: { fontSize: 10, lineHeight: 14 },
+  json: { color: palette.text, fontFamily: MONOSPACE, fontSize: fontSize.sm, lineHeight: leading.md },
+  tiny: { fontSize: fontSize.xxs, lineHeight: leading.xxs },
 });

@@ -8,7 +8,7 @@ import type { AdminScreenProps } from '../../navigation/types';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { Ionicons } from '../../ui/icons';
 import { LOADING_LABEL } from '../../ui/widgets/LoadState';
-import { palette, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { RetryBox } from '../../ui/widgets/RetryBox';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   center: { paddingVertical: spacing.xxl, alignItems: 'center' },
   errorBox: { gap: spacing.sm, marginBottom: spacing.md },
   errorHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  errorTitle: { color: palette.text, fontSize: 16, fontWeight: '700' },
+  errorTitle: { color: palette.text, fontSize: fontSize.lg, fontWeight: fontWeight.bold },
 });

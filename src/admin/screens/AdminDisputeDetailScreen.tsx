@@ -7,7 +7,7 @@ import { answerRefusal } from '../../core/http';
 import type { AdminScreenProps } from '../../navigation/types';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { TextField } from '../../ui/widgets/TextField';
@@ -139,8 +139,8 @@ const styles = StyleSheet.create({
   },
   heading: {
     color: palette.text,
-    fontSize: 16,
-    fontWeight: '700',
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.bold,
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
   },

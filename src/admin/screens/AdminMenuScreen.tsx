@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import type { AdminScreenProps } from '../../navigation/types';
 import { Ionicons } from '../../ui/icons';
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, leading, palette, radius, spacing, swatches } from '../../ui/theme';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { adminMenuIcon, adminQuickItems } from '../adminMenuModel';
 import { ADMIN_MENU, type AdminFetchKey } from '../adminRegistry';
@@ -21,9 +21,9 @@ export function AdminMenuScreen({ navigation }: AdminScreenProps<'AdminMenu'>) {
         onPress={() => navigation.navigate('AdminPostActions')}
         style={({ pressed }) => [styles.cta, pressed && styles.pressed]}
       >
-        <Ionicons name="flash-outline" size={20} color="#FFFFFF" />
+        <Ionicons name="flash-outline" size={20} color={swatches.white} />
         <Text style={styles.ctaText}>Actions POST (approbations / rejets)</Text>
-        <Ionicons name="chevron-forward" size={18} color="#FFFFFF" />
+        <Ionicons name="chevron-forward" size={18} color={swatches.white} />
       </Pressable>
 
       <Text style={styles.intro}>Tous les modules admin — faites défiler pour naviguer.</Text>
@@ -91,12 +91,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     marginBottom: spacing.md,
   },
-  ctaText: { flex: 1, color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
-  intro: { color: palette.textSecondary, fontSize: 13, lineHeight: 18, marginBottom: spacing.lg },
+  ctaText: { flex: 1, color: swatches.white, fontWeight: fontWeight.bold, fontSize: fontSize.md },
+  intro: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    lineHeight: leading.base,
+    marginBottom: spacing.lg,
+  },
   heading: {
     color: palette.textSecondary,
-    fontSize: 12,
-    fontWeight: '700',
+    fontSize: fontSize.sm,
+    fontWeight: fontWeight.bold,
     letterSpacing: 1,
     textTransform: 'uppercase',
     marginBottom: spacing.sm,
@@ -123,7 +128,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: `${palette.heroGreenLight}22`,
   },
-  quickTitle: { color: palette.text, fontSize: 11, fontWeight: '600', textAlign: 'center' },
+  quickTitle: {
+    color: palette.text,
+    fontSize: fontSize.xs,
+    fontWeight: fontWeight.semibold,
+    textAlign: 'center',
+  },
   section: { marginBottom: spacing.lg },
   row: {
     flexDirection: 'row',
@@ -143,5 +153,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: `${palette.heroGreenLight}22`,
   },
-  rowTitle: { flex: 1, color: palette.text, fontSize: 15 },
+  rowTitle: { flex: 1, color: palette.text, fontSize: fontSize.md },
 });

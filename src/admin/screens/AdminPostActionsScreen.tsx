@@ -5,7 +5,7 @@ import { ADMIN_API, type AdminBody } from '../../core/api/admin';
 import type { AdminScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { palette, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { TextField } from '../../ui/widgets/TextField';
@@ -200,8 +200,8 @@ export function AdminPostActionsScreen({ route }: AdminScreenProps<'AdminPostAct
 const styles = StyleSheet.create({
   heading: {
     color: palette.textSecondary,
-    fontSize: 12,
-    fontWeight: '700',
+    fontSize: fontSize.sm,
+    fontWeight: fontWeight.bold,
     letterSpacing: 1,
     textTransform: 'uppercase',
     marginBottom: spacing.sm,

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthScreenProps } from '../../navigation/types';
-import { palette, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, spacing, swatches } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { TextField } from '../../ui/widgets/TextField';
 import { SECRET_INPUT_PROPS } from '../components/inputProps';
@@ -119,14 +119,30 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.border,
   },
   side: { width: SIDE_WIDTH, justifyContent: 'center' },
-  cancel: { color: palette.primary, fontSize: 16, fontWeight: '600' },
-  title: { flex: 1, textAlign: 'center', color: palette.text, fontSize: 17, fontWeight: '700' },
+  cancel: { color: palette.primary, fontSize: fontSize.lg, fontWeight: fontWeight.semibold },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: palette.text,
+    fontSize: fontSize.lgPlus,
+    fontWeight: fontWeight.bold,
+  },
   body: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: palette.bg },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  loadingText: { color: palette.textSecondary, fontSize: 14, marginTop: spacing.md },
-  errorTitle: { color: palette.text, fontSize: 18, fontWeight: '700', marginBottom: spacing.sm },
-  errorText: { color: palette.danger, fontSize: 14, textAlign: 'center', marginBottom: spacing.xl },
+  loadingText: { color: palette.textSecondary, fontSize: fontSize.base, marginTop: spacing.md },
+  errorTitle: {
+    color: palette.text,
+    fontSize: fontSize.xl,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing.sm,
+  },
+  errorText: {
+    color: palette.danger,
+    fontSize: fontSize.base,
+    textAlign: 'center',
+    marginBottom: spacing.xl,
+  },
   retry: {
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.xxl,
@@ -135,14 +151,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
   },
-  retryText: { color: palette.text, fontSize: 15, fontWeight: '700' },
+  retryText: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
   form: { padding: spacing.xl },
   codeField: { marginBottom: spacing.xl },
   codeInput: {
     paddingVertical: spacing.lg,
     paddingHorizontal: spacing.lg,
-    fontSize: 26,
-    fontWeight: '700',
+    fontSize: fontSize.h3,
+    fontWeight: fontWeight.bold,
     letterSpacing: 8,
     textAlign: 'center',
   },
@@ -154,5 +170,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.heroGreen,
   },
   validateBusy: { opacity: 0.7 },
-  validateText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  validateText: { color: swatches.white, fontSize: fontSize.lg, fontWeight: fontWeight.bold },
 });

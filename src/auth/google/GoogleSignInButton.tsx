@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState } from '../../ui/a11y';
-import { palette, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, leading, palette, spacing, swatches } from '../../ui/theme';
 
 type GoogleSignInButtonProps = {
   onPress: () => void;
@@ -10,7 +10,7 @@ type GoogleSignInButtonProps = {
   testID?: string;
 };
 
-const GOOGLE_BLUE = '#4285F4';
+const GOOGLE_BLUE = swatches.google;
 
 export function GoogleSignInButton({
   onPress,
@@ -71,6 +71,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: GOOGLE_BLUE,
   },
-  badgeLetter: { color: '#FFFFFF', fontSize: 14, fontWeight: '900', lineHeight: 17 },
-  label: { color: palette.text, fontSize: 15, fontWeight: '700' },
+  badgeLetter: {
+    color: swatches.white,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.black,
+    lineHeight: leading.md,
+  },
+  label: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
 import { loadOnce } from '../../ui/lazy/loadOnce';
-import { palette, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 import { completeAuthSession } from './completeAuthSession';
 import { GOOGLE_WEB_VIEW_FLOW } from './config';
 import { GoogleSignInButton } from './GoogleSignInButton';
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
     marginVertical: spacing.lg,
   },
   line: { flex: 1, height: 1, backgroundColor: palette.border },
-  or: { color: palette.textSecondary, fontSize: 13, fontWeight: '600' },
+  or: { color: palette.textSecondary, fontSize: fontSize.smPlus, fontWeight: fontWeight.semibold },
 });

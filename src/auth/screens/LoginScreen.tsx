@@ -6,7 +6,7 @@ import { formatApiError } from '../../core/http';
 import { useSession } from '../../core/session';
 import type { AuthScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
-import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { TextField } from '../../ui/widgets/TextField';
@@ -183,5 +183,5 @@ const styles = StyleSheet.create({
   submit: { marginTop: spacing.sm },
   toggle: { marginRight: spacing.md },
   link: { alignSelf: 'center', paddingVertical: spacing.md, marginTop: spacing.xs },
-  linkText: { color: palette.primary, fontSize: 14, fontWeight: '600' },
+  linkText: { color: palette.primary, fontSize: fontSize.base, fontWeight: fontWeight.semibold },
 });

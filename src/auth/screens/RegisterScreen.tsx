@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSession, type RegisterForm } from '../../core/session';
 import type { AuthScreenProps } from '../../navigation/types';
-import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { useSubmit } from '../../ui/hooks/useSubmit';
@@ -104,6 +104,6 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
 
 const styles = StyleSheet.create({
   footer: { alignSelf: 'center', paddingVertical: spacing.md },
-  footerText: { color: palette.textSecondary, fontSize: 14 },
-  footerLink: { color: palette.primary, fontWeight: '700' },
+  footerText: { color: palette.textSecondary, fontSize: fontSize.base },
+  footerLink: { color: palette.primary, fontWeight: fontWeight.bold },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { authResetPasswordOtp } from '../../core/api/auth';
 import type { AuthScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
-import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { useSubmit } from '../../ui/hooks/useSubmit';
@@ -112,5 +112,10 @@ export function ResetPasswordOtpScreen({ navigation, route }: AuthScreenProps<'R
 }
 
 const styles = StyleSheet.create({
-  title: { color: palette.text, fontSize: 22, fontWeight: '700', marginBottom: spacing.sm },
+  title: {
+    color: palette.text,
+    fontSize: fontSize.h4,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing.sm,
+  },
 });

@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthScreenProps } from '../../navigation/types';
-import { spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, spacing, swatches } from '../../ui/theme';
 
 const SPLASH: ImageSourcePropType = require('../assets/welcome-splash.png');
 
@@ -24,7 +24,7 @@ const COMPACT_HEIGHT = 700;
 const BUTTON_PADDING_VERTICAL = START_WINDOW.height < COMPACT_HEIGHT ? 14 : 16;
 
 const PANEL_FADE_MS = 700;
-const SIGN_IN_RED = '#DC2626';
+const SIGN_IN_RED = palette.primary;
 
 export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
   const insets = useSafeAreaInsets();
@@ -57,7 +57,7 @@ export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
           accessibilityRole="button"
           style={({ pressed }) => [styles.button, styles.loginButton, pressed && styles.pressed]}
         >
-          <Ionicons name="log-in-outline" size={20} color="#FFFFFF" />
+          <Ionicons name="log-in-outline" size={20} color={swatches.white} />
           <Text style={styles.buttonText}>Se connecter</Text>
         </Pressable>
         <Pressable
@@ -66,7 +66,7 @@ export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
           accessibilityRole="button"
           style={({ pressed }) => [styles.button, styles.registerButton, pressed && styles.pressed]}
         >
-          <Ionicons name="person-add-outline" size={20} color="#FFFFFF" />
+          <Ionicons name="person-add-outline" size={20} color={swatches.white} />
           <Text style={styles.buttonText}>Créer un compte</Text>
         </Pressable>
         <Pressable
@@ -83,15 +83,22 @@ export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#050810' },
+  root: { flex: 1, backgroundColor: swatches.night },
   splash: { position: 'absolute', top: 0, left: 0 },
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.18)' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: `${swatches.black}2E`,
+  },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(5,8,16,0.55)',
+    backgroundColor: `${swatches.night}8C`,
     paddingTop: spacing.xxl,
     paddingHorizontal: spacing.xxl,
     gap: spacing.md,
@@ -107,11 +114,16 @@ const styles = StyleSheet.create({
   loginButton: { backgroundColor: SIGN_IN_RED },
   registerButton: {
     borderWidth: 1,
-    borderColor: '#FFFFFF',
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    borderColor: swatches.white,
+    backgroundColor: `${swatches.white}14`,
   },
   pressed: { opacity: 0.9 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  buttonText: { color: swatches.white, fontSize: fontSize.lg, fontWeight: fontWeight.bold },
   discover: { alignSelf: 'center', paddingVertical: spacing.sm },
-  discoverText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
+  discoverText: {
+    color: swatches.white,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.semibold,
+    textDecorationLine: 'underline',
+  },
 });

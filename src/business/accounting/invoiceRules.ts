@@ -2,7 +2,7 @@ import type { AccountingInvoiceBody, AccountingInvoiceItem } from '../../core/ap
 import { parseAmount } from '../../core/amount';
 import { isList, isPresent, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
 import { formatAmountDigits } from '../../ui/currency/formatMoney';
-import { palette } from '../../ui/theme';
+import { palette, swatches } from '../../ui/theme';
 
 export const ACCOUNTING_INVOICES_KEY = 'accounting-invoices';
 export const ACCOUNTING_INVOICE_KEY = 'accounting-invoice';
@@ -132,7 +132,7 @@ export function listBadge(status: string): BadgeLook {
 
 /** The detail's badge: white on the status colour, unknown ones on the border colour. */
 export function detailBadge(status: string): BadgeLook {
-  return { text: '#FFFFFF', background: known(DETAIL_COLOURS, status) ?? palette.border };
+  return { text: swatches.white, background: known(DETAIL_COLOURS, status) ?? palette.border };
 }
 
 export type DraftLine = { description: string; quantity: string; unitPrice: string };

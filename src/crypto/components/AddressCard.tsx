@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../ui/alert';
 import { copyToClipboard, useClipboardReady } from '../../ui/clipboard';
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 import type { CryptoDepositAddress } from '../portfolio';
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
@@ -62,12 +62,12 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
     paddingHorizontal: spacing.sm,
     borderRadius: radius.sm,
-    fontSize: 12,
-    fontWeight: '800',
+    fontSize: fontSize.sm,
+    fontWeight: fontWeight.extrabold,
   },
   coinBadge: { color: palette.gold, backgroundColor: `${palette.gold}22` },
   networkBadge: { color: palette.info, backgroundColor: `${palette.info}22` },
-  caption: { color: palette.textSecondary, fontSize: 12 },
+  caption: { color: palette.textSecondary, fontSize: fontSize.sm },
   addressRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.md,
     paddingRight: spacing.sm,
   },
-  address: { flex: 1, color: palette.text, fontSize: 13, fontFamily: MONOSPACE },
+  address: { flex: 1, color: palette.text, fontSize: fontSize.smPlus, fontFamily: MONOSPACE },
   copy: { padding: spacing.xs },
-  hint: { color: palette.warning, fontSize: 12, fontStyle: 'italic' },
+  hint: { color: palette.warning, fontSize: fontSize.sm, fontStyle: 'italic' },
 });

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CryptoSparkline } from '../../ui/currency';
 import { useShrinkToFit } from '../../ui/hooks/useShrinkToFit';
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 import { assetOf, formatCryptoBalance, type CryptoBalance } from '../portfolio';
 
-const BALANCE_SIZE = 14;
+const BALANCE_SIZE = fontSize.base;
 
 export function AssetRow({ row, testID }: { row: CryptoBalance; testID: string }) {
   const asset = assetOf(row.symbol);
@@ -51,14 +51,14 @@ const styles = StyleSheet.create({
   tile: { width: 42, height: 42, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   // The code keeps its width ("USDT" on one line): on a narrow phone the balance is drawn smaller instead.
   names: { flex: 1, minWidth: 44 },
-  symbol: { color: palette.text, fontSize: 15, fontWeight: '700' },
-  name: { color: palette.textSecondary, fontSize: 12 },
+  symbol: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  name: { color: palette.textSecondary, fontSize: fontSize.sm },
   balance: {
     flexShrink: 1,
     maxWidth: '45%',
     color: palette.text,
     fontSize: BALANCE_SIZE,
-    fontWeight: '700',
+    fontWeight: fontWeight.bold,
     textAlign: 'right',
   },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   action: { flex: 1, alignItems: 'center', gap: spacing.sm },
   pressed: { opacity: 0.7 },
   tile: { width: 48, height: 48, borderRadius: radius.xl, alignItems: 'center', justifyContent: 'center' },
-  label: { color: palette.text, fontSize: 12, fontWeight: '600' },
+  label: { color: palette.text, fontSize: fontSize.sm, fontWeight: fontWeight.semibold },
 });

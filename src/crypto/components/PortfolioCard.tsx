@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState } from '../../ui/a11y';
-import { palette, radius, shadows, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, shadows, spacing, swatches } from '../../ui/theme';
 import { formatPortfolioTotal } from '../portfolio';
 import { ChartBar } from './ChartBar';
 
@@ -62,12 +62,17 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     ...shadows.lg,
   },
-  caption: { color: 'rgba(255,255,255,0.8)', fontSize: 13, fontWeight: '600' },
-  total: { color: '#FFFFFF', fontSize: 32, fontWeight: '800', marginTop: spacing.xs },
+  caption: { color: `${swatches.white}CC`, fontSize: fontSize.smPlus, fontWeight: fontWeight.semibold },
+  total: {
+    color: swatches.white,
+    fontSize: fontSize.h2Plus,
+    fontWeight: fontWeight.extrabold,
+    marginTop: spacing.xs,
+  },
   chart: { marginTop: spacing.lg },
   timeframes: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm, marginTop: spacing.md },
   timeframe: { paddingVertical: spacing.xs + 2, paddingHorizontal: spacing.md, borderRadius: radius.pill },
   timeframeOn: { backgroundColor: palette.heroBlueLight },
-  timeframeText: { color: 'rgba(255,255,255,0.7)', fontSize: 12, fontWeight: '700' },
-  timeframeTextOn: { color: '#FFFFFF' },
+  timeframeText: { color: `${swatches.white}B2`, fontSize: fontSize.sm, fontWeight: fontWeight.bold },
+  timeframeTextOn: { color: swatches.white },
 });

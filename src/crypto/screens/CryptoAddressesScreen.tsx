@@ -6,7 +6,7 @@ import { cryptoAddresses, cryptoStoreAddress, type CryptoStoreAddressBody } from
 import { AppError } from '../../core/errors';
 import { RetryBox } from '../../ui/widgets/RetryBox';
 import { showAlert } from '../../ui/alert';
-import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { TextField } from '../../ui/widgets/TextField';
@@ -122,14 +122,14 @@ export function CryptoAddressesScreen() {
 const styles = StyleSheet.create({
   sectionTitle: {
     color: palette.text,
-    fontSize: 17,
-    fontWeight: '800',
+    fontSize: fontSize.lgPlus,
+    fontWeight: fontWeight.extrabold,
     marginTop: spacing.md,
     marginBottom: spacing.md,
   },
   loading: { paddingVertical: spacing.xl },
   list: { gap: spacing.md, marginBottom: spacing.lg },
   empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxl },
-  emptyText: { color: palette.textSecondary, fontSize: 14 },
+  emptyText: { color: palette.textSecondary, fontSize: fontSize.base },
   dimmed: { opacity: 0.7 },
 });

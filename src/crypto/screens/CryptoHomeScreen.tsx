@@ -7,7 +7,7 @@ import { CryptoRatesCard, type CryptoRates } from '../../ui/currency/CryptoRates
 import { RetryBox } from '../../ui/widgets/RetryBox';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import type { ProfileScreenProps } from '../../navigation/types';
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { AssetRow } from '../components/AssetRow';
@@ -118,8 +118,8 @@ const styles = StyleSheet.create({
   block: { marginTop: spacing.lg },
   sectionTitle: {
     color: palette.text,
-    fontSize: 17,
-    fontWeight: '800',
+    fontSize: fontSize.lgPlus,
+    fontWeight: fontWeight.extrabold,
     marginTop: spacing.xxl,
     marginBottom: spacing.md,
   },
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
     backgroundColor: palette.bgElevated,
   },
-  emptyTitle: { color: palette.text, fontSize: 15, fontWeight: '700' },
-  emptyText: { color: palette.textSecondary, fontSize: 13 },
+  emptyTitle: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  emptyText: { color: palette.textSecondary, fontSize: fontSize.smPlus },
 });

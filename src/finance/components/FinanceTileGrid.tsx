@@ -1,7 +1,7 @@
 import { Ionicons } from '../../ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../ui/theme';
+import { fontSize, fontWeight, palette } from '../../ui/theme';
 import type { FinanceTile, ParamlessFinanceRoute } from './financeTiles';
 
 type FinanceTileGridProps = {
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
   section: { marginBottom: 20 },
   heading: {
     color: palette.textSecondary,
-    fontSize: 12,
-    fontWeight: '700',
+    fontSize: fontSize.sm,
+    fontWeight: fontWeight.bold,
     letterSpacing: 0.6,
     marginBottom: 12,
   },
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 10,
   },
-  title: { color: palette.text, fontSize: 14, fontWeight: '700', textAlign: 'center' },
-  desc: { color: palette.textSecondary, fontSize: 11, marginTop: 4, textAlign: 'center' },
+  title: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.bold, textAlign: 'center' },
+  desc: { color: palette.textSecondary, fontSize: fontSize.xs, marginTop: 4, textAlign: 'center' },
 });

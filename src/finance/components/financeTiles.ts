@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import type { SessionUser } from '../../core/session';
 import type { FinanceStackParamList } from '../../navigation/types';
-import { palette } from '../../ui/theme';
+import { palette, swatches } from '../../ui/theme';
 
 /** Routes of the finance stack that open without params: the only ones a tile may point at. */
 export type ParamlessFinanceRoute = {
@@ -71,12 +71,18 @@ export const FINANCE_PERSONAL_TILES: readonly FinanceTile[] = [
     color: palette.teal,
     screen: 'TopUp',
   },
-  { title: 'Services', desc: 'Catalogue', icon: 'bag-outline', color: '#9B59B6', screen: 'PayableServices' },
+  {
+    title: 'Services',
+    desc: 'Catalogue',
+    icon: 'bag-outline',
+    color: swatches.amethyst,
+    screen: 'PayableServices',
+  },
   {
     title: 'Mes commandes',
     desc: 'Suivi commandes',
     icon: 'construct-outline',
-    color: '#7c3aed',
+    color: swatches.violetDark,
     screen: 'ServiceOrdersList',
   },
   {
@@ -114,7 +120,7 @@ export const FINANCE_PRO_TILES: readonly FinanceTile[] = [
     title: 'Pay Links',
     desc: 'Créer & gérer',
     icon: 'link-outline',
-    color: '#8E44AD',
+    color: swatches.wisteria,
     screen: 'PayLinks',
     merchantOnly: true,
   },

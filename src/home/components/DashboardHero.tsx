@@ -2,7 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, radius, shadows, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, shadows, spacing, swatches } from '../../ui/theme';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -74,7 +74,7 @@ export function DashboardHero({
           hitSlop={8}
           style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
         >
-          <Ionicons name={masked ? 'eye-off-outline' : 'eye-outline'} size={20} color="#fff" />
+          <Ionicons name={masked ? 'eye-off-outline' : 'eye-outline'} size={20} color={swatches.white} />
         </Pressable>
       </View>
     </View>
@@ -89,16 +89,16 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     ...shadows.xl,
   },
-  greeting: { color: '#fff', fontSize: 18, fontWeight: '700' },
+  greeting: { color: swatches.white, fontSize: fontSize.xl, fontWeight: fontWeight.bold },
   caption: {
-    color: 'rgba(255, 255, 255, 0.75)',
-    fontSize: 11,
-    fontWeight: '700',
+    color: `${swatches.white}BF`,
+    fontSize: fontSize.xs,
+    fontWeight: fontWeight.bold,
     letterSpacing: 1.2,
     marginTop: spacing.sm,
   },
-  total: { color: palette.gold, fontSize: 34, fontWeight: '800' },
-  currency: { fontSize: 22, fontWeight: '700' },
+  total: { color: palette.gold, fontSize: fontSize.h1, fontWeight: fontWeight.extrabold },
+  currency: { fontSize: fontSize.h4, fontWeight: fontWeight.bold },
   pills: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md },
   pill: {
     flexDirection: 'row',
@@ -107,9 +107,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs + 1,
     paddingHorizontal: spacing.md,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(255, 255, 255, 0.14)',
+    backgroundColor: `${swatches.white}24`,
   },
-  pillTxt: { color: '#fff', fontSize: 12, fontWeight: '700' },
+  pillTxt: { color: swatches.white, fontSize: fontSize.sm, fontWeight: fontWeight.bold },
   spacer: { flex: 1 },
   eye: {
     width: 38,
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    backgroundColor: `${swatches.white}29`,
   },
   pressed: { opacity: 0.8 },
 });

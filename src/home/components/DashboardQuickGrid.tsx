@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useShrinkToFit } from '../../ui/hooks/useShrinkToFit';
-import { radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing, swatches } from '../../ui/theme';
 
 export type QuickActionScreen =
   'QrPay' | 'Deposit' | 'Withdraw' | 'Transfer' | 'SendMoney' | 'TopUp' | 'PayLinks';
@@ -24,8 +24,8 @@ const QUICK_ACTIONS: readonly QuickAction[] = [
     id: 'qr',
     label: 'QR PAY',
     icon: 'qr-code',
-    backgroundColor: '#065F46',
-    color: '#fff',
+    backgroundColor: palette.heroGreen,
+    color: swatches.white,
     tab: 'SendTab',
     screen: 'QrPay',
   },
@@ -33,8 +33,8 @@ const QUICK_ACTIONS: readonly QuickAction[] = [
     id: 'deposit',
     label: 'Faire un dépôt',
     icon: 'add-circle',
-    backgroundColor: '#14B8A6',
-    color: '#fff',
+    backgroundColor: palette.teal,
+    color: swatches.white,
     tab: 'SendTab',
     screen: 'Deposit',
   },
@@ -42,8 +42,8 @@ const QUICK_ACTIONS: readonly QuickAction[] = [
     id: 'withdraw',
     label: 'Retirer des fonds',
     icon: 'arrow-up',
-    backgroundColor: '#FBBF24',
-    color: '#1f2937',
+    backgroundColor: palette.gold,
+    color: swatches.charcoal,
     tab: 'SendTab',
     screen: 'Withdraw',
   },
@@ -51,8 +51,8 @@ const QUICK_ACTIONS: readonly QuickAction[] = [
     id: 'transfer',
     label: 'Transfert',
     icon: 'swap-horizontal',
-    backgroundColor: '#1D4ED8',
-    color: '#fff',
+    backgroundColor: palette.heroBlue,
+    color: swatches.white,
     tab: 'SendTab',
     screen: 'Transfer',
   },
@@ -60,8 +60,8 @@ const QUICK_ACTIONS: readonly QuickAction[] = [
     id: 'p2p',
     label: 'Envoyer',
     icon: 'paper-plane',
-    backgroundColor: '#E91E8C',
-    color: '#fff',
+    backgroundColor: palette.accent,
+    color: swatches.white,
     tab: 'SendTab',
     screen: 'SendMoney',
   },
@@ -69,8 +69,8 @@ const QUICK_ACTIONS: readonly QuickAction[] = [
     id: 'topup',
     label: 'Recharge',
     icon: 'phone-portrait',
-    backgroundColor: '#8B5CF6',
-    color: '#fff',
+    backgroundColor: swatches.violet,
+    color: swatches.white,
     tab: 'SendTab',
     screen: 'TopUp',
   },
@@ -80,8 +80,8 @@ const MERCHANT_ACTION: QuickAction = {
   id: 'paylink',
   label: 'Lien de paiement',
   icon: 'link',
-  backgroundColor: '#0EA5E9',
-  color: '#fff',
+  backgroundColor: swatches.sky,
+  color: swatches.white,
   tab: 'SendTab',
   screen: 'PayLinks',
 };
@@ -113,7 +113,7 @@ export function DashboardQuickGrid({ onAction, isMerchant }: DashboardQuickGridP
   );
 }
 
-const LABEL_SIZE = 13;
+const LABEL_SIZE = fontSize.smPlus;
 // "Retirer des fonds" needs a little less than its chip's width on a 320-point phone.
 const MIN_LABEL_SCALE = 0.85;
 
@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     borderRadius: radius.pill,
   },
-  label: { flexShrink: 1, fontSize: LABEL_SIZE, fontWeight: '700' },
+  label: { flexShrink: 1, fontSize: LABEL_SIZE, fontWeight: fontWeight.bold },
   pressed: { opacity: 0.85 },
 });

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmountDigits } from '../../ui/currency/formatMoney';
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 import type { RecentTransaction } from '../dashboardData';
 
 export type TransactionKind = {
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   tile: { width: 40, height: 40, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: spacing.xxs },
-  type: { color: palette.text, fontSize: 14, fontWeight: '700' },
-  description: { color: palette.textSecondary, fontSize: 12 },
-  amount: { maxWidth: '45%', fontSize: 14, fontWeight: '800' },
+  type: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.bold },
+  description: { color: palette.textSecondary, fontSize: fontSize.sm },
+  amount: { maxWidth: '45%', fontSize: fontSize.base, fontWeight: fontWeight.extrabold },
 });

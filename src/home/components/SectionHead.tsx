@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 
 type SectionHeadProps = { title: string; onSeeAll: () => void; testID: string };
 
@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxl,
     marginBottom: spacing.md,
   },
-  title: { color: palette.text, fontSize: 17, fontWeight: '800' },
-  link: { color: palette.heroBlueLight, fontSize: 13, fontWeight: '700' },
+  title: { color: palette.text, fontSize: fontSize.lgPlus, fontWeight: fontWeight.extrabold },
+  link: { color: palette.heroBlueLight, fontSize: fontSize.smPlus, fontWeight: fontWeight.bold },
 });

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useShrinkToFit } from '../../ui/hooks/useShrinkToFit';
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 
 type StatTileProps = {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -14,7 +14,7 @@ type StatTileProps = {
   testID?: string;
 };
 
-const VALUE_SIZE = 16;
+const VALUE_SIZE = fontSize.lg;
 const MIN_VALUE_SCALE = 0.7;
 
 /** One key figure of the dashboard. */
@@ -55,6 +55,11 @@ const styles = StyleSheet.create({
     gap: spacing.xs + 2,
   },
   icon: { width: 30, height: 30, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
-  label: { color: palette.textSecondary, fontSize: 10, fontWeight: '700', letterSpacing: 0.2 },
-  value: { color: palette.text, fontSize: VALUE_SIZE, fontWeight: '800' },
+  label: {
+    color: palette.textSecondary,
+    fontSize: fontSize.xxs,
+    fontWeight: fontWeight.bold,
+    letterSpacing: 0.2,
+  },
+  value: { color: palette.text, fontSize: VALUE_SIZE, fontWeight: fontWeight.extrabold },
 });

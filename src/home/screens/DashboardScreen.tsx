@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSession } from '../../core/session';
 import type { MainTabScreenProps } from '../../navigation/types';
 import { WalletGradientCard, walletBalanceText } from '../../ui/currency';
-import { palette, spacing } from '../../ui/theme';
+import { fontSize, palette, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { CryptoRatesCard } from '../../ui/currency/CryptoRatesCard';
@@ -176,5 +176,10 @@ const styles = StyleSheet.create({
   kpis: { flexDirection: 'row', gap: spacing.sm + 2, marginVertical: spacing.lg },
   list: { gap: spacing.md },
   rates: { marginTop: spacing.xxl },
-  empty: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', paddingVertical: spacing.xl },
+  empty: {
+    color: palette.textSecondary,
+    fontSize: fontSize.base,
+    textAlign: 'center',
+    paddingVertical: spacing.xl,
+  },
 });

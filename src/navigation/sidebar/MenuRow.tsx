@@ -3,13 +3,13 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState } from '../../ui/a11y';
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing, swatches } from '../../ui/theme';
 
 export type MenuIconName = ComponentProps<typeof Ionicons>['name'];
 
 export type MenuRowItem = { id: string; label: string; icon: MenuIconName; danger?: boolean };
 
-const ACTIVE_BACKGROUND = 'rgba(16,185,129,0.12)';
+const ACTIVE_BACKGROUND = `${palette.success}1F`;
 
 type MenuRowProps = {
   item: MenuRowItem;
@@ -31,7 +31,7 @@ export function MenuRow({ item, active, badge, onPress }: MenuRowProps) {
       style={({ pressed }) => [styles.row, active ? styles.rowActive : null, pressed ? styles.pressed : null]}
     >
       <View style={[styles.iconBox, active ? styles.iconBoxActive : null]}>
-        <Ionicons name={item.icon} size={18} color={active ? '#FFFFFF' : tint} />
+        <Ionicons name={item.icon} size={18} color={active ? swatches.white : tint} />
       </View>
       <Text
         numberOfLines={1}
@@ -74,8 +74,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
   },
   iconBoxActive: { backgroundColor: palette.heroGreenLight },
-  label: { flex: 1, fontSize: 14, fontWeight: '500' },
-  labelActive: { fontWeight: '700' },
+  label: { flex: 1, fontSize: fontSize.base, fontWeight: fontWeight.medium },
+  labelActive: { fontWeight: fontWeight.bold },
   badge: {
     minWidth: 22,
     height: 22,
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.danger,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  badgeText: { color: swatches.white, fontSize: fontSize.xs, fontWeight: fontWeight.bold },
 });

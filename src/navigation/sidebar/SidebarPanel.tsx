@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../core/session';
 import { showAlert } from '../../ui/alert';
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing, swatches } from '../../ui/theme';
 import { AppIconImage } from '../../ui/widgets/AppIconImage';
 import { initials } from '../../ui/initials';
 import { navigateFromDrawer, navigateToAdmin, resolveActiveMainRoute } from '../navigationHelpers';
@@ -191,7 +191,7 @@ export function SidebarPanel({ visible, onClose }: SidebarPanelProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(2,6,23,0.62)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: `${swatches.abyss}9E` },
   panel: {
     position: 'absolute',
     top: 0,
@@ -209,8 +209,13 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   brand: { flex: 1 },
-  brandName: { color: palette.text, fontSize: 16, fontWeight: '800', letterSpacing: 0.4 },
-  brandCaption: { color: palette.textSecondary, fontSize: 12 },
+  brandName: {
+    color: palette.text,
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.extrabold,
+    letterSpacing: 0.4,
+  },
+  brandCaption: { color: palette.textSecondary, fontSize: fontSize.sm },
   closeButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   userCard: {
     flexDirection: 'row',
@@ -233,11 +238,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.heroGreen,
   },
-  avatarText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  avatarText: { color: swatches.white, fontSize: fontSize.md, fontWeight: fontWeight.bold },
   userText: { flex: 1 },
-  userName: { color: palette.text, fontSize: 15, fontWeight: '700' },
-  userEmail: { color: palette.textSecondary, fontSize: 12, marginTop: 2 },
-  merchant: { color: palette.heroGreenLight, fontSize: 11, fontWeight: '700', marginTop: 4 },
+  userName: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  userEmail: { color: palette.textSecondary, fontSize: fontSize.sm, marginTop: 2 },
+  merchant: {
+    color: palette.heroGreenLight,
+    fontSize: fontSize.xs,
+    fontWeight: fontWeight.bold,
+    marginTop: 4,
+  },
   unreadBadge: {
     minWidth: 24,
     height: 24,
@@ -247,7 +257,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.danger,
   },
-  unreadText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  unreadText: { color: swatches.white, fontSize: fontSize.sm, fontWeight: fontWeight.bold },
   list: { flex: 1 },
   listContent: { paddingHorizontal: spacing.sm, paddingBottom: spacing.lg },
   section: { marginBottom: spacing.md },
@@ -259,8 +269,8 @@ const styles = StyleSheet.create({
   },
   sectionTitle: {
     color: palette.textSecondary,
-    fontSize: 11,
-    fontWeight: '700',
+    fontSize: fontSize.xs,
+    fontWeight: fontWeight.bold,
     letterSpacing: 1.2,
     textTransform: 'uppercase',
     paddingHorizontal: spacing.md,

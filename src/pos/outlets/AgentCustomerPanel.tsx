@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 
 import type { PosServiceType } from '../../core/api/pos';
 import { controlState, pressOnSpace } from '../../ui/a11y';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 import { TextField } from '../../ui/widgets/TextField';
 import { walletChipText, type PosCustomer, type PosWallet } from './outletRules';
 
@@ -170,8 +170,8 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     marginBottom: spacing.lg,
   },
-  customerName: { flex: 1, color: palette.text, fontSize: 18, fontWeight: '800' },
-  link: { color: palette.teal, fontSize: 14, fontWeight: '700' },
+  customerName: { flex: 1, color: palette.text, fontSize: fontSize.xl, fontWeight: fontWeight.extrabold },
+  link: { color: palette.teal, fontSize: fontSize.base, fontWeight: fontWeight.bold },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.lg },
   tabs: {
     flexDirection: 'row',
@@ -183,7 +183,12 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, paddingVertical: spacing.md, alignItems: 'center', backgroundColor: palette.surface },
   tabOn: { backgroundColor: `${palette.teal}26` },
-  tabText: { color: palette.textSecondary, fontSize: 14, fontWeight: '600' },
-  tabTextOn: { color: palette.teal, fontWeight: '800' },
-  preview: { color: palette.gold, fontSize: 14, fontWeight: '600', marginBottom: spacing.md },
+  tabText: { color: palette.textSecondary, fontSize: fontSize.base, fontWeight: fontWeight.semibold },
+  tabTextOn: { color: palette.teal, fontWeight: fontWeight.extrabold },
+  preview: {
+    color: palette.gold,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.semibold,
+    marginBottom: spacing.md,
+  },
 });

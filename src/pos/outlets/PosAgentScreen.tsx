@@ -19,7 +19,7 @@ import { showAlert } from '../../ui/alert';
 import { useLatest } from '../../ui/hooks/useLatest';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { Ionicons } from '../../ui/icons';
-import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { TextField } from '../../ui/widgets/TextField';
@@ -273,9 +273,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   results: { marginBottom: spacing.lg },
-  resultName: { color: palette.text, fontSize: 15, fontWeight: '700' },
-  resultLine: { color: palette.textSecondary, fontSize: 13, marginTop: spacing.xxs },
+  resultName: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  resultLine: { color: palette.textSecondary, fontSize: fontSize.smPlus, marginTop: spacing.xxs },
   pressed: { opacity: 0.85 },
   nobody: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xxl },
-  nobodyText: { color: palette.textSecondary, fontSize: 14, textAlign: 'center' },
+  nobodyText: { color: palette.textSecondary, fontSize: fontSize.base, textAlign: 'center' },
 });

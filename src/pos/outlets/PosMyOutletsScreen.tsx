@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FinanceScreenProps } from '../../navigation/types';
 import { Ionicons } from '../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../ui/theme';
 import { LoadState } from '../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { useCachedScreenData } from '../shared/useCachedScreenData';
@@ -120,10 +120,15 @@ const styles = StyleSheet.create({
     backgroundColor: `${palette.teal}18`,
   },
   body: { flex: 1, minWidth: 0, gap: spacing.xxs },
-  name: { color: palette.text, fontSize: 16, fontWeight: '700' },
-  badge: { color: palette.gold, fontSize: 12, fontWeight: '700' },
-  line: { color: palette.textSecondary, fontSize: 13 },
+  name: { color: palette.text, fontSize: fontSize.lg, fontWeight: fontWeight.bold },
+  badge: { color: palette.gold, fontSize: fontSize.sm, fontWeight: fontWeight.bold },
+  line: { color: palette.textSecondary, fontSize: fontSize.smPlus },
   empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xxl },
-  emptyText: { color: palette.text, fontSize: 15, fontWeight: '700', textAlign: 'center' },
-  emptyHint: { color: palette.textSecondary, fontSize: 13, lineHeight: 19, textAlign: 'center' },
+  emptyText: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold, textAlign: 'center' },
+  emptyHint: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    lineHeight: leading.lg,
+    textAlign: 'center',
+  },
 });

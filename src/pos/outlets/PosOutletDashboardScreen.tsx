@@ -5,7 +5,7 @@ import { pathRecordId } from '../../core/recordId';
 import type { FinanceScreenProps, PosAgentAction } from '../../navigation/types';
 import type { IoniconName } from '../../ui/icons';
 import { Ionicons } from '../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../ui/theme';
 import { LoadState } from '../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { OutletNotFound } from '../shared/OutletNotFound';
@@ -36,7 +36,7 @@ const ACTIONS: Action[] = [
     key: 'withdraw',
     label: 'Retrait Cash',
     icon: 'arrow-up',
-    colour: '#F97316',
+    colour: swatches.orange,
     filled: true,
     agent: 'withdraw',
   },
@@ -144,8 +144,12 @@ export function PosOutletDashboardScreen({ navigation, route }: FinanceScreenPro
                 ]}
                 testID={`pos-dashboard-${action.key}`}
               >
-                <Ionicons name={action.icon} size={22} color={action.filled ? '#FFFFFF' : action.colour} />
-                <Text style={[styles.actionText, { color: action.filled ? '#FFFFFF' : action.colour }]}>
+                <Ionicons
+                  name={action.icon}
+                  size={22}
+                  color={action.filled ? swatches.white : action.colour}
+                />
+                <Text style={[styles.actionText, { color: action.filled ? swatches.white : action.colour }]}>
                   {action.label}
                 </Text>
               </Pressable>
@@ -178,11 +182,21 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     padding: spacing.md,
   },
-  actionText: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  actionText: { fontSize: fontSize.base, fontWeight: fontWeight.bold, textAlign: 'center' },
   pressed: { opacity: 0.85 },
-  cardTitle: { color: palette.textSecondary, fontSize: 13, fontWeight: '600', marginBottom: spacing.xs },
-  figure: { color: palette.text, fontSize: 24, fontWeight: '800', marginBottom: spacing.xs },
+  cardTitle: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    fontWeight: fontWeight.semibold,
+    marginBottom: spacing.xs,
+  },
+  figure: {
+    color: palette.text,
+    fontSize: fontSize.h4Plus,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.xs,
+  },
   success: { color: palette.success },
-  gold: { color: palette.gold, fontSize: 12 },
-  hint: { color: palette.textSecondary, fontSize: 12 },
+  gold: { color: palette.gold, fontSize: fontSize.sm },
+  hint: { color: palette.textSecondary, fontSize: fontSize.sm },
 });

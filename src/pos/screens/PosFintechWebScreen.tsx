@@ -9,7 +9,7 @@ import { textOf } from '../../core/parsers/values';
 import { pathRecordId } from '../../core/recordId';
 import type { FinanceScreenProps } from '../../navigation/types';
 import { SitePage } from '../../ui/widgets/SitePage';
-import { palette, spacing } from '../../ui/theme';
+import { fontSize, leading, palette, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { LoadState } from '../../ui/widgets/LoadState';
@@ -116,5 +116,10 @@ const styles = StyleSheet.create({
     gap: spacing.lg,
   },
   retryBox: { alignSelf: 'stretch' },
-  noticeText: { color: palette.textSecondary, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  noticeText: {
+    color: palette.textSecondary,
+    fontSize: fontSize.md,
+    lineHeight: leading.xxl,
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 
 /** What stands instead of a screen opened without a usable id: nothing is asked of the service. */
 export function OutletNotFound({ testID, text = 'Guichet introuvable.' }: { testID: string; text?: string }) {
@@ -15,5 +15,5 @@ export function OutletNotFound({ testID, text = 'Guichet introuvable.' }: { test
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  text: { color: palette.danger, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  text: { color: palette.danger, fontSize: fontSize.lg, fontWeight: fontWeight.bold, textAlign: 'center' },
 });

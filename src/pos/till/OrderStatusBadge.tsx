@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing, swatches } from '../../ui/theme';
 import { isCompleted, statusBadgeText } from './tillRules';
 
 export function OrderStatusBadge({ status, testID }: { status: string; testID?: string }) {
@@ -18,5 +18,5 @@ export function OrderStatusBadge({ status, testID }: { status: string; testID?: 
 const styles = StyleSheet.create({
   badge: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
   // Dark text: white on the warning and success colours falls short of the contrast a label needs.
-  text: { color: '#0F172A', fontSize: 11, fontWeight: '800', letterSpacing: 0.4 },
+  text: { color: swatches.ink, fontSize: fontSize.xs, fontWeight: fontWeight.extrabold, letterSpacing: 0.4 },
 });

@@ -8,7 +8,7 @@ import type { FinanceScreenProps } from '../../navigation/types';
 import { pressOnSpace } from '../../ui/a11y';
 import { showAlert, type AlertButton } from '../../ui/alert';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 import { LoadState } from '../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { useCachedScreenData } from '../shared/useCachedScreenData';
@@ -192,9 +192,14 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabOn: { borderBottomColor: palette.primary },
-  tabText: { color: palette.textSecondary, fontSize: 15, fontWeight: '600' },
-  tabTextOn: { color: palette.primary, fontWeight: '800' },
-  heading: { color: palette.text, fontSize: 18, fontWeight: '800', marginBottom: spacing.md },
+  tabText: { color: palette.textSecondary, fontSize: fontSize.md, fontWeight: fontWeight.semibold },
+  tabTextOn: { color: palette.primary, fontWeight: fontWeight.extrabold },
+  heading: {
+    color: palette.text,
+    fontSize: fontSize.xl,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.md,
+  },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -211,12 +216,17 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     gap: spacing.xs,
   },
-  productName: { color: palette.text, fontSize: 14, fontWeight: '700' },
-  productPrice: { color: palette.textSecondary, fontSize: 13 },
-  add: { color: palette.teal, fontSize: 13, fontWeight: '700', marginTop: spacing.xs },
+  productName: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.bold },
+  productPrice: { color: palette.textSecondary, fontSize: fontSize.smPlus },
+  add: { color: palette.teal, fontSize: fontSize.smPlus, fontWeight: fontWeight.bold, marginTop: spacing.xs },
   pressed: { opacity: 0.85 },
   orderHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  orderTitle: { flex: 1, color: palette.text, fontSize: 15, fontWeight: '700' },
-  orderTotal: { color: palette.text, fontSize: 16, fontWeight: '800', marginTop: spacing.sm },
-  orderDate: { color: palette.textSecondary, fontSize: 12, marginTop: spacing.xxs },
+  orderTitle: { flex: 1, color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  orderTotal: {
+    color: palette.text,
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.extrabold,
+    marginTop: spacing.sm,
+  },
+  orderDate: { color: palette.textSecondary, fontSize: fontSize.sm, marginTop: spacing.xxs },
 });

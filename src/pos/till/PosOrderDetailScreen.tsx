@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pathRecordId } from '../../core/recordId';
 import type { FinanceScreenProps } from '../../navigation/types';
-import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 import { LoadState } from '../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { OutletNotFound } from '../shared/OutletNotFound';
@@ -105,9 +105,19 @@ export function PosOrderDetailScreen({ route }: FinanceScreenProps<'PosOrderDeta
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
-  title: { flex: 1, color: palette.text, fontSize: 22, fontWeight: '800' },
-  date: { color: palette.textSecondary, fontSize: 13, marginTop: spacing.xs, marginBottom: spacing.lg },
-  section: { color: palette.text, fontSize: 16, fontWeight: '800', marginBottom: spacing.sm },
+  title: { flex: 1, color: palette.text, fontSize: fontSize.h4, fontWeight: fontWeight.extrabold },
+  date: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    marginTop: spacing.xs,
+    marginBottom: spacing.lg,
+  },
+  section: {
+    color: palette.text,
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.sm,
+  },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -117,14 +127,14 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.border,
   },
   lineBody: { flex: 1, minWidth: 0 },
-  lineName: { color: palette.text, fontSize: 14, fontWeight: '600' },
-  lineQty: { color: palette.textSecondary, fontSize: 12, marginTop: spacing.xxs },
-  lineAmount: { color: palette.text, fontSize: 14, fontWeight: '700' },
+  lineName: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.semibold },
+  lineQty: { color: palette.textSecondary, fontSize: fontSize.sm, marginTop: spacing.xxs },
+  lineAmount: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.bold },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs },
-  rowLabel: { color: palette.textSecondary, fontSize: 14 },
-  rowValue: { color: palette.text, fontSize: 14, fontWeight: '600' },
-  strongLabel: { color: palette.text, fontSize: 16, fontWeight: '800' },
-  strongValue: { color: palette.success, fontSize: 18, fontWeight: '800' },
-  text: { color: palette.text, fontSize: 14 },
-  muted: { color: palette.textSecondary, fontSize: 13, marginTop: spacing.xxs },
+  rowLabel: { color: palette.textSecondary, fontSize: fontSize.base },
+  rowValue: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.semibold },
+  strongLabel: { color: palette.text, fontSize: fontSize.lg, fontWeight: fontWeight.extrabold },
+  strongValue: { color: palette.success, fontSize: fontSize.xl, fontWeight: fontWeight.extrabold },
+  text: { color: palette.text, fontSize: fontSize.base },
+  muted: { color: palette.textSecondary, fontSize: fontSize.smPlus, marginTop: spacing.xxs },
 });

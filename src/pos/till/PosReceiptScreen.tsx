@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pathRecordId } from '../../core/recordId';
 import type { FinanceScreenProps } from '../../navigation/types';
-import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 import { LoadState } from '../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { OutletNotFound } from '../shared/OutletNotFound';
@@ -65,14 +65,31 @@ export function PosReceiptScreen({ route }: FinanceScreenProps<'PosReceipt'>) {
 }
 
 const styles = StyleSheet.create({
-  brand: { color: palette.primary, fontSize: 14, fontWeight: '800', letterSpacing: 1.2, textAlign: 'center' },
-  title: { color: palette.text, fontSize: 20, fontWeight: '800', textAlign: 'center', marginTop: spacing.xs },
-  number: { color: palette.text, fontSize: 14, textAlign: 'center', marginTop: spacing.xs },
-  muted: { color: palette.textSecondary, fontSize: 13, textAlign: 'center', marginTop: spacing.xxs },
+  brand: {
+    color: palette.primary,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.extrabold,
+    letterSpacing: 1.2,
+    textAlign: 'center',
+  },
+  title: {
+    color: palette.text,
+    fontSize: fontSize.xxl,
+    fontWeight: fontWeight.extrabold,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+  },
+  number: { color: palette.text, fontSize: fontSize.base, textAlign: 'center', marginTop: spacing.xs },
+  muted: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    textAlign: 'center',
+    marginTop: spacing.xxs,
+  },
   divider: { height: 1, backgroundColor: palette.border, marginVertical: spacing.md },
   line: { paddingVertical: spacing.xs },
-  lineName: { color: palette.text, fontSize: 14, fontWeight: '600' },
+  lineName: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.semibold },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.sm },
-  totalLabel: { color: palette.text, fontSize: 16, fontWeight: '800' },
-  total: { color: palette.success, fontSize: 16, fontWeight: '800' },
+  totalLabel: { color: palette.text, fontSize: fontSize.lg, fontWeight: fontWeight.extrabold },
+  total: { color: palette.success, fontSize: fontSize.lg, fontWeight: fontWeight.extrabold },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { TextField } from '../../ui/widgets/TextField';
 import { cartTotalText, lineAmount, tillAmount, type CartLine } from './tillRules';
@@ -61,7 +61,12 @@ export function TillCart({ cart, note, busy, onChangeNote, onRemove, onPlace }: 
 }
 
 const styles = StyleSheet.create({
-  heading: { color: palette.text, fontSize: 18, fontWeight: '800', marginBottom: spacing.md },
+  heading: {
+    color: palette.text,
+    fontSize: fontSize.xl,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.md,
+  },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,16 +75,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.border,
   },
-  name: { flex: 1, minWidth: 0, color: palette.text, fontSize: 14 },
-  amount: { color: palette.text, fontSize: 14, fontWeight: '700' },
+  name: { flex: 1, minWidth: 0, color: palette.text, fontSize: fontSize.base },
+  amount: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.bold },
   remove: { paddingHorizontal: spacing.xs },
-  removeText: { color: palette.danger, fontSize: 16, fontWeight: '800' },
+  removeText: { color: palette.danger, fontSize: fontSize.lg, fontWeight: fontWeight.extrabold },
   totalLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: spacing.md,
     marginBottom: spacing.sm,
   },
-  totalLabel: { color: palette.text, fontSize: 16, fontWeight: '800' },
-  total: { color: palette.success, fontSize: 18, fontWeight: '800' },
+  totalLabel: { color: palette.text, fontSize: fontSize.lg, fontWeight: fontWeight.extrabold },
+  total: { color: palette.success, fontSize: fontSize.xl, fontWeight: fontWeight.extrabold },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 
 /** The looks the three public pages share. */
 export const publicStyles = StyleSheet.create({
   sectionTitle: {
     color: palette.text,
-    fontSize: 17,
-    fontWeight: '800',
+    fontSize: fontSize.lgPlus,
+    fontWeight: fontWeight.extrabold,
     marginTop: spacing.sm,
     marginBottom: spacing.md,
   },
@@ -28,11 +28,16 @@ export const publicStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
   },
-  rowLabel: { flex: 1, color: palette.text, fontSize: 14 },
-  rowValue: { color: palette.success, fontWeight: '700', fontSize: 14, textAlign: 'right' },
+  rowLabel: { flex: 1, color: palette.text, fontSize: fontSize.base },
+  rowValue: {
+    color: palette.success,
+    fontWeight: fontWeight.bold,
+    fontSize: fontSize.base,
+    textAlign: 'right',
+  },
   emptyText: {
     color: palette.textSecondary,
-    fontSize: 14,
+    fontSize: fontSize.base,
     textAlign: 'center',
     paddingVertical: spacing.xxl,
   },

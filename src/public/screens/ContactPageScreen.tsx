@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSession } from '../../core/session';
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, leading, palette, radius, spacing } from '../../ui/theme';
 import { ContactForm, useContactForm } from '../components/ContactForm';
 import { PublicPageFrame } from '../components/PublicPageFrame';
 import { publicStyles } from '../components/publicStyles';
@@ -140,9 +140,14 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     paddingVertical: spacing.sm,
   },
-  detailText: { flex: 1, color: palette.text, fontSize: 14, lineHeight: 20 },
+  detailText: { flex: 1, color: palette.text, fontSize: fontSize.base, lineHeight: leading.xl },
   pressed: { opacity: 0.7 },
-  noDetails: { color: palette.textSecondary, fontSize: 13, fontStyle: 'italic', marginBottom: spacing.md },
+  noDetails: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    fontStyle: 'italic',
+    marginBottom: spacing.md,
+  },
   socialRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.md },
   socialButton: {
     paddingVertical: spacing.sm,
@@ -152,5 +157,5 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
     backgroundColor: palette.surface,
   },
-  socialText: { color: palette.text, fontSize: 13, fontWeight: '600' },
+  socialText: { color: palette.text, fontSize: fontSize.smPlus, fontWeight: fontWeight.semibold },
 });

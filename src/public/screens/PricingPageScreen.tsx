@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, leading, palette, spacing } from '../../ui/theme';
 import { PublicPageFrame } from '../components/PublicPageFrame';
 import { publicStyles } from '../components/publicStyles';
 import { usePublicPage } from '../components/usePublicPage';
@@ -116,6 +116,11 @@ export function PricingPageScreen() {
 const styles = StyleSheet.create({
   table: { paddingVertical: spacing.xs },
   lastRow: { borderBottomWidth: 0 },
-  planName: { color: palette.primary, fontSize: 16, fontWeight: '800' },
-  planDescription: { color: palette.textSecondary, fontSize: 13, lineHeight: 19, marginTop: spacing.xs },
+  planName: { color: palette.primary, fontSize: fontSize.lg, fontWeight: fontWeight.extrabold },
+  planDescription: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    lineHeight: leading.lg,
+    marginTop: spacing.xs,
+  },
 });

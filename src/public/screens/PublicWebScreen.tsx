@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, spacing } from '../../ui/theme';
+import { fontSize, leading, palette, spacing } from '../../ui/theme';
 import { SitePage } from '../../ui/widgets/SitePage';
 import { SITE_HOME_URL } from '../../ui/web/siteAddress';
 
@@ -37,5 +37,10 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     backgroundColor: palette.bg,
   },
-  noticeText: { color: palette.textSecondary, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  noticeText: {
+    color: palette.textSecondary,
+    fontSize: fontSize.md,
+    lineHeight: leading.xxl,
+    textAlign: 'center',
+  },
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSession } from '../../core/session';
 import { navigateMainTab } from '../../navigation/navigationHelpers';
 import { showAlert } from '../../ui/alert';
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, leading, palette, radius, spacing } from '../../ui/theme';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { PublicPageFrame } from '../components/PublicPageFrame';
 import { publicStyles } from '../components/publicStyles';
@@ -152,8 +152,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: `${palette.primary}18`,
   },
-  name: { flex: 1, color: palette.text, fontSize: 16, fontWeight: '700' },
-  description: { color: palette.textSecondary, fontSize: 13, lineHeight: 19, marginTop: spacing.sm },
+  name: { flex: 1, color: palette.text, fontSize: fontSize.lg, fontWeight: fontWeight.bold },
+  description: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    lineHeight: leading.lg,
+    marginTop: spacing.sm,
+  },
   foot: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,7 +166,7 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     marginTop: spacing.md,
   },
-  price: { flex: 1, color: palette.gold, fontSize: 15, fontWeight: '800' },
+  price: { flex: 1, color: palette.gold, fontSize: fontSize.md, fontWeight: fontWeight.extrabold },
   visitorLinks: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -169,6 +174,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     marginTop: spacing.xxl,
   },
-  visitorLink: { color: palette.heroBlueLight, fontSize: 15, fontWeight: '700' },
-  visitorSeparator: { color: palette.textSecondary, fontSize: 15 },
+  visitorLink: { color: palette.heroBlueLight, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  visitorSeparator: { color: palette.textSecondary, fontSize: fontSize.md },
 });

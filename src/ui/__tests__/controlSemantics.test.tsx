@@ -8,9 +8,9 @@ import type { Wallet } from '../../core/parsers';
 import { FinanceTileGrid } from '../../finance/components/FinanceTileGrid';
 import { MenuRow } from '../../navigation/sidebar/MenuRow';
 import { renderApp, settleTabs, storeSession } from '../../app/testing/shellTestKit';
-import { ChoiceChip } from '../../wallets/components/ChoiceChip';
 import { controlState } from '../a11y';
 import { WalletGradientCard } from '../currency';
+import { Chip } from '../widgets/Chip';
 import { FormStepHeader } from '../widgets/FormStepHeader';
 import { PaymentMethodGrid } from '../widgets/PaymentMethodGrid';
 import { PrimaryButton } from '../widgets/PrimaryButton';
@@ -110,15 +110,15 @@ const CONTROLS: ControlCase[] = [
     state: { selected: true },
   },
   {
-    widget: 'ChoiceChip, chosen',
-    ui: <ChoiceChip label="HTG" selected onPress={nothing} look="outlined" testID="chip" />,
+    widget: 'Chip, chosen',
+    ui: <Chip label="HTG" selected onPress={nothing} look="outlined" testID="chip" />,
     role: 'radio',
     name: 'HTG',
     state: { checked: true },
   },
   {
-    widget: 'ChoiceChip, not chosen',
-    ui: <ChoiceChip label="USD" selected={false} onPress={nothing} look="filled" testID="chip" />,
+    widget: 'Chip, not chosen',
+    ui: <Chip label="USD" selected={false} onPress={nothing} look="filled" testID="chip" />,
     role: 'radio',
     name: 'USD',
     state: { checked: false },

@@ -1,4 +1,4 @@
-import { fintechStyles, palette, typography } from '../theme';
+import { fintechStyles, palette, swatches, typography } from '../theme';
 
 describe('palette', () => {
   it('holds 27 colours of exactly six hex digits, so every two-digit tint is a valid colour', () => {
@@ -8,6 +8,12 @@ describe('palette', () => {
       expect(colour).toMatch(/^#[0-9A-F]{6}$/i);
       expect(`${colour}12`).toMatch(/^#[0-9A-F]{8}$/i);
     }
+  });
+
+  it('gives the colours outside the palette six hex digits too, each value under one name', () => {
+    const colours = Object.values(swatches);
+    for (const colour of colours) expect(colour).toMatch(/^#[0-9A-F]{6}$/);
+    expect(new Set(colours).size).toBe(colours.length);
   });
 
   it('keeps the selected chip tint as teal plus its alpha', () => {

@@ -19,8 +19,8 @@ describe('AppIconImage', () => {
     const box = screen.getByTestId('icon');
     const side = size ?? 72;
     expect(box).toHaveStyle({ width: side, height: side, borderRadius: corner, overflow: 'hidden' });
-    if (framed) expect(box).toHaveStyle({ backgroundColor: '#0a0a0a', borderColor: 'rgba(220,38,38,0.35)' });
-    else expect(box).not.toHaveStyle({ backgroundColor: '#0a0a0a' });
+    if (framed) expect(box).toHaveStyle({ backgroundColor: '#0A0A0A', borderColor: '#DC262659' });
+    else expect(box).not.toHaveStyle({ backgroundColor: '#0A0A0A' });
 
     const image = box.children[0];
     expect(typeof image).not.toBe('string');

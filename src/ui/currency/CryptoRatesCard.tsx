@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CryptoSparkline, CurrencyIcon } from '.';
-import { palette, radius, spacing } from '../theme';
+import { fontSize, fontWeight, palette, radius, spacing, swatches } from '../theme';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -32,7 +32,7 @@ const ROWS: readonly CryptoRow[] = [
     symbol: 'BTC',
     name: 'Bitcoin',
     field: 'btc_to_usd',
-    color: '#F7931A',
+    color: swatches.bitcoin,
     icon: 'logo-bitcoin',
     series: [42, 45, 40, 48, 44, 50, 47, 55, 52, 60],
   },
@@ -40,7 +40,7 @@ const ROWS: readonly CryptoRow[] = [
     symbol: 'ETH',
     name: 'Ethereum',
     field: 'eth_to_usd',
-    color: '#627EEA',
+    color: swatches.ethereum,
     icon: 'diamond-outline',
     series: [30, 32, 28, 35, 33, 38, 36, 40, 38, 42],
   },
@@ -48,14 +48,14 @@ const ROWS: readonly CryptoRow[] = [
     symbol: 'USDT',
     name: 'Tether',
     field: 'usdt_to_usd',
-    color: '#26A17B',
+    color: swatches.tether,
     series: [10, 10, 10, 10, 10, 10, 10, 10, 10, 10],
   },
   {
     symbol: 'BNB',
     name: 'BNB',
     field: 'bnb_to_usd',
-    color: '#F3BA2F',
+    color: swatches.bnb,
     icon: 'cube-outline',
     series: [20, 22, 19, 21, 18, 20, 17, 19, 16, 18],
   },
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
-  title: { flex: 1, color: palette.text, fontSize: 15, fontWeight: '700' },
+  title: { flex: 1, color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
   live: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -151,13 +151,24 @@ const styles = StyleSheet.create({
     backgroundColor: `${palette.success}18`,
   },
   liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.success },
-  liveTxt: { color: palette.success, fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
+  liveTxt: {
+    color: palette.success,
+    fontSize: fontSize.xxs,
+    fontWeight: fontWeight.extrabold,
+    letterSpacing: 0.6,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.sm },
   pressed: { opacity: 0.7 },
   tile: { width: 38, height: 38, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   names: { flex: 1 },
-  symbol: { color: palette.text, fontSize: 14, fontWeight: '700' },
-  name: { color: palette.textSecondary, fontSize: 12 },
+  symbol: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.bold },
+  name: { color: palette.textSecondary, fontSize: fontSize.sm },
   // 72 holds "$60,000" and leaves "USDT" its line on a 320-point phone.
-  price: { minWidth: 72, textAlign: 'right', color: palette.text, fontSize: 14, fontWeight: '700' },
+  price: {
+    minWidth: 72,
+    textAlign: 'right',
+    color: palette.text,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.bold,
+  },
 });

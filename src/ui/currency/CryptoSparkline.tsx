@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { palette } from '../theme';
 
 // Decorative shape drawn when no price history came with the row.
 const FALLBACK_SERIES = [3, 5, 2, 7, 4, 8, 6, 9, 7, 10];
 
-const RISING_COLOR = '#10B981';
-const FALLING_COLOR = '#EF4444';
+const RISING_COLOR = palette.success;
+const FALLING_COLOR = palette.danger;
 
 type CryptoSparklineProps = {
   data?: number[];

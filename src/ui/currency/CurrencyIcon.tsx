@@ -2,6 +2,7 @@ import { Ionicons } from '../icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getCurrencyIcon, TETHER_MARKER, USDT_COLOR } from './currencyTable';
+import { fontWeight } from '../theme';
 
 type CurrencyIconProps = {
   currency: string;
@@ -43,5 +44,5 @@ export function CurrencyIcon({ currency, size, color }: CurrencyIconProps) {
 
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
-  tether: { fontWeight: '900' },
+  tether: { fontWeight: fontWeight.black },
 });

@@ -1,7 +1,7 @@
 import { Ionicons } from '../icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, shadows, spacing } from '../theme';
+import { fontSize, fontWeight, radius, shadows, spacing, swatches } from '../theme';
 import { CurrencyIcon } from './CurrencyIcon';
 import { getWalletCardColors } from './currencyTable';
 
@@ -17,7 +17,7 @@ type WalletGradientCardProps = {
 };
 
 const DISC_SIZE = 160;
-const DARK_TEXT = '#0F172A';
+const DARK_TEXT = swatches.ink;
 
 export function WalletGradientCard({
   currency,
@@ -50,7 +50,7 @@ export function WalletGradientCard({
       <Pressable testID={`${testID}-open`} onPress={onPress} accessibilityRole="button" style={styles.open}>
         <View style={styles.header}>
           <View style={styles.badge}>
-            <CurrencyIcon currency={code} size={14} color="#fff" />
+            <CurrencyIcon currency={code} size={14} color={swatches.white} />
             <Text style={styles.badgeTxt}>{code}</Text>
           </View>
           {label ? <Text style={styles.label}>{label.toUpperCase()}</Text> : null}
@@ -77,8 +77,8 @@ export function WalletGradientCard({
           accessibilityRole="button"
           style={({ pressed }) => [styles.action, styles.glassBtn, pressed && styles.pressed]}
         >
-          <Ionicons name="arrow-up" size={16} color="#fff" />
-          <Text style={[styles.actionTxt, { color: '#fff' }]}>Retirer</Text>
+          <Ionicons name="arrow-up" size={16} color={swatches.white} />
+          <Text style={[styles.actionTxt, { color: swatches.white }]}>Retirer</Text>
         </Pressable>
         {onPrivacy ? (
           <Pressable
@@ -88,7 +88,7 @@ export function WalletGradientCard({
             accessibilityLabel="Afficher ou masquer le solde"
             style={({ pressed }) => [styles.eyeBtn, styles.glassBtn, pressed && styles.pressed]}
           >
-            <Ionicons name="eye-outline" size={18} color="#fff" />
+            <Ionicons name="eye-outline" size={18} color={swatches.white} />
           </Pressable>
         ) : null}
       </View>
@@ -123,11 +123,16 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     paddingHorizontal: spacing.sm + 2,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: `${swatches.white}2E`,
   },
-  badgeTxt: { color: '#fff', fontSize: 12, fontWeight: '700', letterSpacing: 0.4 },
-  label: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 11, fontWeight: '600', letterSpacing: 1.2 },
-  balance: { color: '#fff', fontSize: 28, fontWeight: '800' },
+  badgeTxt: { color: swatches.white, fontSize: fontSize.sm, fontWeight: fontWeight.bold, letterSpacing: 0.4 },
+  label: {
+    color: `${swatches.white}D9`,
+    fontSize: fontSize.xs,
+    fontWeight: fontWeight.semibold,
+    letterSpacing: 1.2,
+  },
+  balance: { color: swatches.white, fontSize: fontSize.h3Plus, fontWeight: fontWeight.extrabold },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   action: {
     flex: 1,
@@ -138,13 +143,13 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: radius.lg,
   },
-  depositBtn: { backgroundColor: 'rgba(255, 255, 255, 0.92)' },
+  depositBtn: { backgroundColor: `${swatches.white}EB` },
   glassBtn: {
-    backgroundColor: 'rgba(255, 255, 255, 0.14)',
+    backgroundColor: `${swatches.white}24`,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
+    borderColor: `${swatches.white}59`,
   },
   eyeBtn: { width: 40, height: 40, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
-  actionTxt: { fontSize: 14, fontWeight: '700' },
+  actionTxt: { fontSize: fontSize.base, fontWeight: fontWeight.bold },
   pressed: { opacity: 0.85 },
 });

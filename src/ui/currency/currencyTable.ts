@@ -1,11 +1,12 @@
 import type { ComponentProps } from 'react';
 import type { Ionicons } from '../icons';
+import { palette, swatches } from '../theme';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 // USDT has no glyph in the icon set: this marker asks CurrencyIcon to draw its "₮" badge instead.
 export const TETHER_MARKER = 'tether';
-export const USDT_COLOR = '#26A17B';
+export const USDT_COLOR = swatches.tether;
 
 export type CurrencyIconName = IoniconName | typeof TETHER_MARKER;
 export type WalletCardColors = { from: string; to: string };
@@ -13,16 +14,22 @@ export type WalletCardColors = { from: string; to: string };
 type CurrencyRow = { symbol?: string; icon: CurrencyIconName; card: WalletCardColors };
 
 const CURRENCIES = new Map<string, CurrencyRow>([
-  ['HTG', { symbol: 'G', icon: 'cash-outline', card: { from: '#7C2D12', to: '#C2410C' } }],
-  ['USD', { symbol: '$', icon: 'logo-usd', card: { from: '#065F46', to: '#10B981' } }],
-  ['USDT', { symbol: '$', icon: TETHER_MARKER, card: { from: '#065F46', to: '#14B8A6' } }],
-  ['EUR', { symbol: '€', icon: 'logo-euro', card: { from: '#1D4ED8', to: '#3B82F6' } }],
-  ['CAD', { symbol: 'C$', icon: 'wallet-outline', card: { from: '#B91C1C', to: '#F87171' } }],
-  ['BTC', { symbol: '₿', icon: 'logo-bitcoin', card: { from: '#B45309', to: '#F59E0B' } }],
-  ['ETH', { icon: 'diamond-outline', card: { from: '#312E81', to: '#6366F1' } }],
+  ['HTG', { symbol: 'G', icon: 'cash-outline', card: { from: swatches.rust, to: swatches.orangeDark } }],
+  ['USD', { symbol: '$', icon: 'logo-usd', card: { from: palette.heroGreen, to: palette.success } }],
+  ['USDT', { symbol: '$', icon: TETHER_MARKER, card: { from: palette.heroGreen, to: palette.teal } }],
+  ['EUR', { symbol: '€', icon: 'logo-euro', card: { from: palette.heroBlue, to: palette.heroBlueLight } }],
+  [
+    'CAD',
+    { symbol: 'C$', icon: 'wallet-outline', card: { from: palette.primaryMuted, to: swatches.redLight } },
+  ],
+  ['BTC', { symbol: '₿', icon: 'logo-bitcoin', card: { from: swatches.amberDark, to: palette.warning } }],
+  ['ETH', { icon: 'diamond-outline', card: { from: swatches.indigoDark, to: swatches.indigo } }],
 ]);
 
-const OTHER_CURRENCY: CurrencyRow = { icon: 'wallet-outline', card: { from: '#1D4ED8', to: '#3B82F6' } };
+const OTHER_CURRENCY: CurrencyRow = {
+  icon: 'wallet-outline',
+  card: { from: palette.heroBlue, to: palette.heroBlueLight },
+};
 
 function currencyRow(code: string | null | undefined): CurrencyRow {
   return CURRENCIES.get((code ?? '').toUpperCase()) ?? OTHER_CURRENCY;

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, spacing } from '../theme';
+import { fontSize, fontWeight, palette, spacing } from '../theme';
 
 export const CHUNK_LOAD_FAILED = "Impossible d'ouvrir cet écran. Vérifiez votre connexion.";
 
@@ -100,12 +100,12 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     backgroundColor: palette.bg,
   },
-  message: { color: palette.text, fontSize: 15, textAlign: 'center', marginBottom: spacing.lg },
+  message: { color: palette.text, fontSize: fontSize.md, textAlign: 'center', marginBottom: spacing.lg },
   retry: {
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,
     borderRadius: 12,
     backgroundColor: palette.heroBlue,
   },
-  retryText: { color: palette.text, fontWeight: '700' },
+  retryText: { color: palette.text, fontWeight: fontWeight.bold },
 });

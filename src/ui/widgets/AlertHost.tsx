@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentAlert, dismissAlert, subscribeAlerts, type AlertButton, type PendingAlert } from '../alert';
-import { palette, radius, spacing } from '../theme';
+import { fontSize, fontWeight, leading, palette, radius, spacing, swatches } from '../theme';
 
 /** Draws the alerts that `showAlert` queues on the web; on the phone the queue stays empty. */
 export function AlertHost() {
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xxl,
-    backgroundColor: 'rgba(2,6,23,0.62)',
+    backgroundColor: `${swatches.abyss}9E`,
   },
   card: {
     width: '100%',
@@ -74,8 +74,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
   },
-  title: { color: palette.text, fontSize: 17, fontWeight: '700', marginBottom: spacing.sm },
-  message: { color: palette.textSecondary, fontSize: 14, lineHeight: 20 },
+  title: {
+    color: palette.text,
+    fontSize: fontSize.lgPlus,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing.sm,
+  },
+  message: { color: palette.textSecondary, fontSize: fontSize.base, lineHeight: leading.xl },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -85,7 +90,7 @@ const styles = StyleSheet.create({
   },
   button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md, borderRadius: radius.md },
   pressed: { opacity: 0.7 },
-  buttonText: { color: palette.heroBlueLight, fontSize: 15, fontWeight: '700' },
+  buttonText: { color: palette.heroBlueLight, fontSize: fontSize.md, fontWeight: fontWeight.bold },
   destructive: { color: palette.danger },
-  cancel: { color: palette.textSecondary, fontWeight: '600' },
+  cancel: { color: palette.textSecondary, fontWeight: fontWeight.semibold },
 });

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { palette, swatches } from '../theme';
 
 export const APP_ICON_SOURCE: ImageSourcePropType = require('../../../assets/icon.png');
 
@@ -26,5 +27,5 @@ export function AppIconImage({ size = 72, framed = false, testID }: AppIconImage
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  framed: { backgroundColor: '#0a0a0a', borderWidth: 1, borderColor: 'rgba(220,38,38,0.35)' },
+  framed: { backgroundColor: swatches.jet, borderWidth: 1, borderColor: `${palette.primary}59` },
 });

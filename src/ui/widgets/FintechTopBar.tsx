@@ -9,7 +9,7 @@ import { avatarInitials } from '../initials';
 import { SCRIPT_FOCUSABLE } from '../a11y';
 import { useStackTitle } from '../shell/screenTitle';
 import { useTopBarActions } from '../shell/topBarActions';
-import { palette } from '../theme';
+import { fontSize, fontWeight, palette, swatches } from '../theme';
 import { APP_ICON_SOURCE } from './AppIconImage';
 
 type FintechTopBarProps = {
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.heroGreenLight,
     borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.3)',
+    borderColor: `${swatches.white}4C`,
   },
-  avatarText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  avatarText: { color: swatches.white, fontSize: fontSize.sm, fontWeight: fontWeight.bold },
 });

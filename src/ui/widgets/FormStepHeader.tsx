@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { controlState } from '../a11y';
-import { palette } from '../theme';
+import { fontSize, fontWeight, palette } from '../theme';
 
 type FormStepHeaderProps = {
   /** Counted from 1. */
@@ -25,7 +25,7 @@ const DOT_LOOK: Record<StepState, { borderColor: string; backgroundColor: string
 };
 
 const LABEL_LOOK: Record<StepState, { color: string; fontWeight?: '700' }> = {
-  current: { color: palette.primary, fontWeight: '700' },
+  current: { color: palette.primary, fontWeight: fontWeight.bold },
   done: { color: palette.textSecondary },
   todo: { color: palette.textSecondary },
 };
@@ -73,9 +73,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 4,
   },
-  number: { fontSize: 12, fontWeight: '700' },
+  number: { fontSize: fontSize.sm, fontWeight: fontWeight.bold },
   mainText: { color: palette.text },
   mutedText: { color: palette.textSecondary },
-  label: { fontSize: 10, textAlign: 'center' },
-  progress: { color: palette.textSecondary, fontSize: 12, textAlign: 'center', marginTop: 8 },
+  label: { fontSize: fontSize.xxs, textAlign: 'center' },
+  progress: { color: palette.textSecondary, fontSize: fontSize.sm, textAlign: 'center', marginTop: 8 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatAmountDigits } from '../currency/formatMoney';
-import { palette } from '../theme';
+import { fontSize, fontWeight, palette } from '../theme';
 
 type LiveAmountProps = {
   /** What the user typed, echoed as is: the screen parses it, not this widget. */
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 16,
   },
-  label: { color: palette.textSecondary, fontSize: 12, marginBottom: 4 },
-  amount: { color: palette.success, fontSize: 36, fontWeight: '800' },
-  currency: { color: palette.textSecondary, fontSize: 18, fontWeight: '700' },
-  hint: { color: palette.textSecondary, fontSize: 12, marginTop: 6, textAlign: 'center' },
+  label: { color: palette.textSecondary, fontSize: fontSize.sm, marginBottom: 4 },
+  amount: { color: palette.success, fontSize: fontSize.h1Plus, fontWeight: fontWeight.extrabold },
+  currency: { color: palette.textSecondary, fontSize: fontSize.xl, fontWeight: fontWeight.bold },
+  hint: { color: palette.textSecondary, fontSize: fontSize.sm, marginTop: 6, textAlign: 'center' },
 });

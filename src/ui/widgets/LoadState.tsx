@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ScreenData } from '../hooks/useScreenData';
-import { palette, spacing } from '../theme';
+import { fontSize, palette, spacing } from '../theme';
 import { RetryBox } from './RetryBox';
 
 /** Spoken by screen readers for the first-load spinner. */
@@ -73,5 +73,10 @@ export function LoadState<T>({
 
 const styles = StyleSheet.create({
   center: { paddingVertical: spacing.xxl, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', paddingVertical: spacing.xl },
+  empty: {
+    color: palette.textSecondary,
+    fontSize: fontSize.base,
+    textAlign: 'center',
+    paddingVertical: spacing.xl,
+  },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../icons';
 
 import { controlState } from '../a11y';
-import { palette } from '../theme';
+import { fontSize, fontWeight, palette } from '../theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -98,7 +98,12 @@ const styles = StyleSheet.create({
   },
   tileSelected: { borderColor: palette.primary },
   image: { width: 40, height: 40 },
-  label: { color: palette.paymentCardText, fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  label: {
+    color: palette.paymentCardText,
+    fontSize: fontSize.sm,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+  },
   labelSelected: { color: palette.primary },
-  subtitle: { color: palette.textSecondary, fontSize: 10, textAlign: 'center' },
+  subtitle: { color: palette.textSecondary, fontSize: fontSize.xxs, textAlign: 'center' },
 });

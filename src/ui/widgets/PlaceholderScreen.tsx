@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSession } from '../../core/session';
-import { fintechStyles, palette, spacing } from '../theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../theme';
 import { FintechTopBar } from './FintechTopBar';
 
 /** Stands in for a screen that is not built yet; signed in, it shows the top bar. */
@@ -23,5 +23,5 @@ export function PlaceholderScreen({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  title: { color: palette.text, fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  title: { color: palette.text, fontSize: fontSize.h4, fontWeight: fontWeight.bold, textAlign: 'center' },
 });

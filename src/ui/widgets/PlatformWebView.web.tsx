@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../theme';
+import { fontSize, palette } from '../theme';
 import type { PlatformWebViewProps } from './platformWebViewProps';
 
 export type { PlatformWebViewProps } from './platformWebViewProps';
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.bg },
   centred: { alignItems: 'center', justifyContent: 'center' },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: palette.bg },
-  refusal: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', padding: 20 },
+  refusal: { color: palette.textSecondary, fontSize: fontSize.base, textAlign: 'center', padding: 20 },
 });

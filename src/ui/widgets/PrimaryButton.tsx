@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { controlState } from '../a11y';
-import { palette, radius, spacing, typography } from '../theme';
+import { fontWeight, palette, radius, spacing, swatches, typography } from '../theme';
 
 export type PrimaryButtonVariant = 'primary' | 'teal' | 'gold' | 'danger' | 'outline' | 'ghost';
 export type PrimaryButtonSize = 'sm' | 'md' | 'lg';
@@ -10,15 +10,15 @@ type VariantLook = { background: string; content: string; border?: string };
 
 // The default variant is green on purpose: the palette's red primary is kept for accents.
 const VARIANTS: Record<PrimaryButtonVariant, VariantLook> = {
-  primary: { background: palette.heroGreenLight, content: '#FFFFFF' },
-  teal: { background: palette.teal, content: '#FFFFFF' },
-  gold: { background: palette.gold, content: '#1F2937' },
-  danger: { background: palette.danger, content: '#FFFFFF' },
+  primary: { background: palette.heroGreenLight, content: swatches.white },
+  teal: { background: palette.teal, content: swatches.white },
+  gold: { background: palette.gold, content: swatches.charcoal },
+  danger: { background: palette.danger, content: swatches.white },
   outline: { background: 'transparent', content: palette.text, border: palette.border },
   ghost: {
-    background: 'rgba(255, 255, 255, 0.06)',
+    background: `${swatches.white}0F`,
     content: palette.text,
-    border: 'rgba(255, 255, 255, 0.14)',
+    border: `${swatches.white}24`,
   },
 };
 
@@ -114,5 +114,5 @@ export function PrimaryButton({
 
 const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center' },
-  caption: { fontWeight: '700' },
+  caption: { fontWeight: fontWeight.bold },
 });

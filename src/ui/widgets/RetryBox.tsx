@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { controlState } from '../a11y';
-import { palette, radius, spacing } from '../theme';
+import { fontSize, fontWeight, leading, palette, radius, spacing } from '../theme';
 
 export const RETRY_TEXT = 'Réessayer';
 
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     borderColor: `${palette.danger}55`,
     backgroundColor: `${palette.danger}12`,
   },
-  message: { color: palette.text, fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  message: { color: palette.text, fontSize: fontSize.base, textAlign: 'center', lineHeight: leading.xl },
   retry: {
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.xl,
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
   },
-  retryText: { color: palette.text, fontSize: 14, fontWeight: '700' },
+  retryText: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.bold },
   dimmed: { opacity: 0.6 },
 });

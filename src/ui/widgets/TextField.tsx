@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fintechStyles, palette, spacing } from '../theme';
+import { fintechStyles, fontSize, palette, spacing } from '../theme';
 
 /**
  * What the field holds, which sets its keyboard and how the phone treats it: `secure` hides what is
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   },
   boxLeading: { paddingLeft: spacing.md, gap: spacing.xs },
   boxError: { borderColor: palette.danger },
-  input: { flex: 1, minWidth: 0, padding: 14, color: palette.text, fontSize: 16 },
-  error: { color: palette.danger, fontSize: 12, marginTop: spacing.xs },
-  hint: { color: palette.textSecondary, fontSize: 12, marginTop: spacing.xs },
+  input: { flex: 1, minWidth: 0, padding: 14, color: palette.text, fontSize: fontSize.lg },
+  error: { color: palette.danger, fontSize: fontSize.sm, marginTop: spacing.xs },
+  hint: { color: palette.textSecondary, fontSize: fontSize.sm, marginTop: spacing.xs },
 });

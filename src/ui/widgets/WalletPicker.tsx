@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { Wallet } from '../../core/parsers/types';
 import { walletBalanceText } from '../currency';
 import { controlState } from '../a11y';
-import { palette } from '../theme';
+import { fontSize, fontWeight, palette } from '../theme';
 
 export type WalletPickerColumns = 2 | 3 | 4;
 
@@ -92,8 +92,13 @@ export function WalletPicker({
 }
 
 const styles = StyleSheet.create({
-  caption: { color: palette.text, fontWeight: '600', fontSize: 14, marginBottom: 10 },
-  empty: { color: palette.textSecondary, fontSize: 13, marginBottom: 16 },
+  caption: {
+    color: palette.text,
+    fontWeight: fontWeight.semibold,
+    fontSize: fontSize.base,
+    marginBottom: 10,
+  },
+  empty: { color: palette.textSecondary, fontSize: fontSize.smPlus, marginBottom: 16 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -112,8 +117,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   tileSelected: { borderColor: palette.primary, backgroundColor: `${palette.primary}12` },
-  code: { color: palette.text, fontWeight: '700', fontSize: 15 },
+  code: { color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.md },
   selectedText: { color: palette.primary },
-  details: { color: palette.textSecondary, fontSize: 12, marginTop: 4 },
-  tick: { position: 'absolute', top: 6, right: 8, color: palette.primary, fontWeight: '800', fontSize: 14 },
+  details: { color: palette.textSecondary, fontSize: fontSize.sm, marginTop: 4 },
+  tick: {
+    position: 'absolute',
+    top: 6,
+    right: 8,
+    color: palette.primary,
+    fontWeight: fontWeight.extrabold,
+    fontSize: fontSize.base,
+  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 
 type DetailLineProps = {
   label: string;
@@ -32,8 +32,8 @@ export function DetailDivider() {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, paddingVertical: spacing.sm },
-  label: { color: palette.textSecondary, fontSize: 14 },
-  value: { flex: 1, color: palette.text, fontSize: 14, textAlign: 'right' },
-  strong: { fontWeight: '700' },
+  label: { color: palette.textSecondary, fontSize: fontSize.base },
+  value: { flex: 1, color: palette.text, fontSize: fontSize.base, textAlign: 'right' },
+  strong: { fontWeight: fontWeight.bold },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border, marginVertical: spacing.sm },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 
 type ShortcutButtonProps = {
   label: string;
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.bgElevated,
   },
   pressed: { opacity: 0.8 },
-  label: { color: palette.text, fontSize: 13, fontWeight: '600' },
+  label: { color: palette.text, fontSize: fontSize.smPlus, fontWeight: fontWeight.semibold },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 import { localAmount } from '../amountText';
 import type { TermWallet } from '../termWallets';
 
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     backgroundColor: `${palette.gold}12`,
   },
   texts: { flex: 1, gap: spacing.xxs },
-  title: { color: palette.text, fontSize: 14, fontWeight: '700' },
-  sub: { color: palette.textSecondary, fontSize: 12 },
+  title: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.bold },
+  sub: { color: palette.textSecondary, fontSize: fontSize.sm },
   close: {
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.danger,
   },
-  closeText: { color: palette.danger, fontSize: 13, fontWeight: '700' },
+  closeText: { color: palette.danger, fontSize: fontSize.smPlus, fontWeight: fontWeight.bold },
   pressed: { opacity: 0.8 },
 });

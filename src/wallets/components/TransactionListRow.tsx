@@ -2,7 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useShrinkToFit } from '../../ui/hooks/useShrinkToFit';
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 import { dateText } from '../amountText';
 import {
   isCredit,
@@ -13,7 +13,7 @@ import {
   type TransactionRow,
 } from '../transactionRows';
 
-const AMOUNT_SIZE = 14;
+const AMOUNT_SIZE = fontSize.base;
 // A coin amount with its eight decimals and code is wider than the right column on a 320-point phone.
 const MIN_AMOUNT_SCALE = 0.75;
 
@@ -79,10 +79,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   tile: { width: 42, height: 42, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: spacing.xxs },
-  title: { color: palette.text, fontSize: 14, fontWeight: '600' },
-  date: { color: palette.textSecondary, fontSize: 12 },
+  title: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.semibold },
+  date: { color: palette.textSecondary, fontSize: fontSize.sm },
   right: { alignItems: 'flex-end', gap: spacing.xs, maxWidth: '45%' },
-  amount: { fontSize: AMOUNT_SIZE, fontWeight: '800' },
+  amount: { fontSize: AMOUNT_SIZE, fontWeight: fontWeight.extrabold },
   badge: { paddingVertical: spacing.xxs, paddingHorizontal: spacing.sm, borderRadius: radius.pill },
-  badgeText: { fontSize: 10, fontWeight: '700', letterSpacing: 0.6 },
+  badgeText: { fontSize: fontSize.xxs, fontWeight: fontWeight.bold, letterSpacing: 0.6 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 import { dateText } from '../amountText';
 import {
   isCredit,
@@ -67,9 +67,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   texts: { flex: 1, gap: spacing.xxs },
-  title: { color: palette.text, fontSize: 14, fontWeight: '600' },
-  date: { color: palette.textSecondary, fontSize: 12 },
+  title: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.semibold },
+  date: { color: palette.textSecondary, fontSize: fontSize.sm },
   right: { alignItems: 'flex-end', gap: spacing.xxs, maxWidth: '50%' },
-  amount: { fontSize: 14, fontWeight: '800' },
-  status: { fontSize: 10, fontWeight: '700', letterSpacing: 0.6 },
+  amount: { fontSize: fontSize.base, fontWeight: fontWeight.extrabold },
+  status: { fontSize: fontSize.xxs, fontWeight: fontWeight.bold, letterSpacing: 0.6 },
 });

@@ -5,7 +5,7 @@ import { userWalletCloseTerm } from '../../core/api/userWallets';
 import { isRecord } from '../../core/parsers/values';
 import type { WalletScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../ui/theme';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { fixedAmount } from '../amountText';
@@ -119,7 +119,7 @@ export function CloseTermWalletScreen({ navigation, route }: WalletScreenProps<'
 
 const styles = StyleSheet.create({
   content: { padding: spacing.xl, paddingBottom: spacing.huge },
-  missing: { color: palette.danger, fontSize: 14, marginTop: spacing.xs },
+  missing: { color: palette.danger, fontSize: fontSize.base, marginTop: spacing.xs },
   warning: {
     padding: spacing.lg,
     marginBottom: spacing.xl,
@@ -128,5 +128,10 @@ const styles = StyleSheet.create({
     borderColor: `${palette.danger}66`,
     backgroundColor: `${palette.danger}18`,
   },
-  warningText: { color: palette.danger, fontSize: 14, lineHeight: 20, fontWeight: '600' },
+  warningText: {
+    color: palette.danger,
+    fontSize: fontSize.base,
+    lineHeight: leading.xl,
+    fontWeight: fontWeight.semibold,
+  },
 });

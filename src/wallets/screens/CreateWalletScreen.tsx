@@ -6,13 +6,13 @@ import { parseAmount } from '../../core/amount';
 import { isRecord } from '../../core/parsers/values';
 import type { WalletScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
-import { fintechStyles, palette, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, leading, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { TextField } from '../../ui/widgets/TextField';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { ChoiceChip } from '../components/ChoiceChip';
+import { Chip } from '../../ui/widgets/Chip';
 import {
   creationBody,
   creationRefusal,
@@ -84,7 +84,7 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
         <Text style={fintechStyles.label}>Type</Text>
         <View style={styles.chips}>
           {WALLET_TYPES.map((type) => (
-            <ChoiceChip
+            <Chip
               key={type}
               label={type}
               look="outlined"
@@ -98,7 +98,7 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
         <Text style={fintechStyles.label}>Devise</Text>
         <View style={styles.chips}>
           {offeredCurrencies(meta).map((code) => (
-            <ChoiceChip
+            <Chip
               key={code}
               label={code}
               look="outlined"
@@ -114,7 +114,7 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
             <Text style={fintechStyles.label}>Période</Text>
             <View style={styles.chips}>
               {offeredTerms(meta).map((choice) => (
-                <ChoiceChip
+                <Chip
                   key={choice.key}
                   label={choice.label}
                   look="outlined"
@@ -151,7 +151,12 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
 const styles = StyleSheet.create({
   centered: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: spacing.xl },
-  intro: { color: palette.textSecondary, fontSize: 14, lineHeight: 20, marginBottom: spacing.xl },
+  intro: {
+    color: palette.textSecondary,
+    fontSize: fontSize.base,
+    lineHeight: leading.xl,
+    marginBottom: spacing.xl,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.xl },
   submit: { marginTop: spacing.sm },
 });

@@ -7,13 +7,13 @@ import { answerMessage, formatApiError } from '../../core/http';
 import { isRecord } from '../../core/parsers/values';
 import type { WalletScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { TextField } from '../../ui/widgets/TextField';
 import { useLatest } from '../../ui/hooks/useLatest';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { ChoiceChip } from '../components/ChoiceChip';
+import { Chip } from '../../ui/widgets/Chip';
 import { conversionAmountText, fixedAmount } from '../amountText';
 
 const CURRENCIES = ['HTG', 'USD', 'EUR', 'GBP', 'CAD'] as const;
@@ -85,7 +85,7 @@ export function CurrencyConversionScreen(_props: WalletScreenProps<'CurrencyConv
       <Text style={fintechStyles.label}>{label}</Text>
       <View style={styles.chips}>
         {CURRENCIES.map((code) => (
-          <ChoiceChip
+          <Chip
             key={code}
             label={code}
             look="filled"
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm, marginBottom: spacing.lg },
   column: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  arrow: { color: palette.textSecondary, fontSize: 22, marginTop: spacing.xxl + spacing.sm },
+  arrow: { color: palette.textSecondary, fontSize: fontSize.h4, marginTop: spacing.xxl + spacing.sm },
   preview: {
     gap: spacing.xs,
     padding: spacing.lg,
@@ -178,6 +178,6 @@ const styles = StyleSheet.create({
     borderColor: `${palette.info}55`,
     backgroundColor: `${palette.info}12`,
   },
-  previewLine: { color: palette.text, fontSize: 15, fontWeight: '600' },
+  previewLine: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.semibold },
   confirm: { marginTop: spacing.md },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { getWalletTransaction } from '../../core/api/wallets';
 import { AppError } from '../../core/errors';
 import type { TransactionsScreenProps } from '../../navigation/types';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { DetailDivider, DetailLine } from '../components/DetailLine';
@@ -148,7 +148,7 @@ export function TransactionDetailScreen({ navigation, route }: TransactionsScree
 const styles = StyleSheet.create({
   centered: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   failed: { justifyContent: 'center', padding: spacing.xl },
-  unknown: { color: palette.textSecondary, fontSize: 15, textAlign: 'center' },
+  unknown: { color: palette.textSecondary, fontSize: fontSize.md, textAlign: 'center' },
   content: { padding: spacing.xl, paddingBottom: spacing.huge, gap: spacing.md },
   action: {
     flexDirection: 'row',
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.bgElevated,
   },
   dispute: { borderColor: `${palette.warning}66`, backgroundColor: `${palette.warning}12` },
-  actionText: { color: palette.text, fontSize: 15, fontWeight: '700' },
+  actionText: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
   dimmed: { opacity: 0.6 },
   card: {
     marginTop: spacing.sm,

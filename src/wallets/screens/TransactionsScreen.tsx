@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import { getWalletTransactions } from '../../core/api/wallets';
 import type { TransactionsScreenProps } from '../../navigation/types';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { RetryBox } from '../../ui/widgets/RetryBox';
 import { useScreenData } from '../../ui/hooks/useScreenData';
@@ -98,8 +98,8 @@ function Separator() {
 const styles = StyleSheet.create({
   content: { padding: spacing.xl, paddingBottom: spacing.huge },
   header: { gap: spacing.xs, marginBottom: spacing.lg, alignItems: 'flex-start' },
-  title: { color: palette.text, fontSize: 26, fontWeight: '800' },
-  subtitle: { color: palette.textSecondary, fontSize: 14, lineHeight: 20 },
+  title: { color: palette.text, fontSize: fontSize.h3, fontWeight: fontWeight.extrabold },
+  subtitle: { color: palette.textSecondary, fontSize: fontSize.base, lineHeight: leading.xl },
   badge: {
     marginTop: spacing.sm,
     paddingVertical: spacing.xs,
@@ -107,9 +107,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: `${palette.heroBlueLight}22`,
   },
-  badgeText: { color: palette.heroBlueLight, fontSize: 12, fontWeight: '700' },
+  badgeText: { color: palette.heroBlueLight, fontSize: fontSize.sm, fontWeight: fontWeight.bold },
   spinner: { marginTop: spacing.xxl },
   empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.huge },
-  emptyText: { color: palette.textSecondary, fontSize: 15 },
+  emptyText: { color: palette.textSecondary, fontSize: fontSize.md },
   separator: { height: spacing.md },
 });

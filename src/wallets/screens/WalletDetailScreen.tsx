@@ -6,7 +6,7 @@ import { getWalletByCurrency, getWallets } from '../../core/api/wallets';
 import { AppError } from '../../core/errors';
 import { isList, isRecord, numberOrTextOf, recordIdOf } from '../../core/parsers/values';
 import type { WalletScreenProps } from '../../navigation/types';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { localAmount } from '../amountText';
 import { RetryBox } from '../../ui/widgets/RetryBox';
@@ -228,8 +228,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.xxxl,
     backgroundColor: palette.heroBlue,
   },
-  balanceLabel: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 13, fontWeight: '600' },
-  balance: { color: '#FFFFFF', fontSize: 30, fontWeight: '800' },
+  balanceLabel: { color: `${swatches.white}CC`, fontSize: fontSize.smPlus, fontWeight: fontWeight.semibold },
+  balance: { color: swatches.white, fontSize: fontSize.h2, fontWeight: fontWeight.extrabold },
   shortcuts: { flexDirection: 'row', gap: spacing.md },
   convert: {
     flexDirection: 'row',
@@ -241,11 +241,21 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
     backgroundColor: palette.bgElevated,
   },
-  convertText: { flex: 1, color: palette.text, fontSize: 14, fontWeight: '600' },
+  convertText: { flex: 1, color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.semibold },
   pressed: { opacity: 0.8 },
   terms: { gap: spacing.md },
-  section: { color: palette.text, fontSize: 17, fontWeight: '800', marginTop: spacing.sm },
-  empty: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', marginTop: spacing.xl },
+  section: {
+    color: palette.text,
+    fontSize: fontSize.lgPlus,
+    fontWeight: fontWeight.extrabold,
+    marginTop: spacing.sm,
+  },
+  empty: {
+    color: palette.textSecondary,
+    fontSize: fontSize.base,
+    textAlign: 'center',
+    marginTop: spacing.xl,
+  },
   spinner: { marginTop: spacing.xxl },
   separator: { height: spacing.md },
 });

@@ -7,7 +7,16 @@ import type { Wallet } from '../../core/parsers/types';
 import { parseWalletList } from '../../core/parsers/wallets';
 import type { WalletScreenProps } from '../../navigation/types';
 import { WalletGradientCard, walletBalanceText } from '../../ui/currency';
-import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
+import {
+  fintechStyles,
+  fontSize,
+  fontWeight,
+  leading,
+  palette,
+  radius,
+  spacing,
+  swatches,
+} from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { walletTypeLabel } from '../../ui/widgets/WalletPicker';
 import { RetryBox } from '../../ui/widgets/RetryBox';
@@ -67,7 +76,7 @@ export function WalletHomeScreen({ navigation }: WalletScreenProps<'WalletHome'>
         testID="wallets-create"
         style={({ pressed }) => [styles.create, pressed && styles.pressed]}
       >
-        <Ionicons name="add" size={20} color="#FFFFFF" />
+        <Ionicons name="add" size={20} color={swatches.white} />
         <Text style={styles.createText}>Nouveau portefeuille</Text>
       </Pressable>
     </View>
@@ -133,8 +142,8 @@ const styles = StyleSheet.create({
   header: { gap: spacing.lg, marginBottom: spacing.xl },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   titles: { flex: 1, gap: spacing.xs },
-  title: { color: palette.text, fontSize: 26, fontWeight: '800' },
-  subtitle: { color: palette.textSecondary, fontSize: 14, lineHeight: 20 },
+  title: { color: palette.text, fontSize: fontSize.h3, fontWeight: fontWeight.extrabold },
+  subtitle: { color: palette.textSecondary, fontSize: fontSize.base, lineHeight: leading.xl },
   eye: {
     width: 44,
     height: 44,
@@ -154,7 +163,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     backgroundColor: palette.heroBlueLight,
   },
-  createText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  createText: { color: swatches.white, fontSize: fontSize.md, fontWeight: fontWeight.bold },
   pressed: { opacity: 0.85 },
   spinner: { marginTop: spacing.xxl },
   separator: { height: spacing.lg },

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { controlState, pressOnSpace } from '../../../ui/a11y';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, spacing } from '../../../ui/theme';
+import { Chip } from '../../../ui/widgets/Chip';
 import type { ChoiceList } from '../kycForm';
 
 type ChoiceChipsProps = {
@@ -20,24 +20,17 @@ export function ChoiceChips({ label, choices, selected, onSelect, blankLabel, te
     <View style={styles.block}>
       <Text style={fintechStyles.label}>{label}</Text>
       <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label} testID={testID}>
-        {choices.map(([code, text]) => {
-          const chosen = code === selected;
-          const choose = () => onSelect(code);
-          return (
-            <Pressable
-              key={code}
-              onPress={choose}
-              accessibilityRole="radio"
-              accessibilityLabel={code === '' ? blankLabel : undefined}
-              {...controlState({ checked: chosen })}
-              {...pressOnSpace(choose)}
-              style={[styles.chip, chosen && styles.chosen]}
-              testID={`${testID}-${code || 'none'}`}
-            >
-              <Text style={[styles.text, chosen && styles.chosenText]}>{text}</Text>
-            </Pressable>
-          );
-        })}
+        {choices.map(([code, text]) => (
+          <Chip
+            key={code}
+            look="softPill"
+            label={text}
+            accessibilityLabel={code === '' ? blankLabel : undefined}
+            selected={code === selected}
+            onPress={() => onSelect(code)}
+            testID={`${testID}-${code || 'none'}`}
+          />
+        ))}
       </View>
     </View>
   );
@@ -46,15 +39,4 @@ export function ChoiceChips({ label, choices, selected, onSelect, blankLabel, te
 const styles = StyleSheet.create({
   block: { marginBottom: spacing.lg },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: palette.border,
-    backgroundColor: palette.surface,
-  },
-  chosen: { borderColor: palette.primary, backgroundColor: `${palette.primary}30` },
-  text: { color: palette.textSecondary, fontSize: 13, fontWeight: '600' },
-  chosenText: { color: palette.text },
 });

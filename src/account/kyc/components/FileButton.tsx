@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import type { PickedFile } from '../kycForm';
 
 type FileButtonProps = {
@@ -41,5 +41,10 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   pressed: { opacity: 0.8 },
-  text: { color: palette.text, fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  text: {
+    color: palette.text,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.semibold,
+    textAlign: 'center',
+  },
 });

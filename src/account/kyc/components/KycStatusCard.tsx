@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../../ui/theme';
 import { kycStatusLabel } from '../kycForm';
 
 /** Where the user's submission stands, as the service last said. */
@@ -24,13 +24,18 @@ export function KycStatusCard({ statusCode, level }: { statusCode: string; level
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
-  title: { flex: 1, color: palette.text, fontSize: 16, fontWeight: '700' },
+  title: { flex: 1, color: palette.text, fontSize: fontSize.lg, fontWeight: fontWeight.bold },
   badge: {
     backgroundColor: `${palette.warning}30`,
     borderRadius: radius.pill,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
-  badgeText: { color: palette.warning, fontSize: 12, fontWeight: '700' },
-  level: { color: palette.textSecondary, fontSize: 13, marginTop: spacing.sm, lineHeight: 19 },
+  badgeText: { color: palette.warning, fontSize: fontSize.sm, fontWeight: fontWeight.bold },
+  level: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    marginTop: spacing.sm,
+    lineHeight: leading.lg,
+  },
 });

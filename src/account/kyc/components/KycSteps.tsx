@@ -1,7 +1,7 @@
 import { createRef, useState, type ReactNode, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, Text, View, type TextInput } from 'react-native';
 
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, spacing } from '../../../ui/theme';
 import { TextField, type TextFieldKind } from '../../../ui/widgets/TextField';
 import {
   KYC_GENDERS,
@@ -236,11 +236,26 @@ export function StepCard({
 }
 
 const styles = StyleSheet.create({
-  stepTitle: { color: palette.text, fontSize: 18, fontWeight: '800', marginBottom: spacing.lg },
-  text: { color: palette.textSecondary, fontSize: 14, lineHeight: 20, marginBottom: spacing.lg },
-  hint: { color: palette.textSecondary, fontSize: 12, marginBottom: spacing.md },
+  stepTitle: {
+    color: palette.text,
+    fontSize: fontSize.xl,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.lg,
+  },
+  text: {
+    color: palette.textSecondary,
+    fontSize: fontSize.base,
+    lineHeight: leading.xl,
+    marginBottom: spacing.lg,
+  },
+  hint: { color: palette.textSecondary, fontSize: fontSize.sm, marginBottom: spacing.md },
   linkBox: { alignSelf: 'center', paddingVertical: spacing.sm, marginBottom: spacing.sm },
-  link: { color: palette.info, fontSize: 14, textDecorationLine: 'underline', fontWeight: '600' },
+  link: {
+    color: palette.info,
+    fontSize: fontSize.base,
+    textDecorationLine: 'underline',
+    fontWeight: fontWeight.semibold,
+  },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginTop: spacing.md },
-  switchLabel: { flex: 1, color: palette.text, fontSize: 14, lineHeight: 20 },
+  switchLabel: { flex: 1, color: palette.text, fontSize: fontSize.base, lineHeight: leading.xl },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../../ui/icons';
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import type { HubShortcut } from '../shortcuts';
 
 type HubCardProps = { card: HubShortcut; onPress: () => void };
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing.sm,
   },
-  label: { color: palette.text, fontSize: 14, fontWeight: '700' },
-  desc: { color: palette.textSecondary, fontSize: 12, marginTop: spacing.xxs },
+  label: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.bold },
+  desc: { color: palette.textSecondary, fontSize: fontSize.sm, marginTop: spacing.xxs },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, type IoniconName } from '../../../ui/icons';
-import { palette, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, spacing } from '../../../ui/theme';
 import type { RowStatus } from '../shortcuts';
 
 /** One row of the profile home: where it leads, and a live status when it has one. */
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: 14 },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
   pressed: { opacity: 0.8 },
-  label: { flex: 1, color: palette.text, fontSize: 15 },
-  status: { fontSize: 13, fontWeight: '600' },
+  label: { flex: 1, color: palette.text, fontSize: fontSize.md },
+  status: { fontSize: fontSize.smPlus, fontWeight: fontWeight.semibold },
 });

@@ -8,7 +8,7 @@ import type { ProfileScreenProps } from '../../../navigation/types';
 import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
@@ -245,8 +245,8 @@ export function AccountingCreateInvoiceScreen({
 const styles = StyleSheet.create({
   section: {
     color: palette.text,
-    fontSize: 16,
-    fontWeight: '800',
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.extrabold,
     marginBottom: spacing.md,
     marginTop: spacing.xs,
   },
@@ -260,23 +260,23 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
   },
   chipOn: { backgroundColor: palette.primary, borderColor: palette.primary },
-  chipText: { color: palette.text, fontWeight: '700' },
-  chipTextOn: { color: '#FFFFFF' },
+  chipText: { color: palette.text, fontWeight: fontWeight.bold },
+  chipTextOn: { color: swatches.white },
   lineHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: spacing.sm,
   },
-  lineTitle: { color: palette.text, fontWeight: '700' },
-  remove: { color: palette.danger, fontWeight: '700' },
+  lineTitle: { color: palette.text, fontWeight: fontWeight.bold },
+  remove: { color: palette.danger, fontWeight: fontWeight.bold },
   lineInput: { marginBottom: spacing.sm },
   lineFigures: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   quantity: { flex: 1, minWidth: 0 },
   price: { flex: 2, minWidth: 0 },
   lineTotal: {
     color: palette.success,
-    fontWeight: '800',
+    fontWeight: fontWeight.extrabold,
     minWidth: 64,
     textAlign: 'right',
     marginBottom: spacing.sm,
@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing.lg,
   },
-  addLineText: { color: palette.teal, fontWeight: '700' },
+  addLineText: { color: palette.teal, fontWeight: fontWeight.bold },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -300,8 +300,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: palette.border,
   },
-  totalLabel: { color: palette.text, fontSize: 16, fontWeight: '800' },
-  totalValue: { color: palette.success, fontSize: 18, fontWeight: '800' },
+  totalLabel: { color: palette.text, fontSize: fontSize.lg, fontWeight: fontWeight.extrabold },
+  totalValue: { color: palette.success, fontSize: fontSize.xl, fontWeight: fontWeight.extrabold },
   notes: { minHeight: 80, textAlignVertical: 'top' },
   pressed: { opacity: 0.85 },
 });

@@ -10,7 +10,7 @@ import { pathRecordId } from '../../../core/recordId';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../../ui/theme';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { ScreenTitle } from '../../../ui/widgets/ScreenTitle';
@@ -192,24 +192,39 @@ export function AccountingInvoiceDetailScreen({ route }: ProfileScreenProps<'Acc
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', gap: spacing.lg, padding: spacing.xl },
-  notFound: { color: palette.danger, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  notFound: {
+    color: palette.danger,
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+  },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, marginBottom: spacing.lg },
   headerText: { flex: 1, gap: spacing.xxs },
-  meta: { color: palette.textSecondary, fontSize: 13 },
-  due: { color: palette.warning, fontSize: 13 },
+  meta: { color: palette.textSecondary, fontSize: fontSize.smPlus },
+  due: { color: palette.warning, fontSize: fontSize.smPlus },
   badge: { borderRadius: radius.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
-  badgeText: { fontSize: 12, fontWeight: '800' },
-  cardLabel: { color: palette.textSecondary, fontSize: 12, fontWeight: '700', marginBottom: spacing.xs },
-  client: { color: palette.text, fontSize: 15, fontWeight: '700' },
-  section: { color: palette.text, fontSize: 16, fontWeight: '800', marginVertical: spacing.sm },
+  badgeText: { fontSize: fontSize.sm, fontWeight: fontWeight.extrabold },
+  cardLabel: {
+    color: palette.textSecondary,
+    fontSize: fontSize.sm,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing.xs,
+  },
+  client: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  section: {
+    color: palette.text,
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.extrabold,
+    marginVertical: spacing.sm,
+  },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  lineTotal: { color: palette.success, fontWeight: '800' },
+  lineTotal: { color: palette.success, fontWeight: fontWeight.extrabold },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs },
-  totalLabel: { color: palette.textSecondary, fontSize: 14 },
-  totalLabelBold: { color: palette.text, fontWeight: '800', fontSize: 16 },
-  totalValue: { color: palette.text, fontSize: 14 },
-  totalValueBold: { color: palette.success, fontSize: 18, fontWeight: '800' },
-  notes: { color: palette.text, fontSize: 14, lineHeight: 20 },
+  totalLabel: { color: palette.textSecondary, fontSize: fontSize.base },
+  totalLabelBold: { color: palette.text, fontWeight: fontWeight.extrabold, fontSize: fontSize.lg },
+  totalValue: { color: palette.text, fontSize: fontSize.base },
+  totalValueBold: { color: palette.success, fontSize: fontSize.xl, fontWeight: fontWeight.extrabold },
+  notes: { color: palette.text, fontSize: fontSize.base, lineHeight: leading.xl },
   action: { marginTop: spacing.md },
   sendButton: { backgroundColor: palette.primary },
 });

@@ -6,7 +6,7 @@ import { getAccountingInvoices } from '../../../core/api/accounting';
 import { isUnreadableAnswer, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -94,7 +94,7 @@ export function AccountingInvoicesScreen({ navigation }: ProfileScreenProps<'Acc
       style={({ pressed }) => [styles.add, pressed && styles.pressed]}
       testID="accounting-add"
     >
-      <Ionicons name="add" size={22} color="#FFFFFF" />
+      <Ionicons name="add" size={22} color={swatches.white} />
     </Pressable>
   );
 
@@ -113,7 +113,7 @@ export function AccountingInvoicesScreen({ navigation }: ProfileScreenProps<'Acc
         style={({ pressed }) => [fintechStyles.tealBtn, styles.newButton, pressed && styles.pressed]}
         testID="accounting-new"
       >
-        <Ionicons name="add-circle-outline" size={20} color="#FFFFFF" />
+        <Ionicons name="add-circle-outline" size={20} color={swatches.white} />
         <Text style={fintechStyles.tealBtnTxt}>Nouvelle facture</Text>
       </Pressable>
       {view.status === 'empty' ? (
@@ -163,13 +163,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   main: { flex: 1, gap: spacing.xxs },
   side: { alignItems: 'flex-end', gap: spacing.xxs },
-  number: { color: palette.text, fontSize: 15, fontWeight: '700' },
-  meta: { color: palette.textSecondary, fontSize: 12 },
-  amount: { color: palette.text, fontSize: 15, fontWeight: '800' },
+  number: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  meta: { color: palette.textSecondary, fontSize: fontSize.sm },
+  amount: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.extrabold },
   badge: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
-  badgeText: { fontSize: 11, fontWeight: '800' },
+  badgeText: { fontSize: fontSize.xs, fontWeight: fontWeight.extrabold },
   empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.huge },
-  emptyText: { color: palette.textSecondary, fontSize: 15 },
+  emptyText: { color: palette.textSecondary, fontSize: fontSize.md },
   more: { marginTop: spacing.md },
   pressed: { opacity: 0.85 },
 });

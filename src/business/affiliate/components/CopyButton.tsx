@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 
 /** A small text button that copies; the screens say what it copies in its label. */
 export function CopyLink({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     borderColor: `${palette.teal}66`,
     backgroundColor: `${palette.teal}18`,
   },
-  text: { color: palette.teal, fontSize: 13, fontWeight: '700' },
+  text: { color: palette.teal, fontSize: fontSize.smPlus, fontWeight: fontWeight.bold },
   pressed: { opacity: 0.8 },
 });

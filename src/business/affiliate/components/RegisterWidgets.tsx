@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, leading, palette, spacing, swatches } from '../../../ui/theme';
+import { Chip } from '../../../ui/widgets/Chip';
 import { AFFILIATE_REGISTER_STEPS, type PayoutMethod } from '../registerRules';
 
 /** The four numbered steps: done ones checked, the current one outlined, later ones dimmed. */
@@ -23,7 +23,7 @@ export function Stepper({ current }: { current: number }) {
             ) : null}
             <View style={[styles.dot, done && styles.dotDone, isCurrent && styles.dotCurrent]}>
               {done ? (
-                <Ionicons name="checkmark" size={14} color="#FFFFFF" />
+                <Ionicons name="checkmark" size={14} color={swatches.white} />
               ) : (
                 <Text style={[styles.dotText, !isCurrent && styles.dimmed]}>{n}</Text>
               )}
@@ -58,23 +58,16 @@ type MethodChipsProps = { methods: readonly PayoutMethod[]; chosen: string; onCh
 export function MethodChips({ methods, chosen, onChoose }: MethodChipsProps) {
   return (
     <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Méthode de paiement">
-      {methods.map(({ key, label }) => {
-        const on = key === chosen;
-        return (
-          <Pressable
-            key={key}
-            onPress={() => onChoose(key)}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            {...controlState({ checked: on })}
-            {...pressOnSpace(() => onChoose(key))}
-            style={[fintechStyles.chip, on && fintechStyles.chipOn]}
-            testID={`affiliate-method-${key}`}
-          >
-            <Text style={[fintechStyles.chipTxt, on && fintechStyles.chipTxtOn]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+      {methods.map(({ key, label }) => (
+        <Chip
+          key={key}
+          label={label}
+          accessibilityLabel={label}
+          selected={key === chosen}
+          onPress={() => onChoose(key)}
+          testID={`affiliate-method-${key}`}
+        />
+      ))}
     </View>
   );
 }
@@ -106,17 +99,17 @@ const styles = StyleSheet.create({
   },
   dotDone: { backgroundColor: palette.primary, borderColor: palette.primary },
   dotCurrent: { borderColor: palette.primary },
-  dotText: { color: palette.text, fontSize: 13, fontWeight: '700' },
+  dotText: { color: palette.text, fontSize: fontSize.smPlus, fontWeight: fontWeight.bold },
   dimmed: { color: palette.textSecondary },
   // Wider than its quarter of a small phone: the longest label may reach over the short ones beside it.
   stepLabel: {
     width: 88,
     textAlign: 'center',
     color: palette.textSecondary,
-    fontSize: 11,
+    fontSize: fontSize.xs,
     marginTop: spacing.xs,
   },
-  stepLabelOn: { color: palette.text, fontWeight: '700' },
+  stepLabelOn: { color: palette.text, fontWeight: fontWeight.bold },
   consent: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,6 +118,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.border,
   },
-  consentText: { flex: 1, color: palette.text, fontSize: 14, lineHeight: 20 },
+  consentText: { flex: 1, color: palette.text, fontSize: fontSize.base, lineHeight: leading.xl },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.lg },
 });

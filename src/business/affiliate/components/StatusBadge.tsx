@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 
 /** A status in capitals: green when it is the good one, amber otherwise. */
 export function StatusBadge({ text, good, testID }: { text: string; good: boolean; testID?: string }) {
@@ -14,5 +14,5 @@ export function StatusBadge({ text, good, testID }: { text: string; good: boolea
 
 const styles = StyleSheet.create({
   badge: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
-  badgeText: { fontSize: 11, fontWeight: '800' },
+  badgeText: { fontSize: fontSize.xs, fontWeight: fontWeight.extrabold },
 });

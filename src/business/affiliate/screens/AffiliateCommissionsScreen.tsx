@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { getAffiliateCommissions } from '../../../core/api/affiliate';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { formatAmountDigits } from '../../../ui/currency/formatMoney';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.md },
   main: { flex: 1, gap: spacing.xs, alignItems: 'flex-start' },
   side: { alignItems: 'flex-end', gap: spacing.xs },
-  title: { color: palette.text, fontSize: 15, fontWeight: '700' },
-  meta: { color: palette.textSecondary, fontSize: 12 },
-  amount: { fontSize: 16, fontWeight: '800' },
+  title: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  meta: { color: palette.textSecondary, fontSize: fontSize.sm },
+  amount: { fontSize: fontSize.lg, fontWeight: fontWeight.extrabold },
   more: { marginTop: spacing.md },
 });

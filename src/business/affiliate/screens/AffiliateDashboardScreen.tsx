@@ -8,7 +8,16 @@ import type { ProfileScreenProps, ProfileStackParamList } from '../../../navigat
 import { copyToClipboard, useClipboardReady } from '../../../ui/clipboard';
 import { formatAmountDigits } from '../../../ui/currency/formatMoney';
 import { Ionicons, type IoniconName } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import {
+  fintechStyles,
+  fontSize,
+  fontWeight,
+  leading,
+  palette,
+  radius,
+  spacing,
+  swatches,
+} from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import {
@@ -139,7 +148,7 @@ export function AffiliateDashboardScreen({ navigation, route }: ProfileScreenPro
                     style={[fintechStyles.tealBtn, styles.copyButton]}
                     testID="affiliate-copy-link"
                   >
-                    <Ionicons name="copy-outline" size={16} color="#FFFFFF" />
+                    <Ionicons name="copy-outline" size={16} color={swatches.white} />
                     <Text style={fintechStyles.tealBtnTxt}>Copier le lien</Text>
                   </Pressable>
                   {dashboard.code !== '' ? (
@@ -173,8 +182,13 @@ export function AffiliateDashboardScreen({ navigation, route }: ProfileScreenPro
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
-  cardTitle: { color: palette.text, fontSize: 16, fontWeight: '800', marginBottom: spacing.sm },
-  link: { color: palette.teal, fontSize: 14, lineHeight: 20, marginBottom: spacing.md },
+  cardTitle: {
+    color: palette.text,
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.sm,
+  },
+  link: { color: palette.teal, fontSize: fontSize.base, lineHeight: leading.xl, marginBottom: spacing.md },
   copyRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   copyButton: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, flexGrow: 1 },
   codeButton: {
@@ -185,8 +199,8 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
     backgroundColor: palette.surface,
   },
-  codeText: { color: palette.text, fontSize: 14, fontWeight: '700' },
+  codeText: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.bold },
   navRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  navLabel: { flex: 1, color: palette.text, fontSize: 15, fontWeight: '600' },
+  navLabel: { flex: 1, color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.semibold },
   pressed: { opacity: 0.85 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getAffiliateLinks } from '../../../core/api/affiliate';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { useClipboardReady } from '../../../ui/clipboard';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { AFFILIATE_LINKS_KEY, readLinks, type LinkRow } from '../affiliateRules';
@@ -61,9 +61,14 @@ export function AffiliateLinksScreen(_props: ProfileScreenProps<'AffiliateLinks'
 }
 
 const styles = StyleSheet.create({
-  title: { color: palette.text, fontSize: 15, fontWeight: '700', marginBottom: spacing.xs },
-  meta: { color: palette.textSecondary, fontSize: 12, flexShrink: 1 },
-  url: { color: palette.teal, fontSize: 13, marginTop: spacing.xs },
+  title: {
+    color: palette.text,
+    fontSize: fontSize.md,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing.xs,
+  },
+  meta: { color: palette.textSecondary, fontSize: fontSize.sm, flexShrink: 1 },
+  url: { color: palette.teal, fontSize: fontSize.smPlus, marginTop: spacing.xs },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

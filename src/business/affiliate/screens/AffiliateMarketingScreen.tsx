@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { getAffiliateMarketing } from '../../../core/api/affiliate';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { useClipboardReady } from '../../../ui/clipboard';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import {
@@ -121,9 +121,19 @@ export function AffiliateMarketingScreen(_props: ProfileScreenProps<'AffiliateMa
 }
 
 const styles = StyleSheet.create({
-  cardTitle: { color: palette.text, fontSize: 15, fontWeight: '800', marginBottom: spacing.sm },
-  url: { color: palette.teal, fontSize: 13, lineHeight: 19, marginBottom: spacing.md },
-  section: { color: palette.text, fontSize: 17, fontWeight: '800', marginVertical: spacing.md },
+  cardTitle: {
+    color: palette.text,
+    fontSize: fontSize.md,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.sm,
+  },
+  url: { color: palette.teal, fontSize: fontSize.smPlus, lineHeight: leading.lg, marginBottom: spacing.md },
+  section: {
+    color: palette.text,
+    fontSize: fontSize.lgPlus,
+    fontWeight: fontWeight.extrabold,
+    marginVertical: spacing.md,
+  },
   qr: { width: 160, height: 160, alignSelf: 'center', marginBottom: spacing.md, borderRadius: radius.md },
   banner: { width: '100%', height: 120, marginBottom: spacing.md, borderRadius: radius.md },
 });

@@ -7,7 +7,7 @@ import type { ProfileScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../../ui/theme';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   multiline: { minHeight: 72, textAlignVertical: 'top' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
-  switchLabel: { color: palette.text, fontSize: 14, fontWeight: '600' },
+  switchLabel: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.semibold },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getAffiliateReferrals } from '../../../core/api/affiliate';
 import type { ProfileScreenProps } from '../../../navigation/types';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { AFFILIATE_REFERRALS_KEY, readReferrals, type ReferralRow } from '../affiliateRules';
@@ -61,6 +61,6 @@ export function AffiliateReferralsScreen(_props: ProfileScreenProps<'AffiliateRe
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   main: { flex: 1, gap: spacing.xs },
-  name: { color: palette.text, fontSize: 15, fontWeight: '700' },
-  meta: { color: palette.textSecondary, fontSize: 12 },
+  name: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  meta: { color: palette.textSecondary, fontSize: fontSize.sm },
 });

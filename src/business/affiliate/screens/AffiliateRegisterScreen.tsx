@@ -14,7 +14,7 @@ import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
 import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
@@ -351,7 +351,7 @@ function StepButton({
   primary,
   testID,
 }: StepButtonProps) {
-  const colour = primary ? '#FFFFFF' : palette.text;
+  const colour = primary ? swatches.white : palette.text;
   const glyph = icon ? <Ionicons name={icon} size={18} color={colour} /> : null;
   return (
     <Pressable
@@ -377,7 +377,12 @@ function StepButton({
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   error: { marginBottom: spacing.lg },
-  cardTitle: { color: palette.text, fontSize: 17, fontWeight: '800', marginBottom: spacing.lg },
+  cardTitle: {
+    color: palette.text,
+    fontSize: fontSize.lgPlus,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.lg,
+  },
   readOnly: { opacity: 0.55 },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   document: {
@@ -390,7 +395,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: palette.teal,
   },
-  documentText: { flex: 1, color: palette.text, fontSize: 14 },
+  documentText: { flex: 1, color: palette.text, fontSize: fontSize.base },
   buttons: { flexDirection: 'row', gap: spacing.md },
   flex: { flex: 1 },
   stepButton: {
@@ -404,6 +409,6 @@ const styles = StyleSheet.create({
   },
   stepButtonPrimary: { backgroundColor: palette.primary },
   stepButtonPlain: { borderWidth: 1, borderColor: palette.border, backgroundColor: palette.surface },
-  stepButtonText: { fontSize: 15, fontWeight: '700' },
+  stepButtonText: { fontSize: fontSize.md, fontWeight: fontWeight.bold },
   dimmedButton: { opacity: 0.6 },
 });

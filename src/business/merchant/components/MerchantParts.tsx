@@ -1,32 +1,13 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { controlState, pressOnSpace } from '../../../ui/a11y';
+import { controlState } from '../../../ui/a11y';
 import { Ionicons, type IoniconName } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 
 /** An address or a key without blanks: in the browser it wraps anywhere instead of running off the card. */
 export const BREAK_ANYWHERE: TextStyle | null =
   Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as unknown as TextStyle) : null;
-
-type ChipProps = { label: string; selected: boolean; onPress: () => void; testID: string };
-
-/** One choice of a set, read as a radio by screen readers and pressed by Space in the browser. */
-export function Chip({ label, selected, onPress, testID }: ChipProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      {...controlState({ checked: selected })}
-      {...pressOnSpace(onPress)}
-      testID={testID}
-      style={[fintechStyles.chip, selected && fintechStyles.chipOn]}
-    >
-      <Text style={[fintechStyles.chipTxt, selected && fintechStyles.chipTxtOn]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 type LinkRowProps = {
   icon: IoniconName;
@@ -101,7 +82,7 @@ export function Card({ children, testID }: { children: ReactNode; testID?: strin
 
 const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  linkLabel: { flex: 1, color: palette.text, fontSize: 15, fontWeight: '600' },
+  linkLabel: { flex: 1, color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.semibold },
   pressed: { opacity: 0.7 },
   iconButton: {
     width: 40,
@@ -114,5 +95,5 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
   },
   empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xxl },
-  emptyText: { color: palette.textSecondary, fontSize: 14, textAlign: 'center' },
+  emptyText: { color: palette.textSecondary, fontSize: fontSize.base, textAlign: 'center' },
 });

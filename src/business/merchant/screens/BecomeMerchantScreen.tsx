@@ -7,12 +7,13 @@ import type { ProfileScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, leading, palette, spacing } from '../../../ui/theme';
+import { Chip } from '../../../ui/widgets/Chip';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
-import { Card, Chip } from '../components/MerchantParts';
+import { Card } from '../components/MerchantParts';
 import {
   applicationDoneText,
   BUSINESS_TYPES,
@@ -103,6 +104,7 @@ export function BecomeMerchantScreen(_props: ProfileScreenProps<'BecomeMerchant'
                   <Chip
                     key={type.id}
                     label={type.label}
+                    accessibilityLabel={type.label}
                     selected={form.type === type.id}
                     onPress={() => setForm((current) => ({ ...current, type: type.id }))}
                     testID={`become-merchant-type-${type.id}`}
@@ -207,5 +209,5 @@ export function BecomeMerchantScreen(_props: ProfileScreenProps<'BecomeMerchant'
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.lg },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  message: { color: palette.textSecondary, fontSize: 15, lineHeight: 22 },
+  message: { color: palette.textSecondary, fontSize: fontSize.md, lineHeight: leading.xxl },
 });

@@ -13,7 +13,7 @@ import type { ProfileScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useKeyedSubmit, useSubmit } from '../../../ui/hooks/useSubmit';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -180,8 +180,8 @@ const styles = StyleSheet.create({
   section: { marginTop: spacing.sm },
   keyCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   keyText: { flex: 1, minWidth: 0, gap: spacing.xs },
-  keyName: { color: palette.text, fontSize: 15, fontWeight: '700' },
-  publicKey: { color: palette.textSecondary, fontSize: 12, fontFamily: MONOSPACE },
-  state: { fontSize: 12, fontWeight: '600' },
+  keyName: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  publicKey: { color: palette.textSecondary, fontSize: fontSize.sm, fontFamily: MONOSPACE },
+  state: { fontSize: fontSize.sm, fontWeight: fontWeight.semibold },
   actions: { flexDirection: 'row', gap: spacing.sm },
 });

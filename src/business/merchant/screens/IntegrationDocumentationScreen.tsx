@@ -4,7 +4,7 @@ import { userIntegrationDocumentation } from '../../../core/api/integration';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { BREAK_ANYWHERE, Card, LinkRow } from '../components/MerchantParts';
@@ -88,10 +88,25 @@ export function IntegrationDocumentationScreen({
 
 const styles = StyleSheet.create({
   baseRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  baseText: { flex: 1, minWidth: 0, color: palette.text, fontSize: 14 },
-  sectionTitle: { color: palette.text, fontSize: 15, fontWeight: '700', marginBottom: spacing.xs },
-  endpoint: { color: palette.heroBlueLight, fontSize: 13, fontFamily: MONOSPACE, marginBottom: spacing.xs },
-  description: { color: palette.textSecondary, fontSize: 14, lineHeight: 20 },
+  baseText: { flex: 1, minWidth: 0, color: palette.text, fontSize: fontSize.base },
+  sectionTitle: {
+    color: palette.text,
+    fontSize: fontSize.md,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing.xs,
+  },
+  endpoint: {
+    color: palette.heroBlueLight,
+    fontSize: fontSize.smPlus,
+    fontFamily: MONOSPACE,
+    marginBottom: spacing.xs,
+  },
+  description: { color: palette.textSecondary, fontSize: fontSize.base, lineHeight: leading.xl },
   tryLink: { alignSelf: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
-  tryText: { color: palette.heroBlueLight, fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
+  tryText: {
+    color: palette.heroBlueLight,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.semibold,
+    textDecorationLine: 'underline',
+  },
 });

@@ -5,7 +5,7 @@ import { AppError } from '../../../core/errors';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { Ionicons, type IoniconName } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -120,7 +120,7 @@ export function MerchantDashboardScreen({ navigation }: ProfileScreenProps<'Merc
 
 const styles = StyleSheet.create({
   refusal: { gap: spacing.md },
-  refusalNote: { color: palette.textSecondary, fontSize: 14, textAlign: 'center' },
+  refusalNote: { color: palette.textSecondary, fontSize: fontSize.base, textAlign: 'center' },
   hero: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
     borderColor: `${palette.teal}55`,
   },
   heroText: { flex: 1, minWidth: 0 },
-  heroName: { color: palette.text, fontSize: 18, fontWeight: '800' },
-  heroLine: { color: palette.textSecondary, fontSize: 13, marginTop: spacing.xxs },
+  heroName: { color: palette.text, fontSize: fontSize.xl, fontWeight: fontWeight.extrabold },
+  heroLine: { color: palette.textSecondary, fontSize: fontSize.smPlus, marginTop: spacing.xxs },
 });

@@ -6,7 +6,7 @@ import { pathRecordId } from '../../../core/recordId';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { useOnReopen } from '../../../ui/hooks/useOnReopen';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import {
@@ -64,6 +64,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
   },
-  label: { color: palette.textSecondary, fontSize: 14 },
-  value: { maxWidth: '55%', color: palette.text, fontSize: 14, fontWeight: '600', textAlign: 'right' },
+  label: { color: palette.textSecondary, fontSize: fontSize.base },
+  value: {
+    maxWidth: '55%',
+    color: palette.text,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.semibold,
+    textAlign: 'right',
+  },
 });

@@ -8,7 +8,7 @@ import type { ProfileScreenProps } from '../../../navigation/types';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -135,11 +135,16 @@ export function MerchantInvoicesScreen(_props: ProfileScreenProps<'MerchantInvoi
 }
 
 const styles = StyleSheet.create({
-  cardTitle: { color: palette.text, fontSize: 16, fontWeight: '700', marginBottom: spacing.md },
+  cardTitle: {
+    color: palette.text,
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing.md,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   rowText: { flex: 1, minWidth: 0 },
-  number: { color: palette.text, fontSize: 15, fontWeight: '700' },
-  amount: { color: palette.textSecondary, fontSize: 13, marginTop: spacing.xxs },
+  number: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  amount: { color: palette.textSecondary, fontSize: fontSize.smPlus, marginTop: spacing.xxs },
   badge: { paddingVertical: spacing.xs, paddingHorizontal: spacing.sm, borderRadius: radius.sm },
-  badgeText: { fontSize: 11, fontWeight: '800' },
+  badgeText: { fontSize: fontSize.xs, fontWeight: fontWeight.extrabold },
 });

@@ -4,7 +4,7 @@ import { userMerchantProfessional } from '../../../core/api/merchant';
 import { AppError } from '../../../core/errors';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -73,7 +73,7 @@ export function MerchantProfessionalScreen(_props: ProfileScreenProps<'MerchantP
 }
 
 const styles = StyleSheet.create({
-  label: { color: palette.textSecondary, fontSize: 12, marginBottom: spacing.xs },
-  value: { color: palette.text, fontSize: 16, fontWeight: '600' },
+  label: { color: palette.textSecondary, fontSize: fontSize.sm, marginBottom: spacing.xs },
+  value: { color: palette.text, fontSize: fontSize.lg, fontWeight: fontWeight.semibold },
   refresh: { marginTop: spacing.md },
 });

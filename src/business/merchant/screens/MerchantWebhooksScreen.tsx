@@ -9,7 +9,7 @@ import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useKeyedSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   iconBox: { width: 40, height: 40, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, minWidth: 0 },
-  url: { color: palette.text, fontSize: 14, fontWeight: '600' },
-  line: { color: palette.textSecondary, fontSize: 12, marginTop: spacing.xxs },
+  url: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.semibold },
+  line: { color: palette.textSecondary, fontSize: fontSize.sm, marginTop: spacing.xxs },
   replay: { marginTop: spacing.md, alignSelf: 'flex-start' },
 });

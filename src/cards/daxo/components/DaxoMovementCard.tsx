@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DaxoMovement } from '../../../core/parsers/types';
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { formatCardMoney } from '../../money';
 
 function dateTimeText(value: string | undefined): string | undefined {
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, minWidth: 0 },
   right: { alignItems: 'flex-end' },
-  label: { color: palette.text, fontWeight: '700', fontSize: 14, marginBottom: 2 },
-  meta: { color: palette.textSecondary, fontSize: 12, marginTop: 2 },
-  amount: { fontWeight: '800', fontSize: 15 },
+  label: { color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.base, marginBottom: 2 },
+  meta: { color: palette.textSecondary, fontSize: fontSize.sm, marginTop: 2 },
+  amount: { fontWeight: fontWeight.extrabold, fontSize: fontSize.md },
 });

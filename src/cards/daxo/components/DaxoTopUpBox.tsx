@@ -2,7 +2,16 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { controlState } from '../../../ui/a11y';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import {
+  fintechStyles,
+  fontSize,
+  fontWeight,
+  leading,
+  palette,
+  radius,
+  spacing,
+  swatches,
+} from '../../../ui/theme';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { formatCardMoney } from '../../money';
 
@@ -46,7 +55,7 @@ export function DaxoTopUpBox({ walletBalance, amount, onChangeAmount, busy, onTo
           style={[styles.button, busy && styles.dimmed]}
           testID="daxo-topup-submit"
         >
-          <Ionicons name="flash" size={18} color="#FFFFFF" />
+          <Ionicons name="flash" size={18} color={swatches.white} />
           <Text style={styles.buttonText}>{busy ? '…' : 'Recharger'}</Text>
         </Pressable>
       </View>
@@ -55,9 +64,19 @@ export function DaxoTopUpBox({ walletBalance, amount, onChangeAmount, busy, onTo
 }
 
 const styles = StyleSheet.create({
-  title: { color: palette.text, fontSize: 17, fontWeight: '800', marginBottom: spacing.xs },
-  text: { color: palette.textSecondary, fontSize: 13, lineHeight: 19, marginBottom: spacing.md },
-  bold: { color: palette.text, fontWeight: '800' },
+  title: {
+    color: palette.text,
+    fontSize: fontSize.lgPlus,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.xs,
+  },
+  text: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    lineHeight: leading.lg,
+    marginBottom: spacing.md,
+  },
+  bold: { color: palette.text, fontWeight: fontWeight.extrabold },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   // Without minWidth a browser's text field keeps its own width and pushes the button out.
   input: { flex: 1, minWidth: 0, marginBottom: 0 },
@@ -71,5 +90,5 @@ const styles = StyleSheet.create({
     height: 52,
   },
   dimmed: { opacity: 0.6 },
-  buttonText: { color: '#FFFFFF', fontWeight: '800', fontSize: 15 },
+  buttonText: { color: swatches.white, fontWeight: fontWeight.extrabold, fontSize: fontSize.md },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useShrinkToFit } from '../../../ui/hooks/useShrinkToFit';
-import { radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
 import {
   cardImageAddress,
   cardNumberLine,
@@ -13,12 +13,12 @@ import {
 
 type DaxoVirtualCardProps = { card: DaxoCardFace; masked?: boolean; testID?: string };
 
-const NAVY = '#0a1628';
-const EDGE = 'rgba(56,189,248,0.35)';
-const CHIP_GOLD = '#d4af37';
-const CHIP_LINE = '#8a6d1d';
-const SKY = '#38bdf8';
-const NUMBER_SIZE = 22;
+const NAVY = swatches.navy;
+const EDGE = `${palette.info}59`;
+const CHIP_GOLD = swatches.metalGold;
+const CHIP_LINE = swatches.metalGoldDark;
+const SKY = palette.info;
+const NUMBER_SIZE = fontSize.h4;
 const MIN_NUMBER_SCALE = 0.6;
 
 function Block({
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: spacing.md,
   },
-  tint: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(56,189,248,0.05)' },
+  tint: { ...StyleSheet.absoluteFill, backgroundColor: `${palette.info}0D` },
   glow: {
     position: 'absolute',
     top: -70,
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     width: 180,
     height: 180,
     borderRadius: 90,
-    backgroundColor: 'rgba(56,189,248,0.16)',
+    backgroundColor: `${palette.info}29`,
   },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chip: {
@@ -142,33 +142,38 @@ const styles = StyleSheet.create({
   logos: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   logoTile: {
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.18)',
+    borderColor: `${swatches.white}2E`,
     borderRadius: radius.sm,
     paddingHorizontal: spacing.xs,
     paddingVertical: 2,
   },
   serviceLogo: { width: 62, height: 22 },
   daxoLogo: { width: 52, height: 22 },
-  serviceName: { color: '#FFFFFF', fontWeight: '700', fontSize: 11, letterSpacing: 1.5 },
-  daxoName: { color: SKY, fontWeight: '900', fontSize: 16 },
+  serviceName: {
+    color: swatches.white,
+    fontWeight: fontWeight.bold,
+    fontSize: fontSize.xs,
+    letterSpacing: 1.5,
+  },
+  daxoName: { color: SKY, fontWeight: fontWeight.black, fontSize: fontSize.lg },
   number: {
-    color: '#FFFFFF',
+    color: swatches.white,
     fontSize: NUMBER_SIZE,
     letterSpacing: 3,
     textAlign: 'center',
-    fontWeight: '600',
+    fontWeight: fontWeight.semibold,
     marginVertical: spacing.lg,
   },
   footer: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.lg },
   growBlock: { flex: 1, minWidth: 0 },
   block: {},
-  blockLabel: { color: 'rgba(255,255,255,0.55)', fontSize: 10, letterSpacing: 1, marginBottom: 2 },
-  blockValue: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  blockLabel: { color: `${swatches.white}8C`, fontSize: fontSize.xxs, letterSpacing: 1, marginBottom: 2 },
+  blockValue: { color: swatches.white, fontSize: fontSize.base, fontWeight: fontWeight.semibold },
   badge: {
     alignSelf: 'flex-end',
     marginTop: spacing.md,
-    color: 'rgba(103,232,249,0.7)',
-    fontSize: 10,
+    color: `${swatches.cyanLight}B2`,
+    fontSize: fontSize.xxs,
     letterSpacing: 1,
   },
 });

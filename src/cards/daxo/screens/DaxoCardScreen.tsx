@@ -16,7 +16,16 @@ import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import {
+  fintechStyles,
+  fontSize,
+  fontWeight,
+  leading,
+  palette,
+  radius,
+  spacing,
+  swatches,
+} from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
@@ -320,8 +329,8 @@ const styles = StyleSheet.create({
   errorPage: { flex: 1, justifyContent: 'center', padding: spacing.xl },
   errorTitle: {
     color: palette.danger,
-    fontSize: 18,
-    fontWeight: '800',
+    fontSize: fontSize.xl,
+    fontWeight: fontWeight.extrabold,
     textAlign: 'center',
     marginBottom: spacing.sm,
   },
@@ -336,29 +345,49 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     marginBottom: spacing.lg,
   },
-  warningText: { color: palette.text, fontSize: 13, lineHeight: 19, marginBottom: spacing.sm },
+  warningText: {
+    color: palette.text,
+    fontSize: fontSize.smPlus,
+    lineHeight: leading.lg,
+    marginBottom: spacing.sm,
+  },
   webLink: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  webLinkText: { color: palette.warning, fontWeight: '700', fontSize: 14 },
+  webLinkText: { color: palette.warning, fontWeight: fontWeight.bold, fontSize: fontSize.base },
   balanceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  balanceLabel: { color: palette.textSecondary, fontSize: 13, fontWeight: '600' },
-  balance: { color: palette.success, fontSize: 34, fontWeight: '800', marginVertical: spacing.sm },
+  balanceLabel: { color: palette.textSecondary, fontSize: fontSize.smPlus, fontWeight: fontWeight.semibold },
+  balance: {
+    color: palette.success,
+    fontSize: fontSize.h1,
+    fontWeight: fontWeight.extrabold,
+    marginVertical: spacing.sm,
+  },
   notice: {
     color: palette.textSecondary,
-    fontSize: 11,
-    lineHeight: 16,
+    fontSize: fontSize.xs,
+    lineHeight: leading.sm,
     textAlign: 'center',
     marginBottom: spacing.lg,
   },
-  scanTitle: { color: palette.text, fontSize: 16, fontWeight: '800', marginBottom: spacing.md },
+  scanTitle: {
+    color: palette.text,
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.md,
+  },
   scanTile: {
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: swatches.white,
     borderRadius: radius.lg,
     padding: spacing.md,
     marginBottom: spacing.md,
   },
   scanImage: { width: 180, height: 180 },
-  scanHint: { color: palette.textSecondary, fontSize: 12, lineHeight: 18, textAlign: 'center' },
+  scanHint: {
+    color: palette.textSecondary,
+    fontSize: fontSize.sm,
+    lineHeight: leading.base,
+    textAlign: 'center',
+  },
   merchant: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -366,12 +395,12 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     borderRadius: radius.lg,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.14)',
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    borderColor: `${swatches.white}24`,
+    backgroundColor: `${swatches.white}0F`,
     minHeight: 46,
     marginBottom: spacing.lg,
   },
-  merchantText: { color: palette.text, fontWeight: '700', fontSize: 15 },
+  merchantText: { color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.md },
   pressed: { opacity: 0.85 },
   reload: {
     flexDirection: 'row',
@@ -380,13 +409,18 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     paddingVertical: spacing.md,
   },
-  reloadText: { color: palette.teal, fontWeight: '700', fontSize: 14 },
+  reloadText: { color: palette.teal, fontWeight: fontWeight.bold, fontSize: fontSize.base },
   section: {
     color: palette.text,
-    fontSize: 18,
-    fontWeight: '800',
+    fontSize: fontSize.xl,
+    fontWeight: fontWeight.extrabold,
     marginTop: spacing.sm,
     marginBottom: spacing.md,
   },
-  empty: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', paddingVertical: spacing.xl },
+  empty: {
+    color: palette.textSecondary,
+    fontSize: fontSize.base,
+    textAlign: 'center',
+    paddingVertical: spacing.xl,
+  },
 });

@@ -10,7 +10,16 @@ import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import {
+  fintechStyles,
+  fontSize,
+  fontWeight,
+  leading,
+  palette,
+  radius,
+  spacing,
+  swatches,
+} from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
@@ -113,7 +122,7 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
           testID="daxo-charge-receipt"
         >
           <View style={styles.tick}>
-            <Ionicons name="checkmark" size={40} color="#FFFFFF" />
+            <Ionicons name="checkmark" size={40} color={swatches.white} />
           </View>
           <Text style={styles.receiptTitle}>Débit effectué</Text>
           <Text style={styles.receiptAmount} testID="daxo-charge-receipt-amount">
@@ -216,7 +225,7 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.lg },
-  errorText: { color: palette.text, fontSize: 16, textAlign: 'center', lineHeight: 22 },
+  errorText: { color: palette.text, fontSize: fontSize.lg, textAlign: 'center', lineHeight: leading.xxl },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -224,8 +233,14 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     paddingVertical: spacing.sm,
   },
-  rowLabel: { color: palette.textSecondary, fontSize: 14 },
-  rowValue: { color: palette.text, fontSize: 14, fontWeight: '700', flexShrink: 1, textAlign: 'right' },
+  rowLabel: { color: palette.textSecondary, fontSize: fontSize.base },
+  rowValue: {
+    color: palette.text,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.bold,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
   debit: {
     backgroundColor: palette.danger,
     borderRadius: radius.lg,
@@ -234,7 +249,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.6 },
-  debitText: { color: '#FFFFFF', fontWeight: '800', fontSize: 16 },
+  debitText: { color: swatches.white, fontWeight: fontWeight.extrabold, fontSize: fontSize.lg },
   receipt: { alignItems: 'center' },
   fullWidth: { alignSelf: 'stretch' },
   tick: {
@@ -247,8 +262,13 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
     marginBottom: spacing.lg,
   },
-  receiptTitle: { color: palette.text, fontSize: 22, fontWeight: '800' },
-  receiptAmount: { color: palette.success, fontSize: 36, fontWeight: '800', marginVertical: spacing.lg },
+  receiptTitle: { color: palette.text, fontSize: fontSize.h4, fontWeight: fontWeight.extrabold },
+  receiptAmount: {
+    color: palette.success,
+    fontSize: fontSize.h1Plus,
+    fontWeight: fontWeight.extrabold,
+    marginVertical: spacing.lg,
+  },
   done: { paddingVertical: spacing.lg },
-  doneText: { color: palette.teal, fontWeight: '700', fontSize: 15 },
+  doneText: { color: palette.teal, fontWeight: fontWeight.bold, fontSize: fontSize.md },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { textOf, type JsonRecord } from '../../../core/parsers/values';
 import { controlState, pressOnSpace } from '../../../ui/a11y';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
 
 type FundingBoxProps = {
   wallets: JsonRecord[];
@@ -89,8 +89,8 @@ export function FundingBox({
 const styles = StyleSheet.create({
   section: {
     color: palette.text,
-    fontSize: 17,
-    fontWeight: '800',
+    fontSize: fontSize.lgPlus,
+    fontWeight: fontWeight.extrabold,
     marginTop: spacing.lg,
     marginBottom: spacing.md,
   },
@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   chosen: { borderColor: palette.primary, borderWidth: 2 },
-  walletName: { color: palette.text, fontSize: 14, fontWeight: '600', flex: 1 },
-  walletBalance: { color: palette.text, fontSize: 14, fontWeight: '700' },
+  walletName: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.semibold, flex: 1 },
+  walletBalance: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.bold },
   fund: {
     backgroundColor: palette.teal,
     borderRadius: radius.lg,
@@ -117,7 +117,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.6 },
-  fundText: { color: '#FFFFFF', fontWeight: '800', fontSize: 15, textAlign: 'center' },
+  fundText: {
+    color: swatches.white,
+    fontWeight: fontWeight.extrabold,
+    fontSize: fontSize.md,
+    textAlign: 'center',
+  },
   replace: { alignItems: 'center', paddingVertical: spacing.lg },
-  replaceText: { color: palette.danger, fontWeight: '700', fontSize: 14 },
+  replaceText: { color: palette.danger, fontWeight: fontWeight.bold, fontSize: fontSize.base },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, type IoniconName } from '../../../ui/icons';
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 
 type RowButtonProps = {
   icon: IoniconName;
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   texts: { flex: 1, minWidth: 0 },
-  title: { color: palette.text, fontSize: 15, fontWeight: '700' },
-  subtitle: { color: palette.textSecondary, fontSize: 12, marginTop: 2 },
+  title: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  subtitle: { color: palette.textSecondary, fontSize: fontSize.sm, marginTop: 2 },
 });

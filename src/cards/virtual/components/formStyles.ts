@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, swatches } from '../../../ui/theme';
 
 /** The submit button of the card forms. */
 export const formStyles = StyleSheet.create({
@@ -13,5 +13,5 @@ export const formStyles = StyleSheet.create({
     marginTop: 8,
   },
   dimmed: { opacity: 0.6 },
-  submitText: { color: '#FFFFFF', fontWeight: '800', fontSize: 16 },
+  submitText: { color: swatches.white, fontWeight: fontWeight.extrabold, fontSize: fontSize.lg },
 });

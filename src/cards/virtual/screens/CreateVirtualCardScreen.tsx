@@ -8,7 +8,7 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, leading, palette, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { TextField } from '../../../ui/widgets/TextField';
 import { formStyles } from '../components/formStyles';
@@ -107,6 +107,11 @@ export function CreateVirtualCardScreen({ navigation, route }: FinanceScreenProp
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  notFound: { color: palette.textSecondary, fontSize: 15, textAlign: 'center' },
-  hint: { color: palette.textSecondary, fontSize: 13, lineHeight: 19, marginBottom: spacing.lg },
+  notFound: { color: palette.textSecondary, fontSize: fontSize.md, textAlign: 'center' },
+  hint: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    lineHeight: leading.lg,
+    marginBottom: spacing.lg,
+  },
 });

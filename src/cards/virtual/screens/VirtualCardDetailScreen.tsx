@@ -19,7 +19,7 @@ import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../../ui/theme';
 import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { FundingBox } from '../components/FundingBox';
 import {
@@ -248,8 +248,8 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  title: { color: palette.text, fontSize: 24, fontWeight: '800' },
-  muted: { color: palette.textSecondary, fontSize: 14, marginTop: spacing.xs },
+  title: { color: palette.text, fontSize: fontSize.h4Plus, fontWeight: fontWeight.extrabold },
+  muted: { color: palette.textSecondary, fontSize: fontSize.base, marginTop: spacing.xs },
   balanceBox: {
     backgroundColor: palette.bgElevated,
     borderWidth: 1,
@@ -258,7 +258,12 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     marginVertical: spacing.lg,
   },
-  balance: { color: palette.success, fontSize: 28, fontWeight: '800', marginTop: spacing.xs },
+  balance: {
+    color: palette.success,
+    fontSize: fontSize.h3Plus,
+    fontWeight: fontWeight.extrabold,
+    marginTop: spacing.xs,
+  },
   outline: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -272,14 +277,14 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   dimmed: { opacity: 0.6 },
-  outlineText: { color: palette.text, fontWeight: '700', fontSize: 15 },
-  hint: { color: palette.gold, fontSize: 13, lineHeight: 19, marginTop: spacing.lg },
+  outlineText: { color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.md },
+  hint: { color: palette.gold, fontSize: fontSize.smPlus, lineHeight: leading.lg, marginTop: spacing.lg },
   section: {
     color: palette.text,
-    fontSize: 17,
-    fontWeight: '800',
+    fontSize: fontSize.lgPlus,
+    fontWeight: fontWeight.extrabold,
     marginTop: spacing.xl,
     marginBottom: spacing.sm,
   },
-  json: { color: palette.textSecondary, fontSize: 11, fontFamily: 'monospace' },
+  json: { color: palette.textSecondary, fontSize: fontSize.xs, fontFamily: 'monospace' },
 });

@@ -11,7 +11,7 @@ import { showAlert } from '../../../ui/alert';
 import { Ionicons } from '../../../ui/icons';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { RetryBox } from '../../../ui/widgets/RetryBox';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
 import { RowButton } from '../components/RowButton';
 import { cardsOf, holderCardTitle, holderName, payloadOf, type CardHolder } from '../virtualCards';
 
@@ -94,7 +94,7 @@ export function VirtualCardHolderScreen({ navigation, route }: FinanceScreenProp
           style={({ pressed }) => [styles.issue, pressed && styles.pressed]}
           testID="holder-issue-card"
         >
-          <Ionicons name="card-outline" size={20} color="#FFFFFF" />
+          <Ionicons name="card-outline" size={20} color={swatches.white} />
           <Text style={styles.issueText}>Émettre une carte</Text>
         </Pressable>
         <Text style={styles.section}>Cartes</Text>
@@ -133,9 +133,14 @@ export function VirtualCardHolderScreen({ navigation, route }: FinanceScreenProp
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  notFound: { color: palette.textSecondary, fontSize: 15, textAlign: 'center' },
-  name: { color: palette.text, fontSize: 24, fontWeight: '800' },
-  email: { color: palette.textSecondary, fontSize: 14, marginTop: spacing.xs, marginBottom: spacing.lg },
+  notFound: { color: palette.textSecondary, fontSize: fontSize.md, textAlign: 'center' },
+  name: { color: palette.text, fontSize: fontSize.h4Plus, fontWeight: fontWeight.extrabold },
+  email: {
+    color: palette.textSecondary,
+    fontSize: fontSize.base,
+    marginTop: spacing.xs,
+    marginBottom: spacing.lg,
+  },
   issue: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -147,7 +152,12 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xl,
   },
   pressed: { opacity: 0.85 },
-  issueText: { color: '#FFFFFF', fontWeight: '800', fontSize: 15 },
-  section: { color: palette.text, fontSize: 18, fontWeight: '800', marginBottom: spacing.md },
-  empty: { color: palette.textSecondary, fontSize: 14 },
+  issueText: { color: swatches.white, fontWeight: fontWeight.extrabold, fontSize: fontSize.md },
+  section: {
+    color: palette.text,
+    fontSize: fontSize.xl,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.md,
+  },
+  empty: { color: palette.textSecondary, fontSize: fontSize.base },
 });

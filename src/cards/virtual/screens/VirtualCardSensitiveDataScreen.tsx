@@ -6,7 +6,16 @@ import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import {
+  fintechStyles,
+  fontSize,
+  fontWeight,
+  leading,
+  palette,
+  radius,
+  spacing,
+  swatches,
+} from '../../../ui/theme';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { TextField } from '../../../ui/widgets/TextField';
@@ -208,7 +217,7 @@ export function VirtualCardSensitiveDataScreen({ route }: FinanceScreenProps<'Vi
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  muted: { color: palette.textSecondary, fontSize: 15, textAlign: 'center' },
+  muted: { color: palette.textSecondary, fontSize: fontSize.md, textAlign: 'center' },
   warning: {
     borderWidth: 1,
     borderColor: palette.warning,
@@ -217,13 +226,24 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     marginBottom: spacing.xl,
   },
-  warningText: { color: palette.text, fontSize: 13, lineHeight: 19 },
+  warningText: { color: palette.text, fontSize: fontSize.smPlus, lineHeight: leading.lg },
   panel: { backgroundColor: palette.primary, borderRadius: radius.xxl, padding: spacing.xl, gap: spacing.lg },
   block: {},
-  blockLabel: { color: 'rgba(255,255,255,0.75)', fontSize: 12, fontWeight: '700', marginBottom: spacing.xs },
+  blockLabel: {
+    color: `${swatches.white}BF`,
+    fontSize: fontSize.sm,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing.xs,
+  },
   blockRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  blockValue: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: '700', letterSpacing: 1 },
-  sign: { fontSize: 20 },
+  blockValue: {
+    flex: 1,
+    color: swatches.white,
+    fontSize: fontSize.xl,
+    fontWeight: fontWeight.bold,
+    letterSpacing: 1,
+  },
+  sign: { fontSize: fontSize.xxl },
   hide: {
     marginTop: spacing.lg,
     borderWidth: 1,
@@ -233,5 +253,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hideText: { color: palette.danger, fontWeight: '700', fontSize: 15 },
+  hideText: { color: palette.danger, fontWeight: fontWeight.bold, fontSize: fontSize.md },
 });

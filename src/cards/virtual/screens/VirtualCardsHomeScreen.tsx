@@ -8,7 +8,16 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { Ionicons } from '../../../ui/icons';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { RetryBox } from '../../../ui/widgets/RetryBox';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import {
+  fintechStyles,
+  fontSize,
+  fontWeight,
+  leading,
+  palette,
+  radius,
+  spacing,
+  swatches,
+} from '../../../ui/theme';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { RowButton } from '../components/RowButton';
 import {
@@ -104,7 +113,7 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
           style={({ pressed }) => [styles.newHolder, pressed && styles.pressed]}
           testID="virtual-cards-new-holder"
         >
-          <Ionicons name="person-add-outline" size={20} color="#FFFFFF" />
+          <Ionicons name="person-add-outline" size={20} color={swatches.white} />
           <Text style={styles.newHolderText}>Nouveau titulaire de carte</Text>
         </Pressable>
       )}
@@ -170,7 +179,7 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     marginBottom: spacing.lg,
   },
-  bannerText: { flex: 1, color: palette.text, fontSize: 14, lineHeight: 20 },
+  bannerText: { flex: 1, color: palette.text, fontSize: fontSize.base, lineHeight: leading.xl },
   newHolder: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -182,9 +191,14 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   pressed: { opacity: 0.85 },
-  newHolderText: { color: '#FFFFFF', fontWeight: '800', fontSize: 15 },
+  newHolderText: { color: swatches.white, fontWeight: fontWeight.extrabold, fontSize: fontSize.md },
   errorBox: { marginBottom: spacing.md },
-  section: { color: palette.textSecondary, fontSize: 13, fontWeight: '700', marginBottom: spacing.sm },
+  section: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing.sm,
+  },
   empty: { alignItems: 'center', paddingVertical: spacing.huge, gap: spacing.md },
-  emptyText: { color: palette.textSecondary, fontSize: 14, textAlign: 'center' },
+  emptyText: { color: palette.textSecondary, fontSize: fontSize.base, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Wallet } from '../../../core/parsers/types';
-import { palette, spacing } from '../../../ui/theme';
+import { fontWeight, palette, spacing } from '../../../ui/theme';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { TextField } from '../../../ui/widgets/TextField';
@@ -66,5 +66,5 @@ export function DepositAmountStep({
 
 const styles = StyleSheet.create({
   fixed: { opacity: 0.7 },
-  prefix: { color: palette.textSecondary, fontWeight: '700', marginRight: spacing.xs },
+  prefix: { color: palette.textSecondary, fontWeight: fontWeight.bold, marginRight: spacing.xs },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { methodText } from '../../../core/parsers/methods';
 import type { MethodConfig } from '../../../core/parsers/types';
 import { controlState } from '../../../ui/a11y';
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
 
 type DepositMethodTilesProps = {
   caption: string;
@@ -71,8 +71,8 @@ export function DepositMethodTiles({
 const styles = StyleSheet.create({
   caption: {
     color: palette.textSecondary,
-    fontSize: 12,
-    fontWeight: '700',
+    fontSize: fontSize.sm,
+    fontWeight: fontWeight.bold,
     textTransform: 'uppercase',
     letterSpacing: 0.4,
     marginBottom: spacing.sm,
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
     backgroundColor: palette.paymentCardBg,
-    shadowColor: '#000000',
+    shadowColor: swatches.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -99,7 +99,12 @@ const styles = StyleSheet.create({
   tileSelected: { borderColor: palette.teal },
   dimmed: { opacity: 0.55 },
   image: { width: 48, height: 48 },
-  label: { color: palette.paymentCardText, fontWeight: '700', fontSize: 13, textAlign: 'center' },
+  label: {
+    color: palette.paymentCardText,
+    fontWeight: fontWeight.bold,
+    fontSize: fontSize.smPlus,
+    textAlign: 'center',
+  },
   labelSelected: { color: palette.tealDark },
-  company: { color: '#6B7280', fontSize: 11, textAlign: 'center' },
+  company: { color: swatches.gray, fontSize: fontSize.xs, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import type { DepositMethodConfig } from '../depositRouting';
 import { bankCards, payeeLines } from '../instructionContent';
 
@@ -40,6 +40,11 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
     gap: spacing.xs,
   },
-  title: { color: palette.text, fontWeight: '700', fontSize: 15, marginBottom: spacing.xs },
-  line: { color: palette.text, fontSize: 14 },
+  title: {
+    color: palette.text,
+    fontWeight: fontWeight.bold,
+    fontSize: fontSize.md,
+    marginBottom: spacing.xs,
+  },
+  line: { color: palette.text, fontSize: fontSize.base },
 });

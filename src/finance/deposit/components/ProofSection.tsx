@@ -1,7 +1,16 @@
 import { Ionicons } from '../../../ui/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import {
+  fintechStyles,
+  fontSize,
+  fontWeight,
+  leading,
+  palette,
+  radius,
+  spacing,
+  swatches,
+} from '../../../ui/theme';
 import { isPdfProof, type ProofFile } from '../proof';
 
 type ProofSectionProps = {
@@ -63,7 +72,7 @@ export function ProofSection({ proof, sending, onPickImage, onPickDocument, onSu
         accessibilityState={{ disabled: sending }}
         testID="proof-submit"
       >
-        {sending ? null : <Ionicons name="checkmark-circle-outline" size={18} color="#fff" />}
+        {sending ? null : <Ionicons name="checkmark-circle-outline" size={18} color={swatches.white} />}
         <Text style={fintechStyles.tealBtnTxt}>{sending ? 'Envoi en cours...' : 'Soumettre la preuve'}</Text>
       </Pressable>
     </View>
@@ -71,7 +80,7 @@ export function ProofSection({ proof, sending, onPickImage, onPickDocument, onSu
 }
 
 const styles = StyleSheet.create({
-  step: { color: palette.text, fontSize: 14, marginBottom: spacing.sm, lineHeight: 20 },
+  step: { color: palette.text, fontSize: fontSize.base, marginBottom: spacing.sm, lineHeight: leading.xl },
   pickers: { flexDirection: 'row', gap: spacing.md, marginVertical: spacing.sm },
   picker: {
     flex: 1,
@@ -85,7 +94,7 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
     backgroundColor: palette.surface,
   },
-  pickerText: { color: palette.text, fontWeight: '600' },
+  pickerText: { color: palette.text, fontWeight: fontWeight.semibold },
   pdf: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../../ui/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, leading, palette, radius, spacing, swatches } from '../../../ui/theme';
 import type { QrBlock } from '../instructionContent';
 
 type QrBlocksProps = {
@@ -49,7 +49,12 @@ export function QrBlocks({ blocks, downloading, onDownload }: QrBlocksProps) {
 }
 
 const styles = StyleSheet.create({
-  hint: { color: palette.textSecondary, fontSize: 13, lineHeight: 18, marginBottom: spacing.md },
+  hint: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    lineHeight: leading.base,
+    marginBottom: spacing.md,
+  },
   block: {
     alignItems: 'center',
     backgroundColor: palette.surface,
@@ -59,8 +64,8 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     marginBottom: spacing.md,
   },
-  caption: { color: palette.text, fontWeight: '700', marginBottom: spacing.sm },
-  image: { width: 200, height: 200, backgroundColor: '#FFFFFF', borderRadius: radius.sm },
+  caption: { color: palette.text, fontWeight: fontWeight.bold, marginBottom: spacing.sm },
+  image: { width: 200, height: 200, backgroundColor: swatches.white, borderRadius: radius.sm },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,5 +78,5 @@ const styles = StyleSheet.create({
     borderColor: palette.teal,
   },
   dimmed: { opacity: 0.55 },
-  buttonText: { color: palette.teal, fontWeight: '700' },
+  buttonText: { color: palette.teal, fontWeight: fontWeight.bold },
 });

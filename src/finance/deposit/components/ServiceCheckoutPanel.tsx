@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, leading, palette, radius, spacing, swatches } from '../../../ui/theme';
 import type { ServiceCheckout } from '../useDepositSources';
 
 type ServiceCheckoutPanelProps = {
@@ -45,7 +45,7 @@ export function ServiceCheckoutPanel({
             accessibilityState={{ disabled: inactive }}
             testID="pay-with-balance"
           >
-            {paying ? <ActivityIndicator color="#FFFFFF" size="small" /> : null}
+            {paying ? <ActivityIndicator color={swatches.white} size="small" /> : null}
             <Text style={styles.payButtonText}>{paying ? 'Paiement...' : `Payer ${buttonPrice}`}</Text>
           </Pressable>
         </View>
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   banner: { borderRadius: radius.lg, borderWidth: 1, padding: spacing.md, marginBottom: spacing.md },
   infoBanner: { backgroundColor: `${palette.heroBlueLight}18`, borderColor: `${palette.heroBlueLight}55` },
   warningBanner: { backgroundColor: `${palette.warning}18`, borderColor: `${palette.warning}55` },
-  bannerText: { color: palette.text, fontSize: 14, lineHeight: 20 },
+  bannerText: { color: palette.text, fontSize: fontSize.base, lineHeight: leading.xl },
   payCard: {
     backgroundColor: `${palette.success}18`,
     borderColor: `${palette.success}66`,
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
     gap: spacing.sm,
   },
-  payTitle: { color: palette.success, fontSize: 16, fontWeight: '800' },
-  payLine: { color: palette.text, fontSize: 14 },
+  payTitle: { color: palette.success, fontSize: fontSize.lg, fontWeight: fontWeight.extrabold },
+  payLine: { color: palette.text, fontSize: fontSize.base },
   payButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,7 +86,12 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     paddingVertical: spacing.md,
   },
-  payButtonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  payButtonText: { color: swatches.white, fontWeight: fontWeight.bold, fontSize: fontSize.md },
   dimmed: { opacity: 0.55 },
-  heading: { color: palette.text, fontSize: 16, fontWeight: '700', marginBottom: spacing.md },
+  heading: {
+    color: palette.text,
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing.md,
+  },
 });

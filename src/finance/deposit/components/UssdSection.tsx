@@ -2,7 +2,16 @@ import { Ionicons } from '../../../ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState, pressOnSpace } from '../../../ui/a11y';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import {
+  fintechStyles,
+  fontSize,
+  fontWeight,
+  leading,
+  palette,
+  radius,
+  spacing,
+  swatches,
+} from '../../../ui/theme';
 import { TextField } from '../../../ui/widgets/TextField';
 import type { DepositMethodConfig } from '../depositRouting';
 import { merchantLine, nonEmptyText, ussdAmountLine } from '../instructionContent';
@@ -77,7 +86,7 @@ export function UssdSection({ config, ussd }: UssdSectionProps) {
         accessibilityRole="button"
         testID="ussd-dial"
       >
-        <Ionicons name="call-outline" size={18} color="#fff" />
+        <Ionicons name="call-outline" size={18} color={swatches.white} />
         <Text style={fintechStyles.tealBtnTxt}>
           {ussd.dialerOpened ? 'Relancer le USSD' : 'Composer automatiquement'}
         </Text>
@@ -99,8 +108,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
     backgroundColor: palette.surface,
   },
-  notice: { color: palette.danger, fontWeight: '700', marginBottom: spacing.sm },
-  line: { color: palette.text, fontSize: 14, marginBottom: spacing.xs },
+  notice: { color: palette.danger, fontWeight: fontWeight.bold, marginBottom: spacing.sm },
+  line: { color: palette.text, fontSize: fontSize.base, marginBottom: spacing.xs },
   preview: {
     fontFamily: 'monospace',
     color: palette.text,
@@ -109,10 +118,15 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
     marginVertical: spacing.sm,
   },
-  opened: { color: palette.success, fontWeight: '600', marginVertical: spacing.sm },
+  opened: { color: palette.success, fontWeight: fontWeight.semibold, marginVertical: spacing.sm },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.md },
-  checkText: { color: palette.text, flex: 1, fontSize: 13 },
-  refusal: { color: palette.danger, fontSize: 13, marginBottom: spacing.sm },
+  checkText: { color: palette.text, flex: 1, fontSize: fontSize.smPlus },
+  refusal: { color: palette.danger, fontSize: fontSize.smPlus, marginBottom: spacing.sm },
   pressed: { opacity: 0.85 },
-  note: { color: palette.textSecondary, fontSize: 12, marginTop: spacing.sm, lineHeight: 17 },
+  note: {
+    color: palette.textSecondary,
+    fontSize: fontSize.sm,
+    marginTop: spacing.sm,
+    lineHeight: leading.md,
+  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { PayeeDetails } from '../components/PayeeDetails';
@@ -109,8 +109,13 @@ function DepositInstructions({ config, depositId, onSent }: DepositInstructionsP
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  missing: { color: palette.danger, fontSize: 15, textAlign: 'center' },
-  title: { color: palette.text, fontSize: 20, fontWeight: '800', marginBottom: spacing.md },
+  missing: { color: palette.danger, fontSize: fontSize.md, textAlign: 'center' },
+  title: {
+    color: palette.text,
+    fontSize: fontSize.xxl,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.md,
+  },
   referenceBox: {
     backgroundColor: `${palette.teal}18`,
     borderColor: `${palette.teal}55`,
@@ -120,6 +125,11 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
     gap: spacing.xs,
   },
-  referenceLine: { color: palette.text, fontWeight: '600' },
-  instructions: { color: palette.textSecondary, fontSize: 14, lineHeight: 20, marginBottom: spacing.md },
+  referenceLine: { color: palette.text, fontWeight: fontWeight.semibold },
+  instructions: {
+    color: palette.textSecondary,
+    fontSize: fontSize.base,
+    lineHeight: leading.xl,
+    marginBottom: spacing.md,
+  },
 });

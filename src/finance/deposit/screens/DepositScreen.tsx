@@ -10,7 +10,7 @@ import { methodText } from '../../../core/parsers/methods';
 import { isRecord, textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps, RecordId } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../../ui/theme';
 import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -318,11 +318,11 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
 
 const styles = StyleSheet.create({
   historyLink: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.lg },
-  historyText: { color: palette.teal, fontWeight: '600' },
+  historyText: { color: palette.teal, fontWeight: fontWeight.semibold },
   shortcut: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   shortcutText: { flex: 1 },
-  shortcutTitle: { color: palette.text, fontWeight: '700', fontSize: 15 },
-  shortcutLine: { color: palette.textSecondary, fontSize: 12, marginTop: 2 },
+  shortcutTitle: { color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.md },
+  shortcutLine: { color: palette.textSecondary, fontSize: fontSize.sm, marginTop: 2 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -334,12 +334,12 @@ const styles = StyleSheet.create({
   },
   infoBanner: { backgroundColor: `${palette.heroBlueLight}12`, borderColor: `${palette.heroBlueLight}40` },
   errorBanner: { backgroundColor: `${palette.danger}18`, borderColor: `${palette.danger}55` },
-  bannerText: { flex: 1, color: palette.textSecondary, fontSize: 13, lineHeight: 18 },
+  bannerText: { flex: 1, color: palette.textSecondary, fontSize: fontSize.smPlus, lineHeight: leading.base },
   errorText: { color: palette.danger },
-  retry: { color: palette.text, fontWeight: '700' },
+  retry: { color: palette.text, fontWeight: fontWeight.bold },
   stepBody: { marginTop: spacing.lg },
-  empty: { color: palette.textSecondary, fontSize: 14, lineHeight: 20 },
-  lead: { color: palette.textSecondary, fontSize: 13 },
+  empty: { color: palette.textSecondary, fontSize: fontSize.base, lineHeight: leading.xl },
+  lead: { color: palette.textSecondary, fontSize: fontSize.smPlus },
   submitting: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm },
   back: { marginTop: spacing.xl },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FinanceScreenProps } from '../../../navigation/types';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
 import { PlatformWebView } from '../../../ui/widgets/PlatformWebView';
 import { isAllowedUrl } from '../gateway/allowList';
 import { gatewayPolicyFor } from '../gateway/gatewayConfig';
@@ -89,15 +89,15 @@ const styles = StyleSheet.create({
     backgroundColor: palette.bg,
   },
   back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: palette.text, fontSize: 17, fontWeight: '700' },
+  title: { flex: 1, color: palette.text, fontSize: fontSize.lgPlus, fontWeight: fontWeight.bold },
   done: {
     backgroundColor: palette.teal,
     borderRadius: radius.md,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.lg,
   },
-  doneText: { color: '#FFFFFF', fontWeight: '700' },
+  doneText: { color: swatches.white, fontWeight: fontWeight.bold },
   body: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  refusal: { color: palette.danger, fontSize: 15, textAlign: 'center' },
+  refusal: { color: palette.danger, fontSize: fontSize.md, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../../ui/theme';
 import { formatHistoryAmount, recordTitle, type HistoryRecord } from '../historyFormat';
 
 type HistoryDetailProps = {
@@ -48,9 +48,14 @@ export function DetailRow({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  notFound: { color: palette.textSecondary, fontSize: 15, textAlign: 'center' },
-  reference: { color: palette.textSecondary, fontSize: 13, marginBottom: spacing.xs },
-  amount: { color: palette.text, fontSize: 30, fontWeight: '800', marginBottom: spacing.lg },
+  notFound: { color: palette.textSecondary, fontSize: fontSize.md, textAlign: 'center' },
+  reference: { color: palette.textSecondary, fontSize: fontSize.smPlus, marginBottom: spacing.xs },
+  amount: {
+    color: palette.text,
+    fontSize: fontSize.h2,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.lg,
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -60,6 +65,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
   },
-  label: { color: palette.textSecondary, fontSize: 14 },
-  value: { color: palette.text, fontSize: 14, maxWidth: '60%', textAlign: 'right', fontWeight: '600' },
+  label: { color: palette.textSecondary, fontSize: fontSize.base },
+  value: {
+    color: palette.text,
+    fontSize: fontSize.base,
+    maxWidth: '60%',
+    textAlign: 'right',
+    fontWeight: fontWeight.semibold,
+  },
 });

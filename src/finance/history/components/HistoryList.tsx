@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiEnvelope } from '../../../core/api/types';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import {
   formatHistoryAmount,
@@ -174,11 +174,11 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     paddingVertical: 14,
   },
-  newText: { fontWeight: '700', fontSize: 15 },
+  newText: { fontWeight: fontWeight.bold, fontSize: fontSize.md },
   square: { width: 40, height: 40, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   pending: { marginTop: spacing.huge },
   failed: { alignItems: 'center', gap: spacing.sm, marginTop: spacing.xxxl, paddingHorizontal: spacing.lg },
-  failedText: { color: palette.textSecondary, textAlign: 'center', fontSize: 14 },
+  failedText: { color: palette.textSecondary, textAlign: 'center', fontSize: fontSize.base },
   retry: {
     marginTop: spacing.sm,
     paddingVertical: spacing.sm,
@@ -187,14 +187,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
   },
-  retryText: { color: palette.text, fontWeight: '700' },
+  retryText: { color: palette.text, fontWeight: fontWeight.bold },
   empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.xxxl },
-  emptyText: { color: palette.textSecondary, fontSize: 15 },
+  emptyText: { color: palette.textSecondary, fontSize: fontSize.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   rowMain: { flex: 1, gap: 2 },
-  rowTitle: { color: palette.text, fontWeight: '700', fontSize: 15 },
-  rowLine: { color: palette.textSecondary, fontSize: 12 },
+  rowTitle: { color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.md },
+  rowLine: { color: palette.textSecondary, fontSize: fontSize.sm },
   rowEnd: { alignItems: 'flex-end', gap: 2, maxWidth: '45%' },
-  amount: { fontWeight: '800', fontSize: 15 },
-  status: { fontSize: 11, fontWeight: '700', letterSpacing: 0.4 },
+  amount: { fontWeight: fontWeight.extrabold, fontSize: fontSize.md },
+  status: { fontSize: fontSize.xs, fontWeight: fontWeight.bold, letterSpacing: 0.4 },
 });

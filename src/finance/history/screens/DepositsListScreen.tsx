@@ -1,6 +1,6 @@
 import { depositsList } from '../../../core/api/deposits';
 import type { FinanceScreenProps } from '../../../navigation/types';
-import { palette } from '../../../ui/theme';
+import { palette, swatches } from '../../../ui/theme';
 import { HistoryList, type HistoryListLook } from '../components/HistoryList';
 import { recordIdParam } from '../../../core/recordId';
 
@@ -10,7 +10,7 @@ const DEPOSITS_LOOK: HistoryListLook = {
   subtitle: 'Historique de vos dépôts ORVEL PAY.',
   newLabel: 'Nouveau dépôt',
   accent: palette.teal,
-  accentContent: '#FFFFFF',
+  accentContent: swatches.white,
   rowIcon: 'arrow-down-circle',
   emptyIcon: 'arrow-down-circle-outline',
   newIcon: 'add-circle-outline',

@@ -1,6 +1,6 @@
 import { withdrawalsList } from '../../../core/api/withdrawals';
 import type { FinanceScreenProps } from '../../../navigation/types';
-import { palette } from '../../../ui/theme';
+import { palette, swatches } from '../../../ui/theme';
 import { HistoryList, type HistoryListLook } from '../components/HistoryList';
 import { recordIdParam } from '../../../core/recordId';
 
@@ -10,7 +10,7 @@ const WITHDRAWALS_LOOK: HistoryListLook = {
   subtitle: 'Historique de vos retraits ORVEL PAY.',
   newLabel: 'Nouveau retrait',
   accent: palette.gold,
-  accentContent: '#111111',
+  accentContent: swatches.onyx,
   rowIcon: 'arrow-up-circle',
   emptyIcon: 'arrow-up-circle-outline',
   newIcon: 'remove-circle-outline',

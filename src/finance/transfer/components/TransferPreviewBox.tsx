@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { phoneAmountText, phoneRateText } from '../amountText';
 import type { TransferBreakdown } from '../useTransferPreview';
 
@@ -49,7 +49,12 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
     gap: spacing.xs,
   },
-  title: { color: palette.text, fontWeight: '800', fontSize: 15, marginBottom: spacing.xs },
-  line: { color: palette.textSecondary, fontSize: 14 },
-  credit: { color: palette.text, fontWeight: '800' },
+  title: {
+    color: palette.text,
+    fontWeight: fontWeight.extrabold,
+    fontSize: fontSize.md,
+    marginBottom: spacing.xs,
+  },
+  line: { color: palette.textSecondary, fontSize: fontSize.base },
+  credit: { color: palette.text, fontWeight: fontWeight.extrabold },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { controlState } from '../../../ui/a11y';
 import type { Wallet } from '../../../core/parsers/types';
-import { fintechStyles, spacing } from '../../../ui/theme';
+import { spacing } from '../../../ui/theme';
+import { Chip } from '../../../ui/widgets/Chip';
 import { phoneAmountText } from '../amountText';
 
 type WalletChipsProps = {
@@ -16,23 +16,16 @@ type WalletChipsProps = {
 export function WalletChips({ wallets, selectedId, onSelect, testID }: WalletChipsProps) {
   return (
     <View style={styles.row} testID={testID}>
-      {wallets.map((wallet) => {
-        const selected = wallet.id === selectedId;
-        return (
-          <Pressable
-            key={wallet.id}
-            onPress={() => onSelect(wallet.id)}
-            accessibilityRole="button"
-            {...controlState({ selected })}
-            style={[fintechStyles.chip, selected ? fintechStyles.chipOn : null]}
-            testID={`${testID}-${wallet.id}`}
-          >
-            <Text style={[fintechStyles.chipTxt, selected ? fintechStyles.chipTxtOn : null]}>
-              {`${wallet.currency} · ${phoneAmountText(wallet.available_balance, wallet.currency)}`}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {wallets.map((wallet) => (
+        <Chip
+          key={wallet.id}
+          role="button"
+          label={`${wallet.currency} · ${phoneAmountText(wallet.available_balance, wallet.currency)}`}
+          selected={wallet.id === selectedId}
+          onPress={() => onSelect(wallet.id)}
+          testID={`${testID}-${wallet.id}`}
+        />
+      ))}
     </View>
   );
 }

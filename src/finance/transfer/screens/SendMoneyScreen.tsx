@@ -8,7 +8,7 @@ import { sendMoney } from '../../../core/api/wallets';
 import type { Wallet } from '../../../core/parsers/types';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
@@ -204,10 +204,20 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
 const styles = StyleSheet.create({
   topAction: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   balanceLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.lg },
-  balanceLabel: { color: palette.textSecondary, fontSize: 13 },
-  balanceValue: { fontWeight: '800', fontSize: 14 },
-  inputCurrency: { color: palette.textSecondary, fontWeight: '700', fontSize: 14, marginRight: spacing.md },
-  warning: { color: palette.danger, fontSize: 13, marginTop: -spacing.sm, marginBottom: spacing.lg },
+  balanceLabel: { color: palette.textSecondary, fontSize: fontSize.smPlus },
+  balanceValue: { fontWeight: fontWeight.extrabold, fontSize: fontSize.base },
+  inputCurrency: {
+    color: palette.textSecondary,
+    fontWeight: fontWeight.bold,
+    fontSize: fontSize.base,
+    marginRight: spacing.md,
+  },
+  warning: {
+    color: palette.danger,
+    fontSize: fontSize.smPlus,
+    marginTop: -spacing.sm,
+    marginBottom: spacing.lg,
+  },
   noteInput: { minHeight: 80, textAlignVertical: 'top' },
   sendButton: { backgroundColor: palette.heroGreenLight },
   dimmed: { opacity: 0.6 },

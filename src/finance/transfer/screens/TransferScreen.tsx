@@ -7,7 +7,7 @@ import { answerMessage } from '../../../core/http';
 import { userInternalTransferExecute } from '../../../core/api/userWallets';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../../ui/theme';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -172,8 +172,13 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
 const styles = StyleSheet.create({
   spinner: { marginBottom: spacing.md },
   swap: { alignItems: 'center', marginTop: -spacing.xs, marginBottom: spacing.sm },
-  currency: { color: palette.textSecondary, fontWeight: '700', fontSize: 16, marginRight: spacing.xs },
+  currency: {
+    color: palette.textSecondary,
+    fontWeight: fontWeight.bold,
+    fontSize: fontSize.lg,
+    marginRight: spacing.xs,
+  },
   busy: { opacity: 0.7 },
   note: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.xs },
-  noteText: { color: palette.textSecondary, fontSize: 12, flex: 1 },
+  noteText: { color: palette.textSecondary, fontSize: fontSize.sm, flex: 1 },
 });

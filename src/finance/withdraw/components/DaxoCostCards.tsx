@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DaxoLine, DaxoPreviewSummary } from '../../import/daxoImport';
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 
 const WHOLE_DOLLARS = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 0 });
 
@@ -94,10 +94,10 @@ export function DaxoSummaryCard({ summary, fromService }: SummaryCardProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm, paddingVertical: 3 },
-  rowLabel: { color: palette.textSecondary, fontSize: 13, flexShrink: 1 },
-  rowValue: { color: palette.textSecondary, fontSize: 13 },
-  boldText: { color: palette.text, fontWeight: '700' },
-  summaryValue: { color: palette.text, fontSize: 13, fontWeight: '600' },
+  rowLabel: { color: palette.textSecondary, fontSize: fontSize.smPlus, flexShrink: 1 },
+  rowValue: { color: palette.textSecondary, fontSize: fontSize.smPlus },
+  boldText: { color: palette.text, fontWeight: fontWeight.bold },
+  summaryValue: { color: palette.text, fontSize: fontSize.smPlus, fontWeight: fontWeight.semibold },
   card: {
     backgroundColor: palette.surface,
     borderRadius: radius.lg,
@@ -106,8 +106,13 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     marginBottom: spacing.md,
   },
-  cardTitle: { color: palette.text, fontWeight: '700', fontSize: 14, marginBottom: spacing.xs },
-  unitPrice: { color: palette.teal, fontSize: 12, marginTop: spacing.xs },
+  cardTitle: {
+    color: palette.text,
+    fontWeight: fontWeight.bold,
+    fontSize: fontSize.base,
+    marginBottom: spacing.xs,
+  },
+  unitPrice: { color: palette.teal, fontSize: fontSize.sm, marginTop: spacing.xs },
   summaryCard: {
     backgroundColor: palette.surface,
     borderRadius: radius.lg,
@@ -116,7 +121,12 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     marginBottom: spacing.md,
   },
-  summaryTitle: { color: palette.text, fontWeight: '800', fontSize: 15, marginBottom: spacing.sm },
+  summaryTitle: {
+    color: palette.text,
+    fontWeight: fontWeight.extrabold,
+    fontSize: fontSize.md,
+    marginBottom: spacing.sm,
+  },
   totalBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -127,7 +137,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: `${palette.success}22`,
   },
-  totalLabel: { color: palette.text, fontWeight: '700', fontSize: 14 },
-  totalValue: { color: palette.success, fontWeight: '800', fontSize: 18 },
-  note: { color: palette.textSecondary, fontSize: 12, marginTop: spacing.sm, textAlign: 'center' },
+  totalLabel: { color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.base },
+  totalValue: { color: palette.success, fontWeight: fontWeight.extrabold, fontSize: fontSize.xl },
+  note: { color: palette.textSecondary, fontSize: fontSize.sm, marginTop: spacing.sm, textAlign: 'center' },
 });

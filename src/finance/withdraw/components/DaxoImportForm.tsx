@@ -12,7 +12,7 @@ import {
   type DaxoPreviewSummary,
   type DaxoProductDraft,
 } from '../../import/daxoImport';
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, leading, palette, radius, spacing } from '../../../ui/theme';
 import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
 import { TextField } from '../../../ui/widgets/TextField';
 import { emptyProduct, updateProduct } from '../daxoDrafts';
@@ -166,8 +166,18 @@ export function DaxoImportForm({
 }
 
 const styles = StyleSheet.create({
-  title: { color: palette.text, fontSize: 16, fontWeight: '800', marginBottom: spacing.xs },
-  rates: { color: palette.textSecondary, fontSize: 12, lineHeight: 18, marginBottom: spacing.md },
+  title: {
+    color: palette.text,
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.xs,
+  },
+  rates: {
+    color: palette.textSecondary,
+    fontSize: fontSize.sm,
+    lineHeight: leading.base,
+    marginBottom: spacing.md,
+  },
   status: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -175,8 +185,8 @@ const styles = StyleSheet.create({
     minHeight: 20,
     marginVertical: spacing.sm,
   },
-  statusText: { color: palette.textSecondary, fontSize: 12 },
-  aligned: { color: palette.success, fontSize: 12, fontWeight: '600' },
+  statusText: { color: palette.textSecondary, fontSize: fontSize.sm },
+  aligned: { color: palette.success, fontSize: fontSize.sm, fontWeight: fontWeight.semibold },
   addButton: {
     borderWidth: 1,
     borderStyle: 'dashed',
@@ -186,7 +196,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing.md,
   },
-  addText: { color: palette.teal, fontWeight: '700', fontSize: 14 },
+  addText: { color: palette.teal, fontWeight: fontWeight.bold, fontSize: fontSize.base },
   subStepButtons: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.md },
   subStepButton: {
     flex: 1,
@@ -198,6 +208,6 @@ const styles = StyleSheet.create({
   },
   subStepSpacer: { flex: 1 },
   subStepNext: { borderColor: palette.teal, backgroundColor: `${palette.teal}18` },
-  subStepText: { color: palette.text, fontWeight: '700', fontSize: 14 },
+  subStepText: { color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.base },
   subStepNextText: { color: palette.teal },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { controlState } from '../../../ui/a11y';
 import { DAXO_UNITS, type DaxoCategoryOption, type DaxoProductDraft } from '../../import/daxoImport';
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
+import { Chip } from '../../../ui/widgets/Chip';
 import { TextField } from '../../../ui/widgets/TextField';
 
 // The picker keeps to the broad customs groups and the first single-word ones.
@@ -18,24 +18,6 @@ type ProductCardProps = {
   /** Absent while the product is the only one: an import lists at least one product. */
   onRemove?: () => void;
 };
-
-type ChipProps = { label: string; selected: boolean; onPress: () => void; lines?: number; testID: string };
-
-function Chip({ label, selected, onPress, lines = 1, testID }: ChipProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      {...controlState({ selected })}
-      testID={testID}
-      style={[styles.chip, selected ? styles.chipOn : null]}
-    >
-      <Text style={[styles.chipText, selected ? styles.chipTextOn : null]} numberOfLines={lines}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** One product of the import: what it is at the first sub-step, its parcel and customs at the second. */
 export function DaxoProductCard({
@@ -104,7 +86,11 @@ export function DaxoProductCard({
             {DAXO_UNITS.map((unit) => (
               <Chip
                 key={unit}
+                look="tile"
+                role="button"
+                style={styles.chip}
                 label={unit}
+                lines={1}
                 selected={product.unit === unit}
                 onPress={() => onEdit({ unit })}
                 testID={`${testID}-unit-${unit}`}
@@ -152,6 +138,9 @@ export function DaxoProductCard({
             {categories.slice(0, SHOWN_CATEGORIES).map((option) => (
               <Chip
                 key={option.value}
+                look="tile"
+                role="button"
+                style={styles.chip}
                 label={`${option.label} (${option.rate}%)`}
                 lines={2}
                 selected={product.category === option.value}
@@ -191,28 +180,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing.sm,
   },
-  title: { color: palette.text, fontWeight: '700', fontSize: 14 },
-  remove: { color: palette.danger, fontWeight: '700', fontSize: 13 },
+  title: { color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.base },
+  remove: { color: palette.danger, fontWeight: fontWeight.bold, fontSize: fontSize.smPlus },
   // A label on two lines in a narrow row keeps the inputs side by side on one line.
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
   compact: { flex: 1, minWidth: 0 },
   compactInput: { paddingHorizontal: spacing.md },
-  label: { color: palette.textSecondary, fontSize: 12, fontWeight: '600', marginBottom: spacing.sm },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.md },
-  chip: {
-    width: '31%',
-    minHeight: 36,
-    justifyContent: 'center',
-    paddingVertical: spacing.xs + 2,
-    paddingHorizontal: spacing.xs,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: palette.border,
-    backgroundColor: palette.bg,
+  label: {
+    color: palette.textSecondary,
+    fontSize: fontSize.sm,
+    fontWeight: fontWeight.semibold,
+    marginBottom: spacing.sm,
   },
-  chipOn: { borderColor: palette.teal, backgroundColor: `${palette.teal}18` },
-  chipText: { color: palette.text, fontSize: 12, textAlign: 'center' },
-  chipTextOn: { color: palette.teal, fontWeight: '700' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.md },
+  // Three to a row.
+  chip: { width: '31%' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  switchLabel: { color: palette.text, fontSize: 13, flexShrink: 1 },
+  switchLabel: { color: palette.text, fontSize: fontSize.smPlus, flexShrink: 1 },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { methodText } from '../../../core/parsers/methods';
 import type { MethodConfig } from '../../../core/parsers/types';
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, palette, radius, spacing } from '../../../ui/theme';
 
 /** The method's picture and the account the service pays from, when it names them. */
 export function ReceiveAccountBox({ method }: { method: MethodConfig | undefined }) {
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
   },
   receiveImage: { width: 120, height: 60 },
-  receiveText: { color: palette.text, fontSize: 13, textAlign: 'center' },
+  receiveText: { color: palette.text, fontSize: fontSize.smPlus, textAlign: 'center' },
 });

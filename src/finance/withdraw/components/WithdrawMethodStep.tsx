@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { methodText } from '../../../core/parsers/methods';
 import type { MethodConfig } from '../../../core/parsers/types';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, palette, spacing } from '../../../ui/theme';
 import { PaymentMethodGrid } from '../../../ui/widgets/PaymentMethodGrid';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 
@@ -46,5 +46,5 @@ export function WithdrawMethodStep({ methods, selected, onSelect, onBack }: With
 }
 
 const styles = StyleSheet.create({
-  muted: { color: palette.textSecondary, fontSize: 14, marginBottom: spacing.lg },
+  muted: { color: palette.textSecondary, fontSize: fontSize.base, marginBottom: spacing.lg },
 });

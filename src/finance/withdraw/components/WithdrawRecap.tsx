@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import type { PreviewFigure, WithdrawalPreview } from '../previewAnswers';
 
 type RecapRowProps = { label: string; value: string; highlight?: boolean; testID?: string };
@@ -74,16 +74,27 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     marginBottom: spacing.lg,
   },
-  title: { color: palette.text, fontWeight: '800', fontSize: 16, marginBottom: spacing.sm },
+  title: {
+    color: palette.text,
+    fontWeight: fontWeight.extrabold,
+    fontSize: fontSize.lg,
+    marginBottom: spacing.sm,
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     gap: spacing.md,
     paddingVertical: spacing.xs,
   },
-  label: { color: palette.textSecondary, fontSize: 14 },
-  value: { color: palette.text, fontSize: 14, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
-  highlight: { color: palette.success, fontWeight: '800' },
+  label: { color: palette.textSecondary, fontSize: fontSize.base },
+  value: {
+    color: palette.text,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.semibold,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  highlight: { color: palette.success, fontWeight: fontWeight.extrabold },
   pending: {
     color: palette.textSecondary,
     fontStyle: 'italic',

@@ -7,7 +7,7 @@ import type {
   DaxoProductDraft,
 } from '../../import/daxoImport';
 import { controlState } from '../../../ui/a11y';
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { TextField } from '../../../ui/widgets/TextField';
 import { fieldLabelOf, isDaxoMethod, type WithdrawalDestination } from '../withdrawFlow';
 import { DaxoImportForm } from './DaxoImportForm';
@@ -122,8 +122,13 @@ export function WithdrawalDestinationForm({
 }
 
 const styles = StyleSheet.create({
-  none: { color: palette.textSecondary, fontSize: 14, marginBottom: spacing.lg },
-  label: { color: palette.textSecondary, fontSize: 12, fontWeight: '600', marginBottom: spacing.xs },
+  none: { color: palette.textSecondary, fontSize: fontSize.base, marginBottom: spacing.lg },
+  label: {
+    color: palette.textSecondary,
+    fontSize: fontSize.sm,
+    fontWeight: fontWeight.semibold,
+    marginBottom: spacing.xs,
+  },
   networks: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.lg },
   network: {
     flex: 1,
@@ -135,6 +140,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
   },
   networkOn: { borderColor: palette.primary, backgroundColor: `${palette.primary}18` },
-  networkText: { color: palette.text, fontWeight: '600', fontSize: 14 },
-  networkTextOn: { color: palette.primary, fontWeight: '800' },
+  networkText: { color: palette.text, fontWeight: fontWeight.semibold, fontSize: fontSize.base },
+  networkTextOn: { color: palette.primary, fontWeight: fontWeight.extrabold },
 });

@@ -10,7 +10,7 @@ import { useSession } from '../../../core/session';
 import { navigateMainTab } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps, RecordId } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../../ui/theme';
 import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -274,9 +274,9 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xl },
-  loadingText: { color: palette.textSecondary, fontSize: 14, textAlign: 'center' },
+  loadingText: { color: palette.textSecondary, fontSize: fontSize.base, textAlign: 'center' },
   historyLink: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.lg },
-  historyText: { color: palette.teal, fontWeight: '600', fontSize: 14 },
+  historyText: { color: palette.teal, fontWeight: fontWeight.semibold, fontSize: fontSize.base },
   stepBody: { marginTop: spacing.lg },
   buttonRow: { flexDirection: 'row', gap: spacing.sm },
   buttonColumn: { gap: spacing.sm },

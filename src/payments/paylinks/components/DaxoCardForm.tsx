@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { controlState } from '../../../ui/a11y';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, leading, palette, spacing, swatches } from '../../../ui/theme';
 import type { CardFields } from '../payLinkRules';
 
 type DaxoCardFormProps = {
@@ -70,7 +70,7 @@ export function DaxoCardForm({ fields, onChange, onSubmit, paying, disabled }: D
         style={({ pressed }) => [fintechStyles.tealBtn, disabled ? styles.dimmed : pressed && styles.pressed]}
         testID="paylink-card-submit"
       >
-        <Ionicons name="card-outline" size={18} color="#FFFFFF" />
+        <Ionicons name="card-outline" size={18} color={swatches.white} />
         <Text style={fintechStyles.tealBtnTxt}>{paying ? 'Traitement...' : 'Valider le paiement DAXO'}</Text>
       </Pressable>
     </View>
@@ -78,10 +78,21 @@ export function DaxoCardForm({ fields, onChange, onSubmit, paying, disabled }: D
 }
 
 const styles = StyleSheet.create({
-  hint: { color: palette.textSecondary, fontSize: 13, lineHeight: 18, marginBottom: spacing.md },
+  hint: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    lineHeight: leading.base,
+    marginBottom: spacing.md,
+  },
   row: { flexDirection: 'row', gap: spacing.sm },
   // Three fields share one row: less inner margin, so "Année (AAAA)" still reads on a narrow phone.
-  third: { flex: 1, minWidth: 0, paddingHorizontal: spacing.xs + 2, fontSize: 13, textAlign: 'center' },
+  third: {
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: spacing.xs + 2,
+    fontSize: fontSize.smPlus,
+    textAlign: 'center',
+  },
   dimmed: { opacity: 0.55 },
   pressed: { opacity: 0.85 },
 });

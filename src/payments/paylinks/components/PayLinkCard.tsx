@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../../core/parsers/values';
 import { controlState } from '../../../ui/a11y';
 import { Ionicons, type IoniconName } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { createdDateText, listAmountText, statusColor, statusLabel, type PayLink } from '../payLinkRules';
 
 type PayLinkCardProps = {
@@ -104,15 +104,25 @@ export function PayLinkCard({ link, rowKey, deleting, onEdit, onShare, onDelete 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   headText: { flex: 1 },
-  title: { color: palette.text, fontSize: 16, fontWeight: '700' },
-  date: { color: palette.textSecondary, fontSize: 12, marginTop: spacing.xxs },
+  title: { color: palette.text, fontSize: fontSize.lg, fontWeight: fontWeight.bold },
+  date: { color: palette.textSecondary, fontSize: fontSize.sm, marginTop: spacing.xxs },
   badge: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
-  badgeText: { fontSize: 11, fontWeight: '800', letterSpacing: 0.4 },
-  amount: { color: palette.text, fontSize: 22, fontWeight: '800', marginTop: spacing.md },
-  code: { color: palette.textSecondary, fontSize: 13, marginTop: spacing.xxs, fontFamily: 'monospace' },
+  badgeText: { fontSize: fontSize.xs, fontWeight: fontWeight.extrabold, letterSpacing: 0.4 },
+  amount: {
+    color: palette.text,
+    fontSize: fontSize.h4,
+    fontWeight: fontWeight.extrabold,
+    marginTop: spacing.md,
+  },
+  code: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    marginTop: spacing.xxs,
+    fontFamily: 'monospace',
+  },
   divider: { height: 1, backgroundColor: palette.border, marginVertical: spacing.md },
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
   action: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.xs },
-  actionText: { fontSize: 13, fontWeight: '600' },
+  actionText: { fontSize: fontSize.smPlus, fontWeight: fontWeight.semibold },
   dimmed: { opacity: 0.55 },
 });

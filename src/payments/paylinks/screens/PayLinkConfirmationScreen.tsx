@@ -9,7 +9,16 @@ import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import {
+  fintechStyles,
+  fontSize,
+  fontWeight,
+  leading,
+  palette,
+  radius,
+  spacing,
+  swatches,
+} from '../../../ui/theme';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import {
   confirmationRefusal,
@@ -148,7 +157,7 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.lg },
-  failure: { color: palette.danger, fontSize: 15, textAlign: 'center' },
+  failure: { color: palette.danger, fontSize: fontSize.md, textAlign: 'center' },
   back: {
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.xxl,
@@ -157,21 +166,37 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
   },
-  backText: { color: palette.text, fontWeight: '700' },
+  backText: { color: palette.text, fontWeight: fontWeight.bold },
   pressed: { opacity: 0.85 },
   amountCard: { alignItems: 'center' },
-  amountLabel: { color: palette.textSecondary, fontSize: 13 },
-  amount: { color: palette.text, fontSize: 32, fontWeight: '800', marginVertical: spacing.sm },
+  amountLabel: { color: palette.textSecondary, fontSize: fontSize.smPlus },
+  amount: {
+    color: palette.text,
+    fontSize: fontSize.h2Plus,
+    fontWeight: fontWeight.extrabold,
+    marginVertical: spacing.sm,
+  },
   badge: { borderRadius: radius.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800', letterSpacing: 0.6 },
+  badgeText: {
+    color: swatches.white,
+    fontSize: fontSize.sm,
+    fontWeight: fontWeight.extrabold,
+    letterSpacing: 0.6,
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: spacing.sm,
     gap: spacing.md,
   },
-  rowLabel: { color: palette.textSecondary, fontSize: 14 },
-  rowValue: { color: palette.text, fontSize: 14, fontWeight: '600', textAlign: 'right', maxWidth: '60%' },
+  rowLabel: { color: palette.textSecondary, fontSize: fontSize.base },
+  rowValue: {
+    color: palette.text,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.semibold,
+    textAlign: 'right',
+    maxWidth: '60%',
+  },
   notice: {
     padding: spacing.lg,
     borderRadius: radius.xl,
@@ -180,7 +205,7 @@ const styles = StyleSheet.create({
     backgroundColor: `${palette.warning}12`,
     gap: spacing.lg,
   },
-  noticeText: { color: palette.text, fontSize: 14, lineHeight: 20 },
+  noticeText: { color: palette.text, fontSize: fontSize.base, lineHeight: leading.xl },
   processed: { padding: spacing.lg, borderRadius: radius.xl, borderWidth: 1 },
-  processedText: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
+  processedText: { fontSize: fontSize.base, lineHeight: leading.xl, fontWeight: fontWeight.semibold },
 });

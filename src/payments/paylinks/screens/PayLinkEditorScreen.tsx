@@ -11,7 +11,7 @@ import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, palette, spacing } from '../../../ui/theme';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { TextField } from '../../../ui/widgets/TextField';
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   centred: { textAlign: 'center' },
-  loadError: { color: palette.danger, fontSize: 14, marginBottom: spacing.md },
+  loadError: { color: palette.danger, fontSize: fontSize.base, marginBottom: spacing.md },
   row: { flexDirection: 'row', gap: spacing.md },
   amount: { flex: 2 },
   currency: { flex: 1 },

@@ -9,7 +9,7 @@ import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSubmit, type SubmitOptions } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
 import { DaxoCardForm } from '../components/DaxoCardForm';
@@ -242,11 +242,16 @@ const styles = StyleSheet.create({
     borderColor: `${palette.teal}55`,
     backgroundColor: `${palette.teal}14`,
   },
-  infoTitle: { color: palette.text, fontSize: 16, fontWeight: '700' },
-  infoAmount: { color: palette.teal, fontSize: 24, fontWeight: '800', marginTop: spacing.xs },
+  infoTitle: { color: palette.text, fontSize: fontSize.lg, fontWeight: fontWeight.bold },
+  infoAmount: {
+    color: palette.teal,
+    fontSize: fontSize.h4Plus,
+    fontWeight: fontWeight.extrabold,
+    marginTop: spacing.xs,
+  },
   methods: { marginTop: spacing.xl },
-  hint: { color: palette.textSecondary, fontSize: 13, marginBottom: spacing.md },
+  hint: { color: palette.textSecondary, fontSize: fontSize.smPlus, marginBottom: spacing.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   processing: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md },
-  processingText: { color: palette.teal, fontSize: 13 },
+  processingText: { color: palette.teal, fontSize: fontSize.smPlus },
 });

@@ -9,7 +9,7 @@ import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useKeyedSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { PayLinkCard } from '../components/PayLinkCard';
@@ -141,6 +141,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   empty: { alignItems: 'center', paddingVertical: spacing.huge, gap: spacing.md },
-  emptyText: { color: palette.textSecondary, fontSize: 15, textAlign: 'center' },
+  emptyText: { color: palette.textSecondary, fontSize: fontSize.md, textAlign: 'center' },
   emptyButton: { alignSelf: 'stretch', paddingHorizontal: spacing.xl },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, spacing } from '../../../ui/theme';
 import { capitalizeWords } from '../money';
 
 type DetailRowProps = { label: string; value: string; testID?: string };
@@ -27,6 +27,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
   },
-  label: { color: palette.textSecondary, fontSize: 14 },
-  value: { flex: 1, color: palette.text, fontSize: 14, fontWeight: '600', textAlign: 'right' },
+  label: { color: palette.textSecondary, fontSize: fontSize.base },
+  value: {
+    flex: 1,
+    color: palette.text,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.semibold,
+    textAlign: 'right',
+  },
 });

@@ -1,7 +1,16 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import {
+  fintechStyles,
+  fontSize,
+  fontWeight,
+  leading,
+  palette,
+  radius,
+  spacing,
+  swatches,
+} from '../../../ui/theme';
 import type { ReceivingQr } from '../qrAnswers';
 
 type ReceivingQrCardProps = {
@@ -66,12 +75,27 @@ export function ReceivingQrCard({ loading, receivingQr, onRetry }: ReceivingQrCa
 }
 
 const styles = StyleSheet.create({
-  title: { color: palette.text, fontWeight: '700', fontSize: 16, marginBottom: spacing.md },
+  title: {
+    color: palette.text,
+    fontWeight: fontWeight.bold,
+    fontSize: fontSize.lg,
+    marginBottom: spacing.md,
+  },
   spinner: { marginVertical: spacing.huge },
   center: { alignItems: 'center', gap: spacing.sm },
-  imageGround: { backgroundColor: '#FFFFFF', borderRadius: radius.lg, padding: spacing.md },
+  imageGround: { backgroundColor: swatches.white, borderRadius: radius.lg, padding: spacing.md },
   image: { width: 220, height: 220 },
-  name: { color: palette.text, fontWeight: '700', fontSize: 15, marginTop: spacing.xs },
-  hint: { color: palette.textSecondary, fontSize: 13, lineHeight: 19, textAlign: 'center' },
-  retry: { color: palette.teal, fontWeight: '700', fontSize: 14, paddingVertical: spacing.xs },
+  name: { color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.md, marginTop: spacing.xs },
+  hint: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    lineHeight: leading.lg,
+    textAlign: 'center',
+  },
+  retry: {
+    color: palette.teal,
+    fontWeight: fontWeight.bold,
+    fontSize: fontSize.base,
+    paddingVertical: spacing.xs,
+  },
 });

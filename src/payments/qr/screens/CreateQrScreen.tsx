@@ -12,7 +12,16 @@ import { copyToClipboard, useClipboardReady } from '../../../ui/clipboard';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { TextField } from '../../../ui/widgets/TextField';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import {
+  fintechStyles,
+  fontSize,
+  fontWeight,
+  leading,
+  palette,
+  radius,
+  spacing,
+  swatches,
+} from '../../../ui/theme';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
@@ -230,19 +239,24 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   typeOn: { borderColor: palette.primary, backgroundColor: `${palette.primary}1A` },
-  typeLabel: { color: palette.text, fontWeight: '700', fontSize: 14 },
+  typeLabel: { color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.base },
   typeLabelOn: { color: palette.primary },
-  typeDescription: { color: palette.textSecondary, fontSize: 11, lineHeight: 15 },
+  typeDescription: { color: palette.textSecondary, fontSize: fontSize.xs, lineHeight: leading.xs },
   submit: { backgroundColor: palette.heroGreenLight },
   dimmed: { opacity: 0.6 },
   createdCard: { alignItems: 'center', gap: spacing.sm },
-  imageGround: { backgroundColor: '#FFFFFF', borderRadius: radius.lg, padding: spacing.md },
+  imageGround: { backgroundColor: swatches.white, borderRadius: radius.lg, padding: spacing.md },
   image: { width: 220, height: 220 },
-  amount: { color: palette.success, fontSize: 30, fontWeight: '800', textAlign: 'center' },
-  description: { color: palette.text, fontSize: 15, textAlign: 'center' },
-  hint: { color: palette.textSecondary, fontSize: 13, textAlign: 'center' },
+  amount: {
+    color: palette.success,
+    fontSize: fontSize.h2,
+    fontWeight: fontWeight.extrabold,
+    textAlign: 'center',
+  },
+  description: { color: palette.text, fontSize: fontSize.md, textAlign: 'center' },
+  hint: { color: palette.textSecondary, fontSize: fontSize.smPlus, textAlign: 'center' },
   copy: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.sm },
-  copyText: { color: palette.teal, fontWeight: '700', fontSize: 14 },
+  copyText: { color: palette.teal, fontWeight: fontWeight.bold, fontSize: fontSize.base },
   link: { alignItems: 'center', paddingVertical: spacing.lg },
-  linkText: { color: palette.teal, fontWeight: '700', fontSize: 15 },
+  linkText: { color: palette.teal, fontWeight: fontWeight.bold, fontSize: fontSize.md },
 });

@@ -5,7 +5,16 @@ import { qrList, qrStats } from '../../../core/api/qr';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { pressOnSpace } from '../../../ui/a11y';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import {
+  fintechStyles,
+  fontSize,
+  fontWeight,
+  leading,
+  palette,
+  radius,
+  spacing,
+  swatches,
+} from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -207,20 +216,35 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     marginBottom: spacing.lg,
   },
-  pendingText: { color: palette.gold, fontSize: 14, fontWeight: '600', lineHeight: 20 },
-  cardTitle: { color: palette.text, fontWeight: '700', fontSize: 16, marginBottom: spacing.sm },
+  pendingText: {
+    color: palette.gold,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.semibold,
+    lineHeight: leading.xl,
+  },
+  cardTitle: {
+    color: palette.text,
+    fontWeight: fontWeight.bold,
+    fontSize: fontSize.lg,
+    marginBottom: spacing.sm,
+  },
   volumeLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs + 2 },
-  volumeLabel: { color: palette.textSecondary, fontSize: 14 },
-  volumeValue: { fontSize: 14, fontWeight: '700' },
+  volumeLabel: { color: palette.textSecondary, fontSize: fontSize.base },
+  volumeValue: { fontSize: fontSize.base, fontWeight: fontWeight.bold },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.lg },
   chipOn: { backgroundColor: palette.teal, borderColor: palette.teal },
-  chipTextOn: { color: '#FFFFFF', fontWeight: '700' },
-  empty: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', marginTop: spacing.xl },
+  chipTextOn: { color: swatches.white, fontWeight: fontWeight.bold },
+  empty: {
+    color: palette.textSecondary,
+    fontSize: fontSize.base,
+    textAlign: 'center',
+    marginTop: spacing.xl,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   rowMain: { flex: 1, gap: spacing.xs },
-  rowTitle: { color: palette.text, fontSize: 15, fontWeight: '700' },
-  rowDate: { color: palette.textSecondary, fontSize: 12 },
+  rowTitle: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  rowDate: { color: palette.textSecondary, fontSize: fontSize.sm },
   rowSide: { alignItems: 'flex-end', gap: spacing.xs },
-  rowAmount: { color: palette.text, fontSize: 15, fontWeight: '800' },
-  rowStatus: { fontSize: 12, fontWeight: '700' },
+  rowAmount: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.extrabold },
+  rowStatus: { fontSize: fontSize.sm, fontWeight: fontWeight.bold },
 });

@@ -11,7 +11,16 @@ import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import {
+  fintechStyles,
+  fontSize,
+  fontWeight,
+  leading,
+  palette,
+  radius,
+  spacing,
+  swatches,
+} from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -91,7 +100,7 @@ export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'Qr
         <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
           <View style={styles.receiptHead}>
             <View style={styles.check}>
-              <Ionicons name="checkmark" size={44} color="#FFFFFF" />
+              <Ionicons name="checkmark" size={44} color={swatches.white} />
             </View>
             <Text style={styles.receiptTitle} role="heading">
               Paiement effectué
@@ -215,7 +224,7 @@ export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'Qr
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, gap: spacing.lg },
-  errorText: { color: palette.danger, fontSize: 16, textAlign: 'center' },
+  errorText: { color: palette.danger, fontSize: fontSize.lg, textAlign: 'center' },
   receiptHead: { alignItems: 'center', marginTop: spacing.xl, marginBottom: spacing.xl, gap: spacing.sm },
   check: {
     width: 84,
@@ -225,11 +234,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.success,
   },
-  receiptTitle: { color: palette.text, fontSize: 24, fontWeight: '800', marginTop: spacing.sm },
-  receiptAmount: { color: palette.success, fontSize: 34, fontWeight: '800' },
+  receiptTitle: {
+    color: palette.text,
+    fontSize: fontSize.h4Plus,
+    fontWeight: fontWeight.extrabold,
+    marginTop: spacing.sm,
+  },
+  receiptAmount: { color: palette.success, fontSize: fontSize.h1, fontWeight: fontWeight.extrabold },
   link: { alignItems: 'center', paddingVertical: spacing.lg },
-  linkText: { color: palette.teal, fontWeight: '700', fontSize: 15 },
-  blocked: { color: palette.gold, fontSize: 14, lineHeight: 20, marginTop: spacing.lg },
+  linkText: { color: palette.teal, fontWeight: fontWeight.bold, fontSize: fontSize.md },
+  blocked: { color: palette.gold, fontSize: fontSize.base, lineHeight: leading.xl, marginTop: spacing.lg },
   amountLabel: { marginTop: spacing.lg },
   payButton: { backgroundColor: palette.heroGreenLight, marginTop: spacing.lg },
   dimmed: { opacity: 0.6 },

@@ -5,7 +5,7 @@ import { qrMe } from '../../../core/api/qr';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, leading, palette, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -121,5 +121,10 @@ const styles = StyleSheet.create({
   block: { marginBottom: spacing.md },
   pair: { flexDirection: 'row', gap: spacing.md, marginBottom: spacing.md },
   half: { flex: 1 },
-  help: { color: palette.textSecondary, fontSize: 13, lineHeight: 19, textAlign: 'center' },
+  help: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    lineHeight: leading.lg,
+    textAlign: 'center',
+  },
 });

@@ -12,7 +12,7 @@ import { formatAmountDigits } from '../../../ui/currency/formatMoney';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { TextField } from '../../../ui/widgets/TextField';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -111,7 +111,7 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
         <KeyboardScreen contentContainerStyle={fintechStyles.wrap}>
           <View style={styles.receiptHead}>
             <View style={styles.check}>
-              <Ionicons name="checkmark" size={44} color="#FFFFFF" />
+              <Ionicons name="checkmark" size={44} color={swatches.white} />
             </View>
             <Text style={styles.receiptTitle} role="heading">
               Paiement reçu
@@ -289,19 +289,29 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   totalLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.sm + 2 },
-  totalLabel: { color: palette.text, fontWeight: '800', fontSize: 15 },
-  totalValue: { color: palette.success, fontWeight: '800', fontSize: 15 },
+  totalLabel: { color: palette.text, fontWeight: fontWeight.extrabold, fontSize: fontSize.md },
+  totalValue: { color: palette.success, fontWeight: fontWeight.extrabold, fontSize: fontSize.md },
   submit: { backgroundColor: palette.heroGreenLight },
   dimmed: { opacity: 0.6 },
   chargeCard: { alignItems: 'center', gap: spacing.md },
-  imageGround: { backgroundColor: '#FFFFFF', borderRadius: radius.lg, padding: spacing.md },
+  imageGround: { backgroundColor: swatches.white, borderRadius: radius.lg, padding: spacing.md },
   image: { width: 240, height: 240 },
-  bigAmount: { color: palette.success, fontSize: 32, fontWeight: '800', textAlign: 'center' },
+  bigAmount: {
+    color: palette.success,
+    fontSize: fontSize.h2Plus,
+    fontWeight: fontWeight.extrabold,
+    textAlign: 'center',
+  },
   waitingLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  waitingText: { color: palette.textSecondary, fontSize: 14 },
-  closed: { color: palette.danger, fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  waitingText: { color: palette.textSecondary, fontSize: fontSize.base },
+  closed: {
+    color: palette.danger,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.semibold,
+    textAlign: 'center',
+  },
   cancel: { alignItems: 'center', paddingVertical: spacing.lg },
-  cancelText: { color: palette.danger, fontWeight: '700', fontSize: 15 },
+  cancelText: { color: palette.danger, fontWeight: fontWeight.bold, fontSize: fontSize.md },
   receiptHead: { alignItems: 'center', marginTop: spacing.xl, marginBottom: spacing.xl, gap: spacing.sm },
   check: {
     width: 84,
@@ -311,5 +321,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.success,
   },
-  receiptTitle: { color: palette.text, fontSize: 24, fontWeight: '800', marginTop: spacing.sm },
+  receiptTitle: {
+    color: palette.text,
+    fontSize: fontSize.h4Plus,
+    fontWeight: fontWeight.extrabold,
+    marginTop: spacing.sm,
+  },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { CHUNK_LOAD_FAILED } from '../../../ui/lazy/lazyScreen';
-import { palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { parseScannedQr } from '../parseScannedQr';
 import { openQrTarget } from '../qrNavigation';
@@ -168,7 +168,7 @@ export function QrScannerScreen({ navigation }: FinanceScreenProps<'QrScanner'>)
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: swatches.black },
   message: {
     flex: 1,
     alignItems: 'center',
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
     backgroundColor: palette.bg,
   },
-  messageText: { color: palette.text, fontSize: 16, textAlign: 'center', marginBottom: spacing.xl },
+  messageText: { color: palette.text, fontSize: fontSize.lg, textAlign: 'center', marginBottom: spacing.xl },
   messageButton: { alignSelf: 'stretch', marginBottom: spacing.md },
   overlay: {
     position: 'absolute',
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: `${swatches.black}59`,
   },
   close: {
     position: 'absolute',
@@ -196,9 +196,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: `${swatches.black}80`,
   },
-  closeText: { color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
+  closeText: { color: swatches.white, fontSize: fontSize.h4, fontWeight: fontWeight.bold },
   frame: { width: FRAME_SIZE, height: FRAME_SIZE },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: palette.primary },
   topLeft: { top: 0, left: 0, borderTopWidth: 4, borderLeftWidth: 4, borderTopLeftRadius: radius.md },
@@ -218,9 +218,9 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radius.md,
   },
   hint: {
-    color: '#FFFFFF',
-    fontSize: 15,
-    fontWeight: '600',
+    color: swatches.white,
+    fontSize: fontSize.md,
+    fontWeight: fontWeight.semibold,
     textAlign: 'center',
     marginTop: spacing.xl,
     paddingHorizontal: spacing.xl,

@@ -5,7 +5,16 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { copyToClipboard, useClipboardReady } from '../../../ui/clipboard';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import {
+  fintechStyles,
+  fontSize,
+  fontWeight,
+  leading,
+  palette,
+  radius,
+  spacing,
+  swatches,
+} from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { parseScannedQr } from '../parseScannedQr';
@@ -120,7 +129,7 @@ export function ScannedResultScreen({ navigation, route }: FinanceScreenProps<'S
 const styles = StyleSheet.create({
   imageGround: {
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: swatches.white,
     borderRadius: radius.lg,
     padding: spacing.md,
     marginBottom: spacing.xl,
@@ -134,10 +143,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
   },
-  label: { color: palette.textSecondary, fontSize: 14 },
-  value: { flex: 1, color: palette.text, fontSize: 14, fontWeight: '600', textAlign: 'right' },
-  note: { color: palette.gold, fontSize: 13, lineHeight: 19, marginTop: spacing.md },
+  label: { color: palette.textSecondary, fontSize: fontSize.base },
+  value: {
+    flex: 1,
+    color: palette.text,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.semibold,
+    textAlign: 'right',
+  },
+  note: { color: palette.gold, fontSize: fontSize.smPlus, lineHeight: leading.lg, marginTop: spacing.md },
   action: { marginTop: spacing.lg },
   again: { alignItems: 'center', paddingVertical: spacing.lg },
-  againText: { color: palette.teal, fontWeight: '700', fontSize: 15 },
+  againText: { color: palette.teal, fontWeight: fontWeight.bold, fontSize: fontSize.md },
 });

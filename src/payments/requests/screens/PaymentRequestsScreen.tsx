@@ -16,7 +16,7 @@ import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useKeyedSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { ScreenTitle } from '../../../ui/widgets/ScreenTitle';
@@ -228,7 +228,7 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
         style={styles.newRequest}
         testID="payment-requests-new"
       >
-        <Ionicons name="add-circle-outline" size={20} color="#FFFFFF" />
+        <Ionicons name="add-circle-outline" size={20} color={swatches.white} />
         <Text style={styles.newRequestText}>Nouvelle demande</Text>
       </Pressable>
       {list}
@@ -249,25 +249,30 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
   },
   tabOn: { backgroundColor: palette.teal, borderColor: palette.teal },
-  tabText: { color: palette.text, fontWeight: '600', fontSize: 14 },
-  tabTextOn: { color: '#FFFFFF', fontWeight: '700' },
+  tabText: { color: palette.text, fontWeight: fontWeight.semibold, fontSize: fontSize.base },
+  tabTextOn: { color: swatches.white, fontWeight: fontWeight.bold },
   newRequest: { ...fintechStyles.tealBtn, marginBottom: spacing.lg },
   newRequestText: fintechStyles.tealBtnTxt,
   spinner: { marginTop: spacing.huge },
-  empty: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', marginTop: spacing.xl },
+  empty: {
+    color: palette.textSecondary,
+    fontSize: fontSize.base,
+    textAlign: 'center',
+    marginTop: spacing.xl,
+  },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   cardMain: { flex: 1, gap: spacing.xs },
-  amount: { color: palette.text, fontSize: 18, fontWeight: '800' },
-  party: { color: palette.textSecondary, fontSize: 14 },
-  description: { color: palette.text, fontSize: 13 },
-  status: { fontSize: 13, fontWeight: '700' },
+  amount: { color: palette.text, fontSize: fontSize.xl, fontWeight: fontWeight.extrabold },
+  party: { color: palette.textSecondary, fontSize: fontSize.base },
+  description: { color: palette.text, fontSize: fontSize.smPlus },
+  status: { fontSize: fontSize.smPlus, fontWeight: fontWeight.bold },
   actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
   action: { flex: 1, alignItems: 'center', paddingVertical: spacing.md, borderRadius: radius.lg },
   decline: { borderWidth: 1, borderColor: palette.danger },
-  declineText: { color: palette.danger, fontWeight: '700' },
+  declineText: { color: palette.danger, fontWeight: fontWeight.bold },
   accept: { backgroundColor: palette.success },
-  acceptText: { color: '#FFFFFF', fontWeight: '700' },
+  acceptText: { color: swatches.white, fontWeight: fontWeight.bold },
   cancel: { borderWidth: 1, borderColor: palette.border, marginTop: spacing.md },
-  cancelText: { color: palette.text, fontWeight: '700' },
+  cancelText: { color: palette.text, fontWeight: fontWeight.bold },
   dimmed: { opacity: 0.6 },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import type { JsonRecord } from '../../../core/parsers/values';
 import { Ionicons, type IoniconName } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import type { ScreenData } from '../../../ui/hooks/useScreenData';
 import { LoadState } from '../../../ui/widgets/LoadState';
@@ -123,12 +123,12 @@ export function RowIcon({ name, color }: { name: IoniconName; color: string }) {
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   head: { marginBottom: spacing.sm },
-  error: { color: palette.danger, fontSize: 13, marginBottom: spacing.md },
+  error: { color: palette.danger, fontSize: fontSize.smPlus, marginBottom: spacing.md },
   failed: { alignItems: 'center', gap: spacing.sm, marginTop: spacing.xxxl, paddingHorizontal: spacing.lg },
-  failedTitle: { color: palette.text, fontWeight: '700', fontSize: 16 },
+  failedTitle: { color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.lg },
   failedBox: { alignSelf: 'stretch', marginTop: spacing.sm },
   pending: { marginTop: spacing.xxxl },
   empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.xxxl },
-  emptyText: { color: palette.textSecondary, fontSize: 15, textAlign: 'center' },
+  emptyText: { color: palette.textSecondary, fontSize: fontSize.md, textAlign: 'center' },
   rowIcon: { width: 44, height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, palette, spacing } from '../../../ui/theme';
 
 /** What a detail opened with an id that names nothing shows: there is nothing to load or retry. */
 export function NotFound({ message, testID }: { message: string; testID: string }) {
@@ -17,5 +17,5 @@ export function NotFound({ message, testID }: { message: string; testID: string 
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.md },
-  message: { color: palette.text, fontSize: 15, textAlign: 'center' },
+  message: { color: palette.text, fontSize: fontSize.md, textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ import { useOnReopen } from '../../../ui/hooks/useOnReopen';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { RetryBox } from '../../../ui/widgets/RetryBox';
@@ -156,8 +156,18 @@ export function PayableServiceCheckoutScreen({
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  price: { color: palette.success, fontSize: 22, fontWeight: '800', marginBottom: spacing.md },
-  description: { color: palette.textSecondary, fontSize: 14, lineHeight: 20, marginBottom: spacing.lg },
+  price: {
+    color: palette.success,
+    fontSize: fontSize.h4,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.md,
+  },
+  description: {
+    color: palette.textSecondary,
+    fontSize: fontSize.base,
+    lineHeight: leading.xl,
+    marginBottom: spacing.lg,
+  },
   balance: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -169,7 +179,12 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     marginBottom: spacing.xl,
   },
-  balanceText: { color: palette.text, fontSize: 15, fontWeight: '600' },
+  balanceText: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.semibold },
   button: { marginBottom: spacing.md, borderRadius: radius.lg },
-  warning: { color: palette.warning, fontSize: 13, lineHeight: 19, marginTop: spacing.xs },
+  warning: {
+    color: palette.warning,
+    fontSize: fontSize.smPlus,
+    lineHeight: leading.lg,
+    marginTop: spacing.xs,
+  },
 });

@@ -5,7 +5,7 @@ import type { JsonRecord } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { Ionicons } from '../../../ui/icons';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { readCatalogue } from '../catalogue';
 import { ListPage, RowIcon } from '../components/ListPage';
 import { shownText } from '../serviceOrders';
@@ -92,10 +92,10 @@ export function PayableServicesScreen({ navigation }: FinanceScreenProps<'Payabl
 const styles = StyleSheet.create({
   topAction: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   link: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.lg },
-  linkText: { flex: 1, color: palette.text, fontWeight: '700', fontSize: 15 },
+  linkText: { flex: 1, color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, borderRadius: radius.lg },
   rowMain: { flex: 1, gap: 2 },
-  rowTitle: { color: palette.text, fontWeight: '700', fontSize: 15 },
-  rowLine: { color: palette.textSecondary, fontSize: 13 },
-  price: { color: palette.success, fontWeight: '800', fontSize: 15, maxWidth: '35%' },
+  rowTitle: { color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.md },
+  rowLine: { color: palette.textSecondary, fontSize: fontSize.smPlus },
+  price: { color: palette.success, fontWeight: fontWeight.extrabold, fontSize: fontSize.md, maxWidth: '35%' },
 });

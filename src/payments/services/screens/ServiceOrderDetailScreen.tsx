@@ -11,7 +11,7 @@ import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, palette, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -152,8 +152,8 @@ export function ServiceOrderDetailScreen({ route }: FinanceScreenProps<'ServiceO
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  line: { color: palette.textSecondary, fontSize: 14, marginBottom: spacing.xl },
+  line: { color: palette.textSecondary, fontSize: fontSize.base, marginBottom: spacing.xl },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   saving: { opacity: 0.7 },
-  note: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', marginTop: spacing.lg },
+  note: { color: palette.textSecondary, fontSize: fontSize.base, textAlign: 'center', marginTop: spacing.lg },
 });

@@ -4,7 +4,7 @@ import { userServiceOrders } from '../../../core/api/services';
 import type { JsonRecord } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { ListPage, RowIcon } from '../components/ListPage';
 import { readOrdersAnswer, serviceNameOf, shownText, statusBg, statusColor } from '../serviceOrders';
 import { listFailureText, rowsOf, type ListRead } from '../listRead';
@@ -72,13 +72,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   rowMain: { flex: 1, minWidth: 0, gap: 2 },
   rowFoot: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
-  rowTitle: { color: palette.text, fontWeight: '700', fontSize: 15 },
-  rowLine: { color: palette.textSecondary, fontSize: 13 },
+  rowTitle: { color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.md },
+  rowLine: { color: palette.textSecondary, fontSize: fontSize.smPlus },
   badge: {
     maxWidth: '100%',
     borderRadius: radius.pill,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
-  badgeText: { fontSize: 10, fontWeight: '700', letterSpacing: 0.2 },
+  badgeText: { fontSize: fontSize.xxs, fontWeight: fontWeight.bold, letterSpacing: 0.2 },
 });

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState } from '../../../ui/a11y';
 import { Ionicons } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
+import { Chip } from '../../../ui/widgets/Chip';
 import type { Choice } from '../topupForm';
 
 type ChipRowProps = {
@@ -16,21 +17,16 @@ type ChipRowProps = {
 export function ChipRow({ choices, value, onChange, testID }: ChipRowProps) {
   return (
     <View style={styles.chips} testID={testID}>
-      {choices.map((choice) => {
-        const selected = choice.code === value;
-        return (
-          <Pressable
-            key={choice.code}
-            onPress={() => onChange(choice.code)}
-            accessibilityRole="button"
-            {...controlState({ selected })}
-            style={[fintechStyles.chip, selected && fintechStyles.chipOn]}
-            testID={`${testID}-${choice.code}`}
-          >
-            <Text style={[fintechStyles.chipTxt, selected && fintechStyles.chipTxtOn]}>{choice.label}</Text>
-          </Pressable>
-        );
-      })}
+      {choices.map((choice) => (
+        <Chip
+          key={choice.code}
+          role="button"
+          label={choice.label}
+          selected={choice.code === value}
+          onPress={() => onChange(choice.code)}
+          testID={`${testID}-${choice.code}`}
+        />
+      ))}
     </View>
   );
 }
@@ -83,7 +79,7 @@ export function StepButtons({ onBack, onNext, nextTitle, nextIcon, busy = false,
         style={[styles.button, styles.next, busy && styles.dimmed]}
         testID={`${testID}-next`}
       >
-        {nextIcon ? <Ionicons name={nextIcon} size={18} color="#FFFFFF" /> : null}
+        {nextIcon ? <Ionicons name={nextIcon} size={18} color={swatches.white} /> : null}
         <Text style={styles.nextText}>{nextTitle}</Text>
       </Pressable>
     </View>
@@ -101,9 +97,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
   },
-  recapLabel: { color: palette.textSecondary, fontSize: 14 },
-  recapValue: { color: palette.text, fontSize: 14, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
-  recapHighlight: { color: palette.success, fontWeight: '800', fontSize: 16 },
+  recapLabel: { color: palette.textSecondary, fontSize: fontSize.base },
+  recapValue: {
+    color: palette.text,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.semibold,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  recapHighlight: { color: palette.success, fontWeight: fontWeight.extrabold, fontSize: fontSize.lg },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
   button: {
     flex: 1,
@@ -115,8 +117,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   back: { borderWidth: 1, borderColor: palette.border, backgroundColor: 'transparent' },
-  backText: { color: palette.text, fontWeight: '700', fontSize: 15 },
+  backText: { color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.md },
   next: { backgroundColor: palette.primary },
-  nextText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  nextText: { color: swatches.white, fontWeight: fontWeight.bold, fontSize: fontSize.md },
   dimmed: { opacity: 0.55 },
 });

@@ -10,7 +10,7 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { FormStepHeader } from '../../../ui/widgets/FormStepHeader';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -245,5 +245,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.bgElevated,
     padding: spacing.lg,
   },
-  recapTitle: { color: palette.text, fontWeight: '800', fontSize: 16, marginBottom: spacing.sm },
+  recapTitle: {
+    color: palette.text,
+    fontWeight: fontWeight.extrabold,
+    fontSize: fontSize.lg,
+    marginBottom: spacing.sm,
+  },
 });

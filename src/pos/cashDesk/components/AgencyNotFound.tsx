@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, spacing } from '../../../ui/theme';
+import { fontSize, palette, spacing } from '../../../ui/theme';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { AGENCY_NOT_FOUND } from '../deskRules';
 
@@ -19,5 +19,5 @@ export function AgencyNotFound({ testID, title }: { testID: string; title: strin
 
 const styles = StyleSheet.create({
   box: { paddingVertical: spacing.xxl, alignItems: 'center' },
-  text: { color: palette.textSecondary, fontSize: 15, textAlign: 'center' },
+  text: { color: palette.textSecondary, fontSize: fontSize.md, textAlign: 'center' },
 });

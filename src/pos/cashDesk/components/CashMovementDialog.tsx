@@ -1,6 +1,6 @@
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { TextField } from '../../../ui/widgets/TextField';
 import { money, type CashRegister } from '../deskRules';
@@ -100,11 +100,16 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: spacing.xl,
-    backgroundColor: 'rgba(2,6,23,0.72)',
+    backgroundColor: `${swatches.abyss}B8`,
   },
   card: { borderRadius: radius.xxl, marginBottom: 0 },
-  title: { color: palette.text, fontSize: 18, fontWeight: '800', marginBottom: spacing.xs },
-  line: { color: palette.textSecondary, fontSize: 14, marginBottom: spacing.lg },
+  title: {
+    color: palette.text,
+    fontSize: fontSize.xl,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.xs,
+  },
+  line: { color: palette.textSecondary, fontSize: fontSize.base, marginBottom: spacing.lg },
   buttons: { flexDirection: 'row', gap: spacing.sm },
   button: { flex: 1 },
 });

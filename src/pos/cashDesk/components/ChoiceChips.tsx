@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { controlState, pressOnSpace } from '../../../ui/a11y';
-import { fintechStyles, spacing } from '../../../ui/theme';
+import { spacing } from '../../../ui/theme';
+import { Chip } from '../../../ui/widgets/Chip';
 
 export type ChipOption = { key: string; label: string };
 
@@ -18,26 +18,16 @@ type ChoiceChipsProps = {
 export function ChoiceChips({ label, options, chosenKey, onChoose, testID }: ChoiceChipsProps) {
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label} testID={testID}>
-      {options.map((option) => {
-        const chosen = option.key === chosenKey;
-        const choose = () => onChoose(option.key);
-        return (
-          <Pressable
-            key={option.key}
-            onPress={choose}
-            accessibilityRole="radio"
-            accessibilityLabel={option.label}
-            {...pressOnSpace(choose)}
-            {...controlState({ checked: chosen })}
-            style={[fintechStyles.chip, chosen ? fintechStyles.chipOn : null]}
-            testID={`${testID}-${option.key}`}
-          >
-            <Text style={[fintechStyles.chipTxt, chosen ? fintechStyles.chipTxtOn : null]}>
-              {option.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {options.map((option) => (
+        <Chip
+          key={option.key}
+          label={option.label}
+          accessibilityLabel={option.label}
+          selected={option.key === chosenKey}
+          onPress={() => onChoose(option.key)}
+          testID={`${testID}-${option.key}`}
+        />
+      ))}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Ionicons, type IoniconName } from '../../../ui/icons';
-import { radius, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, radius, spacing } from '../../../ui/theme';
 
 type EntryButtonProps = {
   label: string;
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     borderRadius: radius.lg,
   },
-  text: { fontSize: 14, fontWeight: '700' },
+  text: { fontSize: fontSize.base, fontWeight: fontWeight.bold },
   pressed: { opacity: 0.9 },
 });

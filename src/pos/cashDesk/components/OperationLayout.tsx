@@ -2,7 +2,7 @@ import { useRef, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { controlState } from '../../../ui/a11y';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, spacing } from '../../../ui/theme';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton, type PrimaryButtonVariant } from '../../../ui/widgets/PrimaryButton';
 import { RetryBox } from '../../../ui/widgets/RetryBox';
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   wide: { flex: 2, minWidth: 0 },
   narrow: { flex: 1, minWidth: 0 },
   previewLink: { alignSelf: 'flex-start', marginBottom: spacing.md },
-  link: { color: palette.teal, fontSize: 14, fontWeight: '700' },
+  link: { color: palette.teal, fontSize: fontSize.base, fontWeight: fontWeight.bold },
   preview: {
     gap: spacing.xs,
     padding: spacing.md,
@@ -191,8 +191,18 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
     marginBottom: spacing.md,
   },
-  previewLine: { color: palette.text, fontSize: 14 },
-  clientMessage: { color: palette.textSecondary, fontSize: 13, lineHeight: 18, marginTop: spacing.xs },
-  warning: { color: palette.gold, fontSize: 13, lineHeight: 18, marginBottom: spacing.md },
+  previewLine: { color: palette.text, fontSize: fontSize.base },
+  clientMessage: {
+    color: palette.textSecondary,
+    fontSize: fontSize.smPlus,
+    lineHeight: leading.base,
+    marginTop: spacing.xs,
+  },
+  warning: {
+    color: palette.gold,
+    fontSize: fontSize.smPlus,
+    lineHeight: leading.base,
+    marginBottom: spacing.md,
+  },
   send: { marginTop: spacing.sm },
 });

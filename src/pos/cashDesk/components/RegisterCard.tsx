@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, type IoniconName } from '../../../ui/icons';
-import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { money, registerName, type CashRegister } from '../deskRules';
 
 type RegisterCardProps = {
@@ -79,8 +79,8 @@ export function RegisterCard({ register, onAdd, onRemove, onClose, testID }: Reg
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   titles: { flex: 1, minWidth: 0, gap: spacing.xs },
-  name: { color: palette.text, fontSize: 15, fontWeight: '700' },
-  balance: { color: palette.success, fontSize: 18, fontWeight: '800' },
+  name: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  balance: { color: palette.success, fontSize: fontSize.xl, fontWeight: fontWeight.extrabold },
   lock: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   movements: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
   movement: {
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
     backgroundColor: palette.surface,
   },
-  movementText: { color: palette.text, fontSize: 14, fontWeight: '600' },
+  movementText: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.semibold },
   pressed: { opacity: 0.85 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../../ui/theme';
 import {
   capitalizeWords,
   feeLine,
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: spacing.md },
   left: { flex: 1, minWidth: 0, gap: spacing.xxs },
   right: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '50%', gap: spacing.xxs },
-  kind: { color: palette.text, fontSize: 14, fontWeight: '700' },
-  minor: { color: palette.textSecondary, fontSize: 12 },
-  status: { fontSize: 12, fontWeight: '700' },
-  amount: { color: palette.text, fontSize: 14, fontWeight: '700', textAlign: 'right' },
+  kind: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.bold },
+  minor: { color: palette.textSecondary, fontSize: fontSize.sm },
+  status: { fontSize: fontSize.sm, fontWeight: fontWeight.bold },
+  amount: { color: palette.text, fontSize: fontSize.base, fontWeight: fontWeight.bold, textAlign: 'right' },
 });

@@ -13,7 +13,7 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
-import { fintechStyles, palette, spacing } from '../../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, leading, palette, spacing, swatches } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -187,7 +187,7 @@ function GuichetDesk({ navigation, agencyId, agencyName }: DeskProps) {
                 label="Dépôt"
                 icon="arrow-down-circle"
                 background={palette.teal}
-                content="#FFFFFF"
+                content={swatches.white}
                 onPress={() => navigation.push('FintechDeposit', params)}
                 testID="fintech-guichet-deposit"
               />
@@ -195,7 +195,7 @@ function GuichetDesk({ navigation, agencyId, agencyName }: DeskProps) {
                 label="Retrait"
                 icon="arrow-up-circle"
                 background={palette.gold}
-                content="#1F2937"
+                content={swatches.charcoal}
                 onPress={() => navigation.push('FintechWithdraw', params)}
                 testID="fintech-guichet-withdraw"
               />
@@ -203,7 +203,7 @@ function GuichetDesk({ navigation, agencyId, agencyName }: DeskProps) {
                 label="Transfert"
                 icon="swap-horizontal"
                 background={palette.primary}
-                content="#FFFFFF"
+                content={swatches.white}
                 onPress={() => navigation.push('FintechTransfer', params)}
                 testID="fintech-guichet-transfer"
               />
@@ -292,9 +292,24 @@ const styles = StyleSheet.create({
   section: { marginBottom: spacing.lg },
   tile: { flexGrow: 1 },
   entries: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.xl },
-  sectionTitle: { color: palette.text, fontSize: 17, fontWeight: '800', marginBottom: spacing.md },
-  empty: { color: palette.textSecondary, fontSize: 14, lineHeight: 20, marginBottom: spacing.lg },
+  sectionTitle: {
+    color: palette.text,
+    fontSize: fontSize.lgPlus,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.md,
+  },
+  empty: {
+    color: palette.textSecondary,
+    fontSize: fontSize.base,
+    lineHeight: leading.xl,
+    marginBottom: spacing.lg,
+  },
   recentHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   recentTitle: { flex: 1 },
-  link: { color: palette.teal, fontSize: 14, fontWeight: '700', marginBottom: spacing.md },
+  link: {
+    color: palette.teal,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing.md,
+  },
 });

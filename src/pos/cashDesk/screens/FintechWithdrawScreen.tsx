@@ -7,7 +7,7 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
-import { palette, spacing } from '../../../ui/theme';
+import { fontSize, fontWeight, palette, spacing } from '../../../ui/theme';
 import { TextField } from '../../../ui/widgets/TextField';
 import { AgencyNotFound } from '../components/AgencyNotFound';
 import { CustomerFields } from '../components/CustomerFields';
@@ -171,8 +171,13 @@ const styles = StyleSheet.create({
     backgroundColor: `${palette.teal}12`,
     marginBottom: spacing.md,
   },
-  codeTitle: { color: palette.text, fontSize: 14, fontWeight: '700', marginBottom: spacing.sm },
+  codeTitle: {
+    color: palette.text,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing.sm,
+  },
   codeLink: { alignSelf: 'flex-start' },
-  link: { color: palette.teal, fontSize: 14, fontWeight: '700' },
+  link: { color: palette.teal, fontSize: fontSize.base, fontWeight: fontWeight.bold },
   codeField: { marginTop: spacing.md, marginBottom: 0 },
 });

@@ -32,7 +32,7 @@ describe('WalletGradientCard', () => {
       height: 22,
       backgroundColor: 'transparent',
     });
-    expect(screen.getByText('₮', { includeHiddenElements: true })).toHaveStyle({ color: '#fff' });
+    expect(screen.getByText('₮', { includeHiddenElements: true })).toHaveStyle({ color: '#FFFFFF' });
   });
 
   it.each([
