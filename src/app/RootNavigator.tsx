@@ -7,6 +7,7 @@ import { getStoredToken } from '../core/http';
 import { useSession } from '../core/session';
 import type { RootStackParamList } from '../navigation/types';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
+import { isAdminUser } from '../core/session/userFlags';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -41,7 +42,7 @@ export function RootNavigator() {
       {user ? (
         <>
           <Stack.Screen name="Main" component={SignedInArea} />
-          {user.is_admin === true ? (
+          {isAdminUser(user) ? (
             <Stack.Screen
               name="Admin"
               component={AdminNavigator}
