@@ -136,7 +136,8 @@ function sentAmountText(transaction: DisputeTransaction): string {
   const amount = textOf(transaction.amount)?.trim();
   if (!amount || typeof transaction.amount === 'boolean') return '—';
   const currency = transaction.currency.trim();
-  return currency ? `${amount} ${currency}` : amount;
+  // A no-break space: a narrow row never puts the currency on a line of its own.
+  return currency ? `${amount}\u00A0${currency}` : amount;
 }
 
 /** The list row's transaction line; none when the dispute carries no transaction. */
