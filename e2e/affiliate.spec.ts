@@ -21,7 +21,7 @@ async function smallShot(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
-it('the client joins the affiliate programme, lands on the dashboard and opens page 2 of the commissions', async () => {
+it('the client joins the affiliate programme and lands on a dashboard with no commission yet', async () => {
   phone = await openPhone();
   const { page } = phone;
   await signIn(page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
@@ -69,6 +69,21 @@ it('the client joins the affiliate programme, lands on the dashboard and opens p
   await shot(page, 'affiliate-06-dashboard');
   await smallShot(page, 'affiliate-06-dashboard-320');
 
+  // A new affiliate has earned nothing yet.
+  for (const tile of ['Commissions', 'En attente', 'Payé']) {
+    await visible(page, `affiliate-stat-${tile}`)
+      .getByText(/^0[.,]00$/)
+      .waitFor({ timeout: 5000 });
+  }
+  await visible(page, 'affiliate-nav-AffiliateCommissions').click();
+  await visible(page, 'affiliate-commissions-empty').waitFor();
+});
+
+it('the merchant walks its commissions page by page', async () => {
+  phone = await openPhone();
+  const { page } = phone;
+  await signIn(page, DEMO_ACCOUNTS.merchant.email, DEMO_ACCOUNTS.merchant.password);
+  await openFromMenu(page, 'affiliate');
   await visible(page, 'affiliate-nav-AffiliateCommissions').click();
   await visible(page, 'affiliate-commissions-page-1').waitFor();
   await shot(page, 'affiliate-07-commissions-page1');

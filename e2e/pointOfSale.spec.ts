@@ -36,6 +36,16 @@ async function openOutlet(page: Page): Promise<void> {
   );
 }
 
+const OUTLET_ID = 21001;
+
+/** The outlet drawer's cash as the dashboard card writes it. */
+function drawerCashText(): string {
+  const cash = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 3 }).format(
+    db.posOutletCash[OUTLET_ID],
+  );
+  return `${cash} HTG`;
+}
+
 function htgBalance(): number {
   const wallet = db.wallets.find((entry) => entry.id === HTG_WALLET);
   if (!wallet) throw new Error('seeded HTG wallet missing');
@@ -47,6 +57,8 @@ it('deposits cash for the client found by search, by keyboard alone; the client 
   const { page } = phone;
   await signIn(page, DEMO_ACCOUNTS.merchant.email, DEMO_ACCOUNTS.merchant.password);
   await openOutlet(page);
+  // The demo service sends the drawer's cash: the card shows a figure, not "—".
+  expect(await shown(page, 'pos-dashboard-cash-value').innerText()).toBe(drawerCashText());
   await look(page, 'pos-dashboard');
   await shown(page, 'pos-dashboard-deposit').click();
   await shown(page, 'pos-agent-nobody').waitFor();

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
-import { signIn } from './helpers';
+import { openFromHub, signIn, visible } from './helpers';
 
 // The narrowest phone still sold: every text that matters must show whole at this width.
 const SMALL = { width: 320, height: 568 };
@@ -37,10 +37,10 @@ async function expectWhole(locator: Locator, name: string, maxLines = 1): Promis
   expect(box.right).toBeLessThanOrEqual(SMALL.width);
 }
 
-async function openSmallPhone(): Promise<Page> {
+async function openSmallPhone(account: 'client' | 'merchant' = 'client'): Promise<Page> {
   phone = await openPhone();
   await phone.page.setViewportSize(SMALL);
-  await signIn(phone.page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
+  await signIn(phone.page, DEMO_ACCOUNTS[account].email, DEMO_ACCOUNTS[account].password);
   return phone.page;
 }
 
@@ -186,4 +186,82 @@ it('shows the DAXO card number whole on the card face', async () => {
   expect(drawn.right).toBeLessThanOrEqual((card?.x ?? 0) + (card?.width ?? 0));
   await number.scrollIntoViewIfNeeded();
   await snap(page, 'small-daxo-card');
+});
+
+/** Whether a field's placeholder fits the room inside the field (an input cuts it without an ellipsis). */
+async function placeholderFits(locator: Locator): Promise<{ placeholder: string; fits: boolean }> {
+  return locator.evaluate((el) => {
+    const input = el as HTMLInputElement;
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return { placeholder: input.placeholder, fits: context.measureText(input.placeholder).width <= room };
+  });
+}
+
+it("shows the invoice line's field placeholders whole", async () => {
+  const page = await openSmallPhone('merchant');
+  await openFromHub(page, 'AccountingInvoices');
+  await visible(page, 'accounting-new').click();
+  await visible(page, 'screen-AccountingCreateInvoice').waitFor();
+  for (const field of ['description', 'quantity', 'price']) {
+    const shown = await placeholderFits(visible(page, `invoice-line-0-${field}`));
+    expect({ field, ...shown }).toEqual({ field, placeholder: shown.placeholder, fits: true });
+  }
+  await expectWhole(visible(page, 'invoice-line-0-total'), 'line total');
+  await snap(page, 'small-invoice-line');
+});
+
+/** The line (by its top) on which each part of a text is drawn. */
+async function lineOfEach(locator: Locator, parts: string[]): Promise<number[]> {
+  return locator.evaluate((el, wanted) => {
+    const node = el.firstChild;
+    const text = node?.textContent ?? '';
+    return wanted.map((part) => {
+      const start = text.lastIndexOf(part);
+      if (!node || start < 0) return -1;
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, start + part.length);
+      return Math.round(range.getClientRects()[0]?.top ?? -1);
+    });
+  }, parts);
+}
+
+it("keeps a dispute's transaction amount beside its currency", async () => {
+  const page = await openSmallPhone();
+  // A long reference and amount: the line must wrap, and the currency must not go alone.
+  await page.route('**/api/v1/user/disputes', (route) =>
+    route.fulfill({
+      json: {
+        status: 'success',
+        data: [
+          {
+            id: 5,
+            title: 'Envoi non reçu',
+            dispute_type: 'not_received',
+            status: 'open',
+            created_at: '2026-12-30T10:00:00.000Z',
+            transaction_id: 1002,
+            transaction: { id: 1002, reference: 'TX-1002', amount: '5000000.75', currency: 'HTG' },
+          },
+        ],
+      },
+    }),
+  );
+  await openFromHub(page, 'DisputesList');
+  const line = visible(page, 'dispute-row-0-transaction');
+  await line.waitFor();
+  const text = (await line.innerText()).replace(/\s+/g, ' ');
+  const [, amount, currency] = /— (\S+) (\S+)$/.exec(text) ?? [];
+  expect({ text, amount: amount !== undefined, currency: currency !== undefined }).toEqual({
+    text,
+    amount: true,
+    currency: true,
+  });
+  const [amountLine, currencyLine] = await lineOfEach(line, [amount, currency]);
+  expect({ text, sameLine: amountLine === currencyLine }).toEqual({ text, sameLine: true });
+  await snap(page, 'small-disputes');
 });

@@ -37,7 +37,7 @@ export type MockAffiliateReferral = {
   created_at: string;
 };
 
-const CLIENT_ID = 1;
+const MERCHANT_ID = 2;
 const REFERRED = [
   'Jean Pierre',
   'Rose Michel',
@@ -48,16 +48,16 @@ const REFERRED = [
 ];
 
 /**
- * The commissions waiting for the demo client's first days as an affiliate: two pages and a bit, so
- * that paging can be walked once the client has joined (they show only to an affiliate).
+ * The merchant's commissions of December, earned on the people it brought in: two pages and a bit,
+ * so that paging can be walked. A user who joins the programme later starts with none.
  */
-function clientCommissions(): MockAffiliateCommission[] {
-  return Array.from({ length: 24 }, (_, index): MockAffiliateCommission => {
+function merchantDecemberCommissions(): MockAffiliateCommission[] {
+  return Array.from({ length: 22 }, (_, index): MockAffiliateCommission => {
     const day = String(1 + index).padStart(2, '0');
     const paid = index % 3 === 0;
     return {
       id: 19101 + index,
-      user_id: CLIENT_ID,
+      user_id: MERCHANT_ID,
       description: `${index % 2 === 0 ? 'Inscription' : 'Premier dépôt'} de ${REFERRED[index % REFERRED.length]}`,
       rate: 10,
       amount: 2.5 + index,
@@ -127,7 +127,7 @@ export function buildAffiliateSeed() {
 
   return {
     affiliates,
-    affiliateCommissions: [...merchantCommissions, ...clientCommissions()],
+    affiliateCommissions: [...merchantCommissions, ...merchantDecemberCommissions()],
     affiliateReferrals,
   };
 }

@@ -96,5 +96,9 @@ export function buildPosSeed() {
     },
   ];
 
-  return { posOutlets, agencies, posProducts, posOrders };
+  // The cash in each outlet's drawer, in HTG: what the customers' cash deposits brought in and the
+  // cash withdrawals paid out, over the float the outlet opened the day with.
+  const posOutletCash: Record<number, number> = { 21001: 25000 };
+
+  return { posOutlets, agencies, posProducts, posOrders, posOutletCash };
 }

@@ -341,3 +341,38 @@ describe('demo data', () => {
     expect(answer.data.status).toBe('success');
   });
 });
+
+describe('the affiliate programme', () => {
+  it('a client who has just joined has earned no commission yet', async () => {
+    const joined = await client.post<Body>(
+      '/user/affiliate/register',
+      {
+        name: 'Marie Joseph',
+        email: 'client@orvelpay.test',
+        phone: '+50937001122',
+        referral_parent_code: 'JBB2026A',
+        payment_method: 'moncash',
+        payment_details: '+50937001122',
+        gdpr_consent: true,
+        data_processing_consent: true,
+      },
+      as('client'),
+    );
+    expect(joined.data.status).toBe('success');
+
+    const dashboard = await client.get<Body>('/user/affiliate/dashboard', as('client'));
+    expect(dashboard.data.data?.stats).toMatchObject({
+      total_commission: 0,
+      pending_commission: 0,
+      paid_commission: 0,
+    });
+    const commissions = await client.get<Body>('/user/affiliate/commissions', as('client'));
+    expect(rows(commissions.data)).toEqual([]);
+  });
+
+  it("the merchant's commissions run over more than one page", async () => {
+    const first = await client.get<Body>('/user/affiliate/commissions?per_page=20', as('merchant'));
+    expect(rows(first.data)).toHaveLength(20);
+    expect(first.data.data?.pagination).toMatchObject({ current_page: 1, last_page: 2 });
+  });
+});

@@ -98,6 +98,12 @@ function walletView(wallet: { id: number; currency: string; available_balance: n
   return { id: wallet.id, currency: wallet.currency, available_balance: wallet.available_balance };
 }
 
+// The drawer holds gourdes: only an HTG deposit or withdrawal moves cash in or out of it.
+function moveDrawerCash(outletId: number, currency: string, change: number): void {
+  if (currency.toUpperCase() !== 'HTG') return;
+  db.posOutletCash[outletId] = roundMoney((db.posOutletCash[outletId] ?? 0) + change, 'HTG');
+}
+
 async function agentOperation(request: Request, user: MockUser, outletId: string, operation: AgentOperation) {
   const outlet = outletFor(user, outletId);
   if (!outlet) return fail(403, "Vous n'avez pas accès à ce guichet.");
@@ -128,6 +134,7 @@ async function agentOperation(request: Request, user: MockUser, outletId: string
   const metadata = { outlet_id: outlet.id, agent_id: user.id, client_name: clientName, operation };
   if (operation === 'deposit') {
     credit(wallet, figures.net_amount);
+    moveDrawerCash(outlet.id, wallet.currency, amount);
     const transaction = recordTransaction({
       user: customer,
       wallet,
@@ -152,6 +159,7 @@ async function agentOperation(request: Request, user: MockUser, outletId: string
   }
   if (!debit(wallet, figures.total_debit)) return invalid({ amount: [insufficientMessage(wallet)] });
   if (operation === 'withdraw') {
+    moveDrawerCash(outlet.id, wallet.currency, -amount);
     const transaction = recordTransaction({
       user: customer,
       wallet,
@@ -222,6 +230,7 @@ export const posHandlers = [
         );
       return ok({
         outlet,
+        cash_available: db.posOutletCash[outlet.id] ?? 0,
         stats_today: {
           deposits_count: of('deposit').length,
           withdrawals_count: of('withdraw').length,

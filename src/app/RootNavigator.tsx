@@ -8,6 +8,7 @@ import { useSession } from '../core/session';
 import type { RootStackParamList } from '../navigation/types';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { palette, swatches } from '../ui/theme';
+import { isAdminUser } from '../core/session/userFlags';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -42,7 +43,7 @@ export function RootNavigator() {
       {user ? (
         <>
           <Stack.Screen name="Main" component={SignedInArea} />
-          {user.is_admin === true ? (
+          {isAdminUser(user) ? (
             <Stack.Screen
               name="Admin"
               component={AdminNavigator}

@@ -101,9 +101,9 @@ export type FinanceStackParamList = {
   PosReceipt: { saleId?: RecordId } | undefined;
   PosFintechWeb: { agencyId?: RecordId; url?: string } | undefined;
   FintechGuichet: { agencyId?: RecordId; agencyName?: string } | undefined;
-  FintechDeposit: { agencyId?: RecordId } | undefined;
-  FintechWithdraw: { agencyId?: RecordId } | undefined;
-  FintechTransfer: { agencyId?: RecordId } | undefined;
+  FintechDeposit: { agencyId?: RecordId; agencyName?: string } | undefined;
+  FintechWithdraw: { agencyId?: RecordId; agencyName?: string } | undefined;
+  FintechTransfer: { agencyId?: RecordId; agencyName?: string } | undefined;
   FintechTransactions: { agencyId?: RecordId; agencyName?: string } | undefined;
   GatewayWebView:
     | {

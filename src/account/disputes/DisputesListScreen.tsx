@@ -97,7 +97,11 @@ function DisputeCard({
           {dispute.title}
         </Text>
         <Text style={styles.meta}>{`${dispute.disputeType} · ${dateOnlyText(dispute.createdAt)}`}</Text>
-        {line !== undefined ? <Text style={styles.meta}>{line}</Text> : null}
+        {line !== undefined ? (
+          <Text style={styles.meta} testID={`${testID}-transaction`}>
+            {line}
+          </Text>
+        ) : null}
       </View>
       <Text style={[styles.status, { color: statusColor(dispute.status) }]} testID={`${testID}-status`}>
         {dispute.status.toUpperCase()}

@@ -131,12 +131,21 @@ function amountText(transaction: DisputeTransaction): string {
   return formatMoney(transaction.amount, transaction.currency, { absent: 'dash' });
 }
 
+/** An amount and its currency as the service sent them ("40.10 USD"); a dash for no amount. */
+function sentAmountText(transaction: DisputeTransaction): string {
+  const amount = textOf(transaction.amount)?.trim();
+  if (!amount || typeof transaction.amount === 'boolean') return '—';
+  const currency = transaction.currency.trim();
+  // A no-break space: a narrow row never puts the currency on a line of its own.
+  return currency ? `${amount}\u00A0${currency}` : amount;
+}
+
 /** The list row's transaction line; none when the dispute carries no transaction. */
 export function transactionLine(dispute: Dispute): string | undefined {
   const { transaction } = dispute;
   if (!transaction) return undefined;
   const reference = transaction.reference ?? String(dispute.transactionId ?? '');
-  return `Tx ${reference} — ${amountText(transaction)}`;
+  return `Tx ${reference} — ${sentAmountText(transaction)}`;
 }
 
 export function transactionChipLabel(transaction: DisputeTransaction): string {

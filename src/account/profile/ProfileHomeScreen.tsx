@@ -26,6 +26,7 @@ import {
   unreadRowStatus,
 } from './shortcuts';
 import { acceptedEnvelope } from '../../core/http';
+import { isAdminUser, isMerchantUser } from '../../core/session/userFlags';
 
 const SAVED = 'Votre profil a été mis à jour avec succès.';
 
@@ -61,7 +62,7 @@ export function ProfileHomeScreen({ navigation }: ProfileScreenProps<'ProfileHom
     });
   };
 
-  const merchant = user?.is_merchant === true;
+  const merchant = isMerchantUser(user);
   const go = (screen: 'ServicesPage' | 'PricingPage' | 'ContactPage') => () => navigation.navigate(screen);
   const infoLinks: ProfileLink[] = [
     { key: 'services', icon: 'grid-outline', label: 'Services', onPress: go('ServicesPage') },
@@ -232,7 +233,7 @@ export function ProfileHomeScreen({ navigation }: ProfileScreenProps<'ProfileHom
       <SectionHeading>Sécurité & Compte</SectionHeading>
       <ProfileLinkCard links={securityLinks} testID="profile-section-security" />
 
-      {user?.is_admin === true ? (
+      {isAdminUser(user) ? (
         <Pressable
           onPress={() => navigateToAdmin(navigation)}
           accessibilityRole="button"

@@ -5,6 +5,7 @@ import type { FinanceStackParamList, ProfileStackParamList } from '../../navigat
 import type { IoniconName } from '../../ui/icons';
 import { avatarInitials } from '../../ui/initials';
 import { palette, swatches } from '../../ui/theme';
+import { hasDeskAccess, isMerchantUser } from '../../core/session/userFlags';
 
 /** Where a card leads: a route of the account stack, or of the Send tab's stack. */
 export type HubTarget =
@@ -245,8 +246,8 @@ export type HubGates = {
 
 /** The hub's gates, from the session user as it stands (a missing flag counts as false). */
 export function hubGates(user: SessionUser | null | undefined): HubGates {
-  const merchant = user?.is_merchant === true;
-  const access = user?.has_pos_or_guichet_access === true;
+  const merchant = isMerchantUser(user);
+  const access = hasDeskAccess(user);
   const admitted = PROFESSIONAL_SHORTCUTS.filter((card) => {
     if (card.posGuichetOnly) return merchant || access;
     if (card.merchantOnly) return merchant;
@@ -285,7 +286,7 @@ export function kycRowStatus(user: SessionUser | null | undefined): RowStatus {
 }
 
 export function merchantRowStatus(user: SessionUser | null | undefined): RowStatus {
-  return user?.is_merchant === true
+  return isMerchantUser(user)
     ? { text: 'Marchand', color: palette.success }
     : { text: 'Particulier', color: palette.textSecondary };
 }

@@ -5,7 +5,6 @@ import { authConfirm2fa, authDisable2fa, authEnable2fa } from '../../core/api/au
 import { useSession, type SessionUser } from '../../core/session';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
-import { copyToClipboard, useClipboardReady } from '../../ui/clipboard';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { Ionicons } from '../../ui/icons';
 import {
@@ -32,6 +31,7 @@ import {
   type ConfirmedTwoFactor,
   type TwoFactorSetup,
 } from './securityRules';
+import { useCopiedSecrets } from '../../ui/hooks/useCopiedSecrets';
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
@@ -47,7 +47,8 @@ export function Security2FAScreen(_props: ProfileScreenProps<'Security2FA'>) {
   const [backupCodes, setBackupCodes] = useState<string[] | undefined>();
   const { submit, busy } = useSubmit();
   const codeRef = useRef<TextInput>(null);
-  useClipboardReady();
+  // What is copied from here lets anyone sign in: it leaves the clipboard when the screen closes.
+  const secrets = useCopiedSecrets();
 
   const enabled = twoFactorShownOn(user, confirmed);
   const panel = twoFactorPanel(enabled, setup);
@@ -110,7 +111,7 @@ export function Security2FAScreen(_props: ProfileScreenProps<'Security2FA'>) {
   };
 
   const copyBackupCodes = (codes: string[]) => {
-    copyToClipboard(codes.join('\n')).then(
+    secrets.copy(codes.join('\n')).then(
       () => showAlert('Copié', 'Codes copiés dans le presse-papiers.'),
       () => showAlert('Erreur', 'Copie impossible sur cet appareil.'),
     );
@@ -118,7 +119,7 @@ export function Security2FAScreen(_props: ProfileScreenProps<'Security2FA'>) {
 
   const copySecret = (secret: string) => {
     if (secret === '') return;
-    copyToClipboard(secret).catch(() => undefined);
+    secrets.copy(secret).catch(() => undefined);
   };
 
   return (

@@ -234,6 +234,32 @@ describe('the post actions', () => {
     expect(screen.getByTestId('admin-actions-id').props.value).toBe('42');
   });
 
+  it('lets a done action go again once another action has succeeded on the same record', async () => {
+    const alerts = watchAlerts({ silence: true });
+    server.use(
+      http.post(`${API}/admin/paylinks/:id/:action`, () =>
+        HttpResponse.json({ status: 'success', data: {} }),
+      ),
+    );
+    const seen = recordRequests();
+    await openActions('paylink', '7001');
+
+    for (const operation of ['adminPayLinkDeactivate', 'adminPayLinkActivate', 'adminPayLinkDeactivate']) {
+      await waitFor(() => expect(screen.getByTestId(`admin-action-${operation}`)).toBeEnabled());
+      alerts.mockClear();
+      await press(operation);
+      await expectAlert(alerts, 'OK', 'Action exécutée.');
+    }
+
+    expect(adminRequests(seen).map(({ path }) => path)).toEqual([
+      '/admin/paylinks/7001/deactivate',
+      '/admin/paylinks/7001/activate',
+      '/admin/paylinks/7001/deactivate',
+    ]);
+    expect(screen.getByTestId('admin-action-adminPayLinkDeactivate')).toBeDisabled();
+    expect(screen.getByTestId('admin-action-adminPayLinkActivate')).toBeEnabled();
+  });
+
   it('shows an answer that does not say success without confirming it, and lets it be sent again', async () => {
     const alerts = watchAlerts({ silence: true });
     server.use(

@@ -31,8 +31,12 @@ const RESOLUTION_CHIPS = DISPUTE_RESOLUTION_TYPES.map((key) => ({ key, label: ke
 
 type Call = (id: number, body?: AdminBody) => Promise<unknown>;
 
-/** The actions already done on one record: sent once, they stay done until another record is named. */
-type Done = { resource: AdminResource; id: number | undefined; operations: readonly string[] };
+/**
+ * The last action that succeeded on one record: it is not sent again by a second tap, until another
+ * action succeeds on that record ("Désactiver", "Activer", "Désactiver" are three decisions) or
+ * another record is named.
+ */
+type Done = { resource: AdminResource; id: number | undefined; operation: string };
 
 /** Manual decisions on one record named by its id: approve, reject, resolve, mark paid… */
 export function AdminPostActionsScreen({ route }: AdminScreenProps<'AdminPostActions'>) {
@@ -73,7 +77,7 @@ export function AdminPostActionsScreen({ route }: AdminScreenProps<'AdminPostAct
     done !== undefined &&
     done.resource === resource &&
     done.id === recordId &&
-    done.operations.includes(action.operation);
+    done.operation === action.operation;
 
   const run = (action: AdminPostAction) => {
     const check = checkAction(action, { ...fields, resolutionType });
@@ -91,11 +95,7 @@ export function AdminPostActionsScreen({ route }: AdminScreenProps<'AdminPostAct
       onSuccess: (answer) => {
         setOutput(printAnswer(answer));
         if (!isSuccessAnswer(answer)) return;
-        setDone((current) =>
-          current && current.resource === resource && current.id === check.id
-            ? { ...current, operations: [...current.operations, action.operation] }
-            : { resource, id: check.id, operations: [action.operation] },
-        );
+        setDone({ resource, id: check.id, operation: action.operation });
         showAlert('OK', 'Action exécutée.');
       },
       onFailure: (text) => {

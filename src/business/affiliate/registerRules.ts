@@ -38,6 +38,7 @@ export const AFFILIATE_DEFAULT_PARENT_CODE = BUILT_PARENT_CODE ? BUILT_PARENT_CO
 
 export const LOAD_FAILED_TEXT = 'Impossible de charger le formulaire. Vérifiez votre connexion ou réessayez.';
 export const REGISTER_SENT_TEXT = 'Inscription envoyée. En attente de validation.';
+export const PICK_FAILED_TEXT = "Le fichier n'a pas pu être choisi. Réessayez.";
 
 export type RegisterForm = {
   name: string;

@@ -2,7 +2,6 @@ import { parseAmount } from '../../core/amount';
 import type { MerchantInvoiceBody } from '../../core/api/merchant';
 import { isList, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
 import { pathRecordId } from '../../core/recordId';
-import { formatAmountDigits, formatMoney } from '../../ui/currency/formatMoney';
 
 export const MERCHANT_ONLY_TEXT = 'Cet espace est réservé aux comptes marchands.';
 export const DASHBOARD_REFUSED = 'Accès refusé';
@@ -39,6 +38,12 @@ function countText(value: unknown): string {
   return textOf(value) ?? '0';
 }
 
+/** A figure of the service exactly as it sent it (12.345 stays 12.345, "100.00" stays "100.00"). */
+function sentText(value: unknown): string | undefined {
+  const text = textOf(value);
+  return text === undefined || text.trim() === '' || typeof value === 'boolean' ? undefined : text;
+}
+
 export function readDashboard(data: JsonRecord): DashboardView {
   const merchant = isRecord(data.merchant) ? data.merchant : {};
   const stats = isRecord(data.stats) ? data.stats : {};
@@ -48,12 +53,8 @@ export function readDashboard(data: JsonRecord): DashboardView {
     tiles: [
       {
         id: 'revenue',
-        // The service's own figure: not grouped, and with the decimals it has (12.5 stays 12.5).
-        value: formatAmountDigits(stats.total_revenue_usd, 'USD', {
-          grouping: 'none',
-          decimals: 'upToTwo',
-          absent: 'dash',
-        }),
+        // The service's own figure, neither grouped nor rounded.
+        value: sentText(stats.total_revenue_usd) ?? DASH,
         label: 'Revenu ≈ USD',
       },
       { id: 'paylinks', value: countText(stats.active_paylinks), label: 'Pay links actifs' },
@@ -74,9 +75,15 @@ export function readRows(answer: unknown, member: 'invoices' | 'deliveries'): Js
   return isList(list) ? list.filter(isRecord) : undefined;
 }
 
-/** An amount and its currency as a list shows them, without grouping. */
+/**
+ * An amount and its currency as the service sent them, joined by one blank; a dash when there is no
+ * amount, which must not read as 0.
+ */
 export function amountText(amount: unknown, currency: unknown): string {
-  return formatMoney(amount, textOf(currency) ?? '', { grouping: 'none', decimals: 'upToTwo' });
+  const figure = sentText(amount);
+  if (figure === undefined) return DASH;
+  const code = textOf(currency)?.trim();
+  return code ? `${figure} ${code}` : figure;
 }
 
 export type InvoiceRow = { key: string; number: string; amount: string; status: string; paid: boolean };
@@ -155,8 +162,14 @@ export function readProfessional(data: JsonRecord): ProfessionalView {
 
 export type InvoiceDetailView = { title: string; rows: Array<{ label: string; value: string }> };
 
-export function readInvoiceDetail(data: JsonRecord): InvoiceDetailView {
+/**
+ * The invoice of a detail answer's `data` (under `invoice`, else the data itself); nothing when the
+ * answer holds no invoice at all, which the screen tells as "Facture introuvable".
+ */
+export function readInvoiceDetail(data: unknown): InvoiceDetailView | undefined {
+  if (!isRecord(data)) return undefined;
   const invoice = isRecord(data.invoice) ? data.invoice : data;
+  if (Object.keys(invoice).length === 0) return undefined;
   const text = (member: unknown) => textOf(member) || DASH;
   const total = invoice.total_amount ?? invoice.amount;
   return {

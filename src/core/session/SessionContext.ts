@@ -7,9 +7,10 @@ export type SessionUser = {
   name?: string;
   email?: string;
   phone?: string | null;
-  is_admin?: boolean;
-  is_merchant?: boolean;
-  has_pos_or_guichet_access?: boolean;
+  /** The three flags come as true, 1, "1" or "true": read them through `userFlag`, never directly. */
+  is_admin?: unknown;
+  is_merchant?: unknown;
+  has_pos_or_guichet_access?: unknown;
   kyc_status?: string;
   two_factor_enabled?: boolean;
   can_withdraw?: unknown;

@@ -116,6 +116,8 @@ describe('finance hub', () => {
     ],
     ['a merchant flagged 1', ['PayLinks', 'PosMyOutlets'], 'client', { is_merchant: 1 }],
     ['a merchant flag of 0', null, 'client', { is_merchant: 0 }],
+    ['merchant and desk flags of "0"', null, 'client', { is_merchant: '0', has_pos_or_guichet_access: '0' }],
+    ['a merchant flagged "true"', ['PayLinks', 'PosMyOutlets'], 'client', { is_merchant: 'true' }],
     ['a merchant flag of null', null, 'client', { is_merchant: null }],
     ['empty texts for both flags', null, 'client', { is_merchant: '', has_pos_or_guichet_access: '' }],
     ['a desk flag of 1', ['PosMyOutlets'], 'client', { has_pos_or_guichet_access: 1 }],

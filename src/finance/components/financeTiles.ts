@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import type { SessionUser } from '../../core/session';
 import type { FinanceStackParamList } from '../../navigation/types';
 import { palette, swatches } from '../../ui/theme';
+import { hasDeskAccess, isMerchantUser } from '../../core/session/userFlags';
 
 /** Routes of the finance stack that open without params: the only ones a tile may point at. */
 export type ParamlessFinanceRoute = {
@@ -134,16 +135,13 @@ export const FINANCE_PRO_TILES: readonly FinanceTile[] = [
   },
 ];
 
-/**
- * The professional tiles this user may see. The flags arrive as JSON from the service, where
- * 1 and true both mean yes and 0, null, "" or a missing field mean no.
- */
+/** The professional tiles this user may see, by the session user's flags. */
 export function visibleProTiles(user: SessionUser | null): FinanceTile[] {
-  const isMerchant = Boolean(user?.is_merchant);
-  const hasDeskAccess = Boolean(user?.has_pos_or_guichet_access);
+  const isMerchant = isMerchantUser(user);
+  const deskAccess = hasDeskAccess(user);
   return FINANCE_PRO_TILES.filter((tile) => {
     // Desk access is tested first, so a tile carrying both flags follows the desk rule.
-    if (tile.posGuichetOnly) return isMerchant || hasDeskAccess;
+    if (tile.posGuichetOnly) return isMerchant || deskAccess;
     if (tile.merchantOnly) return isMerchant;
     return true;
   });

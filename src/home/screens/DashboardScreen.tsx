@@ -16,6 +16,7 @@ import { SectionHead } from '../components/SectionHead';
 import { StatTile } from '../components/StatTile';
 import { usdFigure, type DashboardWallet, type RecentTransaction } from '../dashboardData';
 import { useDashboard } from '../useDashboard';
+import { isMerchantUser } from '../../core/session/userFlags';
 
 const SHOWN_WALLETS = 4;
 const KPI_MASK = '••••';
@@ -27,7 +28,7 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'HomeTab'>) {
   const [masked, setMasked] = useState(false);
   const [retrying, setRetrying] = useState(false);
 
-  const isMerchant = user?.is_merchant === true;
+  const isMerchant = isMerchantUser(user);
   const kycStatus = typeof user?.kyc_status === 'string' ? user.kyc_status : 'none';
   const toggleMask = useCallback(() => setMasked((value) => !value), []);
 

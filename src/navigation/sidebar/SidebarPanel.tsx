@@ -23,6 +23,7 @@ import { navigationRef } from '../navigationRef';
 import { getVisibleDrawerSections, isDrawerItemActive, type DrawerMenuItem } from './drawerMenu';
 import { MenuRow, type MenuRowItem } from './MenuRow';
 import { useUnreadCount } from './useUnreadCount';
+import { hasDeskAccess, isAdminUser, isMerchantUser } from '../../core/session/userFlags';
 
 // Measured once: the panel keeps its width if the window is resized later.
 const PANEL_WIDTH = Math.min(312, Dimensions.get('window').width * 0.88);
@@ -78,10 +79,7 @@ export function SidebarPanel({ visible, onClose }: SidebarPanelProps) {
 
   const name = typeof user?.name === 'string' && user.name !== '' ? user.name : 'Utilisateur';
   const email = typeof user?.email === 'string' ? user.email : '';
-  const sections = getVisibleDrawerSections(
-    user?.is_merchant === true,
-    user?.has_pos_or_guichet_access === true,
-  );
+  const sections = getVisibleDrawerSections(isMerchantUser(user), hasDeskAccess(user));
   // Read at every drawing of the open panel; a closed panel, or one before any navigator is mounted,
   // has no active item.
   const active = visible && navigationRef.isReady() ? resolveActiveMainRoute(navigationRef) : undefined;
@@ -143,7 +141,7 @@ export function SidebarPanel({ visible, onClose }: SidebarPanelProps) {
                   {email}
                 </Text>
               ) : null}
-              {user?.is_merchant === true ? <Text style={styles.merchant}>Compte marchand</Text> : null}
+              {isMerchantUser(user) ? <Text style={styles.merchant}>Compte marchand</Text> : null}
             </View>
             {unreadCount > 0 ? (
               <View style={styles.unreadBadge} testID="sidebar-unread-badge">
@@ -153,7 +151,7 @@ export function SidebarPanel({ visible, onClose }: SidebarPanelProps) {
           </Pressable>
 
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {user?.is_admin === true ? (
+            {isAdminUser(user) ? (
               <View style={styles.section}>
                 <Text style={styles.sectionTitle}>Administration</Text>
                 <MenuRow

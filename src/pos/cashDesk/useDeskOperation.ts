@@ -12,9 +12,11 @@ import { useScreenData } from '../../ui/hooks/useScreenData';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { readPlatforms, type AgencyPlatform } from './deskRules';
 import {
+  currencyAfterChoice,
   judgeFlagAnswer,
   OPERATION_TEXTS,
   readFeePreview,
+  type Check,
   type FeePreview,
   type OperationKind,
 } from './operationRules';
@@ -105,4 +107,85 @@ export function useOperationSend(kind: OperationKind) {
   );
 
   return { send, busy };
+}
+
+/** The part of the operation frame's props that the shared form wires. */
+export type OperationWiring = {
+  kind: OperationKind;
+  /** The base of every id: `${testID}-screen` for the root, `-amount`, `-submit`… */
+  testID: string;
+  platforms: ReturnType<typeof useDeskPlatforms>;
+  amountText: string;
+  onChangeAmount: (text: string) => void;
+  currency: string;
+  onChangeCurrency: (text: string) => void;
+  preview: ShownPreview | null;
+  previewBusy: boolean;
+  onPreview: () => void;
+  sending: boolean;
+};
+
+export type OperationFormOptions = {
+  /** The preview's query for the amount and currency typed (nothing while it cannot be asked). */
+  previewQuery: (amountText: string, currency: string) => FintechFeePreviewQuery | undefined;
+  /** Called after each edit of the amount or the currency (the withdrawal drops its customer code). */
+  onInputChange?: () => void;
+};
+
+/**
+ * What the three counter operations share: the desk's platforms, the amount and currency fields, the
+ * fee preview that follows them, and the one send of the checked body.
+ */
+export function useOperationForm(kind: OperationKind, agencyId: string, options: OperationFormOptions) {
+  const platforms = useDeskPlatforms(agencyId);
+  const preview = useFeePreview(agencyId);
+  const { send, busy } = useOperationSend(kind);
+  const [amountText, setAmountText] = useState('');
+  const [currency, setCurrency] = useState('HTG');
+
+  /** A platform (or a transfer's destination) chosen: its register's currency replaces the typed one. */
+  const choosePlatform = (platform: AgencyPlatform) => {
+    preview.drop();
+    setCurrency((typed) => currencyAfterChoice(platform, typed));
+  };
+
+  /** Sends the checked body, or says why it cannot go. */
+  const submit = <T>(check: Check<T>, request: (body: T) => Promise<unknown>) => {
+    if (!check.ok) {
+      showAlert(check.title, check.message);
+      return;
+    }
+    void send(() => request(check.value));
+  };
+
+  const layout: OperationWiring = {
+    kind,
+    testID: `fintech-${kind}`,
+    platforms,
+    amountText,
+    onChangeAmount: (text) => {
+      setAmountText(text);
+      preview.drop();
+      options.onInputChange?.();
+    },
+    currency,
+    onChangeCurrency: (text) => {
+      setCurrency(text);
+      options.onInputChange?.();
+    },
+    preview: preview.preview,
+    previewBusy: preview.busy,
+    onPreview: () => void preview.run(options.previewQuery(amountText, currency), currency),
+    sending: busy,
+  };
+
+  return {
+    platforms: platforms.data ?? [],
+    amountText,
+    currency,
+    dropPreview: preview.drop,
+    choosePlatform,
+    submit,
+    layout,
+  };
 }

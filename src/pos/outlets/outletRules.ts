@@ -160,10 +160,18 @@ function previewFigure(value: unknown, currency: string | undefined): string {
   return formatAmountDigits(value, currency, { decimals: 'upToThree', grouping: 'device', absent: 'dash' });
 }
 
-/** "Frais : 12.5 — Net : 1 237.5": net amount, else total debit; "—" for a figure not sent. */
+/**
+ * "Frais : 12.5 — Net : 1 237.5": net amount, else total debit. A figure the service did not send is
+ * said in words ("Frais non communiqués — Net : 100"), never as a dash that reads like a number.
+ */
 export function feePreviewLine(preview: OutletFeePreview, currency?: string): string {
-  const net = figureOf(preview.net_amount) !== undefined ? preview.net_amount : preview.total_debit;
-  return `Frais : ${previewFigure(preview.fee, currency)} — Net : ${previewFigure(net, currency)}`;
+  const fee = figureOf(preview.fee) !== undefined ? previewFigure(preview.fee, currency) : undefined;
+  const netValue = figureOf(preview.net_amount) !== undefined ? preview.net_amount : preview.total_debit;
+  const net = figureOf(netValue) !== undefined ? previewFigure(netValue, currency) : undefined;
+  if (fee === undefined && net === undefined) return 'Frais et montant net non communiqués';
+  const feePart = fee === undefined ? 'Frais non communiqués' : `Frais : ${fee}`;
+  const netPart = net === undefined ? 'Net non communiqué' : `Net : ${net}`;
+  return `${feePart} — ${netPart}`;
 }
 
 export type AgentForm = {

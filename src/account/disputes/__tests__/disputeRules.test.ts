@@ -43,17 +43,28 @@ describe('the list', () => {
     [
       'a transaction with its reference',
       { transaction_id: 1002, transaction: { reference: 'TX-1', amount: 5000, currency: 'HTG' } },
-      'Tx TX-1 — 5,000.00 HTG',
+      'Tx TX-1 — 5000\u00A0HTG',
     ],
     [
       'a transaction without reference',
       { transaction_id: 1002, transaction: { amount: 40, currency: 'USD' } },
-      'Tx 1002 — 40.00 USD',
+      'Tx 1002 — 40\u00A0USD',
     ],
+    [
+      'an amount sent as text, kept as sent',
+      { transaction_id: 7, transaction: { reference: 'T7', amount: '1250.50', currency: 'HTG' } },
+      'Tx T7 — 1250.50\u00A0HTG',
+    ],
+    [
+      'an amount with more decimals than the currency shows',
+      { transaction_id: 8, transaction: { reference: 'T8', amount: 12.345, currency: 'USD' } },
+      'Tx T8 — 12.345\u00A0USD',
+    ],
+    ['no amount', { transaction_id: 9, transaction: { reference: 'T9', currency: 'USD' } }, 'Tx T9 — —'],
     [
       'a BTC amount',
       { transaction_id: 9, transaction: { reference: 'B', amount: 0.005, currency: 'BTC' } },
-      'Tx B — 0.00500000 BTC',
+      'Tx B — 0.005\u00A0BTC',
     ],
   ])('the transaction line with %s', (_case, record, line) => {
     expect(transactionLine(disputeRows({ data: [record] })[0])).toBe(line);

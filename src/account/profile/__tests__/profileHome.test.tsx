@@ -169,6 +169,13 @@ describe('ProfileHomeScreen, rows and statuses', () => {
     await findProbe('PosMyOutlets');
   });
 
+  it('takes a merchant flagged 1 and an admin flagged "1" for what they are', async () => {
+    await openProfile('client', { is_merchant: 1, is_admin: '1' });
+    expect(screen.getByTestId('profile-row-become-merchant-status')).toHaveTextContent('Marchand');
+    expect(screen.getByTestId('profile-row-merchant-dashboard')).toBeTruthy();
+    expect(screen.getByTestId('profile-admin')).toBeTruthy();
+  });
+
   it('shows a private user with cash-desk access neither merchant rows nor "Marchand"', async () => {
     await openProfile('client', { has_pos_or_guichet_access: true, kyc_status: 'pending' });
     expect(screen.getByTestId('profile-row-become-merchant-status')).toHaveTextContent('Particulier');

@@ -33,13 +33,11 @@ describe('hub gates', () => {
     ['a user with neither flag', { is_merchant: false, has_pos_or_guichet_access: false }, true, []],
     ['a user without the flags', {}, true, []],
     ['no user', null, true, []],
-    // Only true counts: a flag sent as text or number is not taken for a merchant.
-    [
-      'flags that are no booleans',
-      { is_merchant: 'true', has_pos_or_guichet_access: 1 } as unknown as SessionUser,
-      true,
-      [],
-    ],
+    // The service may write its flags as 1, "1" or "true": each is a merchant, as everywhere else.
+    ['a merchant flagged 1', { is_merchant: 1 }, false, ALL_PROFESSIONAL],
+    ['a merchant flagged "true"', { is_merchant: 'true' }, false, ALL_PROFESSIONAL],
+    ['desk access flagged "1"', { is_merchant: 0, has_pos_or_guichet_access: '1' }, true, ['Guichet POS']],
+    ['flags of "0"', { is_merchant: '0', has_pos_or_guichet_access: '0' }, true, []],
   ])('%s', (_case, user, showBecomeMerchant, professional) => {
     const gates = hubGates(user);
     expect(gates.showBecomeMerchant).toBe(showBecomeMerchant);

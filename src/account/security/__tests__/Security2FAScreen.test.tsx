@@ -1,4 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
 import * as OTPAuth from 'otpauth';
 
@@ -8,8 +13,20 @@ import { db } from '../../../../mock-service/store';
 import { expectAlert, watchAlerts } from '../../../../test/alertKit';
 import { server } from '../../../../test/mswServer';
 import { requestsTo } from '../../../../test/requestLog';
+import type { ProfileStackParamList } from '../../../navigation/types';
 import { Security2FAScreen } from '../Security2FAScreen';
 import { recordRequests, renderAccountStack, storeSession } from '../../testing/securityTestKit';
+
+jest.mock('expo-clipboard', () => {
+  let held = '';
+  return {
+    setStringAsync: jest.fn(async (text: string) => {
+      held = text;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => held),
+  };
+});
 
 function codeOf(secret: string): string {
   return new OTPAuth.TOTP({ secret: OTPAuth.Secret.fromBase32(secret) }).generate();
@@ -131,5 +148,64 @@ describe('Security2FAScreen', () => {
     await setUp();
     expect(screen.queryByTestId('security-2fa-qr')).toBeNull();
     expect(screen.getByTestId('security-2fa-code')).toBeTruthy();
+  });
+
+  describe('what is copied from the screen', () => {
+    async function openAboveHub() {
+      const navigationRef = createNavigationContainerRef<ProfileStackParamList>();
+      storeSession('client');
+      await renderAccountStack({
+        route: 'Security2FA',
+        below: 'MenuHub',
+        screens: { Security2FA: Security2FAScreen },
+        navigationRef,
+      });
+      await screen.findByTestId('security-2fa-screen');
+      return navigationRef;
+    }
+
+    async function closeScreen(navigationRef: NavigationContainerRefWithCurrent<ProfileStackParamList>) {
+      await act(async () => navigationRef.goBack());
+      await screen.findByTestId('probe-MenuHub');
+    }
+
+    it.each([
+      ['the secret', false],
+      ['the backup codes', true],
+    ])('%s leaves the clipboard when the screen closes', async (_case, backup) => {
+      watchAlerts({ silence: true });
+      await Clipboard.setStringAsync('');
+      const navigationRef = await openAboveHub();
+      const secret = await setUp();
+      let copied = secret;
+      if (backup) {
+        await fireEvent.changeText(screen.getByTestId('security-2fa-code'), codeOf(secret));
+        await fireEvent.press(screen.getByTestId('security-2fa-confirm'));
+        await screen.findByTestId('security-2fa-backup-copy');
+        await fireEvent.press(screen.getByTestId('security-2fa-backup-copy'));
+        await waitFor(async () => expect(await Clipboard.getStringAsync()).toContain('\n'));
+        copied = await Clipboard.getStringAsync();
+      } else {
+        await fireEvent.press(screen.getByTestId('security-2fa-secret-copy'));
+      }
+      await waitFor(async () => expect(await Clipboard.getStringAsync()).toBe(copied));
+
+      await closeScreen(navigationRef);
+      await waitFor(async () => expect(await Clipboard.getStringAsync()).toBe(''));
+    });
+
+    it('leaves alone what the user copied since', async () => {
+      await Clipboard.setStringAsync('');
+      const navigationRef = await openAboveHub();
+      const secret = await setUp();
+      await fireEvent.press(screen.getByTestId('security-2fa-secret-copy'));
+      await waitFor(async () => expect(await Clipboard.getStringAsync()).toBe(secret));
+      await Clipboard.setStringAsync('une adresse');
+
+      await closeScreen(navigationRef);
+      await waitFor(() => expect(Clipboard.getStringAsync).toHaveBeenCalled());
+      await act(async () => undefined);
+      expect(await Clipboard.getStringAsync()).toBe('une adresse');
+    });
   });
 });

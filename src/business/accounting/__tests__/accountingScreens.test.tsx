@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
-import { doubleTap } from '../../../../test/gestures';
+import { doubleTap, settle } from '../../../../test/gestures';
 import { server } from '../../../../test/mswServer';
 import {
   expectAlert,
@@ -190,7 +190,7 @@ describe('detail', () => {
     expect(requestsTo(seen, 'GET', '/user/accounting/invoices')).toHaveLength(2);
   });
 
-  it('sends the invoice by e-mail once for two taps, and not again behind its alert', async () => {
+  it('sends the invoice by e-mail once for two taps, and again when asked after the first went', async () => {
     const alerts = watchAlerts({ silence: true });
     const seen = recordRequests();
     await renderAccountStack({
@@ -202,8 +202,11 @@ describe('detail', () => {
     await screen.findByText('Facture #FAC-2026-001');
     await doubleTap('invoice-send');
     await expectAlert(alerts, 'Envoyé', 'Facture envoyée par email au client.');
-    await press('invoice-send');
     expect(requestsTo(seen, 'POST', '/user/accounting/invoices/20001/send')).toHaveLength(1);
+    expect(screen.getByTestId('invoice-send')).not.toBeDisabled();
+    await press('invoice-send');
+    await settle();
+    expect(requestsTo(seen, 'POST', '/user/accounting/invoices/20001/send')).toHaveLength(2);
   });
 
   it.each([

@@ -271,13 +271,15 @@ const styles = StyleSheet.create({
   lineTitle: { color: palette.text, fontWeight: fontWeight.bold },
   remove: { color: palette.danger, fontWeight: fontWeight.bold },
   lineInput: { marginBottom: spacing.sm },
-  lineFigures: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  quantity: { flex: 1, minWidth: 0 },
-  price: { flex: 2, minWidth: 0 },
+  // On a narrow phone the line total goes under the two fields rather than cut "Prix unitaire".
+  lineFigures: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  quantity: { flex: 1, minWidth: 64 },
+  price: { flex: 2, minWidth: 132 },
   lineTotal: {
     color: palette.success,
     fontWeight: fontWeight.extrabold,
     minWidth: 64,
+    marginLeft: 'auto',
     textAlign: 'right',
     marginBottom: spacing.sm,
   },

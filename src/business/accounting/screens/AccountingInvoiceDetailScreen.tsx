@@ -80,8 +80,8 @@ export function AccountingInvoiceDetailScreen({ route }: ProfileScreenProps<'Acc
 
   const send = (id: string) => {
     void sending.submit({
+      // Locked while it runs only: the client may be sent the invoice again later.
       request: () => sendAccountingInvoice(id),
-      sealOnSuccess: true,
       onSuccess: () => showAlert('Envoyé', 'Facture envoyée par email au client.'),
     });
   };

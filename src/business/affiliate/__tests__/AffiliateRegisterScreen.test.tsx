@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
 import { http, HttpResponse } from 'msw';
 
 import { API, ok } from '../../../../mock-service/http';
@@ -220,4 +221,28 @@ it('jumps back to the first failing step at submit, after a reload emptied the p
   expect(screen.getByTestId('affiliate-parent-code')).toHaveProp('value', '');
   expect(screen.getByText('Code par défaut :', { exact: false })).toBeTruthy();
   expect(signUps).toHaveLength(0);
+});
+
+it('a document picker that fails to open says so and changes nothing held; the next pick is kept', async () => {
+  const alerts = watchAlerts({ silence: true });
+  const picker = jest
+    .spyOn(DocumentPicker, 'getDocumentAsync')
+    .mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/id.pdf', name: 'id.pdf', mimeType: 'application/pdf', lastModified: 0 }],
+    })
+    .mockRejectedValueOnce(new Error('picker unavailable'));
+  await renderAccountStack({ route: 'AffiliateRegister', screens: SCREENS });
+  await screen.findByTestId('affiliate-register-step-1');
+  await press('affiliate-next');
+  await type('affiliate-city', 'Jacmel');
+  await press('affiliate-next');
+  await screen.findByTestId('affiliate-register-step-3');
+  await press('affiliate-document');
+  expect(await screen.findByText("Pièce d'identité : id.pdf")).toBeOnTheScreen();
+
+  await press('affiliate-document');
+  await expectAlert(alerts, 'Erreur', "Le fichier n'a pas pu être choisi. Réessayez.");
+  expect(picker).toHaveBeenCalledTimes(2);
+  expect(screen.getByText("Pièce d'identité : id.pdf")).toBeOnTheScreen();
 });

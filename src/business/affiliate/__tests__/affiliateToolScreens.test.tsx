@@ -39,9 +39,9 @@ describe('dashboard', () => {
     });
     await screen.findByText('GoAffpro · Statut : active · 10%');
     expect(screen.getByTestId('affiliate-stat-Filleuls')).toHaveTextContent('1', { exact: false });
-    expect(screen.getByTestId('affiliate-stat-Commissions')).toHaveTextContent('17.50', { exact: false });
-    expect(screen.getByTestId('affiliate-stat-En attente')).toHaveTextContent('12.50', { exact: false });
-    expect(screen.getByTestId('affiliate-stat-Payé')).toHaveTextContent('5.00', { exact: false });
+    expect(screen.getByTestId('affiliate-stat-Commissions')).toHaveTextContent('303.50', { exact: false });
+    expect(screen.getByTestId('affiliate-stat-En attente')).toHaveTextContent('194.50', { exact: false });
+    expect(screen.getByTestId('affiliate-stat-Payé')).toHaveTextContent('109.00', { exact: false });
     expect(screen.getByText('Code : JBB2026A')).toBeTruthy();
     // The reload runs every minute for as long as the dashboard stays in the stack.
     const observer = cache.getQueryCache().find({ queryKey: AFFILIATE_DASHBOARD_KEY })?.observers[0];

@@ -26,6 +26,7 @@ import {
   EMPTY_REGISTER_FORM,
   LAST_STEP,
   LOAD_FAILED_TEXT,
+  PICK_FAILED_TEXT,
   REGISTER_SENT_TEXT,
   firstFailingStep,
   readRegisterMeta,
@@ -120,11 +121,18 @@ export function AffiliateRegisterScreen({ navigation, route }: ProfileScreenProp
   };
 
   const pickDocument = async () => {
-    const result = await DocumentPicker.getDocumentAsync({
-      type: ['image/*', 'application/pdf'],
-      copyToCacheDirectory: true,
-      multiple: false,
-    });
+    let result: DocumentPicker.DocumentPickerResult;
+    try {
+      result = await DocumentPicker.getDocumentAsync({
+        type: ['image/*', 'application/pdf'],
+        copyToCacheDirectory: true,
+        multiple: false,
+      });
+    } catch {
+      // A picker that fails to open changes nothing held.
+      showAlert('Erreur', PICK_FAILED_TEXT);
+      return;
+    }
     const picked = result.canceled ? undefined : result.assets?.[0];
     if (picked) set('document')(uploadFileOf(picked));
   };

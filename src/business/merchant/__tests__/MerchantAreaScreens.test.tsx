@@ -11,6 +11,7 @@ import {
   expectAlert,
   openMerchantScreen,
   press,
+  pullToRefresh,
   recordRequests,
   requestsTo,
   settle,
@@ -57,6 +58,19 @@ describe('the merchant dashboard', () => {
     const error = await screen.findByTestId('merchant-dashboard-error');
     expect(error).toHaveTextContent(text, { exact: false });
     expect(screen.getByText('Cet espace est réservé aux comptes marchands.')).toBeTruthy();
+  });
+
+  it('a refusal after a good load keeps the figures and shows its message', async () => {
+    await openMerchantScreen({ screen: 'MerchantDashboard' });
+    await screen.findByText('Jean Baptiste Boutique');
+    answerGet('/user/merchant/dashboard', { status: 'error', message: 'Service en maintenance.' });
+    await pullToRefresh('merchant-dashboard-scroll');
+
+    expect(await screen.findByTestId('merchant-dashboard-refusal')).toHaveTextContent(
+      'Service en maintenance.',
+    );
+    expect(screen.getByText('Jean Baptiste Boutique')).toBeTruthy();
+    expect(within(screen.getByTestId('merchant-tile-invoices')).getByText('2')).toBeTruthy();
   });
 
   it('a client is shown the service refusal', async () => {
@@ -258,6 +272,19 @@ describe('the invoice detail', () => {
     expect(screen.getByTestId('merchant-invoice-detail-Total TTC')).toHaveTextContent('132 USD', {
       exact: false,
     });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no data', { status: 'success' }],
+    ['an empty invoice', { status: 'success', data: { invoice: {} } }],
+  ])('a success with %s shows "Facture introuvable", no empty invoice', async (_case, body) => {
+    answerGet('/user/merchant/invoices/16002', body);
+    await openMerchantScreen({ screen: 'MerchantInvoiceDetail', params: { invoiceId: 16002 } });
+    expect(await screen.findByTestId('merchant-invoice-detail-error')).toHaveTextContent(
+      'Facture introuvable',
+      { exact: false },
+    );
+    expect(screen.queryByText(/Montant/)).toBeNull();
   });
 
   it('an invoice the service does not find (404) shows "Erreur reseau"', async () => {

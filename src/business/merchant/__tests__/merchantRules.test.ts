@@ -29,6 +29,18 @@ describe('the dashboard', () => {
       ['1234.5', '0', '0', '7'],
     ],
     [
+      'a revenue with three decimals is not rounded, one sent as text stays as sent',
+      { stats: { total_revenue_usd: 12.345, active_paylinks: '3' } },
+      'Mon commerce',
+      ['12.345', '3', '0', '0'],
+    ],
+    [
+      'a revenue sent as text keeps its zeros',
+      { stats: { total_revenue_usd: '100.00' } },
+      'Mon commerce',
+      ['100.00', '0', '0', '0'],
+    ],
+    [
       'a null revenue is a dash',
       { stats: { total_revenue_usd: null } },
       'Mon commerce',
@@ -87,6 +99,22 @@ describe('invoice rows', () => {
     [
       { status: 'draft', amount: 1.5, currency: 'USD' },
       { status: 'DRAFT', paid: false, amount: '1.5 USD' },
+    ],
+    [
+      { status: 'sent', amount: '100.00', currency: 'USD' },
+      { status: 'SENT', paid: false, amount: '100.00 USD' },
+    ],
+    [
+      { status: 'sent', amount: 1234.567, currency: 'USD' },
+      { status: 'SENT', paid: false, amount: '1234.567 USD' },
+    ],
+    [
+      { status: 'draft', currency: 'USD' },
+      { status: 'DRAFT', paid: false, amount: '—' },
+    ],
+    [
+      { status: 'draft', amount: null, currency: 'USD' },
+      { status: 'DRAFT', paid: false, amount: '—' },
     ],
   ])('%j', (invoice, shown) => {
     expect(invoiceRow(invoice, 0)).toMatchObject(shown);
@@ -165,8 +193,8 @@ describe('the invoice detail', () => {
     ['as the data itself', invoice],
   ])('reads an invoice %s alike; the total falls back to the amount', (_case, data) => {
     const view = readInvoiceDetail(data);
-    expect(view.title).toBe('Facture #INV-1');
-    expect(view.rows).toEqual([
+    expect(view?.title).toBe('Facture #INV-1');
+    expect(view?.rows).toEqual([
       { label: 'N° Facture', value: 'INV-1' },
       { label: 'Statut', value: 'draft' },
       { label: 'Montant', value: '10 USD' },
@@ -174,5 +202,25 @@ describe('the invoice detail', () => {
       { label: 'Echeance', value: '—' },
       { label: 'Description', value: '—' },
     ]);
+  });
+
+  it('an amount as sent ("100.00"), and a dash for a missing one, never 0', () => {
+    const view = readInvoiceDetail({
+      invoice: { invoice_number: 'INV-2', amount: '100.00', currency: 'HTG' },
+    });
+    expect(view?.rows[2]).toEqual({ label: 'Montant', value: '100.00 HTG' });
+    expect(readInvoiceDetail({ invoice: { invoice_number: 'INV-3', currency: 'HTG' } })?.rows[3]).toEqual({
+      label: 'Total TTC',
+      value: '—',
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', undefined],
+    ['an empty object', {}],
+    ['an empty invoice', { invoice: {} }],
+    ['a list', []],
+  ])('%s is no invoice', (_case, data) => {
+    expect(readInvoiceDetail(data)).toBeUndefined();
   });
 });

@@ -65,6 +65,7 @@ export function MerchantDashboardScreen({ navigation }: ProfileScreenProps<'Merc
   return (
     <ScreenFrame
       testID="merchant-dashboard-screen"
+      scrollTestID="merchant-dashboard-scroll"
       refresh={{ refreshing: dashboard.refreshing, onRefresh: dashboard.pull }}
     >
       {dashboard.status === 'failed' ? (
@@ -80,6 +81,16 @@ export function MerchantDashboardScreen({ navigation }: ProfileScreenProps<'Merc
         <LoadState of={dashboard} testID="merchant-dashboard">
           {(view) => (
             <>
+              {dashboard.error !== undefined ? (
+                // A later refusal keeps the figures of the last good load and says why they are not new.
+                <Text
+                  style={styles.staleRefusal}
+                  testID="merchant-dashboard-refusal"
+                  accessibilityRole="alert"
+                >
+                  {dashboard.error}
+                </Text>
+              ) : null}
               <View style={styles.hero} testID="merchant-dashboard-hero">
                 <Ionicons name="storefront" size={28} color={palette.teal} />
                 <View style={styles.heroText}>
@@ -121,6 +132,12 @@ export function MerchantDashboardScreen({ navigation }: ProfileScreenProps<'Merc
 const styles = StyleSheet.create({
   refusal: { gap: spacing.md },
   refusalNote: { color: palette.textSecondary, fontSize: fontSize.base, textAlign: 'center' },
+  staleRefusal: {
+    color: palette.danger,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.bold,
+    marginBottom: spacing.md,
+  },
   hero: {
     flexDirection: 'row',
     alignItems: 'center',

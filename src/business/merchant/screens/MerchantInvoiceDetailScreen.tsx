@@ -26,7 +26,10 @@ export function MerchantInvoiceDetailScreen({ route }: ProfileScreenProps<'Merch
       if (invoiceId === undefined) throw new AppError(INVOICE_NOT_FOUND);
       const read = successData(await userMerchantInvoice(invoiceId), INVOICE_REFUSED);
       if (!read.ok) throw new AppError(read.text);
-      return readInvoiceDetail(read.data);
+      // A "success" that carries no invoice is no invoice to show.
+      const view = readInvoiceDetail(read.data);
+      if (view === undefined) throw new AppError(INVOICE_NOT_FOUND);
+      return view;
     },
     failureText: (error) => (error instanceof AppError ? error.message : NETWORK_ERROR),
     spinnerAtEveryFocus: true,

@@ -28,7 +28,7 @@ import {
   revealedNumber,
   type RevealedCardData,
 } from '../reveal';
-import { useCopiedSecrets } from '../useCopiedSecrets';
+import { useCopiedSecrets } from '../../../ui/hooks/useCopiedSecrets';
 
 /** How long revealed card data stay on screen. */
 export const REVEAL_MS = 60000;

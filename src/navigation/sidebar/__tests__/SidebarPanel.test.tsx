@@ -108,6 +108,13 @@ describe('the sections shown', () => {
       admin: false,
     },
     { user: 'the admin', account: 'admin', professional: [], admin: true },
+    {
+      user: 'a client whose flags come as 1 and "true"',
+      account: 'client',
+      changes: { is_merchant: 1, is_admin: 'true' },
+      professional: PROFESSIONAL_ROWS,
+      admin: true,
+    },
   ])('to $user: professional rows $professional, admin entry $admin', async (row) => {
     storeSession(row.account, row.changes);
     await renderApp();
@@ -175,6 +182,13 @@ describe('the active row', () => {
 
     expect(selectedRows()).toEqual(selected);
     expect(isSelected('sidebar-row-logout')).toBe(false);
+  });
+
+  it('opens the admin console for an admin flagged "1"', async () => {
+    storeSession('client', { is_admin: '1' });
+    await renderApp();
+    await outside(() => navigateToAdmin(undefined));
+    await expectRoute('AdminMenu');
   });
 
   it('follows the tabs while the admin console is open above them', async () => {

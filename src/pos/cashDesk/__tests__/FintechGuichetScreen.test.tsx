@@ -10,6 +10,7 @@ import {
   AGENCY_ID,
   calls,
   recordRequests,
+  deskNavigation,
   renderDesk,
   waitForDashboard,
 } from '../testing/cashDeskTestKit';
@@ -40,6 +41,23 @@ describe('the desk dashboard', () => {
     expect(screen.getByTestId('fintech-open-platform-2')).toBeOnTheScreen();
     expect(screen.getByTestId('fintech-recent-26001')).toHaveTextContent(/Deposit · MonCash/);
     expect(screen.getByTestId('fintech-recent-26001-fee')).toHaveTextContent('frais 120.00');
+  });
+
+  it.each([
+    ['deposit', 'FintechDeposit'],
+    ['withdraw', 'FintechWithdraw'],
+    ['transfer', 'FintechTransfer'],
+  ])('"%s" opens %s with the desk’s id and name', async (kind, route) => {
+    await openDesk('Agence Delmas 33');
+    await waitForDashboard();
+    await fireEvent.press(screen.getByTestId(`fintech-guichet-${kind}`));
+    // The operation has read its platforms: nothing is left on its way when the test ends.
+    await screen.findByTestId(`fintech-${kind}-amount`);
+    expect(deskNavigation.getCurrentRoute()?.name).toBe(route);
+    expect(deskNavigation.getCurrentRoute()?.params).toEqual({
+      agencyId: String(AGENCY_ID),
+      agencyName: 'Agence Delmas 33',
+    });
   });
 
   it('shows an empty desk as empty', async () => {

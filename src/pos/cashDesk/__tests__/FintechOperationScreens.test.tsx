@@ -263,13 +263,30 @@ describe('a withdrawal with the customer’s code', () => {
     expect(field.props.maxLength).toBe(12);
 
     await type('fintech-withdraw-code', '123456');
-    await type('fintech-withdraw-amount', '600');
-    await type('fintech-withdraw-currency', 'USD');
-    expect(screen.getByTestId('fintech-withdraw-code')).toHaveDisplayValue('123456');
-
     await press('fintech-withdraw-platform-1');
     expect(screen.queryByTestId('fintech-withdraw-code')).toBeNull();
     expect(screen.getByTestId('fintech-withdraw-send-code')).toHaveTextContent('Envoyer le code au client');
+  });
+
+  // The code was asked for one account, amount and currency: it is no code for others.
+  it.each([
+    ['the account', 'fintech-withdraw-account', 'autre@orvelpay.test'],
+    ['the amount', 'fintech-withdraw-amount', '600'],
+    ['the currency', 'fintech-withdraw-currency', 'USD'],
+  ])('drops the code and its sent mark when %s changes', async (_case, field, text) => {
+    const alerts = watchAlerts({ silence: true });
+    const seen = recordRequests();
+    await fillOrvelWithdrawal();
+    await press('fintech-withdraw-send-code');
+    await expectAlert(alerts, 'Code envoyé');
+    await type('fintech-withdraw-code', DEMO_FINTECH_WITHDRAW_CODE);
+
+    await type(field, text);
+    expect(screen.queryByTestId('fintech-withdraw-code')).toBeNull();
+    expect(screen.getByTestId('fintech-withdraw-send-code')).toHaveTextContent('Envoyer le code au client');
+    await press('fintech-withdraw-submit');
+    await expectAlert(alerts, 'OTP requis', 'Envoyez le code au client puis saisissez-le.');
+    expect(posts(seen).map(([path]) => path)).toEqual(['/withdraw/request-otp']);
   });
 
   it('lets the service refuse a wrong code, then withdraws with the right one', async () => {

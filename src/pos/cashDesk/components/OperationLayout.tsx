@@ -9,7 +9,7 @@ import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
 import { OPERATION_TEXTS, previewLines, type OperationKind } from '../operationRules';
-import type { ShownPreview, useDeskPlatforms } from '../useDeskOperation';
+import type { OperationWiring, ShownPreview } from '../useDeskOperation';
 
 const SPINNER_COLOURS: Record<OperationKind, string> = {
   deposit: palette.teal,
@@ -23,23 +23,11 @@ const SEND_VARIANTS: Record<OperationKind, PrimaryButtonVariant> = {
   transfer: 'primary',
 };
 
-type OperationLayoutProps = {
-  kind: OperationKind;
-  /** The base of every id: `${testID}-screen` for the root, `-amount`, `-submit`… */
-  testID: string;
-  platforms: ReturnType<typeof useDeskPlatforms>;
+type OperationLayoutProps = OperationWiring & {
   /** The platform choice and account fields, above the amount. */
   renderChoices: (amountRef: RefObject<TextInput | null>) => ReactNode;
-  amountText: string;
-  onChangeAmount: (text: string) => void;
-  currency: string;
-  onChangeCurrency: (text: string) => void;
-  preview: ShownPreview | null;
-  previewBusy: boolean;
-  onPreview: () => void;
   /** Between the preview and the send button (the withdrawal's code box). */
   beforeSend?: ReactNode;
-  sending: boolean;
   onSend: () => void;
 };
 

@@ -74,7 +74,8 @@ function GuichetDesk({ navigation, agencyId, agencyName }: DeskProps) {
   // and that is what is sent.
   const chosenPlatform = openable.find((platform) => String(platform.id) === chosenKey) ?? null;
   const title = agencyName || dashboard?.agencyName || DESK_TITLE;
-  const params = { agencyId };
+  // The operations get the desk's params as this screen received them.
+  const params = { agencyId, agencyName };
 
   const openRegister = () => {
     const check = openRegisterRequest(balance, currency, chosenPlatform);

@@ -2,61 +2,64 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fintechRequestWithdrawOtp, fintechWithdraw } from '../../../core/api/fintech';
-import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fontSize, fontWeight, palette, spacing } from '../../../ui/theme';
 import { TextField } from '../../../ui/widgets/TextField';
-import { AgencyNotFound } from '../components/AgencyNotFound';
+import { AgencyOperation } from '../components/AgencyNotFound';
 import { CustomerFields } from '../components/CustomerFields';
 import { OperationLayout } from '../components/OperationLayout';
 import type { AgencyPlatform } from '../deskRules';
 import {
   checkCodeRequest,
   checkWithdraw,
-  currencyAfterChoice,
   feePreviewQuery,
   judgeFlagAnswer,
   needsCustomerCode,
-  OPERATION_TEXTS,
   registerWarning,
 } from '../operationRules';
-import { useDeskPlatforms, useFeePreview, useOperationSend } from '../useDeskOperation';
-
-const SCREEN_ID = 'fintech-withdraw-screen';
+import { useOperationForm } from '../useDeskOperation';
 
 /** The customer's account debited on a platform and the cash handed out at the counter. */
 export function FintechWithdrawScreen({ route }: FinanceScreenProps<'FintechWithdraw'>) {
-  const agencyId = pathRecordId(route.params?.agencyId);
-  if (agencyId === undefined) {
-    return <AgencyNotFound testID={SCREEN_ID} title={OPERATION_TEXTS.withdraw.title} />;
-  }
-  return <WithdrawForm agencyId={agencyId} />;
+  return (
+    <AgencyOperation kind="withdraw" agencyId={route.params?.agencyId}>
+      {(agencyId) => <WithdrawForm agencyId={agencyId} />}
+    </AgencyOperation>
+  );
 }
 
 function WithdrawForm({ agencyId }: { agencyId: string }) {
-  const platforms = useDeskPlatforms(agencyId);
-  const preview = useFeePreview(agencyId);
-  const { send, busy } = useOperationSend('withdraw');
   const codeRequest = useSubmit();
   const [platform, setPlatform] = useState<AgencyPlatform | null>(null);
   const [account, setAccount] = useState('');
-  const [amountText, setAmountText] = useState('');
-  const [currency, setCurrency] = useState('HTG');
   const [code, setCode] = useState('');
   const [codeSent, setCodeSent] = useState(false);
-  // Each platform choice starts a new code: a code requested before it must not mark this one sent.
-  const choice = useRef(0);
-
-  const choose = (next: AgencyPlatform) => {
-    choice.current += 1;
-    setPlatform(next);
-    preview.drop();
+  // The code was sent for one platform, account, amount and currency: any change of them asks for a
+  // new one, and a code request still on its way for the old ones must not mark this one sent.
+  const request = useRef(0);
+  const dropCode = () => {
+    request.current += 1;
     setCode('');
     setCodeSent(false);
-    setCurrency((typed) => currencyAfterChoice(next, typed));
+  };
+  const form = useOperationForm('withdraw', agencyId, {
+    previewQuery: (amountText, currency) => feePreviewQuery('withdraw', platform, amountText, currency),
+    onInputChange: dropCode,
+  });
+  const { amountText, currency } = form;
+
+  const choose = (next: AgencyPlatform) => {
+    setPlatform(next);
+    dropCode();
+    form.choosePlatform(next);
+  };
+
+  const changeAccount = (text: string) => {
+    setAccount(text);
+    dropCode();
   };
 
   const sendCode = () => {
@@ -65,7 +68,7 @@ function WithdrawForm({ agencyId }: { agencyId: string }) {
       showAlert(check.title, check.message);
       return;
     }
-    const askedFor = choice.current;
+    const askedFor = request.current;
     void codeRequest.submit({
       request: () => fintechRequestWithdrawOtp(agencyId, check.value),
       rule: 'none',
@@ -75,19 +78,16 @@ function WithdrawForm({ agencyId }: { agencyId: string }) {
           showAlert('Échec', outcome.message);
           return;
         }
-        if (askedFor === choice.current) setCodeSent(true);
+        if (askedFor === request.current) setCodeSent(true);
         showAlert('Code envoyé', outcome.message ?? 'Le client a reçu un code par email. Demandez-le lui.');
       },
     });
   };
 
   const submit = () => {
-    const check = checkWithdraw({ platform, account, amountText, currency, code });
-    if (!check.ok) {
-      showAlert(check.title, check.message);
-      return;
-    }
-    void send(() => fintechWithdraw(agencyId, check.value));
+    form.submit(checkWithdraw({ platform, account, amountText, currency, code }), (body) =>
+      fintechWithdraw(agencyId, body),
+    );
   };
 
   const codeBox = needsCustomerCode(platform) ? (
@@ -128,35 +128,20 @@ function WithdrawForm({ agencyId }: { agencyId: string }) {
 
   return (
     <OperationLayout
-      kind="withdraw"
-      testID="fintech-withdraw"
-      platforms={platforms}
+      {...form.layout}
       renderChoices={(amountRef) => (
         <CustomerFields
           testID="fintech-withdraw"
-          platforms={platforms.data ?? []}
+          platforms={form.platforms}
           chosen={platform}
           onChoose={choose}
           warning={registerWarning('withdraw', platform)}
           account={account}
-          onChangeAccount={setAccount}
+          onChangeAccount={changeAccount}
           amountRef={amountRef}
         />
       )}
-      amountText={amountText}
-      onChangeAmount={(text) => {
-        setAmountText(text);
-        preview.drop();
-      }}
-      currency={currency}
-      onChangeCurrency={setCurrency}
-      preview={preview.preview}
-      previewBusy={preview.busy}
-      onPreview={() =>
-        void preview.run(feePreviewQuery('withdraw', platform, amountText, currency), currency)
-      }
       beforeSend={codeBox}
-      sending={busy}
       onSend={submit}
     />
   );

@@ -283,7 +283,11 @@ describe('what the agent reads', () => {
   it.each([
     ['a fee and a net amount', { fee: 5, net_amount: 495, total_debit: 500 }, 'Frais : 5 — Net : 495'],
     ['no net amount: the total debit', { fee: '7.5', total_debit: 507.5 }, 'Frais : 7.5 — Net : 507.5'],
-    ['nothing sent', {}, 'Frais : — — Net : —'],
+    ['no fee', { net_amount: 100 }, 'Frais non communiqués — Net : 100'],
+    ['a fee of 0 is a fee', { fee: 0, net_amount: 100 }, 'Frais : 0 — Net : 100'],
+    ['no net amount nor total debit', { fee: 2 }, 'Frais : 2 — Net non communiqué'],
+    ['a fee that is no number', { fee: 'n/a', net_amount: 100 }, 'Frais non communiqués — Net : 100'],
+    ['nothing sent', {}, 'Frais et montant net non communiqués'],
   ])('writes the preview of %s', (_case, preview, line) => {
     expect(feePreviewLine(preview, 'HTG')).toBe(line);
   });

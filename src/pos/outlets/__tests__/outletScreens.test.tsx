@@ -92,7 +92,7 @@ describe('Mes guichets', () => {
 });
 
 describe('the outlet dashboard', () => {
-  it('shows the day’s figures, "—" for what the service does not send, and opens the five actions', async () => {
+  it('shows the day’s figures and the drawer’s cash, and opens the five actions', async () => {
     const seen = recordRequests();
     await renderPosStack({
       route: 'PosOutletDashboard',
@@ -105,7 +105,8 @@ describe('the outlet dashboard', () => {
     );
     expect(screen.getByTestId('pos-dashboard-count')).toHaveTextContent('0');
     expect(screen.getByTestId('pos-dashboard-volume')).toHaveTextContent('Volume : 0 HTG');
-    expect(screen.getByTestId('pos-dashboard-cash-value')).toHaveTextContent('—');
+    // The drawer's float as the service sends it, not a dash for a figure it never sends.
+    expect(screen.getByTestId('pos-dashboard-cash-value')).toHaveTextContent(/^25.000 HTG$/);
     expect(screen.getByTestId('pos-dashboard-fees-value')).toHaveTextContent('0 HTG');
     expect(requestLines(seen)).toEqual([`GET ${OUTLET_PATH}/dashboard`]);
 

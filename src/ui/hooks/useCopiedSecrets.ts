@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { copyToClipboard, readClipboard, useClipboardReady } from '../../ui/clipboard';
+import { copyToClipboard, readClipboard, useClipboardReady } from '../clipboard';
 
 /**
- * Puts card secrets on the clipboard and takes them off again: `clear` empties the clipboard when it
- * still holds one of them (something the user copied since is left alone), and closing the screen
- * clears too.
+ * Puts secrets (card data, a two-factor secret or backup codes) on the clipboard and takes them off
+ * again: `clear` empties the clipboard when it still holds one of them (something the user copied
+ * since is left alone), and closing the screen clears too.
  */
 export function useCopiedSecrets() {
   const copied = useRef(new Set<string>());
