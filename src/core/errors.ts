@@ -11,3 +11,14 @@ export class AppError extends Error {
     if (code !== undefined) this.code = code;
   }
 }
+
+/** What the user reads when an accepted answer cannot be read (a captive portal's page, a cut-off body). */
+export const UNREADABLE_ANSWER_TEXT = 'Réponse illisible du service. Vérifiez votre connexion.';
+
+/** An accepted answer that is no answer of the operation's (a bare value where an envelope is read). */
+export class UnreadableAnswerError extends AppError {
+  constructor() {
+    super(UNREADABLE_ANSWER_TEXT);
+    this.name = 'UnreadableAnswerError';
+  }
+}

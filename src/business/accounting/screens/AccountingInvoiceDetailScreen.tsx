@@ -59,7 +59,8 @@ export function AccountingInvoiceDetailScreen({ route }: ProfileScreenProps<'Acc
 
   const markPaid = (id: string) => {
     void marking.submit({
-      request: () => markAccountingInvoicePaid(id),
+      operation: markAccountingInvoicePaid,
+      args: [id],
       // Paid is paid: the button stays locked until the reload hides it.
       sealOnSuccess: true,
       onSuccess: () => {
@@ -80,7 +81,8 @@ export function AccountingInvoiceDetailScreen({ route }: ProfileScreenProps<'Acc
 
   const send = (id: string) => {
     void sending.submit({
-      request: () => sendAccountingInvoice(id),
+      operation: sendAccountingInvoice,
+      args: [id],
       sealOnSuccess: true,
       onSuccess: () => showAlert('Envoyé', 'Facture envoyée par email au client.'),
     });
