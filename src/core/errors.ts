@@ -22,3 +22,19 @@ export class UnreadableAnswerError extends AppError {
     this.name = 'UnreadableAnswerError';
   }
 }
+
+/**
+ * An accepted answer in which the service says no (`success: false`, a `status` that is no success):
+ * its French text. Told apart from a failed request where a screen words the two differently.
+ */
+export class RefusedAnswerError extends AppError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RefusedAnswerError';
+  }
+}
+
+/** Whether a failure is the service's own "no" in an accepted answer (not a failed request). */
+export function isRefusedAnswer(error: unknown): error is RefusedAnswerError {
+  return error instanceof RefusedAnswerError;
+}

@@ -1,4 +1,5 @@
-import { answerRefusalFor, type AnswerRule } from '../operation';
+import { isRefusedAnswer, UnreadableAnswerError } from '../../errors';
+import { answerRefusalFor, judgeAnswer, type AnswerRule } from '../operation';
 
 const UNREADABLE = 'Réponse illisible du service. Vérifiez votre connexion.';
 const OK = undefined;
@@ -53,5 +54,48 @@ describe('an accepted answer judged by its operation rule', () => {
 
   it('lets an upload answered empty succeed where its rule says so', () => {
     expect(answerRefusalFor({ success: 'status', failureText: 'Échec', emptyIsSuccess: true }, '')).toBe(OK);
+  });
+});
+
+describe('a load that reads members of its answer', () => {
+  const record: AnswerRule = { success: 'envelope', reads: 'record' };
+  const list: AnswerRule = { success: 'envelope', reads: 'list' };
+
+  it.each([
+    ['no body', undefined, UNREADABLE, UNREADABLE],
+    ['{}', {}, OK, OK],
+    ['an envelope without data', { status: 'success' }, OK, OK],
+    ['[]', [], UNREADABLE, OK],
+    ['true', true, UNREADABLE, UNREADABLE],
+    ['12', 12, UNREADABLE, UNREADABLE],
+    ['success false', { success: false }, 'La requête a échoué.', 'La requête a échoué.'],
+    ['status failed', { status: 'failed', message: 'x' }, 'x', 'x'],
+  ])('%s', (_name, body, asRecord, asList) => {
+    expect([answerRefusalFor(record, body), answerRefusalFor(list, body)]).toEqual([asRecord, asList]);
+  });
+
+  it('gives an empty answer its own text where the operation has one', () => {
+    expect(answerRefusalFor({ success: 'envelope', reads: 'record', failureText: 'Vide' }, undefined)).toBe(
+      'Vide',
+    );
+  });
+});
+
+describe('what a judged answer throws', () => {
+  const rule: AnswerRule = { success: 'status', failureText: 'Échec' };
+
+  it("tells the service's refusal apart from an answer it cannot read", () => {
+    const refusal = (() => {
+      try {
+        judgeAnswer(rule, { status: 'pending' });
+      } catch (error) {
+        return error;
+      }
+      return undefined;
+    })();
+    expect(isRefusedAnswer(refusal)).toBe(true);
+    expect((refusal as Error).message).toBe('Échec');
+    expect(() => judgeAnswer(rule, true)).toThrow(UnreadableAnswerError);
+    expect(isRefusedAnswer(new UnreadableAnswerError())).toBe(false);
   });
 });
