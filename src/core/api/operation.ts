@@ -1,4 +1,4 @@
-import { FALLBACK_REQUEST_FAILED, getApiErrorMessage, isRecord } from '../apiErrors';
+import { FALLBACK_REQUEST_FAILED, firstValidationLine, getApiErrorMessage, isRecord } from '../apiErrors';
 import { RefusedAnswerError } from '../errors';
 import { UNREADABLE_ANSWER_TEXT, UnreadableAnswerError } from '../http';
 
@@ -51,6 +51,14 @@ function hasMember(body: Record<string, unknown>, member: string): boolean {
 }
 
 /**
+ * A flag-style answer that says it was done: its `message` is the success's, not a bare refusal,
+ * unless an error status or a field message says otherwise.
+ */
+function saysDone(body: Record<string, unknown>): boolean {
+  return body.success === true && body.status !== 'error' && firstValidationLine(body.errors) === undefined;
+}
+
+/**
  * Why an accepted answer is not a success under `rule`: the French text to show, or undefined when it
  * is a success.
  */
@@ -70,7 +78,7 @@ export function answerRefusalFor(rule: AnswerRule, body: unknown): string | unde
     if (rule.success === 'data' && rule.list && Array.isArray(body)) return undefined;
     return UNREADABLE_ANSWER_TEXT;
   }
-  const refusal = getApiErrorMessage(body);
+  const refusal = saysDone(body) ? undefined : getApiErrorMessage(body);
   if (refusal !== undefined) return refusal === FALLBACK_REQUEST_FAILED && fallback ? fallback : refusal;
   if (body.status === 'failed') return ownMessage(body) ?? fallback ?? FALLBACK_REQUEST_FAILED;
   switch (rule.success) {

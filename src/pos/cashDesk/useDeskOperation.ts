@@ -6,29 +6,24 @@ import {
   fintechGuichetDashboard,
   type FintechFeePreviewQuery,
 } from '../../core/api/fintech';
+import type { Operation } from '../../core/api/operation';
+import type { ApiFlagEnvelope } from '../../core/api/types';
+import { isRefusedAnswer } from '../../core/errors';
 import { showAlert } from '../../ui/alert';
+import { successText } from '../shared/answerText';
 import { useLatest } from '../../ui/hooks/useLatest';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { readPlatforms, type AgencyPlatform } from './deskRules';
-import {
-  judgeFlagAnswer,
-  OPERATION_TEXTS,
-  readFeePreview,
-  type FeePreview,
-  type OperationKind,
-} from './operationRules';
-import { acceptedEnvelope } from '../../core/http';
+import { readPlatforms } from './deskRules';
+import { OPERATION_TEXTS, readFeePreview, type FeePreview, type OperationKind } from './operationRules';
 
 /** The platforms of the desk, read once when an operation screen opens. */
 export function useDeskPlatforms(agencyId: string) {
-  return useScreenData<AgencyPlatform[]>({
+  return useScreenData({
     when: 'mount',
-    load: async () => {
-      const answer = await fintechGuichetDashboard(agencyId);
-      acceptedEnvelope(answer);
-      return readPlatforms(answer);
-    },
+    operation: fintechGuichetDashboard,
+    args: [agencyId],
+    select: readPlatforms,
   });
 }
 
@@ -70,6 +65,11 @@ export function useFeePreview(agencyId: string) {
   return { preview, busy, run, drop };
 }
 
+/** The service's "no" is an "Échec"; a request that failed on its way is an "Erreur". */
+export function deskFailure(text: string, error?: unknown): void {
+  showAlert(isRefusedAnswer(error) ? 'Échec' : 'Erreur', text);
+}
+
 /**
  * Sends a money operation once per tap and tells how it ended. After a success the operation is
  * sealed: the alert's "OK" goes back to the desk, and nothing can send it a second time meanwhile.
@@ -80,18 +80,13 @@ export function useOperationSend(kind: OperationKind) {
   const texts = OPERATION_TEXTS[kind];
 
   const send = useCallback(
-    (request: () => Promise<unknown>) =>
+    <A extends unknown[]>(operation: Operation<A, ApiFlagEnvelope>, args: A) =>
       submit({
-        request,
-        rule: 'none',
+        operation,
+        args,
         onSuccess: (answer) => {
-          const outcome = judgeFlagAnswer(answer, texts.failureText);
-          if (!outcome.ok) {
-            showAlert('Échec', outcome.message);
-            return;
-          }
           seal();
-          showAlert(texts.successTitle, outcome.message ?? 'Opération réussie.', [
+          showAlert(texts.successTitle, successText(answer, 'Opération réussie.'), [
             {
               text: 'OK',
               onPress: () => {
@@ -100,6 +95,7 @@ export function useOperationSend(kind: OperationKind) {
             },
           ]);
         },
+        onFailure: deskFailure,
       }),
     [submit, seal, isOpen, navigation, texts],
   );

@@ -81,6 +81,23 @@ describe('a load that reads members of its answer', () => {
   });
 });
 
+describe('a flag-style answer that says it was done', () => {
+  const flag: AnswerRule = { success: 'flag', failureText: 'Échec' };
+
+  it.each([
+    ['with its message', { success: true, message: 'Code envoyé.' }, OK],
+    ['contradicted by an error status', { success: true, status: 'error', message: 'Refusé.' }, 'Refusé.'],
+    ['beside a field message', { success: true, errors: { amount: ['Trop élevé.'] } }, 'Trop élevé.'],
+    ['a refusal with its error only', { success: false, error: 'Code invalide.' }, 'Code invalide.'],
+  ])('%s', (_name, body, expected) => {
+    expect(answerRefusalFor(flag, body)).toBe(expected);
+  });
+
+  it('is no bare refusal under the envelope check either', () => {
+    expect(answerRefusalFor({ success: 'envelope' }, { success: true, message: 'Fait.' })).toBe(OK);
+  });
+});
+
 describe('what a judged answer throws', () => {
   const rule: AnswerRule = { success: 'status', failureText: 'Échec' };
 

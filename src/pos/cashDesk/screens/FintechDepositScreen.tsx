@@ -49,7 +49,7 @@ function DepositForm({ agencyId }: { agencyId: string }) {
       showAlert(check.title, check.message);
       return;
     }
-    void send(() => fintechDeposit(agencyId, check.value));
+    void send(fintechDeposit, [agencyId, check.value]);
   };
 
   return (

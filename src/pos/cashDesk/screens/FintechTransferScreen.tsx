@@ -71,7 +71,7 @@ function TransferForm({ agencyId }: { agencyId: string }) {
       showAlert(check.title, check.message);
       return;
     }
-    void send(() => fintechTransfer(agencyId, check.value));
+    void send(fintechTransfer, [agencyId, check.value]);
   };
 
   const sourceKey = source === CASH_SOURCE ? CASH_KEY : list.find((p) => p.code_or_slug === source)?.id;

@@ -18,12 +18,12 @@ import {
   checkWithdraw,
   currencyAfterChoice,
   feePreviewQuery,
-  judgeFlagAnswer,
   needsCustomerCode,
   OPERATION_TEXTS,
   registerWarning,
 } from '../operationRules';
-import { useDeskPlatforms, useFeePreview, useOperationSend } from '../useDeskOperation';
+import { successText } from '../../shared/answerText';
+import { deskFailure, useDeskPlatforms, useFeePreview, useOperationSend } from '../useDeskOperation';
 
 const SCREEN_ID = 'fintech-withdraw-screen';
 
@@ -67,17 +67,13 @@ function WithdrawForm({ agencyId }: { agencyId: string }) {
     }
     const askedFor = choice.current;
     void codeRequest.submit({
-      request: () => fintechRequestWithdrawOtp(agencyId, check.value),
-      rule: 'none',
+      operation: fintechRequestWithdrawOtp,
+      args: [agencyId, check.value],
       onSuccess: (answer) => {
-        const outcome = judgeFlagAnswer(answer, "Impossible d'envoyer le code.");
-        if (!outcome.ok) {
-          showAlert('Échec', outcome.message);
-          return;
-        }
         if (askedFor === choice.current) setCodeSent(true);
-        showAlert('Code envoyé', outcome.message ?? 'Le client a reçu un code par email. Demandez-le lui.');
+        showAlert('Code envoyé', successText(answer, 'Le client a reçu un code par email. Demandez-le lui.'));
       },
+      onFailure: deskFailure,
     });
   };
 
@@ -87,7 +83,7 @@ function WithdrawForm({ agencyId }: { agencyId: string }) {
       showAlert(check.title, check.message);
       return;
     }
-    void send(() => fintechWithdraw(agencyId, check.value));
+    void send(fintechWithdraw, [agencyId, check.value]);
   };
 
   const codeBox = needsCustomerCode(platform) ? (
