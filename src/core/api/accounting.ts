@@ -24,7 +24,7 @@ export type AccountingInvoiceBody = {
 
 /** A page of invoices: the rows sit in `data`, its `data` or `invoices`, or are the answer itself. */
 export const getAccountingInvoices = operation(
-  { success: 'envelope' },
+  { success: 'envelope', reads: 'list' },
   async (query: AccountingInvoicesQuery): Promise<ApiEnvelope> =>
     (await api.get<ApiEnvelope>('/user/accounting/invoices', { params: query })).data,
 );
@@ -41,7 +41,7 @@ function invoicePath(id: string): string {
 
 /** The invoice is the answer's `data`, else the answer itself. */
 export const getAccountingInvoice = operation(
-  { success: 'envelope' },
+  { success: 'envelope', reads: 'record' },
   async (id: string): Promise<ApiEnvelope> => (await api.get<ApiEnvelope>(invoicePath(id))).data,
 );
 
