@@ -34,6 +34,7 @@ const OFFERED_TRANSACTIONS = 30;
 
 type Choices = { types: DisputeType[]; transactions: DisputeTransaction[] };
 
+// The wallet transactions are still read through the envelope check here.
 function judged<T>(answer: T): T {
   acceptedEnvelope(answer);
   return answer;
@@ -44,7 +45,7 @@ async function loadChoices(): Promise<Choices> {
     userDisputesMeta(),
     getWalletTransactions({ per_page: OFFERED_TRANSACTIONS }),
   ]);
-  return { types: disputeTypesOf(judged(meta)), transactions: transactionRows(judged(transactions)) };
+  return { types: disputeTypesOf(meta), transactions: transactionRows(judged(transactions)) };
 }
 
 /** Opens a dispute on one of the last transactions, or on the one the opening screen names. */
@@ -89,7 +90,8 @@ function CreateDisputeForm({ navigation, route }: ProfileScreenProps<'CreateDisp
       return;
     }
     void submit({
-      request: () => userDisputeCreate(body),
+      operation: userDisputeCreate,
+      args: [body],
       sealOnSuccess: true,
       onSuccess: (answer) => {
         setOpened(true);

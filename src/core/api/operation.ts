@@ -27,7 +27,7 @@ export type AnswerRule =
   /** `status` "success"; anything else is a refusal with the answer's message, else `failureText`. */
   | { success: 'status'; failureText: string; emptyIsSuccess?: boolean }
   /**
-   * The data is there: `member` (default `data`) holds something; with `list`, a bare list is the data
+   * The data is there: `member` (default `data`; a path such as `data.user`) holds something; with `list`, a bare list is the data
    * too. An envelope without it is a failure with `failureText`.
    */
   | { success: 'data'; member?: string; list?: boolean; failureText: string; emptyIsSuccess?: boolean }
@@ -45,8 +45,10 @@ function ownMessage(body: Record<string, unknown>): string | undefined {
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
+/** Whether `member` (a path such as `data.user`) holds something in the answer. */
 function hasMember(body: Record<string, unknown>, member: string): boolean {
-  const value = body[member];
+  let value: unknown = body;
+  for (const name of member.split('.')) value = isRecord(value) ? value[name] : undefined;
   return value !== undefined && value !== null;
 }
 

@@ -10,6 +10,7 @@ import * as authFamily from '../auth';
 import * as notificationsFamily from '../notifications';
 import * as pushTokenFamily from '../pushToken';
 import * as settingsFamily from '../settings';
+import { isOperation } from '../operation';
 import type { UploadFile } from '../types';
 
 // An id that would change the path if it went in raw: a slash and a blank.
@@ -1260,14 +1261,19 @@ describe('operation catalogue', () => {
   });
 
   it.each(CASES.filter((c) => routeOf(c) !== 'strict'))(
-    '$name hands an accepted refusal back unchanged',
+    '$name hands an accepted refusal back unchanged, or throws it when its rule judges the answer',
     async (c) => {
       const refusal = c.flag
         ? { success: false, error: 'Carte refusée.' }
         : { status: 'error', message: 'Solde insuffisant.' };
       recordRequests({ status: 200, body: refusal });
 
-      await expect(c.call()).resolves.toEqual(refusal);
+      const declared: unknown = (catalogue as Record<string, unknown>)[c.name.split(' ')[0]];
+      if (isOperation(declared) && declared.rule.success !== 'shown') {
+        await expect(c.call()).rejects.toThrow(c.flag ? 'Carte refusée.' : 'Solde insuffisant.');
+      } else {
+        await expect(c.call()).resolves.toEqual(refusal);
+      }
     },
   );
 

@@ -98,6 +98,19 @@ describe('a flag-style answer that says it was done', () => {
   });
 });
 
+describe('an answer whose data sits deeper', () => {
+  const rule: AnswerRule = { success: 'data', member: 'data.user', failureText: 'Introuvable' };
+
+  it.each([
+    ['the member', { status: 'success', data: { user: { name: 'Marie' } } }, OK],
+    ['data without it', { status: 'success', data: {} }, 'Introuvable'],
+    ['data that is a list', { status: 'success', data: [{ user: {} }] }, 'Introuvable'],
+    ['a null member', { data: { user: null } }, 'Introuvable'],
+  ])('%s', (_name, body, expected) => {
+    expect(answerRefusalFor(rule, body)).toBe(expected);
+  });
+});
+
 describe('what a judged answer throws', () => {
   const rule: AnswerRule = { success: 'status', failureText: 'Échec' };
 
