@@ -248,12 +248,12 @@ export async function fetchUserGet<T = unknown>(path: string, params?: Record<st
 
 const UNREADABLE = Symbol('unreadable');
 
-// An accepted upload answer: empty is a success without a body; anything else must be an envelope.
+// An accepted upload answer: empty is a success without a body, and any JSON value (a bare `true`
+// too) goes to the operation's rule; only text that is no JSON cannot be read.
 function parseAcceptedUploadBody(text: string): unknown {
   if (text.trim() === '') return undefined;
   try {
-    const body: unknown = JSON.parse(text);
-    return typeof body === 'object' && body !== null ? body : UNREADABLE;
+    return JSON.parse(text) as unknown;
   } catch {
     return UNREADABLE;
   }
