@@ -46,7 +46,8 @@ export function ProfileHomeScreen({ navigation }: ProfileScreenProps<'ProfileHom
 
   const save = () => {
     void submit({
-      request: () => authUpdateProfile(profileSaveBody(name, phone)),
+      operation: authUpdateProfile,
+      args: [profileSaveBody(name, phone)],
       onSuccess: async () => {
         await refreshUser();
         showAlert('Succès', SAVED);

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { isRecord } from '../apiErrors';
 import { api, isUnreadableAnswer, requestWithRetry } from '../http';
+import { operation, type AnswerRule } from './operation';
 import type { ApiEnvelope } from './types';
 
 export type RegisterBody = {
@@ -39,17 +40,28 @@ export async function authLogin(email: string, password: string, code?: string):
   }
 }
 
-export async function authEnable2fa(): Promise<ApiEnvelope> {
-  return (await api.post<ApiEnvelope>('/auth/enable-2fa')).data;
-}
+/**
+ * The account screens' security and profile operations read their answer through the envelope check
+ * alone (a set-up's `data` and the backup codes are taken when they are there): only a refusal fails.
+ */
+const ACCOUNT_CHANGE: AnswerRule = { success: 'envelope' };
 
-export async function authConfirm2fa(code: string, secret: string): Promise<ApiEnvelope> {
-  return (await api.post<ApiEnvelope>('/auth/confirm-2fa', { code, secret })).data;
-}
+export const authEnable2fa = operation(
+  ACCOUNT_CHANGE,
+  async (): Promise<ApiEnvelope> => (await api.post<ApiEnvelope>('/auth/enable-2fa')).data,
+);
 
-export async function authDisable2fa(password: string, code: string): Promise<ApiEnvelope> {
-  return (await api.post<ApiEnvelope>('/auth/disable-2fa', { password, code })).data;
-}
+export const authConfirm2fa = operation(
+  ACCOUNT_CHANGE,
+  async (code: string, secret: string): Promise<ApiEnvelope> =>
+    (await api.post<ApiEnvelope>('/auth/confirm-2fa', { code, secret })).data,
+);
+
+export const authDisable2fa = operation(
+  ACCOUNT_CHANGE,
+  async (password: string, code: string): Promise<ApiEnvelope> =>
+    (await api.post<ApiEnvelope>('/auth/disable-2fa', { password, code })).data,
+);
 
 /**
  * Any refusal that carries a body (JSON or text) is the result: the Google screen reads it. A code
@@ -86,20 +98,20 @@ export async function authMe(): Promise<ApiEnvelope> {
   return (await requestWithRetry(() => api.get<ApiEnvelope>('/auth/me'))).data;
 }
 
-export async function authUpdateProfile(body: UpdateProfileBody): Promise<ApiEnvelope> {
-  return (await api.put<ApiEnvelope>('/auth/profile', body)).data;
-}
+export const authUpdateProfile = operation(
+  ACCOUNT_CHANGE,
+  async (body: UpdateProfileBody): Promise<ApiEnvelope> =>
+    (await api.put<ApiEnvelope>('/auth/profile', body)).data,
+);
 
-export async function authChangePassword(
-  current: string,
-  password: string,
-  confirmation: string,
-): Promise<ApiEnvelope> {
-  return (
-    await api.post<ApiEnvelope>('/auth/change-password', {
-      current_password: current,
-      password,
-      password_confirmation: confirmation,
-    })
-  ).data;
-}
+export const authChangePassword = operation(
+  ACCOUNT_CHANGE,
+  async (current: string, password: string, confirmation: string): Promise<ApiEnvelope> =>
+    (
+      await api.post<ApiEnvelope>('/auth/change-password', {
+        current_password: current,
+        password,
+        password_confirmation: confirmation,
+      })
+    ).data,
+);
