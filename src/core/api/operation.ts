@@ -1,5 +1,5 @@
 import { FALLBACK_REQUEST_FAILED, firstValidationLine, getApiErrorMessage, isRecord } from '../apiErrors';
-import { RefusedAnswerError } from '../errors';
+import { AnswerRefusedError } from '../errors';
 import { UNREADABLE_ANSWER_TEXT, UnreadableAnswerError } from '../http';
 
 /**
@@ -24,10 +24,13 @@ export type AnswerRule =
     }
   /** `success: true`; anything else is a refusal with the answer's message, else `failureText`. */
   | { success: 'flag'; failureText: string; emptyIsSuccess?: boolean }
-  /** `status` "success"; anything else is a refusal with the answer's message, else `failureText`. */
-  | { success: 'status'; failureText: string; emptyIsSuccess?: boolean }
   /**
-   * The data is there: `member` (default `data`; a path such as `data.user`) holds something; with `list`, a bare list is the data
+   * `status` "success" (and, with `member`, that member holding something); anything else is a
+   * refusal with the answer's message, else `failureText`.
+   */
+  | { success: 'status'; member?: string; failureText: string; emptyIsSuccess?: boolean }
+  /**
+   * The data is there: `member` (default `data`, a dotted path reaches further in) holds something; with `list`, a bare list is the data
    * too. An envelope without it is a failure with `failureText`.
    */
   | { success: 'data'; member?: string; list?: boolean; failureText: string; emptyIsSuccess?: boolean }
@@ -45,7 +48,7 @@ function ownMessage(body: Record<string, unknown>): string | undefined {
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
-/** Whether `member` (a path such as `data.user`) holds something in the answer. */
+/** Whether `member` (a dotted path such as "data.order") holds something in the answer. */
 function hasMember(body: Record<string, unknown>, member: string): boolean {
   let value: unknown = body;
   for (const name of member.split('.')) value = isRecord(value) ? value[name] : undefined;
@@ -89,7 +92,10 @@ export function answerRefusalFor(rule: AnswerRule, body: unknown): string | unde
     case 'flag':
       return body.success === true ? undefined : (ownMessage(body) ?? fallback);
     case 'status':
-      return body.status === 'success' ? undefined : (ownMessage(body) ?? fallback);
+      if (body.status !== 'success') return ownMessage(body) ?? fallback;
+      return rule.member === undefined || hasMember(body, rule.member)
+        ? undefined
+        : (ownMessage(body) ?? fallback);
     case 'data':
       return hasMember(body, rule.member ?? 'data') ? undefined : fallback;
   }
@@ -97,12 +103,12 @@ export function answerRefusalFor(rule: AnswerRule, body: unknown): string | unde
 
 /**
  * An accepted answer judged by `rule`: the body on success, else the refusal thrown as its French text
- * (a `RefusedAnswerError`, or an `UnreadableAnswerError` for a body that is no answer of the operation's).
+ * (an `AnswerRefusedError`, or an `UnreadableAnswerError` for a body that is no answer of the operation's).
  */
 export function judgeAnswer<T>(rule: AnswerRule, body: T): T {
   const refusal = answerRefusalFor(rule, body);
   if (refusal === UNREADABLE_ANSWER_TEXT) throw new UnreadableAnswerError();
-  if (refusal !== undefined) throw new RefusedAnswerError(refusal);
+  if (refusal !== undefined) throw new AnswerRefusedError(refusal, body);
   return body;
 }
 

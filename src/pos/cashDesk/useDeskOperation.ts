@@ -8,7 +8,7 @@ import {
 } from '../../core/api/fintech';
 import type { Operation } from '../../core/api/operation';
 import type { ApiFlagEnvelope } from '../../core/api/types';
-import { isRefusedAnswer } from '../../core/errors';
+import { AnswerRefusedError } from '../../core/errors';
 import { showAlert } from '../../ui/alert';
 import { successText } from '../shared/answerText';
 import { useLatest } from '../../ui/hooks/useLatest';
@@ -67,7 +67,7 @@ export function useFeePreview(agencyId: string) {
 
 /** The service's "no" is an "Échec"; a request that failed on its way is an "Erreur". */
 export function deskFailure(text: string, error?: unknown): void {
-  showAlert(isRefusedAnswer(error) ? 'Échec' : 'Erreur', text);
+  showAlert(error instanceof AnswerRefusedError ? 'Échec' : 'Erreur', text);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { isRefusedAnswer, UnreadableAnswerError } from '../../errors';
+import { AnswerRefusedError, UnreadableAnswerError } from '../../errors';
 import { answerRefusalFor, judgeAnswer, type AnswerRule } from '../operation';
 
 const UNREADABLE = 'Réponse illisible du service. Vérifiez votre connexion.';
@@ -50,6 +50,15 @@ const CASES: [string, unknown, ...(string | undefined)[]][] = [
 describe('an accepted answer judged by its operation rule', () => {
   it.each(CASES)('%s', (_name, body, ...expected) => {
     expect(Object.values(RULES).map((rule) => answerRefusalFor(rule, body))).toEqual(expected);
+  });
+
+  it.each([
+    ['status and member', { status: 'success', data: { order: { id: 1 } } }, OK],
+    ['status without the member', { status: 'success', data: {} }, 'Introuvable'],
+    ['member without status', { data: { order: { id: 1 } } }, 'Introuvable'],
+  ])('reads a member inside a success: %s', (_name, body, expected) => {
+    const rule: AnswerRule = { success: 'status', member: 'data.order', failureText: 'Introuvable' };
+    expect(answerRefusalFor(rule, body)).toBe(expected);
   });
 
   it('lets an upload answered empty succeed where its rule says so', () => {
@@ -123,9 +132,9 @@ describe('what a judged answer throws', () => {
       }
       return undefined;
     })();
-    expect(isRefusedAnswer(refusal)).toBe(true);
+    expect(refusal).toBeInstanceOf(AnswerRefusedError);
     expect((refusal as Error).message).toBe('Échec');
     expect(() => judgeAnswer(rule, true)).toThrow(UnreadableAnswerError);
-    expect(isRefusedAnswer(new UnreadableAnswerError())).toBe(false);
+    expect(new UnreadableAnswerError()).not.toBeInstanceOf(AnswerRefusedError);
   });
 });
