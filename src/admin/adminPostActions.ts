@@ -1,5 +1,6 @@
 import type { AdminBody, AdminOperationName } from '../core/api/admin';
 import { isRecord } from '../core/apiErrors';
+import { answerRefusalFor, type AnswerRule } from '../core/api/operation';
 import { parseAdminId } from './adminIds';
 import type { AdminResource } from './adminRegistry';
 
@@ -195,8 +196,12 @@ export function printAnswer(answer: unknown): string {
   return JSON.stringify(answer ?? null, null, 2);
 }
 
-export function isSuccessAnswer(answer: unknown): boolean {
-  return isRecord(answer) && answer.status === 'success';
+// An action's answer confirms it the way a status answer says success.
+const CONFIRMED: AnswerRule = { success: 'status', failureText: '' };
+
+/** Whether a printed answer also confirms the action: `status` "success", and nothing in it says no. */
+export function confirmsAction(answer: unknown): boolean {
+  return answerRefusalFor(CONFIRMED, answer) === undefined;
 }
 
 /** The thread of a dispute: the answer's `data` or `messages` when it is a list. */

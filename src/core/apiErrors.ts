@@ -3,7 +3,8 @@ import { isAxiosError } from 'axios';
 import { holdSignedOutText, isSignedOutFailure } from './signedOut';
 
 const FALLBACK_ERROR = 'Une erreur est survenue.';
-const FALLBACK_REQUEST_FAILED = 'La requête a échoué.';
+/** The envelope check's text for a refusal that carries no message of its own. */
+export const FALLBACK_REQUEST_FAILED = 'La requête a échoué.';
 
 // The service's stock wording of a refused form, which says less than the first field message.
 const GENERIC_VALIDATION_MESSAGE = /^validation\s*(échouée|echouee|failed)\.?$/iu;

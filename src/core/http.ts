@@ -2,7 +2,7 @@ import axios, { AxiosError, isAxiosError, type AxiosResponse, type InternalAxios
 
 import { getApiErrorMessage, isRecord } from './apiErrors';
 import { API_BASE_URL, API_MAX_RETRIES } from './config';
-import { AppError } from './errors';
+import { AppError, UNREADABLE_ANSWER_TEXT, UnreadableAnswerError } from './errors';
 import { markSignedOutFailure, releaseSignedOutText } from './signedOut';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './storage/secureStore';
 
@@ -17,8 +17,7 @@ const TIMEOUT_CODES: ReadonlySet<string> = new Set([AxiosError.ECONNABORTED, Axi
 const TIMEOUT_TEXT = 'Le serveur met trop de temps à répondre. Réessayez.';
 const NO_CONNECTION_TEXT = 'Connexion au serveur impossible. Vérifiez votre connexion et réessayez.';
 
-/** What the user reads when an accepted answer cannot be read (a captive portal's page, a cut-off body). */
-export const UNREADABLE_ANSWER_TEXT = 'Réponse illisible du service. Vérifiez votre connexion.';
+export { UNREADABLE_ANSWER_TEXT, UnreadableAnswerError } from './errors';
 
 const UPLOAD_CONNECTION_ERROR =
   "Connexion au serveur impossible pendant l'envoi du fichier. Vérifiez votre connexion et réessayez.";
@@ -114,20 +113,21 @@ function isBlankText(value: unknown): boolean {
 }
 
 /**
- * Every answer of the service is an envelope or a list. An accepted answer whose body is neither
- * (HTML from a captive Wi-Fi portal, JSON cut off by a proxy, a bare value) would otherwise read as
- * a success without a message, or as an empty list. An empty body stays an empty answer.
+ * Whether an accepted answer is JSON at all. Text left as text is what JSON parsing gave up on (HTML
+ * from a captive Wi-Fi portal, JSON cut off by a proxy): it would otherwise read as a success without a
+ * message. An empty body and a bare value (`true`, `[]`) are readable: the operation's rule judges them.
  */
 function isReadableAnswer(response: AxiosResponse): boolean {
   const { responseType } = response.config;
   if (responseType !== undefined && responseType !== 'json') return true;
   const { data } = response;
   if (data === undefined || isBlankText(data)) return true;
-  return typeof data === 'object' && data !== null;
+  return typeof data !== 'string';
 }
 
 /** Whether a failure is an accepted answer that could not be read (never a refusal with a body). */
 export function isUnreadableAnswer(error: unknown): boolean {
+  if (error instanceof UnreadableAnswerError) return true;
   // axios marks refusals with 5xx the same way; only an accepted status makes it an unreadable answer.
   const status = isAxiosError(error) ? error.response?.status : undefined;
   return (
@@ -248,12 +248,12 @@ export async function fetchUserGet<T = unknown>(path: string, params?: Record<st
 
 const UNREADABLE = Symbol('unreadable');
 
-// An accepted upload answer: empty is a success without a body; anything else must be an envelope.
+// An accepted upload answer: empty is no body; text that is no JSON cannot be read. A bare value
+// (`true`, `[]`) is left to the operation's rule, as the shared client does.
 function parseAcceptedUploadBody(text: string): unknown {
   if (text.trim() === '') return undefined;
   try {
-    const body: unknown = JSON.parse(text);
-    return typeof body === 'object' && body !== null ? body : UNREADABLE;
+    return JSON.parse(text) as unknown;
   } catch {
     return UNREADABLE;
   }
@@ -298,7 +298,7 @@ export async function apiUpload<T = unknown>(
 
   if (status < 400) {
     const body = parseAcceptedUploadBody(text);
-    if (body === UNREADABLE) throw new AppError(UNREADABLE_ANSWER_TEXT);
+    if (body === UNREADABLE) throw new UnreadableAnswerError();
     return body as T | undefined;
   }
   const failure = new AppError(

@@ -28,23 +28,17 @@ import {
   type DisputeTransaction,
   type DisputeType,
 } from './disputeRules';
-import { acceptedEnvelope } from '../../core/http';
 
 const OFFERED_TRANSACTIONS = 30;
 
 type Choices = { types: DisputeType[]; transactions: DisputeTransaction[] };
-
-function judged<T>(answer: T): T {
-  acceptedEnvelope(answer);
-  return answer;
-}
 
 async function loadChoices(): Promise<Choices> {
   const [meta, transactions] = await Promise.all([
     userDisputesMeta(),
     getWalletTransactions({ per_page: OFFERED_TRANSACTIONS }),
   ]);
-  return { types: disputeTypesOf(judged(meta)), transactions: transactionRows(judged(transactions)) };
+  return { types: disputeTypesOf(meta), transactions: transactionRows(transactions) };
 }
 
 /** Opens a dispute on one of the last transactions, or on the one the opening screen names. */
@@ -89,7 +83,8 @@ function CreateDisputeForm({ navigation, route }: ProfileScreenProps<'CreateDisp
       return;
     }
     void submit({
-      request: () => userDisputeCreate(body),
+      operation: userDisputeCreate,
+      args: [body],
       sealOnSuccess: true,
       onSuccess: (answer) => {
         setOpened(true);

@@ -15,7 +15,6 @@ import { ScreenTitle } from '../../ui/widgets/ScreenTitle';
 import { TextField } from '../../ui/widgets/TextField';
 import { dateTimeText } from '../accountDates';
 import { disputeDetailOf, isClosed, type Dispute } from './disputeRules';
-import { acceptedEnvelope } from '../../core/http';
 
 export const DISPUTE_NOT_FOUND = 'Litige introuvable.';
 
@@ -30,7 +29,6 @@ async function loadDispute(id: string | undefined): Promise<Dispute | null> {
     if (isAxiosError(error) && error.response?.status === 404) return null;
     throw error;
   }
-  acceptedEnvelope(answer);
   return disputeDetailOf(answer);
 }
 
@@ -50,7 +48,8 @@ function DisputeDetail({ id }: { id: string | undefined }) {
     const message = reply.trim();
     if (message === '' || id === undefined) return;
     void submit({
-      request: () => userDisputeAddMessage(id, message),
+      operation: userDisputeAddMessage,
+      args: [id, message],
       onSuccess: () => {
         setReply('');
         detail.reload();

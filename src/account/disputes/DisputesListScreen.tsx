@@ -9,17 +9,10 @@ import { LoadState } from '../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { dateOnlyText } from '../accountDates';
 import { disputeRows, statusColor, transactionLine, type Dispute } from './disputeRules';
-import { acceptedEnvelope } from '../../core/http';
-
-async function loadDisputes(): Promise<Dispute[]> {
-  const answer = await userDisputesList();
-  acceptedEnvelope(answer);
-  return disputeRows(answer);
-}
 
 /** The user's disputes with their status, newest as the service orders them. */
 export function DisputesListScreen({ navigation }: ProfileScreenProps<'DisputesList'>) {
-  const disputes = useScreenData({ load: loadDisputes });
+  const disputes = useScreenData({ operation: userDisputesList, args: [], select: disputeRows });
   const create = () => navigation.navigate('CreateDispute');
 
   return (

@@ -39,7 +39,6 @@ import {
   type PickedFile,
 } from './kycForm';
 import { pickKycFile, takeSelfiePhoto } from './platform/kycPickers';
-import { acceptedEnvelope } from '../../core/http';
 
 const LOAD_FAILED = 'Impossible de charger le formulaire KYC.';
 const DOCUMENT_TYPES = ['image/*', 'application/pdf'];
@@ -63,9 +62,7 @@ export function KycScreen(_props: ProfileScreenProps<'Kyc'>) {
 
   const loadForm = useCallback(async () => {
     try {
-      const answer = await kycForm();
-      acceptedEnvelope(answer);
-      return answer;
+      return await kycForm();
     } catch (failure) {
       // The form stays usable with what it holds; the user is told, once, while still here.
       if (isOpen()) showAlert('Erreur', LOAD_FAILED);
@@ -110,9 +107,8 @@ export function KycScreen(_props: ProfileScreenProps<'Kyc'>) {
     }
     const parts = kycSaveParts(form.fields, files, submitFinal);
     void submit({
-      request: async () => kycSaveFull(await kycFormData(parts)),
-      // An accepted upload without a body is a success; one that says "error" is not.
-      rule: { emptyIsSuccess: true },
+      // The form is built first: it reads the picked files.
+      task: async () => kycSaveFull(await kycFormData(parts)),
       onSuccess: (answer) => {
         showAlert('Succès', kycSavedText(answer));
         // The service's submission fills the form again; step, switch and files stay for a further save.

@@ -11,7 +11,6 @@ import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { ScreenTitle } from '../../ui/widgets/ScreenTitle';
 import { dateTimeText } from '../accountDates';
 import { needsMarkRead, notificationDetailOf, typeBadge, type NotificationRow } from './notificationRules';
-import { acceptedEnvelope } from '../../core/http';
 
 export const NOTIFICATION_NOT_FOUND = 'Notification introuvable.';
 
@@ -26,7 +25,6 @@ async function loadNotification(id: string | undefined): Promise<NotificationRow
     if (isAxiosError(error) && error.response?.status === 404) return null;
     throw error;
   }
-  acceptedEnvelope(answer);
   const notification = notificationDetailOf(answer);
   if (needsMarkRead(notification)) {
     // Shown all the same when this fails: it stays unread at the service.

@@ -22,17 +22,11 @@ import {
   type NotificationList,
   type NotificationRow,
 } from './notificationRules';
-import { acceptedEnvelope } from '../../core/http';
-
-function judged<T>(answer: T): T {
-  acceptedEnvelope(answer);
-  return answer;
-}
 
 // The list and its count are asked together and shown together: one failing fails the load.
 async function loadNotifications(): Promise<NotificationList> {
   const [list, count] = await Promise.all([userNotificationsList(), userNotificationsUnreadCount()]);
-  return { rows: notificationRows(judged(list)), unreadCount: unreadCountOf(judged(count)) };
+  return { rows: notificationRows(list), unreadCount: unreadCountOf(count) };
 }
 
 /** The account's inbox: unread rows stand out; opening one marks it read. */
@@ -43,8 +37,8 @@ export function NotificationsScreen({ navigation }: ProfileScreenProps<'Notifica
 
   const onMarkAll = () => {
     void markAll.submit({
-      request: userNotificationsMarkAllRead,
-      rule: { emptyIsSuccess: true },
+      operation: userNotificationsMarkAllRead,
+      args: [],
       onSuccess: () => {
         // What the service just confirmed shows at once; the reload that follows outranks any older load.
         inbox.setData((held) => (held ? allMarkedRead(held) : held));

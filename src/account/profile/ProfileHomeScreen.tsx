@@ -25,19 +25,12 @@ import {
   unreadCountOf,
   unreadRowStatus,
 } from './shortcuts';
-import { acceptedEnvelope } from '../../core/http';
 import { isAdminUser, isMerchantUser } from '../../core/session/userFlags';
 
 const SAVED = 'Votre profil a été mis à jour avec succès.';
 
 function textField(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-async function loadUnreadCount(): Promise<number> {
-  const answer = await userNotificationsUnreadCount();
-  acceptedEnvelope(answer);
-  return unreadCountOf(answer);
 }
 
 /** The profile home: who is signed in, the name and phone form, and a row to every account screen. */
@@ -48,13 +41,14 @@ export function ProfileHomeScreen({ navigation }: ProfileScreenProps<'ProfileHom
   const [phone, setPhone] = useState(() => textField(user?.phone));
   const phoneRef = useRef<TextInput>(null);
   const { submit, busy } = useSubmit();
-  const unread = useScreenData({ load: loadUnreadCount });
+  const unread = useScreenData({ operation: userNotificationsUnreadCount, args: [], select: unreadCountOf });
   // A failed count is silent: the row shows no status.
   const unreadCount = unread.error !== undefined ? 0 : (unread.data ?? 0);
 
   const save = () => {
     void submit({
-      request: () => authUpdateProfile(profileSaveBody(name, phone)),
+      operation: authUpdateProfile,
+      args: [profileSaveBody(name, phone)],
       onSuccess: async () => {
         await refreshUser();
         showAlert('Succès', SAVED);

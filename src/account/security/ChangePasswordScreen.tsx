@@ -33,7 +33,8 @@ export function ChangePasswordScreen(_props: ProfileScreenProps<'ChangePassword'
     }
     // Sent as typed: blanks are part of a password.
     void submit({
-      request: () => authChangePassword(form.current, form.next, form.confirmation),
+      operation: authChangePassword,
+      args: [form.current, form.next, form.confirmation],
       onSuccess: () => {
         setForm(EMPTY);
         showAlert('Succès', 'Votre mot de passe a été mis à jour avec succès.');

@@ -62,7 +62,8 @@ export function Security2FAScreen(_props: ProfileScreenProps<'Security2FA'>) {
 
   const startEnable = () => {
     void submit({
-      request: authEnable2fa,
+      operation: authEnable2fa,
+      args: [],
       errorTitle: '2FA',
       onSuccess: (answer) => {
         setSetup(twoFactorSetupOf(answer));
@@ -80,7 +81,8 @@ export function Security2FAScreen(_props: ProfileScreenProps<'Security2FA'>) {
     if (!setup) return;
     const { secret } = setup;
     void submit({
-      request: () => authConfirm2fa(code.trim(), secret),
+      operation: authConfirm2fa,
+      args: [code.trim(), secret],
       errorTitle: '2FA',
       onSuccess: async (answer) => {
         const codes = backupCodesOf(answer);
@@ -99,7 +101,8 @@ export function Security2FAScreen(_props: ProfileScreenProps<'Security2FA'>) {
       return;
     }
     void submit({
-      request: () => authDisable2fa(password, code.trim()),
+      operation: authDisable2fa,
+      args: [password, code.trim()],
       errorTitle: '2FA',
       onSuccess: async () => {
         setPassword('');

@@ -2,9 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { userSettingsGet, userSettingsUpdate } from '../../core/api/settings';
-import { AppError } from '../../core/errors';
-import { UNREADABLE_ANSWER_TEXT, acceptedEnvelope } from '../../core/http';
-import { isRecord } from '../../core/parsers/values';
 import { useSession } from '../../core/session';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
@@ -18,20 +15,17 @@ import { TextField } from '../../ui/widgets/TextField';
 import { Chip } from '../../ui/widgets/Chip';
 import { LOCALES, settingsBody, settingsFormOf, type SettingsForm } from './securityRules';
 
-async function loadSettings(): Promise<SettingsForm> {
-  const answer = await userSettingsGet();
-  acceptedEnvelope(answer);
-  // Without the record the form would start empty, and a save would blank the name at the service.
-  const data = isRecord(answer) ? answer.data : undefined;
-  if (!isRecord(data) || !isRecord(data.user)) throw new AppError(UNREADABLE_ANSWER_TEXT);
-  return settingsFormOf(answer);
-}
-
 /** Name, phone and locale as the service keeps them; the form shows only once they have loaded. */
 export function SettingsScreen(_props: ProfileScreenProps<'Settings'>) {
   const { refreshUser } = useSession();
   const [form, setForm] = useState<SettingsForm>({ name: '', phone: '', locale: 'fr' });
-  const settings = useScreenData({ load: loadSettings, when: 'mount', onData: setForm });
+  const settings = useScreenData({
+    operation: userSettingsGet,
+    args: [],
+    select: settingsFormOf,
+    when: 'mount',
+    onData: setForm,
+  });
   const { submit, busy } = useSubmit();
   const phoneRef = useRef<TextInput>(null);
 
@@ -42,7 +36,8 @@ export function SettingsScreen(_props: ProfileScreenProps<'Settings'>) {
     // The form is drawn only after a good load; a press that would send the initial values is dropped.
     if (!settings.loaded) return;
     void submit({
-      request: () => userSettingsUpdate(settingsBody(form)),
+      operation: userSettingsUpdate,
+      args: [settingsBody(form)],
       onSuccess: async () => {
         await refreshUser();
         showAlert('OK', 'Paramètres enregistrés.');

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { formatApiError, getApiErrorMessage, isRecord } from '../../core/apiErrors';
-import { AppError } from '../../core/errors';
+import { formatApiError } from '../../core/apiErrors';
 import type { AdminScreenProps } from '../../navigation/types';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { Ionicons } from '../../ui/icons';
@@ -25,11 +24,8 @@ export function AdminApiScreen({ route }: AdminScreenProps<'AdminApi'>) {
   return <AdminApiBody key={fetchKey} fetchKey={fetchKey} title={title} />;
 }
 
-async function loadModule(fetchKey: string, page: number): Promise<unknown> {
-  const answer = await fetchAdminData(fetchKey, isPaginatedAdminFetchKey(fetchKey) ? { page } : undefined);
-  const refusal = isRecord(answer) ? getApiErrorMessage(answer) : undefined;
-  if (refusal !== undefined) throw new AppError(refusal);
-  return answer;
+function loadModule(fetchKey: string, page: number): Promise<unknown> {
+  return fetchAdminData(fetchKey, isPaginatedAdminFetchKey(fetchKey) ? { page } : undefined);
 }
 
 export function AdminApiBody({ fetchKey, title }: { fetchKey: string; title: string }) {

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { adminDispute, adminDisputeAddMessage, adminDisputeMessages } from '../../core/api/admin';
 import { formatApiError } from '../../core/apiErrors';
-import { answerRefusal } from '../../core/http';
 import type { AdminScreenProps } from '../../navigation/types';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { useSubmit } from '../../ui/hooks/useSubmit';
@@ -11,7 +10,6 @@ import { fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { TextField } from '../../ui/widgets/TextField';
-import { readAnswer } from '../adminDetail';
 import { parseAdminId } from '../adminIds';
 import { extractMessagesFromPayload, printAnswer } from '../adminPostActions';
 import { DetailError, DetailSpinner, NotFound, RequestLine } from '../components/DetailParts';
@@ -46,9 +44,9 @@ function DisputeDetail({ disputeId, openActions }: { disputeId: number; openActi
     },
     load: async (): Promise<DisputeDetail> => {
       setSendError(undefined);
-      const dispute = printAnswer(readAnswer(await adminDispute(disputeId)));
+      const dispute = printAnswer(await adminDispute(disputeId));
       try {
-        const messages = extractMessagesFromPayload(readAnswer(await adminDisputeMessages(disputeId)));
+        const messages = extractMessagesFromPayload(await adminDisputeMessages(disputeId));
         return { dispute, messages };
       } catch (error) {
         // The thread shown before stays beside the failure.
@@ -62,14 +60,12 @@ function DisputeDetail({ disputeId, openActions }: { disputeId: number; openActi
     if (text === '') return;
     setSendError(undefined);
     void send.submit({
-      // The lock holds until the thread has loaded again.
-      request: async () => {
-        const answer = await adminDisputeAddMessage(disputeId, { message: text, is_internal: false });
-        if (answerRefusal(answer) === undefined) {
-          setMessage('');
-          await detail.load();
-        }
-        return answer;
+      // The message, then the thread loaded again: the lock holds until both are done. A refused
+      // message throws before the field is emptied.
+      task: async () => {
+        await adminDisputeAddMessage(disputeId, { message: text, is_internal: false });
+        setMessage('');
+        await detail.load();
       },
       onFailure: setSendError,
     });

@@ -6,7 +6,6 @@ import { useScreenData } from '../../ui/hooks/useScreenData';
 import { spacing } from '../../ui/theme';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import { readAnswer } from '../adminDetail';
 import { parseAdminId } from '../adminIds';
 import { printAnswer } from '../adminPostActions';
 import { DetailError, DetailSpinner, NotFound, RequestLine } from '../components/DetailParts';
@@ -25,7 +24,7 @@ export function AdminInvoiceDetailScreen({ navigation, route }: AdminScreenProps
 function InvoiceDetail({ invoiceId, openActions }: { invoiceId: number; openActions: () => void }) {
   const detail = useScreenData<string>({
     when: 'mount',
-    load: async () => printAnswer(readAnswer(await adminInvoice(invoiceId))),
+    load: async () => printAnswer(await adminInvoice(invoiceId)),
   });
   if (detail.status === 'loading') return <DetailSpinner testID="admin-invoice-loading" />;
 

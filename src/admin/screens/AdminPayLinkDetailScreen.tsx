@@ -8,7 +8,6 @@ import { useScreenData } from '../../ui/hooks/useScreenData';
 import { spacing } from '../../ui/theme';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import { readAnswer } from '../adminDetail';
 import { parseAdminId } from '../adminIds';
 import { printAnswer } from '../adminPostActions';
 import { DetailError, DetailSpinner, NotFound, RequestLine } from '../components/DetailParts';
@@ -34,9 +33,9 @@ function PayLinkDetail({ payLinkId, openActions }: { payLinkId: number; openActi
       previous.current = data;
     },
     load: async (): Promise<PayLinkDetail> => {
-      const link = printAnswer(readAnswer(await adminPayLink(payLinkId)));
+      const link = printAnswer(await adminPayLink(payLinkId));
       try {
-        const payments = printAnswer(readAnswer(await adminPayLinkPayments(payLinkId, { per_page: 50 })));
+        const payments = printAnswer(await adminPayLinkPayments(payLinkId, { per_page: 50 }));
         return { link, payments };
       } catch (error) {
         // The payments shown before stay beside the failure.

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { ADMIN_API, type AdminBody } from '../../core/api/admin';
+import { ADMIN_API } from '../../core/api/admin';
+import type { Operation } from '../../core/api/operation';
 import type { AdminScreenProps } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
 import { useSubmit } from '../../ui/hooks/useSubmit';
@@ -16,7 +17,7 @@ import {
   actionsOf,
   checkAction,
   isAdminResource,
-  isSuccessAnswer,
+  confirmsAction,
   printAnswer,
   type ActionFields,
   type AdminPostAction,
@@ -28,8 +29,6 @@ import { JsonText } from '../components/JsonText';
 
 const EMPTY_FIELDS: ActionFields = { id: '', reason: '', notes: '', resolution: '', message: '' };
 const RESOLUTION_CHIPS = DISPUTE_RESOLUTION_TYPES.map((key) => ({ key, label: key }));
-
-type Call = (id: number, body?: AdminBody) => Promise<unknown>;
 
 /**
  * The last action that succeeded on one record: it is not sent again by a second tap, until another
@@ -87,14 +86,13 @@ export function AdminPostActionsScreen({ route }: AdminScreenProps<'AdminPostAct
     }
     if (isRunning() || isDone(action)) return;
     setOutput(undefined);
-    const call = ADMIN_API[action.operation] as Call;
     void submit({
-      request: () => (check.body === undefined ? call(check.id) : call(check.id, check.body)),
-      // The answer is shown whatever it says; only a "success" is confirmed.
-      rule: 'none',
+      // The answer is printed whatever it says; only one that says "success" confirms the action.
+      operation: ADMIN_API[action.operation] as Operation<unknown[], unknown>,
+      args: check.body === undefined ? [check.id] : [check.id, check.body],
       onSuccess: (answer) => {
         setOutput(printAnswer(answer));
-        if (!isSuccessAnswer(answer)) return;
+        if (!confirmsAction(answer)) return;
         setDone({ resource, id: check.id, operation: action.operation });
         showAlert('OK', 'Action exécutée.');
       },

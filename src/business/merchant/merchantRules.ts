@@ -4,26 +4,17 @@ import { isList, isRecord, textOf, type JsonRecord } from '../../core/parsers/va
 import { pathRecordId } from '../../core/recordId';
 
 export const MERCHANT_ONLY_TEXT = 'Cet espace est réservé aux comptes marchands.';
-export const DASHBOARD_REFUSED = 'Accès refusé';
 export const DASHBOARD_NETWORK = 'Réseau';
-export const PROFESSIONAL_REFUSED = 'Acces refuse';
 export const NETWORK_ERROR = 'Erreur reseau';
-export const INVOICE_REFUSED = 'Erreur';
 export const INVOICE_NOT_FOUND = 'Facture introuvable';
 export const INVALID_AMOUNT = 'Montant invalide.';
 const DEFAULT_BUSINESS_NAME = 'Mon commerce';
 const DASH = '—';
 
-/** The answer's `data` when its `status` is "success"; otherwise its message (or the fallback) to show. */
-export function successData(
-  answer: unknown,
-  refusedText: string,
-): { ok: true; data: JsonRecord } | { ok: false; text: string } {
-  if (isRecord(answer) && answer.status === 'success') {
-    return { ok: true, data: isRecord(answer.data) ? answer.data : {} };
-  }
-  const message = isRecord(answer) ? textOf(answer.message) : undefined;
-  return { ok: false, text: message && message.trim() !== '' ? message : refusedText };
+/** The `data` object of an accepted answer; an answer without one reads as empty. */
+export function dataOf(answer: unknown): JsonRecord {
+  const data = isRecord(answer) ? answer.data : undefined;
+  return isRecord(data) ? data : {};
 }
 
 export type DashboardTile = {

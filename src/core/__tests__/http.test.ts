@@ -244,9 +244,6 @@ describe('accepted answers the app cannot read', () => {
     ['an envelope cut off by a proxy', '{"status":"success","message":"Envoy', 'application/json'],
     ['a bare text', 'OK', 'text/plain'],
     ['a bare JSON text', '"ok"', 'application/json'],
-    ['a bare number', '12', 'application/json'],
-    ['a bare true', 'true', 'application/json'],
-    ['JSON null', 'null', 'application/json'],
   ])('fail on %s, with one French text, for a GET and a POST', async (_case, text, type) => {
     const answer = () => new HttpResponse(text, { status: 200, headers: { 'content-type': type } });
     server.use(http.get(`${API}/read`, answer), http.post(`${API}/send`, answer));
@@ -261,6 +258,10 @@ describe('accepted answers the app cannot read', () => {
     ['an empty 200', () => new HttpResponse(null, { status: 200 }), ''],
     ['a 204', () => new HttpResponse(null, { status: 204 }), ''],
     ['a list', () => HttpResponse.json([{ id: 1 }]), [{ id: 1 }]],
+    // A bare value is JSON: whether it is a success is the operation's rule to say.
+    ['a bare number', () => HttpResponse.json(12), 12],
+    ['a bare true', () => HttpResponse.json(true), true],
+    ['JSON null', () => HttpResponse.json(null), null],
     [
       'an envelope sent as text/html',
       () =>

@@ -1,4 +1,5 @@
 import { api } from '../http';
+import { operation } from './operation';
 import type { ApiEnvelope } from './types';
 
 export type AccountingInvoicesQuery = { page: number; per_page: number };
@@ -21,31 +22,37 @@ export type AccountingInvoiceBody = {
   total: number;
 };
 
-export async function getAccountingInvoices(query: AccountingInvoicesQuery): Promise<ApiEnvelope> {
-  const response = await api.get<ApiEnvelope>('/user/accounting/invoices', { params: query });
-  return response.data;
-}
+/** A page of invoices: the rows sit in `data`, its `data` or `invoices`, or are the answer itself. */
+export const getAccountingInvoices = operation(
+  { success: 'envelope', reads: 'list' },
+  async (query: AccountingInvoicesQuery): Promise<ApiEnvelope> =>
+    (await api.get<ApiEnvelope>('/user/accounting/invoices', { params: query })).data,
+);
 
-export async function createAccountingInvoice(body: AccountingInvoiceBody): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>('/user/accounting/invoices', body);
-  return response.data;
-}
+export const createAccountingInvoice = operation(
+  { success: 'status', failureText: 'Création échouée.' },
+  async (body: AccountingInvoiceBody): Promise<ApiEnvelope> =>
+    (await api.post<ApiEnvelope>('/user/accounting/invoices', body)).data,
+);
 
 function invoicePath(id: string): string {
   return `/user/accounting/invoices/${encodeURIComponent(id)}`;
 }
 
-export async function getAccountingInvoice(id: string): Promise<ApiEnvelope> {
-  const response = await api.get<ApiEnvelope>(invoicePath(id));
-  return response.data;
-}
+/** The invoice is the answer's `data`, else the answer itself. */
+export const getAccountingInvoice = operation(
+  { success: 'envelope', reads: 'record' },
+  async (id: string): Promise<ApiEnvelope> => (await api.get<ApiEnvelope>(invoicePath(id))).data,
+);
 
-export async function markAccountingInvoicePaid(id: string): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>(`${invoicePath(id)}/mark-paid`, {});
-  return response.data;
-}
+export const markAccountingInvoicePaid = operation(
+  { success: 'status', failureText: 'Échec' },
+  async (id: string): Promise<ApiEnvelope> =>
+    (await api.post<ApiEnvelope>(`${invoicePath(id)}/mark-paid`, {})).data,
+);
 
-export async function sendAccountingInvoice(id: string): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>(`${invoicePath(id)}/send`, {});
-  return response.data;
-}
+export const sendAccountingInvoice = operation(
+  { success: 'status', failureText: 'Échec' },
+  async (id: string): Promise<ApiEnvelope> =>
+    (await api.post<ApiEnvelope>(`${invoicePath(id)}/send`, {})).data,
+);

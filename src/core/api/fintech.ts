@@ -1,4 +1,5 @@
 import { api } from '../http';
+import { operation, type AnswerRule } from './operation';
 import type { ApiEnvelope, ApiFlagEnvelope, ApiId } from './types';
 
 export type FintechServiceType = 'deposit' | 'withdraw' | 'transfer';
@@ -58,82 +59,104 @@ export function fintechBase(agencyId: ApiId): string {
   return `/user/pos/fintech/agency/${encodeURIComponent(agencyId)}`;
 }
 
+/** The desk's dashboard and history: the screens read the answer's object. */
+const READ: AnswerRule = { success: 'envelope', reads: 'record' };
+
+/** A register action is done when the envelope check finds no refusal; nothing else of it is read. */
+const REGISTER: AnswerRule = { success: 'envelope' };
+
 function registerPath(agencyId: ApiId, registerId: ApiId, action: string): string {
   return `${fintechBase(agencyId)}/cash-register/${encodeURIComponent(registerId)}/${action}`;
 }
 
-export async function fintechGuichetDashboard(agencyId: ApiId): Promise<ApiEnvelope> {
+export const fintechGuichetDashboard = operation(READ, async (agencyId: ApiId): Promise<ApiEnvelope> => {
   const response = await api.get<ApiEnvelope>(`${fintechBase(agencyId)}/dashboard`);
   return response.data;
-}
+});
 
-export async function fintechGuichetTransactions(agencyId: ApiId, limit?: number): Promise<ApiEnvelope> {
-  const response = await api.get<ApiEnvelope>(`${fintechBase(agencyId)}/transactions`, {
-    params: { limit: limit ?? DEFAULT_TRANSACTIONS_LIMIT },
-  });
-  return response.data;
-}
+export const fintechGuichetTransactions = operation(
+  READ,
+  async (agencyId: ApiId, limit?: number): Promise<ApiEnvelope> => {
+    const response = await api.get<ApiEnvelope>(`${fintechBase(agencyId)}/transactions`, {
+      params: { limit: limit ?? DEFAULT_TRANSACTIONS_LIMIT },
+    });
+    return response.data;
+  },
+);
 
-/** A refused preview carries its reason in `error`. */
-export async function fintechFeePreview(
-  agencyId: ApiId,
-  query: FintechFeePreviewQuery,
-): Promise<ApiEnvelope> {
-  const response = await api.get<ApiEnvelope>(`${fintechBase(agencyId)}/fee-preview`, { params: query });
-  return response.data;
-}
+/**
+ * A refused preview carries its reason in `error`. The preview is advisory and shows what its answer
+ * says, a refusal as its text in place of the figures.
+ */
+export const fintechFeePreview = operation(
+  { success: 'shown' },
+  async (agencyId: ApiId, query: FintechFeePreviewQuery): Promise<ApiEnvelope> => {
+    const response = await api.get<ApiEnvelope>(`${fintechBase(agencyId)}/fee-preview`, { params: query });
+    return response.data;
+  },
+);
 
-export async function fintechOpenRegister(
-  agencyId: ApiId,
-  body: FintechOpenRegisterBody,
-): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>(`${fintechBase(agencyId)}/cash-register/open`, body);
-  return response.data;
-}
+export const fintechOpenRegister = operation(
+  REGISTER,
+  async (agencyId: ApiId, body: FintechOpenRegisterBody): Promise<ApiEnvelope> => {
+    const response = await api.post<ApiEnvelope>(`${fintechBase(agencyId)}/cash-register/open`, body);
+    return response.data;
+  },
+);
 
-export async function fintechAddCash(
-  agencyId: ApiId,
-  registerId: ApiId,
-  body: FintechCashBody,
-): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>(registerPath(agencyId, registerId, 'add'), body);
-  return response.data;
-}
+export const fintechAddCash = operation(
+  REGISTER,
+  async (agencyId: ApiId, registerId: ApiId, body: FintechCashBody): Promise<ApiEnvelope> => {
+    const response = await api.post<ApiEnvelope>(registerPath(agencyId, registerId, 'add'), body);
+    return response.data;
+  },
+);
 
-export async function fintechRemoveCash(
-  agencyId: ApiId,
-  registerId: ApiId,
-  body: FintechCashBody,
-): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>(registerPath(agencyId, registerId, 'remove'), body);
-  return response.data;
-}
+export const fintechRemoveCash = operation(
+  REGISTER,
+  async (agencyId: ApiId, registerId: ApiId, body: FintechCashBody): Promise<ApiEnvelope> => {
+    const response = await api.post<ApiEnvelope>(registerPath(agencyId, registerId, 'remove'), body);
+    return response.data;
+  },
+);
 
-export async function fintechCloseRegister(agencyId: ApiId, registerId: ApiId): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>(registerPath(agencyId, registerId, 'close'));
-  return response.data;
-}
+export const fintechCloseRegister = operation(
+  REGISTER,
+  async (agencyId: ApiId, registerId: ApiId): Promise<ApiEnvelope> => {
+    const response = await api.post<ApiEnvelope>(registerPath(agencyId, registerId, 'close'));
+    return response.data;
+  },
+);
 
-export async function fintechDeposit(agencyId: ApiId, body: FintechDepositBody): Promise<ApiFlagEnvelope> {
-  const response = await api.post<ApiFlagEnvelope>(`${fintechBase(agencyId)}/deposit`, body);
-  return response.data;
-}
+export const fintechDeposit = operation(
+  { success: 'flag', failureText: 'Le dépôt a échoué.' },
+  async (agencyId: ApiId, body: FintechDepositBody): Promise<ApiFlagEnvelope> => {
+    const response = await api.post<ApiFlagEnvelope>(`${fintechBase(agencyId)}/deposit`, body);
+    return response.data;
+  },
+);
 
 /** The service sends the customer the one-time code that confirms the withdrawal. */
-export async function fintechRequestWithdrawOtp(
-  agencyId: ApiId,
-  body: FintechWithdrawOtpBody,
-): Promise<ApiFlagEnvelope> {
-  const response = await api.post<ApiFlagEnvelope>(`${fintechBase(agencyId)}/withdraw/request-otp`, body);
-  return response.data;
-}
+export const fintechRequestWithdrawOtp = operation(
+  { success: 'flag', failureText: "Impossible d'envoyer le code." },
+  async (agencyId: ApiId, body: FintechWithdrawOtpBody): Promise<ApiFlagEnvelope> => {
+    const response = await api.post<ApiFlagEnvelope>(`${fintechBase(agencyId)}/withdraw/request-otp`, body);
+    return response.data;
+  },
+);
 
-export async function fintechWithdraw(agencyId: ApiId, body: FintechWithdrawBody): Promise<ApiFlagEnvelope> {
-  const response = await api.post<ApiFlagEnvelope>(`${fintechBase(agencyId)}/withdraw`, body);
-  return response.data;
-}
+export const fintechWithdraw = operation(
+  { success: 'flag', failureText: 'Le retrait a échoué.' },
+  async (agencyId: ApiId, body: FintechWithdrawBody): Promise<ApiFlagEnvelope> => {
+    const response = await api.post<ApiFlagEnvelope>(`${fintechBase(agencyId)}/withdraw`, body);
+    return response.data;
+  },
+);
 
-export async function fintechTransfer(agencyId: ApiId, body: FintechTransferBody): Promise<ApiFlagEnvelope> {
-  const response = await api.post<ApiFlagEnvelope>(`${fintechBase(agencyId)}/transfer`, body);
-  return response.data;
-}
+export const fintechTransfer = operation(
+  { success: 'flag', failureText: 'Le transfert a échoué.' },
+  async (agencyId: ApiId, body: FintechTransferBody): Promise<ApiFlagEnvelope> => {
+    const response = await api.post<ApiFlagEnvelope>(`${fintechBase(agencyId)}/transfer`, body);
+    return response.data;
+  },
+);

@@ -1,4 +1,5 @@
 import { api } from '../http';
+import { operation } from './operation';
 import type { ApiEnvelope } from './types';
 
 export type MerchantApplicationBody = {
@@ -15,12 +16,19 @@ export type MerchantApplicationBody = {
   business_registration_number?: string;
 };
 
-export async function userMerchantOnboarding(): Promise<ApiEnvelope> {
-  const response = await api.get<ApiEnvelope>('/user/merchant-onboarding');
-  return response.data;
-}
+export const userMerchantOnboarding = operation(
+  { success: 'envelope', reads: 'record' },
+  async (): Promise<ApiEnvelope> => {
+    const response = await api.get<ApiEnvelope>('/user/merchant-onboarding');
+    return response.data;
+  },
+);
 
-export async function userBecomeMerchant(body: MerchantApplicationBody): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>('/user/merchant-onboarding', body);
-  return response.data;
-}
+/** An application is accepted unless the envelope check finds a refusal; its `message` is only shown. */
+export const userBecomeMerchant = operation(
+  { success: 'envelope' },
+  async (body: MerchantApplicationBody): Promise<ApiEnvelope> => {
+    const response = await api.post<ApiEnvelope>('/user/merchant-onboarding', body);
+    return response.data;
+  },
+);

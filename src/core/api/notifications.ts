@@ -1,23 +1,33 @@
 import { api } from '../http';
+import { operation, type AnswerRule } from './operation';
 import type { ApiEnvelope, ApiId } from './types';
 
-export async function userNotificationsList(query?: Record<string, unknown>): Promise<ApiEnvelope> {
-  return (await api.get<ApiEnvelope>('/user/notifications', { params: query })).data;
-}
+/** The list, the count and a notification: the screens read the answer's object. */
+const READ: AnswerRule = { success: 'envelope', reads: 'record' };
 
-export async function userNotificationsUnreadCount(): Promise<ApiEnvelope> {
+/** Marking read carries nothing back: done unless the envelope check finds a refusal. */
+const MARK: AnswerRule = { success: 'envelope' };
+
+export const userNotificationsList = operation(
+  READ,
+  async (query?: Record<string, unknown>): Promise<ApiEnvelope> => {
+    return (await api.get<ApiEnvelope>('/user/notifications', { params: query })).data;
+  },
+);
+
+export const userNotificationsUnreadCount = operation(READ, async (): Promise<ApiEnvelope> => {
   return (await api.get<ApiEnvelope>('/user/notifications/unread-count')).data;
-}
+});
 
-export async function userNotificationGet(id: ApiId): Promise<ApiEnvelope> {
+export const userNotificationGet = operation(READ, async (id: ApiId): Promise<ApiEnvelope> => {
   return (await api.get<ApiEnvelope>(`/user/notifications/${encodeURIComponent(String(id))}`)).data;
-}
+});
 
-export async function userNotificationMarkRead(id: ApiId): Promise<ApiEnvelope> {
+export const userNotificationMarkRead = operation(MARK, async (id: ApiId): Promise<ApiEnvelope> => {
   return (await api.post<ApiEnvelope>(`/user/notifications/${encodeURIComponent(String(id))}/mark-read`))
     .data;
-}
+});
 
-export async function userNotificationsMarkAllRead(): Promise<ApiEnvelope> {
+export const userNotificationsMarkAllRead = operation(MARK, async (): Promise<ApiEnvelope> => {
   return (await api.post<ApiEnvelope>('/user/notifications/mark-all-read')).data;
-}
+});

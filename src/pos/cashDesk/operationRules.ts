@@ -5,7 +5,7 @@ import type {
   FintechWithdrawBody,
   FintechWithdrawOtpBody,
 } from '../../core/api/fintech';
-import { firstValidationLine, getApiErrorMessage } from '../../core/apiErrors';
+import { getApiErrorMessage } from '../../core/apiErrors';
 import { parseAmount } from '../../core/amount';
 import { isRecord, textOf } from '../../core/parsers/values';
 import { formatAmountDigits } from '../../ui/currency/formatMoney';
@@ -305,22 +305,4 @@ export function previewLines(
         `Net crédité au bénéficiaire : ${figure(net)}`,
       ];
   }
-}
-
-export type FlagOutcome = { ok: true; message?: string } | { ok: false; message: string };
-
-/**
- * How a money operation's answer ended: done only when it says `success: true` (or, in the other
- * envelope, `status: "success"` without a flag) and nothing in it says no.
- */
-export function judgeFlagAnswer(answer: unknown, failureText: string): FlagOutcome {
-  if (isRecord(answer)) {
-    const done = answer.success === true || (answer.success === undefined && answer.status === 'success');
-    if (done && answer.status !== 'error' && firstValidationLine(answer.errors) === undefined) {
-      return { ok: true, message: nonBlank(answer.message) };
-    }
-    const message = nonBlank(answer.message) ?? nonBlank(answer.error) ?? firstValidationLine(answer.errors);
-    return { ok: false, message: message ?? failureText };
-  }
-  return { ok: false, message: failureText };
 }

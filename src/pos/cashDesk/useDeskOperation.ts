@@ -6,31 +6,31 @@ import {
   fintechGuichetDashboard,
   type FintechFeePreviewQuery,
 } from '../../core/api/fintech';
+import type { Operation } from '../../core/api/operation';
+import type { ApiFlagEnvelope, ApiId } from '../../core/api/types';
+import { AnswerRefusedError } from '../../core/errors';
 import { showAlert } from '../../ui/alert';
+import { successText } from '../shared/answerText';
 import { useLatest } from '../../ui/hooks/useLatest';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { readPlatforms, type AgencyPlatform } from './deskRules';
 import {
   currencyAfterChoice,
-  judgeFlagAnswer,
   OPERATION_TEXTS,
   readFeePreview,
   type Check,
   type FeePreview,
   type OperationKind,
 } from './operationRules';
-import { acceptedEnvelope } from '../../core/http';
 
 /** The platforms of the desk, read once when an operation screen opens. */
 export function useDeskPlatforms(agencyId: string) {
-  return useScreenData<AgencyPlatform[]>({
+  return useScreenData({
     when: 'mount',
-    load: async () => {
-      const answer = await fintechGuichetDashboard(agencyId);
-      acceptedEnvelope(answer);
-      return readPlatforms(answer);
-    },
+    operation: fintechGuichetDashboard,
+    args: [agencyId],
+    select: readPlatforms,
   });
 }
 
@@ -72,6 +72,11 @@ export function useFeePreview(agencyId: string) {
   return { preview, busy, run, drop };
 }
 
+/** The service's "no" is an "Échec"; a request that failed on its way is an "Erreur". */
+export function deskFailure(text: string, error?: unknown): void {
+  showAlert(error instanceof AnswerRefusedError ? 'Échec' : 'Erreur', text);
+}
+
 /**
  * Sends a money operation once per tap and tells how it ended. After a success the operation is
  * sealed: the alert's "OK" goes back to the desk, and nothing can send it a second time meanwhile.
@@ -82,18 +87,13 @@ export function useOperationSend(kind: OperationKind) {
   const texts = OPERATION_TEXTS[kind];
 
   const send = useCallback(
-    (request: () => Promise<unknown>) =>
+    <A extends unknown[]>(operation: Operation<A, ApiFlagEnvelope>, args: A) =>
       submit({
-        request,
-        rule: 'none',
+        operation,
+        args,
         onSuccess: (answer) => {
-          const outcome = judgeFlagAnswer(answer, texts.failureText);
-          if (!outcome.ok) {
-            showAlert('Échec', outcome.message);
-            return;
-          }
           seal();
-          showAlert(texts.successTitle, outcome.message ?? 'Opération réussie.', [
+          showAlert(texts.successTitle, successText(answer, 'Opération réussie.'), [
             {
               text: 'OK',
               onPress: () => {
@@ -102,6 +102,7 @@ export function useOperationSend(kind: OperationKind) {
             },
           ]);
         },
+        onFailure: deskFailure,
       }),
     [submit, seal, isOpen, navigation, texts],
   );
@@ -149,13 +150,13 @@ export function useOperationForm(kind: OperationKind, agencyId: string, options:
     setCurrency((typed) => currencyAfterChoice(platform, typed));
   };
 
-  /** Sends the checked body, or says why it cannot go. */
-  const submit = <T>(check: Check<T>, request: (body: T) => Promise<unknown>) => {
+  /** Sends the checked body to the desk's operation, or says why it cannot go. */
+  const submit = <T>(check: Check<T>, operation: Operation<[ApiId, T], ApiFlagEnvelope>) => {
     if (!check.ok) {
       showAlert(check.title, check.message);
       return;
     }
-    void send(() => request(check.value));
+    void send(operation, [agencyId, check.value]);
   };
 
   const layout: OperationWiring = {

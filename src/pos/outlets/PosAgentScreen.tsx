@@ -11,13 +11,13 @@ import {
   type PosAgentTransferBody,
   type PosServiceType,
 } from '../../core/api/pos';
-import { answerRefusal } from '../../core/http';
+import type { ApiEnvelope } from '../../core/api/types';
 import { pathRecordId } from '../../core/recordId';
 import type { FinanceScreenProps } from '../../navigation/types';
 import { controlState } from '../../ui/a11y';
 import { showAlert } from '../../ui/alert';
 import { useLatest } from '../../ui/hooks/useLatest';
-import { useSubmit } from '../../ui/hooks/useSubmit';
+import { useSubmit, type SubmitRequest } from '../../ui/hooks/useSubmit';
 import { Ionicons } from '../../ui/icons';
 import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
@@ -27,7 +27,7 @@ import { OutletNotFound } from '../shared/OutletNotFound';
 import { AgentCustomerPanel, type AgentFields } from './AgentCustomerPanel';
 import {
   agentAmount,
-  agentOutcome,
+  agentSuccess,
   checkAgentOperation,
   feePreviewLine,
   readCustomers,
@@ -40,14 +40,22 @@ import {
 
 const OPERATIONS: PosServiceType[] = ['deposit', 'withdraw', 'transfer'];
 
-function sendOperation(
+/**
+ * The operation of the chosen kind, with its arguments. A deposit or a withdrawal takes the body
+ * without a beneficiary, which the transfer's body type only adds to.
+ */
+function agentRequest(
   operation: PosServiceType,
   outletId: string,
   body: PosAgentBody | PosAgentTransferBody,
-): Promise<unknown> {
-  if (operation === 'deposit') return posAgentDeposit(outletId, body);
-  if (operation === 'withdraw') return posAgentWithdraw(outletId, body);
-  return posAgentTransfer(outletId, body as PosAgentTransferBody);
+): SubmitRequest<ApiEnvelope, [string, PosAgentTransferBody]> {
+  if (operation === 'transfer') {
+    return { operation: posAgentTransfer, args: [outletId, body as PosAgentTransferBody] };
+  }
+  return {
+    operation: operation === 'deposit' ? posAgentDeposit : posAgentWithdraw,
+    args: [outletId, body as PosAgentTransferBody],
+  };
 }
 
 const NO_FIELDS: AgentFields = { clientName: '', clientPhone: '', amount: '', beneficiary: '' };
@@ -88,7 +96,8 @@ function AgentDesk({ outletId, outletName, initialAction }: DeskProps) {
       return;
     }
     void searching.submit({
-      request: () => posSearchUsers(outletId, q),
+      operation: posSearchUsers,
+      args: [outletId, q],
       onSuccess: (answer) => setResults(readCustomers(answer)),
       onFailure: (text) => {
         setResults([]);
@@ -118,7 +127,7 @@ function AgentDesk({ outletId, outletName, initialAction }: DeskProps) {
       if (previews.isCurrent(ticket) && sending.isOpen()) setPreview(next);
     };
     posFeePreview(outletId, { service_type: operation, amount }).then(
-      (answer) => keep(answerRefusal(answer) === undefined ? readFeePreview(answer) : undefined),
+      (answer) => keep(readFeePreview(answer)),
       () => keep(undefined),
     );
   };
@@ -136,14 +145,9 @@ function AgentDesk({ outletId, outletName, initialAction }: DeskProps) {
     }
     const servedId = customer?.id;
     void sending.submit({
-      request: () => sendOperation(operation, outletId, check.body),
-      rule: 'none',
+      ...agentRequest(operation, outletId, check.body),
       onSuccess: (answer) => {
-        const outcome = agentOutcome(answer);
-        if (!outcome.ok) {
-          showAlert('Erreur', outcome.text);
-          return;
-        }
+        const outcome = agentSuccess(answer);
         showAlert('Succès', outcome.message);
         setFields((current) => ({ ...current, amount: '' }));
         dropPreview();

@@ -1,31 +1,19 @@
 import { getPosOutletDashboard, getPosOutlets } from '../../core/api/pos';
-import { isList } from '../../core/parsers/values';
 import {
   buildOutletEntries,
   readOutletDashboard,
   type OutletDashboard,
   type PosOutletEntry,
 } from './outletRules';
-import { acceptedEnvelope } from '../../core/http';
 
 export const POS_OUTLETS_KEY = ['pos-outlets'] as const;
 
 export const posDashboardKey = (outletId: string) => ['pos-dashboard', outletId] as const;
 
-/**
- * Throws the service's refusal, so the cache counts it as a failed load. A bare list is an answer
- * the lists read as it is.
- */
-export function acceptedAnswer<T>(answer: T): T {
-  if (isList(answer)) return answer;
-  acceptedEnvelope(answer);
-  return answer;
-}
-
 export async function loadOutlets(): Promise<PosOutletEntry[]> {
-  return buildOutletEntries(acceptedAnswer(await getPosOutlets()));
+  return buildOutletEntries(await getPosOutlets());
 }
 
 export async function loadOutletDashboard(outletId: string): Promise<OutletDashboard> {
-  return readOutletDashboard(acceptedAnswer(await getPosOutletDashboard(outletId)));
+  return readOutletDashboard(await getPosOutletDashboard(outletId));
 }

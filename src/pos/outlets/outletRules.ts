@@ -4,7 +4,7 @@ import { unwrapApiPayload } from '../../core/parsers/payload';
 import { isList, isRecord, type JsonRecord } from '../../core/parsers/values';
 import type { RecordId } from '../../navigation/types';
 import { formatAmountDigits } from '../../ui/currency/formatMoney';
-import { isSuccessAnswer, refusalText, successText } from '../shared/answerText';
+import { successText } from '../shared/answerText';
 import { figureOf, idOf, recordOf, textField } from '../shared/figures';
 
 export const AGENCY_TYPE = 'fintech_guichet';
@@ -216,13 +216,13 @@ export function checkAgentOperation(form: AgentForm): AgentCheck {
   return { ok: true, body: { ...body, recipient_identifier: recipient } };
 }
 
-export type AgentOutcome = { ok: true; message: string; wallet?: PosWallet } | { ok: false; text: string };
+export type AgentSuccess = { message: string; wallet?: PosWallet };
 
-export function agentOutcome(answer: unknown): AgentOutcome {
-  if (!isSuccessAnswer(answer)) return { ok: false, text: refusalText(answer, "Échec de l'opération.") };
+/** What a done operation tells the agent: its message, and the customer's wallet as it now stands. */
+export function agentSuccess(answer: unknown): AgentSuccess {
   const data = isRecord(answer) ? recordOf(answer.data) : undefined;
   const wallet = readWallet(data?.wallet);
-  return { ok: true, message: successText(answer, 'Opération effectuée.'), ...(wallet ? { wallet } : {}) };
+  return { message: successText(answer, 'Opération effectuée.'), ...(wallet ? { wallet } : {}) };
 }
 
 /** The customer with the wallet the service sent back laid over the one of the same id. */

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getPosFintechBridge } from '../../core/api/pos';
 import { SITE_BASE_URL } from '../../core/config';
 import { AppError } from '../../core/errors';
-import { answerRefusal } from '../../core/http';
 import { unwrapApiPayload } from '../../core/parsers/payload';
 import { textOf } from '../../core/parsers/values';
 import { pathRecordId } from '../../core/recordId';
@@ -28,11 +27,11 @@ function useAgencyBridge(agencyId: string | undefined) {
     key: agencyId,
     // Another agency is another address: the spinner shows until its own answer is in.
     spinnerAtEveryFocus: true,
-    load: async () => {
-      const body = await getPosFintechBridge(agencyId ?? '');
-      const refusal = answerRefusal(body, { emptyIsSuccess: true });
+    operation: getPosFintechBridge,
+    args: [agencyId ?? ''],
+    select: (body) => {
       const url = textOf(unwrapApiPayload(body).url)?.trim();
-      if (refusal !== undefined || !url) throw new AppError(refusal ?? NO_BRIDGE);
+      if (!url) throw new AppError(NO_BRIDGE);
       return { agencyId, url };
     },
   });

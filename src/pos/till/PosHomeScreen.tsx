@@ -19,7 +19,7 @@ import {
   buildOrder,
   cartReducer,
   orderCreatedText,
-  orderOutcome,
+  orderSaleId,
   tillAmount,
   type PosOrderRow,
 } from './tillRules';
@@ -74,18 +74,13 @@ export function PosHomeScreen({ navigation, route }: FinanceScreenProps<'PosHome
       return;
     }
     void order.submit({
-      request: () => createPosOrder(check.body),
-      rule: 'none',
+      operation: createPosOrder,
+      args: [check.body],
       onSuccess: (answer) => {
-        const outcome = orderOutcome(answer);
-        if (!outcome.ok) {
-          showAlert('Erreur', outcome.text);
-          return;
-        }
         dispatch({ type: 'clear' });
         setNote('');
         void queryClient.invalidateQueries({ queryKey: POS_ORDERS_KEY });
-        const { saleId } = outcome;
+        const saleId = orderSaleId(answer);
         const buttons: AlertButton[] = [{ text: 'OK' }];
         if (saleId !== undefined) {
           buttons.push({ text: 'Voir reçu', onPress: () => navigation.navigate('PosReceipt', { saleId }) });

@@ -1,6 +1,5 @@
 import { getPosOrder, getPosOrders, getPosProducts, getPosReceipt } from '../../core/api/pos';
 import { AppError } from '../../core/errors';
-import { acceptedAnswer } from '../outlets/outletQueries';
 import {
   readOrderDetail,
   readOrders,
@@ -21,21 +20,21 @@ export const ORDER_NOT_FOUND = 'Commande introuvable.';
 export const RECEIPT_NOT_FOUND = 'Reçu introuvable.';
 
 export async function loadProducts(): Promise<PosProduct[]> {
-  return readProducts(acceptedAnswer(await getPosProducts()));
+  return readProducts(await getPosProducts());
 }
 
 export async function loadOrders(): Promise<PosOrderRow[]> {
-  return readOrders(acceptedAnswer(await getPosOrders({ per_page: 20 })));
+  return readOrders(await getPosOrders({ per_page: 20 }));
 }
 
 export async function loadOrder(orderId: string): Promise<PosOrderDetail> {
-  const order = readOrderDetail(acceptedAnswer(await getPosOrder(orderId)));
+  const order = readOrderDetail(await getPosOrder(orderId));
   if (!order) throw new AppError(ORDER_NOT_FOUND);
   return order;
 }
 
 export async function loadReceipt(saleId: string): Promise<PosSale> {
-  const sale = readSale(acceptedAnswer(await getPosReceipt(saleId)));
+  const sale = readSale(await getPosReceipt(saleId));
   if (!sale) throw new AppError(RECEIPT_NOT_FOUND);
   return sale;
 }

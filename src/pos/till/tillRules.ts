@@ -3,7 +3,6 @@ import { unwrapApiPayload } from '../../core/parsers/payload';
 import { isList, isRecord, numberOf, type JsonRecord } from '../../core/parsers/values';
 import type { RecordId } from '../../navigation/types';
 import { formatAmountDigits, formatMoney } from '../../ui/currency/formatMoney';
-import { isSuccessAnswer, refusalText } from '../shared/answerText';
 import { figureOf, idOf, listOf, recordOf, textField } from '../shared/figures';
 
 export type PosProduct = { id: RecordId; name: string; price: unknown; currency: string };
@@ -84,12 +83,9 @@ export function buildOrder(
   };
 }
 
-export type OrderOutcome = { ok: true; saleId?: RecordId } | { ok: false; text: string };
-
-export function orderOutcome(answer: unknown): OrderOutcome {
-  if (!isSuccessAnswer(answer)) return { ok: false, text: refusalText(answer, 'Échec') };
-  const saleId = isRecord(answer) ? idOf(recordOf(answer.data)?.id) : undefined;
-  return saleId === undefined ? { ok: true } : { ok: true, saleId };
+/** The sale a placed order recorded: the `id` inside the answer's `data`, when there is one. */
+export function orderSaleId(answer: unknown): RecordId | undefined {
+  return isRecord(answer) ? idOf(recordOf(answer.data)?.id) : undefined;
 }
 
 /** "Vente #24002 enregistrée.", with nothing between "#" and the blank when the service gave no id. */

@@ -10,7 +10,7 @@ import { UNREADABLE_ANSWER_TEXT } from '../../core/http';
 import { AppError } from '../../core/errors';
 import { SAFE_AREA } from '../../../test/renderApp';
 import { watchAlerts } from '../../../test/alertKit';
-import { useScreenData, type ScreenDataOptions } from '../hooks/useScreenData';
+import { useScreenData, type ScreenDataBehaviour } from '../hooks/useScreenData';
 import { useSubmit, type SubmitOptions } from '../hooks/useSubmit';
 import { LoadState } from '../widgets/LoadState';
 import { PrimaryButton } from '../widgets/PrimaryButton';
@@ -43,7 +43,7 @@ function unreadable(): AxiosError {
   });
 }
 
-let dataOptions: Partial<ScreenDataOptions<string[]>> = {};
+let dataOptions: Partial<ScreenDataBehaviour<string[]>> = {};
 let ask: () => Promise<string[]>;
 
 function DataScreen() {
@@ -108,7 +108,7 @@ describe('useScreenData with LoadState', () => {
     expect(screen.queryByText('ancienne')).toBeNull();
   });
 
-  it.each<[string, unknown, Partial<ScreenDataOptions<string[]>>, string]>([
+  it.each<[string, unknown, Partial<ScreenDataBehaviour<string[]>>, string]>([
     ['its own text', new AppError('refusé'), {}, 'refusé'],
     [
       "the screen's text",

@@ -3,14 +3,26 @@ import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'r
 
 import { formatApiError } from '../../core/apiErrors';
 import { isUnreadableAnswer, UNREADABLE_ANSWER_TEXT } from '../../core/http';
+import type { Operation } from '../../core/api/operation';
 import { useLatest } from './useLatest';
 
 /** What a screen shows of its data: the four states of `LoadState`. */
 export type ScreenDataStatus = 'loading' | 'failed' | 'empty' | 'ready';
 
-export type ScreenDataOptions<T> = {
-  /** Asks the service and reads the answer; throws (an `AppError` with its text) when it cannot. */
-  load: () => Promise<T>;
+/**
+ * Where the data comes from: one operation of the catalogue (its own rule judges the answer) and the
+ * pure reader that turns its answer into what the screen shows, or a load made of several operations.
+ */
+export type ScreenDataSource<T, A extends unknown[], R> =
+  | { operation: Operation<A, R>; args: A; select: (answer: R) => T; load?: never }
+  /** Asks the service through catalogue operations and reads the answers; throws when it cannot. */
+  | { load: () => Promise<T>; operation?: never; args?: never; select?: never };
+
+export type ScreenDataOptions<T, A extends unknown[] = unknown[], R = unknown> = ScreenDataSource<T, A, R> &
+  ScreenDataBehaviour<T>;
+
+/** How and when a screen's data loads, whatever it is loaded from. */
+export type ScreenDataBehaviour<T> = {
   /**
    * When the screen loads by itself: at every focus (the default), once when shown (and again when
    * `key` changes), or never.
@@ -52,7 +64,7 @@ export type ScreenData<T> = {
   setData: (update: SetStateAction<T | undefined>) => void;
 };
 
-function failureTextOf(error: unknown, own: ScreenDataOptions<unknown>['failureText']): string {
+function failureTextOf(error: unknown, own: ScreenDataBehaviour<unknown>['failureText']): string {
   if (isUnreadableAnswer(error)) return UNREADABLE_ANSWER_TEXT;
   if (typeof own === 'string') return own;
   if (own) return own(error);
@@ -63,7 +75,17 @@ function failureTextOf(error: unknown, own: ScreenDataOptions<unknown>['failureT
  * A screen's data, loaded at focus (or once), on "Réessayer" and on pull. Only the latest load's
  * answer counts; a failed load keeps what a good one showed, and "never loaded" is told from "empty".
  */
-export function useScreenData<T>(options: ScreenDataOptions<T>): ScreenData<T> {
+function askOf<T, A extends unknown[], R>(options: ScreenDataSource<T, A, R>): () => Promise<T> {
+  if (options.operation) {
+    const { operation, args, select } = options;
+    return async () => select(await operation(...args));
+  }
+  return options.load;
+}
+
+export function useScreenData<T, A extends unknown[] = unknown[], R = unknown>(
+  options: ScreenDataOptions<T, A, R>,
+): ScreenData<T> {
   const { when = 'focus', spinnerAtEveryFocus = false, key } = options;
   const [data, setData] = useState<T | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
@@ -78,9 +100,9 @@ export function useScreenData<T>(options: ScreenDataOptions<T>): ScreenData<T> {
 
   const load = useCallback(async () => {
     const ticket = latest.next();
-    const { load: ask, failureText, onData } = current.current;
+    const { failureText, onData } = current.current;
     try {
-      const answer = await ask();
+      const answer = await askOf(current.current)();
       if (!latest.isCurrent(ticket)) return;
       loadedRef.current = true;
       setData(() => answer);

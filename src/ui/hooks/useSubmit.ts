@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { formatApiError } from '../../core/apiErrors';
-import { answerRefusal, type AnswerRule } from '../../core/http';
+import { answerRefusal, type AnswerRule as EnvelopeRule } from '../../core/http';
+import type { Operation } from '../../core/api/operation';
 import { showAlert } from '../alert';
 import { useScreenPresence } from './useScreenPresence';
 import { useKeyedSingleFlight, useSingleFlight } from './useSingleFlight';
@@ -9,14 +10,25 @@ import { useKeyedSingleFlight, useSingleFlight } from './useSingleFlight';
 /** How a request sent by a button ended, as the screen that sent it sees it. */
 export type SubmitOutcome<T> = { ok: true; answer: T } | { ok: false; text: string; error?: unknown };
 
-export type SubmitOptions<T> = {
-  request: () => Promise<T>;
-  /**
-   * How an accepted answer is judged: the app's one refusal rule (with `emptyIsSuccess` where the
-   * operation's answer carries nothing), a screen's own wording of that rule's refusals, or `'none'`
-   * for an answer the screen judges itself (a file).
-   */
-  rule?: AnswerRule | 'none' | ((answer: T) => string | undefined);
+/**
+ * What a button sends: one operation of the catalogue with its arguments (its own rule judges the
+ * answer), or a task that is no single service answer (a sign-in flow, a file written to disk) and
+ * throws its failure as a French text.
+ */
+export type SubmitRequest<T, A extends unknown[]> =
+  | { operation: Operation<A, T>; args: A; request?: never; task?: never; rule?: never }
+  | { task: () => Promise<T>; operation?: never; args?: never; request?: never; rule?: never }
+  | {
+      /** @deprecated: hand the kit the operation instead. */
+      request: () => Promise<T>;
+      /** @deprecated: the operation's own rule judges its answer. */
+      rule?: EnvelopeRule | 'none' | ((answer: T) => string | undefined);
+      operation?: never;
+      args?: never;
+      task?: never;
+    };
+
+export type SubmitOptions<T, A extends unknown[] = unknown[]> = SubmitRequest<T, A> & {
   /** What follows a success: runs only while the screen that asked is still open. */
   onSuccess?: (answer: T) => void | Promise<void>;
   /** What follows a refusal or a failure; an alert titled `errorTitle` with the text unless given. */
@@ -29,18 +41,24 @@ export type SubmitOptions<T> = {
 
 type Lock = { run: <R>(task: () => Promise<R>) => Promise<R | undefined>; seal?: () => void };
 
-async function settle<T>(
-  options: SubmitOptions<T>,
+async function send<T, A extends unknown[]>(options: SubmitOptions<T, A>): Promise<SubmitOutcome<T>> {
+  if (options.operation) return { ok: true, answer: await options.operation(...options.args) };
+  if (options.task) return { ok: true, answer: await options.task() };
+  const answer = await options.request();
+  const { rule } = options;
+  const refusal =
+    rule === 'none' ? undefined : typeof rule === 'function' ? rule(answer) : answerRefusal(answer, rule);
+  return refusal === undefined ? { ok: true, answer } : { ok: false, text: refusal };
+}
+
+async function settle<T, A extends unknown[]>(
+  options: SubmitOptions<T, A>,
   isOpen: () => boolean,
   lock: Lock,
 ): Promise<SubmitOutcome<T> | undefined> {
   const outcome = await lock.run(async (): Promise<SubmitOutcome<T>> => {
     try {
-      const answer = await options.request();
-      const { rule } = options;
-      const refusal =
-        rule === 'none' ? undefined : typeof rule === 'function' ? rule(answer) : answerRefusal(answer, rule);
-      return refusal === undefined ? { ok: true, answer } : { ok: false, text: refusal };
+      return await send(options);
     } catch (error) {
       return { ok: false, text: formatApiError(error), error };
     }
@@ -70,7 +88,9 @@ export type Submit = {
    * `onSuccess`, both only while the screen is still open. Gives the outcome, or undefined when the
    * press was dropped or the user has left.
    */
-  submit: <T>(options: SubmitOptions<T>) => Promise<SubmitOutcome<T> | undefined>;
+  submit: <T, A extends unknown[] = unknown[]>(
+    options: SubmitOptions<T, A>,
+  ) => Promise<SubmitOutcome<T> | undefined>;
   /** Keeps the lock for good: the operation has been done. */
   seal: () => void;
   /** Lets the operation be sent again (the screen now stands for another record). */
@@ -85,7 +105,8 @@ export function useSubmit(): Submit {
   const isOpen = useScreenPresence();
   const { run, seal } = flight;
   const submit = useCallback(
-    <T>(options: SubmitOptions<T>) => settle(options, isOpen, { run, seal }),
+    <T, A extends unknown[] = unknown[]>(options: SubmitOptions<T, A>) =>
+      settle(options, isOpen, { run, seal }),
     [isOpen, run, seal],
   );
   return {
@@ -102,7 +123,10 @@ export type KeyedSubmit = {
   isBusy: (key: string) => boolean;
   busyKeys: ReadonlySet<string>;
   /** Like `useSubmit().submit`, with one lock per key (a row's own buttons). */
-  submit: <T>(key: string, options: SubmitOptions<T>) => Promise<SubmitOutcome<T> | undefined>;
+  submit: <T, A extends unknown[] = unknown[]>(
+    key: string,
+    options: SubmitOptions<T, A>,
+  ) => Promise<SubmitOutcome<T> | undefined>;
   isOpen: () => boolean;
 };
 
@@ -112,7 +136,7 @@ export function useKeyedSubmit(): KeyedSubmit {
   const isOpen = useScreenPresence();
   const { run } = flight;
   const submit = useCallback(
-    <T>(key: string, options: SubmitOptions<T>) =>
+    <T, A extends unknown[] = unknown[]>(key: string, options: SubmitOptions<T, A>) =>
       settle(options, isOpen, { run: <R>(task: () => Promise<R>) => run(key, task) }),
     [isOpen, run],
   );

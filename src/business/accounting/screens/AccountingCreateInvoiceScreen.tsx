@@ -117,7 +117,8 @@ export function AccountingCreateInvoiceScreen({
       return;
     }
     void submit({
-      request: () => createAccountingInvoice(outcome.body),
+      operation: createAccountingInvoice,
+      args: [outcome.body],
       // The invoice exists: this form cannot create it a second time.
       sealOnSuccess: true,
       onSuccess: () => {

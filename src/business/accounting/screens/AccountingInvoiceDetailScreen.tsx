@@ -59,7 +59,8 @@ export function AccountingInvoiceDetailScreen({ route }: ProfileScreenProps<'Acc
 
   const markPaid = (id: string) => {
     void marking.submit({
-      request: () => markAccountingInvoicePaid(id),
+      operation: markAccountingInvoicePaid,
+      args: [id],
       // Paid is paid: the button stays locked until the reload hides it.
       sealOnSuccess: true,
       onSuccess: () => {
@@ -81,7 +82,8 @@ export function AccountingInvoiceDetailScreen({ route }: ProfileScreenProps<'Acc
   const send = (id: string) => {
     void sending.submit({
       // Locked while it runs only: the client may be sent the invoice again later.
-      request: () => sendAccountingInvoice(id),
+      operation: sendAccountingInvoice,
+      args: [id],
       onSuccess: () => showAlert('Envoyé', 'Facture envoyée par email au client.'),
     });
   };

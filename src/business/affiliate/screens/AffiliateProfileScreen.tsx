@@ -56,8 +56,8 @@ export function AffiliateProfileScreen(_props: ProfileScreenProps<'AffiliateProf
 
   const save = () => {
     void submit({
-      request: () => updateAffiliateProfile(profileBody(form)),
-      rule: { emptyIsSuccess: true },
+      operation: updateAffiliateProfile,
+      args: [profileBody(form)],
       onSuccess: (answer) => {
         const message = textOf(answer?.message)?.trim();
         showAlert('Succès', message ? message : 'Profil mis à jour.');

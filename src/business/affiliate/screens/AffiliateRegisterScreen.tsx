@@ -90,7 +90,9 @@ export function AffiliateRegisterScreen({ navigation, route }: ProfileScreenProp
 
   const meta = useScreenData({
     when: 'mount',
-    load: async () => readRegisterMeta(unwrapApiPayload(await getAffiliateRegisterMeta())),
+    operation: getAffiliateRegisterMeta,
+    args: [],
+    select: (answer) => readRegisterMeta(unwrapApiPayload(answer)),
     failureText: LOAD_FAILED_TEXT,
     onData: applyMeta,
   });
@@ -109,9 +111,9 @@ export function AffiliateRegisterScreen({ navigation, route }: ProfileScreenProp
       return;
     }
     void submit({
-      request: async () => registerAffiliate(await registerFormData(form)),
-      // An accepted sign-up may come back without a body: it is still a sign-up.
-      rule: { emptyIsSuccess: true },
+      // The form is built first (it reads the picked document); an accepted sign-up may come back
+      // without a body: it is still a sign-up.
+      task: async () => registerAffiliate(await registerFormData(form)),
       sealOnSuccess: true,
       onSuccess: (answer) => {
         const message = textOf(answer?.message)?.trim();

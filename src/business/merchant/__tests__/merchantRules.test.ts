@@ -1,4 +1,5 @@
 import {
+  dataOf,
   deliveryRow,
   draftInvoiceBody,
   invoiceRow,
@@ -7,7 +8,6 @@ import {
   readInvoiceDetail,
   readProfessional,
   readRows,
-  successData,
 } from '../merchantRules';
 
 describe('the dashboard', () => {
@@ -52,20 +52,12 @@ describe('the dashboard', () => {
     expect(view.tiles.map((tile) => tile.value)).toEqual(values);
   });
 
-  it.each<[unknown, ReturnType<typeof successData>]>([
-    [
-      { status: 'success', data: { a: 1 } },
-      { ok: true, data: { a: 1 } },
-    ],
-    [{ status: 'success' }, { ok: true, data: {} }],
-    [{ status: 'error' }, { ok: false, text: 'Accès refusé' }],
-    [
-      { status: 'error', message: 'Réservé.' },
-      { ok: false, text: 'Réservé.' },
-    ],
-    [{ data: {} }, { ok: false, text: 'Accès refusé' }],
-  ])('a status answer %j', (answer, read) => {
-    expect(successData(answer, 'Accès refusé')).toEqual(read);
+  it.each<[unknown, object]>([
+    [{ status: 'success', data: { a: 1 } }, { a: 1 }],
+    [{ status: 'success' }, {}],
+    [{ status: 'success', data: [1] }, {}],
+  ])('the data of %j', (answer, data) => {
+    expect(dataOf(answer)).toEqual(data);
   });
 });
 

@@ -26,7 +26,6 @@ import {
   type MerchantForm,
   type OnboardingStatus,
 } from '../onboardingRules';
-import { acceptedEnvelope } from '../../../core/http';
 
 const NOT_ALLOWED: OnboardingStatus = { canApply: false };
 
@@ -35,12 +34,10 @@ export function BecomeMerchantScreen(_props: ProfileScreenProps<'BecomeMerchant'
   const [form, setForm] = useState<MerchantForm>(EMPTY_MERCHANT_FORM);
   // An answer without data changes nothing: the last status read stays.
   const lastStatus = useRef<OnboardingStatus>(NOT_ALLOWED);
-  const status = useScreenData<OnboardingStatus>({
-    load: async () => {
-      const answer = await userMerchantOnboarding();
-      acceptedEnvelope(answer);
-      return readOnboardingStatus(answer) ?? lastStatus.current;
-    },
+  const status = useScreenData({
+    operation: userMerchantOnboarding,
+    args: [],
+    select: (answer): OnboardingStatus => readOnboardingStatus(answer) ?? lastStatus.current,
     spinnerAtEveryFocus: true,
     onData: (read) => {
       lastStatus.current = read;
@@ -62,7 +59,8 @@ export function BecomeMerchantScreen(_props: ProfileScreenProps<'BecomeMerchant'
 
   const apply = () =>
     void submit({
-      request: () => userBecomeMerchant(buildMerchantApplication(form)),
+      operation: userBecomeMerchant,
+      args: [buildMerchantApplication(form)],
       // The account is a merchant's now: the same application is not sent a second time.
       sealOnSuccess: true,
       onSuccess: async (answer) => {

@@ -7,8 +7,7 @@ import {
   userIntegrationDeleteApiKey,
   userIntegrationToggleApiKey,
 } from '../../../core/api/integration';
-import { AppError } from '../../../core/errors';
-import { UNREADABLE_ANSWER_TEXT, acceptedEnvelope } from '../../../core/http';
+import { UnreadableAnswerError } from '../../../core/errors';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
@@ -36,12 +35,12 @@ export function IntegrationApiKeysScreen({ navigation }: ProfileScreenProps<'Int
   const urlRef = useRef<TextInput>(null);
   // A list answer without keys leaves the keys on screen as they were.
   const shown = useRef<ApiKeyRow[] | undefined>(undefined);
-  const keys = useScreenData<ApiKeyRow[]>({
-    load: async () => {
-      const answer = await userIntegrationApiKeys();
-      acceptedEnvelope(answer);
+  const keys = useScreenData({
+    operation: userIntegrationApiKeys,
+    args: [],
+    select: (answer): ApiKeyRow[] => {
       const rows = readApiKeys(answer) ?? shown.current;
-      if (rows === undefined) throw new AppError(UNREADABLE_ANSWER_TEXT);
+      if (rows === undefined) throw new UnreadableAnswerError();
       return rows;
     },
     isEmpty: (rows) => rows.length === 0,
@@ -54,7 +53,8 @@ export function IntegrationApiKeysScreen({ navigation }: ProfileScreenProps<'Int
 
   const createKey = () =>
     void creation.submit({
-      request: () => userIntegrationCreateApiKey(apiKeyCreateBody(name, webhookUrl)),
+      operation: userIntegrationCreateApiKey,
+      args: [apiKeyCreateBody(name, webhookUrl)],
       onSuccess: (answer) => {
         // The secrets go from the answer into the alert and nowhere else.
         const text = secretsAlertText(answer);
@@ -65,8 +65,8 @@ export function IntegrationApiKeysScreen({ navigation }: ProfileScreenProps<'Int
 
   const toggle = (id: string) =>
     void rowActions.submit(`toggle-${id}`, {
-      request: () => userIntegrationToggleApiKey(id),
-      rule: { emptyIsSuccess: true },
+      operation: userIntegrationToggleApiKey,
+      args: [id],
       onSuccess: () => void keys.load(),
     });
 
@@ -78,8 +78,8 @@ export function IntegrationApiKeysScreen({ navigation }: ProfileScreenProps<'Int
         style: 'destructive',
         onPress: () =>
           void rowActions.submit(`revoke-${id}`, {
-            request: () => userIntegrationDeleteApiKey(id),
-            rule: { emptyIsSuccess: true },
+            operation: userIntegrationDeleteApiKey,
+            args: [id],
             onSuccess: () => void keys.load(),
           }),
       },

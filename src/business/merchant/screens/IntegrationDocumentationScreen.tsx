@@ -13,9 +13,7 @@ import {
   isBrowsableApiBase,
   isOpenableGuideLink,
   readIntegrationGuide,
-  type IntegrationGuide,
 } from '../integrationRules';
-import { acceptedEnvelope } from '../../../core/http';
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
@@ -27,12 +25,10 @@ function openInBrowser(url: string): void {
 export function IntegrationDocumentationScreen({
   navigation,
 }: ProfileScreenProps<'IntegrationDocumentation'>) {
-  const guide = useScreenData<IntegrationGuide>({
-    load: async () => {
-      const answer = await userIntegrationDocumentation();
-      acceptedEnvelope(answer);
-      return readIntegrationGuide(answer);
-    },
+  const guide = useScreenData({
+    operation: userIntegrationDocumentation,
+    args: [],
+    select: readIntegrationGuide,
     spinnerAtEveryFocus: true,
   });
   const title = guide.status === 'ready' && guide.data ? guide.data.title : GUIDE_TITLE;

@@ -13,10 +13,9 @@ import { ScreenTitle } from '../../../ui/widgets/ScreenTitle';
 import { LinkRow } from '../components/MerchantParts';
 import {
   DASHBOARD_NETWORK,
-  DASHBOARD_REFUSED,
   MERCHANT_ONLY_TEXT,
+  dataOf,
   readDashboard,
-  successData,
   type DashboardTile,
   type DashboardView,
 } from '../merchantRules';
@@ -44,12 +43,10 @@ export const MERCHANT_QUICK_LINKS: readonly QuickLink[] = [
 ];
 
 export function MerchantDashboardScreen({ navigation }: ProfileScreenProps<'MerchantDashboard'>) {
-  const dashboard = useScreenData<DashboardView>({
-    load: async () => {
-      const read = successData(await userMerchantDashboard(), DASHBOARD_REFUSED);
-      if (!read.ok) throw new AppError(read.text);
-      return readDashboard(read.data);
-    },
+  const dashboard = useScreenData({
+    operation: userMerchantDashboard,
+    args: [],
+    select: (answer): DashboardView => readDashboard(dataOf(answer)),
     // The service's refusal in its own words; a request that fails (403 included) says "Réseau".
     failureText: (error) => (error instanceof AppError ? error.message : DASHBOARD_NETWORK),
   });

@@ -11,10 +11,9 @@ import { LoadState } from '../../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import {
   INVOICE_NOT_FOUND,
-  INVOICE_REFUSED,
   NETWORK_ERROR,
+  dataOf,
   readInvoiceDetail,
-  successData,
   type InvoiceDetailView,
 } from '../merchantRules';
 
@@ -24,10 +23,8 @@ export function MerchantInvoiceDetailScreen({ route }: ProfileScreenProps<'Merch
   const invoice = useScreenData<InvoiceDetailView>({
     load: async () => {
       if (invoiceId === undefined) throw new AppError(INVOICE_NOT_FOUND);
-      const read = successData(await userMerchantInvoice(invoiceId), INVOICE_REFUSED);
-      if (!read.ok) throw new AppError(read.text);
+      const view = readInvoiceDetail(dataOf(await userMerchantInvoice(invoiceId)));
       // A "success" that carries no invoice is no invoice to show.
-      const view = readInvoiceDetail(read.data);
       if (view === undefined) throw new AppError(INVOICE_NOT_FOUND);
       return view;
     },

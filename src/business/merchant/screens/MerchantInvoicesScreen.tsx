@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { userMerchantCreateInvoice, userMerchantInvoices } from '../../../core/api/merchant';
-import { AppError } from '../../../core/errors';
-import { UNREADABLE_ANSWER_TEXT, acceptedEnvelope } from '../../../core/http';
+import { UnreadableAnswerError } from '../../../core/errors';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
@@ -23,12 +22,12 @@ export function MerchantInvoicesScreen(_props: ProfileScreenProps<'MerchantInvoi
   const currencyRef = useRef<TextInput>(null);
   // An answer in another shape leaves the rows as they were.
   const shown = useRef<InvoiceRow[] | undefined>(undefined);
-  const invoices = useScreenData<InvoiceRow[]>({
-    load: async () => {
-      const answer = await userMerchantInvoices();
-      acceptedEnvelope(answer);
+  const invoices = useScreenData({
+    operation: userMerchantInvoices,
+    args: [],
+    select: (answer): InvoiceRow[] => {
       const rows = readRows(answer, 'invoices')?.map(invoiceRow) ?? shown.current;
-      if (rows === undefined) throw new AppError(UNREADABLE_ANSWER_TEXT);
+      if (rows === undefined) throw new UnreadableAnswerError();
       return rows;
     },
     isEmpty: (rows) => rows.length === 0,
@@ -45,7 +44,8 @@ export function MerchantInvoicesScreen(_props: ProfileScreenProps<'MerchantInvoi
       return;
     }
     void submit({
-      request: () => userMerchantCreateInvoice(draft.body),
+      operation: userMerchantCreateInvoice,
+      args: [draft.body],
       onSuccess: () => {
         setAmount('');
         void invoices.load();

@@ -8,13 +8,7 @@ import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../../
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
-import {
-  NETWORK_ERROR,
-  PROFESSIONAL_REFUSED,
-  readProfessional,
-  successData,
-  type ProfessionalView,
-} from '../merchantRules';
+import { NETWORK_ERROR, dataOf, readProfessional, type ProfessionalView } from '../merchantRules';
 
 function InfoCard({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -27,12 +21,10 @@ function InfoCard({ label, value, testID }: { label: string; value: string; test
 
 // The stack header shows this route's title and back button: no top bar here.
 export function MerchantProfessionalScreen(_props: ProfileScreenProps<'MerchantProfessional'>) {
-  const profile = useScreenData<ProfessionalView>({
-    load: async () => {
-      const read = successData(await userMerchantProfessional(), PROFESSIONAL_REFUSED);
-      if (!read.ok) throw new AppError(read.text);
-      return readProfessional(read.data);
-    },
+  const profile = useScreenData({
+    operation: userMerchantProfessional,
+    args: [],
+    select: (answer): ProfessionalView => readProfessional(dataOf(answer)),
     failureText: (error) => (error instanceof AppError ? error.message : NETWORK_ERROR),
   });
 

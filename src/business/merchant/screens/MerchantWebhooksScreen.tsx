@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { userMerchantReplayWebhook, userMerchantWebhookDeliveries } from '../../../core/api/merchant';
-import { AppError } from '../../../core/errors';
-import { UNREADABLE_ANSWER_TEXT, acceptedEnvelope } from '../../../core/http';
+import { UnreadableAnswerError } from '../../../core/errors';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
@@ -19,12 +18,12 @@ import { deliveryRow, readRows, type DeliveryRow } from '../merchantRules';
 export function MerchantWebhooksScreen(_props: ProfileScreenProps<'MerchantWebhooks'>) {
   // An answer in another shape leaves the rows as they were.
   const shown = useRef<DeliveryRow[] | undefined>(undefined);
-  const deliveries = useScreenData<DeliveryRow[]>({
-    load: async () => {
-      const answer = await userMerchantWebhookDeliveries();
-      acceptedEnvelope(answer);
+  const deliveries = useScreenData({
+    operation: userMerchantWebhookDeliveries,
+    args: [],
+    select: (answer): DeliveryRow[] => {
       const rows = readRows(answer, 'deliveries')?.map(deliveryRow) ?? shown.current;
-      if (rows === undefined) throw new AppError(UNREADABLE_ANSWER_TEXT);
+      if (rows === undefined) throw new UnreadableAnswerError();
       return rows;
     },
     isEmpty: (rows) => rows.length === 0,
@@ -36,7 +35,8 @@ export function MerchantWebhooksScreen(_props: ProfileScreenProps<'MerchantWebho
 
   const replay = (paymentId: string) =>
     void replays.submit(paymentId, {
-      request: () => userMerchantReplayWebhook(paymentId),
+      operation: userMerchantReplayWebhook,
+      args: [paymentId],
       onSuccess: () => {
         showAlert('OK', 'Webhook renvoyé.');
         void deliveries.load();

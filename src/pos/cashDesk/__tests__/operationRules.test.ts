@@ -9,7 +9,6 @@ import {
   destinationAfterSource,
   destinationChoices,
   feePreviewQuery,
-  judgeFlagAnswer,
   previewLines,
   readFeePreview,
   registerWarning,
@@ -322,42 +321,5 @@ describe('the fee preview', () => {
     ],
   ])('shows the %s preview %p', (kind, preview, lines) => {
     expect(previewLines(kind, preview, 1500, 'HTG')).toEqual(lines);
-  });
-});
-
-describe('the answer of a money operation', () => {
-  it.each<[string, unknown, object]>([
-    [
-      'success with its message',
-      { success: true, message: 'Dépôt effectué (FTG-1).' },
-      { ok: true, message: 'Dépôt effectué (FTG-1).' },
-    ],
-    ['success without message', { success: true }, { ok: true, message: undefined }],
-    ['success in the other envelope', { status: 'success', message: 'OK' }, { ok: true, message: 'OK' }],
-    [
-      'a refusal with its message',
-      { success: false, message: 'Solde insuffisant.', error: 'x' },
-      { ok: false, message: 'Solde insuffisant.' },
-    ],
-    [
-      'a refusal with its error',
-      { success: false, error: 'Code invalide.' },
-      { ok: false, message: 'Code invalide.' },
-    ],
-    ['a refusal with neither', { success: false }, { ok: false, message: 'Le dépôt a échoué.' }],
-    [
-      'a flag contradicted by an error status',
-      { success: true, status: 'error', message: 'Refusé.' },
-      { ok: false, message: 'Refusé.' },
-    ],
-    [
-      'validation errors beside a success flag',
-      { success: true, errors: { amount: ['Montant trop élevé.'] } },
-      { ok: false, message: 'Montant trop élevé.' },
-    ],
-    ['no flag at all', { message: 'Traité ?' }, { ok: false, message: 'Traité ?' }],
-    ['an empty answer', '', { ok: false, message: 'Le dépôt a échoué.' }],
-  ])('%s', (_case, answer, outcome) => {
-    expect(judgeFlagAnswer(answer, 'Le dépôt a échoué.')).toEqual(outcome);
   });
 });

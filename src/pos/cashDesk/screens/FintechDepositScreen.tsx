@@ -32,9 +32,7 @@ function DepositForm({ agencyId }: { agencyId: string }) {
 
   const submit = () => {
     const { amountText, currency } = form;
-    form.submit(checkDeposit({ platform, account, amountText, currency }), (body) =>
-      fintechDeposit(agencyId, body),
-    );
+    form.submit(checkDeposit({ platform, account, amountText, currency }), fintechDeposit);
   };
 
   return (

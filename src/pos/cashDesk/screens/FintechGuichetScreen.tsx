@@ -31,19 +31,11 @@ import {
   openRegisterRequest,
   platformsWithoutRegister,
   readAgencyDashboard,
-  type AgencyDashboard,
   type CashRegister,
 } from '../deskRules';
-import { acceptedEnvelope } from '../../../core/http';
 
 const SCREEN_ID = 'fintech-guichet-screen';
 const REGISTER_NOT_FOUND = 'Caisse introuvable.';
-
-async function loadDashboard(agencyId: string): Promise<AgencyDashboard> {
-  const answer = await fintechGuichetDashboard(agencyId);
-  acceptedEnvelope(answer);
-  return readAgencyDashboard(answer);
-}
 
 type Props = FinanceScreenProps<'FintechGuichet'>;
 
@@ -59,7 +51,12 @@ export function FintechGuichetScreen({ navigation, route }: Props) {
 type DeskProps = { navigation: Props['navigation']; agencyId: string; agencyName?: string };
 
 function GuichetDesk({ navigation, agencyId, agencyName }: DeskProps) {
-  const data = useScreenData({ load: () => loadDashboard(agencyId), spinnerAtEveryFocus: true });
+  const data = useScreenData({
+    operation: fintechGuichetDashboard,
+    args: [agencyId],
+    select: readAgencyDashboard,
+    spinnerAtEveryFocus: true,
+  });
   // One lock for the three register actions: a second opening or movement waits for the first.
   const { submit, busy } = useSubmit();
   const [balance, setBalance] = useState('');
@@ -84,8 +81,8 @@ function GuichetDesk({ navigation, agencyId, agencyName }: DeskProps) {
       return;
     }
     void submit({
-      request: () => fintechOpenRegister(agencyId, check.body),
-      rule: { emptyIsSuccess: true },
+      operation: fintechOpenRegister,
+      args: [agencyId, check.body],
       onSuccess: async () => {
         setBalance('');
         setChosenKey(PRINCIPAL_KEY);
@@ -113,10 +110,9 @@ function GuichetDesk({ navigation, agencyId, agencyName }: DeskProps) {
       showAlert('Erreur', REGISTER_NOT_FOUND);
       return;
     }
-    const send = current.mode === 'add' ? fintechAddCash : fintechRemoveCash;
     void submit({
-      request: () => send(agencyId, registerId, { amount }),
-      rule: { emptyIsSuccess: true },
+      operation: current.mode === 'add' ? fintechAddCash : fintechRemoveCash,
+      args: [agencyId, registerId, { amount }],
       onSuccess: async () => {
         // The card's reloaded balance is the confirmation; no alert.
         setMovement((shown) => (shown === current ? null : shown));
@@ -133,8 +129,8 @@ function GuichetDesk({ navigation, agencyId, agencyName }: DeskProps) {
       return;
     }
     void submit({
-      request: () => fintechCloseRegister(agencyId, registerId),
-      rule: { emptyIsSuccess: true },
+      operation: fintechCloseRegister,
+      args: [agencyId, registerId],
       onSuccess: () => data.load(),
     });
   };

@@ -10,17 +10,10 @@ import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { AgencyNotFound } from '../components/AgencyNotFound';
 import { TransactionCard } from '../components/TransactionCard';
-import { DESK_TITLE, readAgencyTransactions, type AgencyTransaction } from '../deskRules';
-import { acceptedEnvelope } from '../../../core/http';
+import { DESK_TITLE, readAgencyTransactions } from '../deskRules';
 
 const SCREEN_ID = 'fintech-transactions-screen';
 const HISTORY_LIMIT = 100;
-
-async function loadHistory(agencyId: string): Promise<AgencyTransaction[]> {
-  const answer = await fintechGuichetTransactions(agencyId, HISTORY_LIMIT);
-  acceptedEnvelope(answer);
-  return readAgencyTransactions(answer);
-}
 
 type Props = FinanceScreenProps<'FintechTransactions'>;
 
@@ -33,7 +26,9 @@ export function FintechTransactionsScreen({ route }: Props) {
 
 function History({ agencyId, agencyName }: { agencyId: string; agencyName?: string }) {
   const data = useScreenData({
-    load: () => loadHistory(agencyId),
+    operation: fintechGuichetTransactions,
+    args: [agencyId, HISTORY_LIMIT],
+    select: readAgencyTransactions,
     isEmpty: (rows) => rows.length === 0,
     spinnerAtEveryFocus: true,
   });

@@ -62,7 +62,7 @@ function TransferForm({ agencyId }: { agencyId: string }) {
     const { amountText, currency } = form;
     form.submit(
       checkTransfer({ source, sourceAccount, destination, recipient, amountText, currency }),
-      (body) => fintechTransfer(agencyId, body),
+      fintechTransfer,
     );
   };
 

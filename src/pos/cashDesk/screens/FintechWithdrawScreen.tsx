@@ -16,11 +16,11 @@ import {
   checkCodeRequest,
   checkWithdraw,
   feePreviewQuery,
-  judgeFlagAnswer,
   needsCustomerCode,
   registerWarning,
 } from '../operationRules';
-import { useOperationForm } from '../useDeskOperation';
+import { successText } from '../../shared/answerText';
+import { deskFailure, useOperationForm } from '../useDeskOperation';
 
 /** The customer's account debited on a platform and the cash handed out at the counter. */
 export function FintechWithdrawScreen({ route }: FinanceScreenProps<'FintechWithdraw'>) {
@@ -70,24 +70,18 @@ function WithdrawForm({ agencyId }: { agencyId: string }) {
     }
     const askedFor = request.current;
     void codeRequest.submit({
-      request: () => fintechRequestWithdrawOtp(agencyId, check.value),
-      rule: 'none',
+      operation: fintechRequestWithdrawOtp,
+      args: [agencyId, check.value],
       onSuccess: (answer) => {
-        const outcome = judgeFlagAnswer(answer, "Impossible d'envoyer le code.");
-        if (!outcome.ok) {
-          showAlert('Échec', outcome.message);
-          return;
-        }
         if (askedFor === request.current) setCodeSent(true);
-        showAlert('Code envoyé', outcome.message ?? 'Le client a reçu un code par email. Demandez-le lui.');
+        showAlert('Code envoyé', successText(answer, 'Le client a reçu un code par email. Demandez-le lui.'));
       },
+      onFailure: deskFailure,
     });
   };
 
   const submit = () => {
-    form.submit(checkWithdraw({ platform, account, amountText, currency, code }), (body) =>
-      fintechWithdraw(agencyId, body),
-    );
+    form.submit(checkWithdraw({ platform, account, amountText, currency, code }), fintechWithdraw);
   };
 
   const codeBox = needsCustomerCode(platform) ? (

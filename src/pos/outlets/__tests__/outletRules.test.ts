@@ -1,5 +1,5 @@
 import {
-  agentOutcome,
+  agentSuccess,
   buildOutletEntries,
   checkAgentOperation,
   feePreviewLine,
@@ -223,7 +223,7 @@ describe('reading the amount and checking an operation', () => {
   });
 });
 
-describe('the answer to an operation', () => {
+describe('the answer to a done operation', () => {
   it.each<[string, unknown, object]>([
     [
       'a success with its wallet',
@@ -232,41 +232,11 @@ describe('the answer to an operation', () => {
         message: 'Dépôt effectué.',
         data: { wallet: { id: 101, currency: 'HTG', available_balance: 13000 } },
       },
-      {
-        ok: true,
-        message: 'Dépôt effectué.',
-        wallet: { id: 101, currency: 'HTG', available_balance: 13000 },
-      },
+      { message: 'Dépôt effectué.', wallet: { id: 101, currency: 'HTG', available_balance: 13000 } },
     ],
-    [
-      'a success without message',
-      { status: 'success', data: {} },
-      { ok: true, message: 'Opération effectuée.' },
-    ],
-    [
-      'a refusal with its message',
-      { status: 'error', message: 'Solde insuffisant.' },
-      { ok: false, text: 'Solde insuffisant.' },
-    ],
-    ['a refusal without message', { status: 'error' }, { ok: false, text: "Échec de l'opération." }],
-    ['an answer without status', { data: {} }, { ok: false, text: "Échec de l'opération." }],
-    [
-      'a success flag saying no',
-      { status: 'success', success: false, message: 'Non.' },
-      { ok: false, text: 'Non.' },
-    ],
-    [
-      'a stock validation message with a field message',
-      { status: 'error', message: 'Validation échouée', errors: { amount: ['Montant trop élevé.'] } },
-      { ok: false, text: 'Montant trop élevé.' },
-    ],
-    [
-      'a body that is no envelope',
-      'OK',
-      { ok: false, text: 'Réponse illisible du service. Vérifiez votre connexion.' },
-    ],
+    ['a success without message', { status: 'success', data: {} }, { message: 'Opération effectuée.' }],
   ])('reads %s', (_case, answer, outcome) => {
-    expect(agentOutcome(answer)).toEqual(outcome);
+    expect(agentSuccess(answer)).toEqual(outcome);
   });
 
   it('lays the wallet sent back over the customer’s wallet of the same id', () => {

@@ -4,7 +4,7 @@ import {
   cartTotalText,
   lineAmount,
   orderCreatedText,
-  orderOutcome,
+  orderSaleId,
   readOrderDetail,
   readOrders,
   readProducts,
@@ -140,31 +140,11 @@ describe('the order body', () => {
 });
 
 describe('the order answer', () => {
-  it.each<[string, unknown, object, string | undefined]>([
-    [
-      'a sale with its id',
-      { status: 'success', data: { id: 24002 } },
-      { ok: true, saleId: 24002 },
-      'Vente #24002 enregistrée.',
-    ],
-    ['a success without data', { status: 'success' }, { ok: true }, 'Vente # enregistrée.'],
-    ['a refusal without message', { status: 'error' }, { ok: false, text: 'Échec' }, undefined],
-    [
-      'an answer of another status',
-      { status: 'pending', message: 'En attente.' },
-      { ok: false, text: 'En attente.' },
-      undefined,
-    ],
-    [
-      'a field refusal',
-      { status: 'error', message: 'Validation échouée', errors: { items: ['Stock insuffisant pour Café.'] } },
-      { ok: false, text: 'Stock insuffisant pour Café.' },
-      undefined,
-    ],
-  ])('reads %s', (_case, answer, outcome, text) => {
-    const read = orderOutcome(answer);
-    expect(read).toEqual(outcome);
-    if (read.ok) expect(orderCreatedText(read.saleId)).toBe(text);
+  it.each<[string, unknown, string]>([
+    ['a sale with its id', { status: 'success', data: { id: 24002 } }, 'Vente #24002 enregistrée.'],
+    ['a success without data', { status: 'success' }, 'Vente # enregistrée.'],
+  ])('reads %s', (_case, answer, text) => {
+    expect(orderCreatedText(orderSaleId(answer))).toBe(text);
   });
 });
 
