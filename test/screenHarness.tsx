@@ -32,8 +32,9 @@ export type ScreenHarness<P extends ParamListBase, R extends keyof P & string> =
   screens: { [N in keyof P]?: ComponentType<never> };
   /** Routes drawn as probes: the screens the road leads to that the test does not draw. */
   probes?: ReadonlyArray<keyof P & string>;
-  /** A route under the first one, so that it can go back. */
+  /** A route under the first one, so that it can go back, and its params. */
   below?: keyof P & string;
+  belowParams?: object;
   /**
    * Who is signed in: a demo account stored now, `'stored'` for the session the test stored itself,
    * `null` for nobody. The demo client unless said.
@@ -58,6 +59,7 @@ export async function renderScreens<P extends ParamListBase, R extends keyof P &
   screens,
   probes = [],
   below,
+  belowParams,
   account = 'client',
   queryClient,
   navigationRef,
@@ -66,7 +68,10 @@ export async function renderScreens<P extends ParamListBase, R extends keyof P &
 }: ScreenHarness<P, R>): Promise<void> {
   if (account !== null && account !== 'stored') storeSession(account);
   const names = [...new Set<string>([...(below ? [below] : []), route, ...Object.keys(screens), ...probes])];
-  const routes = [...(below ? [{ name: below }] : []), { name: route, params: params as object | undefined }];
+  const routes = [
+    ...(below ? [{ name: below, params: belowParams }] : []),
+    { name: route, params: params as object | undefined },
+  ];
   const stack = (
     <Stack.Navigator screenOptions={{ headerShown, animation: 'none' }}>
       {names.map((name) => (
