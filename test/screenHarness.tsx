@@ -106,20 +106,34 @@ export type TabStack = {
   /** The stack's first route (its first probe unless said). */
   initial?: string;
   screenOptions?: NativeStackNavigationOptions;
+  /** Options of single routes, over `screenOptions` (a route under the stack's header). */
+  options?: Record<string, NativeStackNavigationOptions>;
+  /** Params a route starts with when the stack opens on it. */
+  initialParams?: Record<string, object | undefined>;
 };
 
 type TabShell = {
-  /** Each tab: a stack, or `'probe'` for a tab the screens only navigate to. */
-  tabs: Partial<Record<MainTabName, TabStack | 'probe'>>;
+  /**
+   * Each tab: a stack, `'probe'` for a tab the screens only navigate to, or a navigator of the app's
+   * own (a tab's real stack).
+   */
+  tabs: Partial<Record<MainTabName, TabStack | 'probe' | ComponentType>>;
   initialTab: MainTabName;
   /** Root routes beside the tabs (the admin console), drawn as probes. */
   rootProbes?: ReadonlyArray<string>;
+  /** `false`: the tab bar alone, without the root stack around it. */
+  root?: boolean;
+  /** The test id of every probe's params (`probe-<route>-params` unless said). */
+  probeParamsTestID?: string;
 };
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
 const TabBar = createBottomTabNavigator<ParamListBase>();
 
-function tabStack({ screens = {}, probes = [], initial, screenOptions }: TabStack) {
+function tabStack(
+  { screens = {}, probes = [], initial, screenOptions, options = {}, initialParams = {} }: TabStack,
+  TabProbe: ComponentType,
+) {
   const TabStackNavigator = createNativeStackNavigator<ParamListBase>();
   const names = [...new Set<string>([...probes, ...Object.keys(screens)])];
   return function TabStackUnderTest() {
@@ -132,7 +146,9 @@ function tabStack({ screens = {}, probes = [], initial, screenOptions }: TabStac
           <TabStackNavigator.Screen
             key={name}
             name={name}
-            component={(screens[name] as ComponentType<object> | undefined) ?? Probe}
+            component={(screens[name] as ComponentType<object> | undefined) ?? TabProbe}
+            options={options[name]}
+            initialParams={initialParams[name]}
           />
         ))}
       </TabStackNavigator.Navigator>
@@ -144,33 +160,63 @@ function tabStack({ screens = {}, probes = [], initial, screenOptions }: TabStac
  * The signed-in app as its shell draws it (a root stack, the tab bar, each tab's stack) around the
  * screens of a test, on the app's global navigation reference. Call it once per render.
  */
-export function signedInTabs({ tabs, initialTab, rootProbes = [] }: TabShell) {
+export function signedInTabs({
+  tabs,
+  initialTab,
+  rootProbes = [],
+  root = true,
+  probeParamsTestID,
+}: TabShell) {
+  const TabProbe = probeParamsTestID ? routeProbe(probeParamsTestID) : Probe;
   const tabComponents = Object.entries(tabs).map(
-    ([name, stack]) => [name, stack === 'probe' ? Probe : tabStack(stack)] as const,
+    ([name, stack]) =>
+      [
+        name,
+        stack === 'probe'
+          ? TabProbe
+          : typeof stack === 'function'
+            ? stack
+            : tabStack(stack as TabStack, TabProbe),
+      ] as const,
   );
   function MainTabs() {
     return (
       <TabBar.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
         {tabComponents.map(([name, component]) => (
-          <TabBar.Screen key={name} name={name} component={component} />
+          <TabBar.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ tabBarButtonTestID: `tab-${name}` }}
+          />
         ))}
       </TabBar.Navigator>
     );
   }
+  if (!root) return MainTabs;
   return function SignedInApp() {
     return (
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="Main" component={MainTabs} />
         {rootProbes.map((name) => (
-          <RootStack.Screen key={name} name={name} component={Probe} />
+          <RootStack.Screen key={name} name={name} component={TabProbe} />
         ))}
       </RootStack.Navigator>
     );
   };
 }
 
-/** Draws `signedInTabs` once the session is restored, on the app's global navigation reference. */
-export async function renderSignedInTabs(shell: TabShell): Promise<void> {
+/**
+ * Draws `signedInTabs` once the session is restored (or at once for `wait: 'restore'` with nobody
+ * signed in), on the app's global navigation reference unless the test gives its own.
+ */
+export async function renderSignedInTabs<P extends ParamListBase>(
+  shell: TabShell,
+  options: { navigationRef?: Ref<NavigationContainerRef<P>>; wait?: 'sign-in' | 'restore' } = {},
+): Promise<void> {
   const App = signedInTabs(shell);
-  await renderInApp(<App />, { navigationRef, wait: 'sign-in' });
+  await renderInApp(<App />, {
+    navigationRef: (options.navigationRef ?? navigationRef) as Ref<NavigationContainerRef<ParamListBase>>,
+    wait: options.wait ?? 'sign-in',
+  });
 }

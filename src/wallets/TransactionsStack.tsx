@@ -4,7 +4,7 @@ import { stackRoutes } from '../navigation/screenTable';
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { TransactionsStackParamList } from '../navigation/types';
 import { screenTitleLayout } from '../ui/shell/screenTitle';
-import { TRANSACTIONS_SCREENS } from './walletRoutes';
+import { TRANSACTIONS_SCREENS } from './transactionRoutes';
 
 const Stack = createNativeStackNavigator<TransactionsStackParamList>();
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { TransactionsScreenTable, WalletScreenTable } from '../navigation/screenTable';
+import type { WalletScreenTable } from '../navigation/screenTable';
 import type { WalletScreenProps } from '../navigation/types';
 import { CloseTermWalletScreen } from './screens/CloseTermWalletScreen';
 import { CreateWalletScreen } from './screens/CreateWalletScreen';
@@ -26,9 +26,3 @@ export const WALLET_SCREENS = {
   CurrencyConversion: { title: 'Conversion de devises', header: 'stack', screen: CurrencyConversionScreen },
   CloseTermWallet: { title: 'Clôture portefeuille à terme', header: 'stack', screen: CloseTermWalletScreen },
 } as const satisfies Required<WalletScreenTable>;
-
-/** The transactions tab's routes: the same movement screens, the list drawing its own top bar. */
-export const TRANSACTIONS_SCREENS = {
-  Transactions: { title: 'Transactions', screen: TransactionsScreen },
-  TransactionDetail: { title: 'Détail', header: 'stack', screen: TransactionDetailScreen },
-} as const satisfies Required<TransactionsScreenTable>;
