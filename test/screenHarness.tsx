@@ -94,6 +94,14 @@ export async function renderScreens<P extends ParamListBase, R extends keyof P &
   );
 }
 
+/**
+ * One of the app's own navigators (the signed-out stack) inside the app's providers, with the real
+ * session and the mock service; nothing waits for a sign-in.
+ */
+export async function renderNavigator(navigator: ReactNode, { beside }: { beside?: ReactNode } = {}) {
+  await renderInApp(navigator, { beside });
+}
+
 /** The params a probed route was opened with. */
 export function probeParams(route: string): unknown {
   return JSON.parse(String(screen.getByTestId(`probe-${route}-params`).props.children));
