@@ -28,7 +28,7 @@ const SCREENS = {
 type ProfileRoute = keyof ProfileStackParamList;
 
 // Registration order; the first route is the stack's initial one.
-const ROUTE_ORDER: readonly ProfileRoute[] = [
+const ROUTE_ORDER = [
   'MenuHub',
   'ProfileHome',
   'Kyc',
@@ -64,7 +64,7 @@ const ROUTE_ORDER: readonly ProfileRoute[] = [
   'AccountingInvoiceDetail',
   'CryptoHome',
   'CryptoAddresses',
-];
+] as const satisfies readonly ProfileRoute[];
 
 const ROUTES = stackRoutes(ROUTE_ORDER, SCREENS);
 

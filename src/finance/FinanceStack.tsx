@@ -23,7 +23,7 @@ const SCREENS = {
 } satisfies Required<FinanceScreenTable>;
 
 /** The stack's registration order; the hub opens it. */
-export const FINANCE_ROUTE_ORDER: readonly FinanceRouteName[] = [
+export const FINANCE_ROUTE_ORDER = [
   'FinanceHome',
   'TopUp',
   'PayableServices',
@@ -74,7 +74,7 @@ export const FINANCE_ROUTE_ORDER: readonly FinanceRouteName[] = [
   'FintechTransactions',
   'GatewayWebView',
   'PosOrderDetail',
-];
+] as const satisfies readonly FinanceRouteName[];
 
 const ROUTES = stackRoutes(FINANCE_ROUTE_ORDER, SCREENS);
 

@@ -86,12 +86,21 @@ export function routeOptions(entry: AnyScreenEntry): NativeStackNavigationOption
   };
 }
 
+// Nothing when the order lists every route of the table; else the routes it leaves out, which fail
+// the typecheck.
+type LeftOut<Route extends string, Order extends readonly string[]> = [
+  Exclude<Route, Order[number]>,
+] extends [never]
+  ? unknown
+  : { leftOut: Exclude<Route, Order[number]> };
+
 /**
  * The routes of a stack's table in the order given, ready for `Stack.Screen`. The order is the
- * stack's own (its first route opens it); what each route is comes from the areas' tables.
+ * stack's own (its first route opens it) and must name every route of the table; what each route is
+ * comes from the areas' tables.
  */
-export function stackRoutes<Route extends string>(
-  order: readonly Route[],
+export function stackRoutes<Route extends string, const Order extends readonly Route[]>(
+  order: Order & LeftOut<Route, Order>,
   table: { readonly [Name in Route]: AnyScreenEntry },
 ): StackRoute<Route>[] {
   return order.map((name) => {

@@ -12,9 +12,15 @@ describe('a stack read from its areas’ tables', () => {
     Untitled: { screen: Screen },
   } as const;
 
+  const ORDER = ['Later', 'Own', 'Untitled', 'Modal', 'Header'] as const;
+
   it('registers the routes in the stack’s order, whatever order the tables hold', () => {
-    const names = stackRoutes(['Later', 'Own', 'Untitled', 'Modal', 'Header'], table).map(({ name }) => name);
-    expect(names).toEqual(['Later', 'Own', 'Untitled', 'Modal', 'Header']);
+    expect(stackRoutes(ORDER, table).map(({ name }) => name)).toEqual(ORDER);
+  });
+
+  it('is refused by the typecheck when its order leaves a route of the tables out', () => {
+    // @ts-expect-error: 'Later' is in the table but not in the order.
+    expect(stackRoutes(['Own', 'Untitled', 'Modal', 'Header'], table)).toHaveLength(4);
   });
 
   it.each([
@@ -23,8 +29,8 @@ describe('a stack read from its areas’ tables', () => {
     ['Modal', { title: 'Données', headerShown: true, presentation: 'modal' }],
     ['Untitled', { headerShown: false }],
   ] as const)('gives %s its title, header and presentation', (name, options) => {
-    const [route] = stackRoutes([name], table);
-    expect(route.options).toEqual(options);
+    const route = stackRoutes(ORDER, table).find((candidate) => candidate.name === name);
+    expect(route?.options).toEqual(options);
     expect(route).toMatchObject({ component: Screen });
   });
 
