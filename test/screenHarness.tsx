@@ -32,8 +32,9 @@ export type ScreenHarness<P extends ParamListBase, R extends keyof P & string> =
   screens: { [N in keyof P]?: ComponentType<never> };
   /** Routes drawn as probes: the screens the road leads to that the test does not draw. */
   probes?: ReadonlyArray<keyof P & string>;
-  /** A route under the first one, so that it can go back. */
+  /** A route under the first one, so that it can go back, and its params. */
   below?: keyof P & string;
+  belowParams?: object;
   /**
    * Who is signed in: a demo account stored now, `'stored'` for the session the test stored itself,
    * `null` for nobody. The demo client unless said.
@@ -58,6 +59,7 @@ export async function renderScreens<P extends ParamListBase, R extends keyof P &
   screens,
   probes = [],
   below,
+  belowParams,
   account = 'client',
   queryClient,
   navigationRef,
@@ -66,7 +68,10 @@ export async function renderScreens<P extends ParamListBase, R extends keyof P &
 }: ScreenHarness<P, R>): Promise<void> {
   if (account !== null && account !== 'stored') storeSession(account);
   const names = [...new Set<string>([...(below ? [below] : []), route, ...Object.keys(screens), ...probes])];
-  const routes = [...(below ? [{ name: below }] : []), { name: route, params: params as object | undefined }];
+  const routes = [
+    ...(below ? [{ name: below, params: belowParams }] : []),
+    { name: route, params: params as object | undefined },
+  ];
   const stack = (
     <Stack.Navigator screenOptions={{ headerShown, animation: 'none' }}>
       {names.map((name) => (
@@ -89,6 +94,14 @@ export async function renderScreens<P extends ParamListBase, R extends keyof P &
   );
 }
 
+/**
+ * One of the app's own navigators (the signed-out stack) inside the app's providers, with the real
+ * session and the mock service; nothing waits for a sign-in.
+ */
+export async function renderNavigator(navigator: ReactNode, { beside }: { beside?: ReactNode } = {}) {
+  await renderInApp(navigator, { beside });
+}
+
 /** The params a probed route was opened with. */
 export function probeParams(route: string): unknown {
   return JSON.parse(String(screen.getByTestId(`probe-${route}-params`).props.children));
@@ -101,20 +114,34 @@ export type TabStack = {
   /** The stack's first route (its first probe unless said). */
   initial?: string;
   screenOptions?: NativeStackNavigationOptions;
+  /** Options of single routes, over `screenOptions` (a route under the stack's header). */
+  options?: Record<string, NativeStackNavigationOptions>;
+  /** Params a route starts with when the stack opens on it. */
+  initialParams?: Record<string, object | undefined>;
 };
 
 type TabShell = {
-  /** Each tab: a stack, or `'probe'` for a tab the screens only navigate to. */
-  tabs: Partial<Record<MainTabName, TabStack | 'probe'>>;
+  /**
+   * Each tab: a stack, `'probe'` for a tab the screens only navigate to, or a navigator of the app's
+   * own (a tab's real stack).
+   */
+  tabs: Partial<Record<MainTabName, TabStack | 'probe' | ComponentType>>;
   initialTab: MainTabName;
   /** Root routes beside the tabs (the admin console), drawn as probes. */
   rootProbes?: ReadonlyArray<string>;
+  /** `false`: the tab bar alone, without the root stack around it. */
+  root?: boolean;
+  /** The test id of every probe's params (`probe-<route>-params` unless said). */
+  probeParamsTestID?: string;
 };
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
 const TabBar = createBottomTabNavigator<ParamListBase>();
 
-function tabStack({ screens = {}, probes = [], initial, screenOptions }: TabStack) {
+function tabStack(
+  { screens = {}, probes = [], initial, screenOptions, options = {}, initialParams = {} }: TabStack,
+  TabProbe: ComponentType,
+) {
   const TabStackNavigator = createNativeStackNavigator<ParamListBase>();
   const names = [...new Set<string>([...probes, ...Object.keys(screens)])];
   return function TabStackUnderTest() {
@@ -127,7 +154,9 @@ function tabStack({ screens = {}, probes = [], initial, screenOptions }: TabStac
           <TabStackNavigator.Screen
             key={name}
             name={name}
-            component={(screens[name] as ComponentType<object> | undefined) ?? Probe}
+            component={(screens[name] as ComponentType<object> | undefined) ?? TabProbe}
+            options={options[name]}
+            initialParams={initialParams[name]}
           />
         ))}
       </TabStackNavigator.Navigator>
@@ -139,33 +168,63 @@ function tabStack({ screens = {}, probes = [], initial, screenOptions }: TabStac
  * The signed-in app as its shell draws it (a root stack, the tab bar, each tab's stack) around the
  * screens of a test, on the app's global navigation reference. Call it once per render.
  */
-export function signedInTabs({ tabs, initialTab, rootProbes = [] }: TabShell) {
+export function signedInTabs({
+  tabs,
+  initialTab,
+  rootProbes = [],
+  root = true,
+  probeParamsTestID,
+}: TabShell) {
+  const TabProbe = probeParamsTestID ? routeProbe(probeParamsTestID) : Probe;
   const tabComponents = Object.entries(tabs).map(
-    ([name, stack]) => [name, stack === 'probe' ? Probe : tabStack(stack)] as const,
+    ([name, stack]) =>
+      [
+        name,
+        stack === 'probe'
+          ? TabProbe
+          : typeof stack === 'function'
+            ? stack
+            : tabStack(stack as TabStack, TabProbe),
+      ] as const,
   );
   function MainTabs() {
     return (
       <TabBar.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
         {tabComponents.map(([name, component]) => (
-          <TabBar.Screen key={name} name={name} component={component} />
+          <TabBar.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ tabBarButtonTestID: `tab-${name}` }}
+          />
         ))}
       </TabBar.Navigator>
     );
   }
+  if (!root) return MainTabs;
   return function SignedInApp() {
     return (
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="Main" component={MainTabs} />
         {rootProbes.map((name) => (
-          <RootStack.Screen key={name} name={name} component={Probe} />
+          <RootStack.Screen key={name} name={name} component={TabProbe} />
         ))}
       </RootStack.Navigator>
     );
   };
 }
 
-/** Draws `signedInTabs` once the session is restored, on the app's global navigation reference. */
-export async function renderSignedInTabs(shell: TabShell): Promise<void> {
+/**
+ * Draws `signedInTabs` once the session is restored (or at once for `wait: 'restore'` with nobody
+ * signed in), on the app's global navigation reference unless the test gives its own.
+ */
+export async function renderSignedInTabs<P extends ParamListBase>(
+  shell: TabShell,
+  options: { navigationRef?: Ref<NavigationContainerRef<P>>; wait?: 'sign-in' | 'restore' } = {},
+): Promise<void> {
   const App = signedInTabs(shell);
-  await renderInApp(<App />, { navigationRef, wait: 'sign-in' });
+  await renderInApp(<App />, {
+    navigationRef: (options.navigationRef ?? navigationRef) as Ref<NavigationContainerRef<ParamListBase>>,
+    wait: options.wait ?? 'sign-in',
+  });
 }

@@ -5,64 +5,16 @@ import type { MockKycSubmission } from '../seedKyc';
 import { db, type MockUser } from '../store';
 import { emailFormatError, invalid, text } from './input';
 import { isFilledPart, nowIso, readForm } from './ledger';
-
-const ID_TYPES = {
-  national_id: "Carte d'identité nationale",
-  passport: 'Passeport',
-  driver_license: 'Permis de conduire',
-};
-
-const RELATIONSHIPS = {
-  parent: 'Parent',
-  conjoint: 'Conjoint(e)',
-  enfant: 'Enfant',
-  frere_soeur: 'Frère / sœur',
-  ami: 'Ami(e)',
-  autre: 'Autre',
-};
-
-const FIELDS = [
-  'first_name',
-  'last_name',
-  'email',
-  'phone',
-  'address',
-  'address_complement',
-  'city',
-  'postal_code',
-  'country',
-  'date_of_birth',
-  'place_of_birth',
-  'nationality',
-  'gender',
-  'id_type',
-  'id_number',
-  'id_issued_date',
-  'id_expiry_date',
-  'beneficiary_name',
-  'beneficiary_email',
-  'beneficiary_phone',
-  'beneficiary_address',
-  'beneficiary_relationship',
-  'beneficiary_relationship_other',
-] as const;
-
-const REQUIRED_FOR_REVIEW: Record<string, string> = {
-  first_name: 'Le prénom est obligatoire.',
-  last_name: 'Le nom est obligatoire.',
-  phone: 'Le téléphone est obligatoire.',
-  address: "L'adresse est obligatoire.",
-  city: 'La ville est obligatoire.',
-  country: 'Le pays est obligatoire.',
-  date_of_birth: 'La date de naissance est obligatoire.',
-  id_type: 'Le type de pièce est obligatoire.',
-  beneficiary_name: 'Le nom du bénéficiaire est obligatoire.',
-  beneficiary_phone: 'Le téléphone du bénéficiaire est obligatoire.',
-  beneficiary_address: "L'adresse du bénéficiaire est obligatoire.",
-  beneficiary_relationship: 'Le lien avec le bénéficiaire est obligatoire.',
-};
-
-const FILES = ['document_id_file', 'document_selfie_with_id_file', 'document_address_proof_file'];
+import {
+  KYC_FILE_PARTS,
+  KYC_ID_TYPES,
+  KYC_OTHER_RELATIONSHIP,
+  KYC_RELATIONSHIPS,
+  KYC_REQUIRED_FILES,
+  KYC_REQUIRED_FOR_REVIEW,
+  KYC_SUBMIT_PART,
+  KYC_TEXT_FIELDS,
+} from '../kycForm';
 
 function submissionOf(userId: number): MockKycSubmission | undefined {
   return db.kycSubmissions.find((s) => s.user_id === userId);
@@ -92,8 +44,8 @@ export const kycHandlers = [
       return ok({
         submission_status_label: status,
         kyc_level: levelOf(status),
-        id_types: ID_TYPES,
-        beneficiary_relationships: RELATIONSHIPS,
+        id_types: KYC_ID_TYPES,
+        beneficiary_relationships: KYC_RELATIONSHIPS,
         submission: submission
           ? { ...submission.fields, status: submission.status, files: submission.files }
           : null,
@@ -114,14 +66,14 @@ export const kycHandlers = [
       if (user.kyc_status === 'verified') return fail(409, 'Votre identité est déjà vérifiée.');
       const form = await readForm(request);
       const fields: Record<string, string> = {};
-      for (const name of FIELDS) {
+      for (const name of KYC_TEXT_FIELDS) {
         const value = text(form.get(name)).trim();
         if (value) fields[name] = name === 'country' || name === 'nationality' ? value.toUpperCase() : value;
       }
-      const uploaded = FILES.filter((name) => isFilledPart(form.get(name)));
+      const uploaded = KYC_FILE_PARTS.filter((name) => isFilledPart(form.get(name)));
       const existing = submissionOf(user.id);
-      const files = [...new Set([...(existing?.files ?? []), ...uploaded])];
-      const final = text(form.get('submit_final')) === '1';
+      const files: string[] = [...new Set([...(existing?.files ?? []), ...uploaded])];
+      const final = text(form.get(KYC_SUBMIT_PART)) === '1';
 
       const errors: Record<string, string[]> = {};
       for (const [field, label] of [
@@ -132,21 +84,22 @@ export const kycHandlers = [
         const problem = dateError(fields[field] ?? '', label);
         if (problem) errors[field] = [problem];
       }
-      if (fields.id_type && !(fields.id_type in ID_TYPES))
+      if (fields.id_type && !Object.prototype.hasOwnProperty.call(KYC_ID_TYPES, fields.id_type))
         errors.id_type = ['Le type de pièce est invalide.'];
       if (final) {
-        for (const [field, message] of Object.entries(REQUIRED_FOR_REVIEW)) {
+        for (const [field, message] of Object.entries(KYC_REQUIRED_FOR_REVIEW)) {
           if (!fields[field]) errors[field] = [message];
         }
         const emailProblem = emailFormatError(fields.email ?? '');
         if (emailProblem) errors.email = [emailProblem];
-        if (fields.beneficiary_relationship === 'autre' && !fields.beneficiary_relationship_other) {
+        if (
+          fields.beneficiary_relationship === KYC_OTHER_RELATIONSHIP &&
+          !fields.beneficiary_relationship_other
+        ) {
           errors.beneficiary_relationship_other = ['Précisez le lien avec le bénéficiaire.'];
         }
-        if (!files.includes('document_id_file'))
-          errors.document_id_file = ["La pièce d'identité est obligatoire."];
-        if (!files.includes('document_selfie_with_id_file')) {
-          errors.document_selfie_with_id_file = ['Le selfie avec la pièce est obligatoire.'];
+        for (const [file, message] of Object.entries(KYC_REQUIRED_FILES)) {
+          if (!files.includes(file)) errors[file] = [message];
         }
       }
       if (Object.keys(errors).length > 0) return invalid(errors);

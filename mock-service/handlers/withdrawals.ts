@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { DAXO_CATEGORY_ALIASES, DAXO_IMPORT_DEFAULTS } from '../../src/finance/import/daxoImport';
+import { DAXO_TARIFF, dutyRateOf } from '../daxoTariff';
 import { API, fail, ok, readJson, withUser } from '../http';
 import type { MockWithdrawal } from '../seedWithdrawals';
 import { db, nextId, type MockUser, type MockWallet } from '../store';
@@ -113,10 +113,6 @@ const FIELD_LABELS: Record<string, string> = {
 
 const CRYPTO_NETWORKS: Record<string, string> = { BTC: 'BTC', USDT_TRC20: 'USDT' };
 
-// The import tariff this service answers, and its category groups, are the app's own defaults: taken
-// from the app's module rather than copied, so the two cannot drift apart.
-const DAXO_IMPORT_CONFIG = DAXO_IMPORT_DEFAULTS;
-
 function isDaxoMethod(id: string): boolean {
   return id === 'daxo' || id === 'kivo';
 }
@@ -133,7 +129,7 @@ function positive(value: unknown): number {
 
 /** The import cost of one product, the tariff applied the same way as the app's calculator. */
 function daxoLine(product: Record<string, unknown>) {
-  const config = DAXO_IMPORT_CONFIG;
+  const config = DAXO_TARIFF;
   const q = positive(product.quantity);
   const p = positive(product.fob_price);
   const [l, w, h] = [positive(product.length_cm), positive(product.width_cm), positive(product.height_cm)];
@@ -145,8 +141,7 @@ function daxoLine(product: Record<string, unknown>) {
   const insurance = fob * (config.insurance_rate_percent / 100);
   const cif = fob + freight + port + insurance;
   const category = text(product.category) || 'other';
-  const group = DAXO_CATEGORY_ALIASES[category] ?? category;
-  const rate = config.category_rates[group] ?? config.category_rates.other;
+  const rate = dutyRateOf(category);
   const duties = (cif * rate) / 100;
   const afterDuties = cif + duties;
   const agent = afterDuties * (config.agent_rate_percent / 100);
@@ -216,7 +211,7 @@ function daxoPreview(products: Record<string, unknown>[]) {
       ),
       product_count: products.length,
     },
-    config: DAXO_IMPORT_CONFIG,
+    config: DAXO_TARIFF,
   };
 }
 
@@ -302,7 +297,7 @@ export const withdrawalHandlers = [
           .filter((w) => w.status === 'active')
           .map(walletView),
         field_labels: FIELD_LABELS,
-        daxo_import_config: DAXO_IMPORT_CONFIG,
+        daxo_import_config: DAXO_TARIFF,
         withdrawal_fees: Object.entries(WITHDRAWAL_METHODS).map(([code, m]) => ({
           label: m.label,
           fee_percent: m.fee_percent,
@@ -342,8 +337,8 @@ export const withdrawalHandlers = [
     withUser(async ({ request }) => {
       const products = productsOf((await readJson(request)).products);
       if (products.length === 0) return invalid({ products: ['Ajoutez au moins un produit.'] });
-      if (products.length > DAXO_IMPORT_CONFIG.max_products) {
-        return invalid({ products: [`Au plus ${DAXO_IMPORT_CONFIG.max_products} produits par import.`] });
+      if (products.length > DAXO_TARIFF.max_products) {
+        return invalid({ products: [`Au plus ${DAXO_TARIFF.max_products} produits par import.`] });
       }
       return ok(daxoPreview(products));
     }),

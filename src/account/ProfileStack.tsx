@@ -1,87 +1,82 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { AFFILIATE_SCREENS } from '../business/affiliateRoutes';
+import { AFFILIATE_SCREENS, ACCOUNTING_SCREENS } from '../business/affiliateRoutes';
 import { MERCHANT_SCREENS } from '../business/merchantRoutes';
-
+import { CRYPTO_SCREENS } from '../crypto/cryptoRoutes';
+import { stackRoutes, type ProfileScreenTable } from '../navigation/screenTable';
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { ProfileStackParamList } from '../navigation/types';
-import {
-  ContactPageScreen,
-  PricingPageScreen,
-  PublicWebScreen,
-  ServicesPageScreen,
-} from '../public/lazyScreens';
-import { lazyScreen } from '../ui/lazy/lazyScreen';
+import { PUBLIC_ACCOUNT_SCREENS } from '../public/publicRoutes';
 import { screenTitleLayout } from '../ui/shell/screenTitle';
-import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
 import { PROFILE_SCREENS } from './profileRoutes';
-import type { ProfileScreenTable } from './screenTable';
 import { SECURITY_SCREENS } from './securityRoutes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-// The crypto screens are their own chunk, fetched when first opened (the public pages too).
-const CryptoHomeScreen = lazyScreen(() => import('../crypto'), 'CryptoHomeScreen');
-const CryptoAddressesScreen = lazyScreen(() => import('../crypto'), 'CryptoAddressesScreen');
-
-type RouteEntry = readonly [route: keyof ProfileStackParamList, title: string, header?: 'shown'];
-
-// Registration order; the first route is the stack's initial one. Most screens draw their own top bar;
-// those marked 'shown' take the stack's header (title and back arrow) instead.
-export const PROFILE_ROUTES: readonly RouteEntry[] = [
-  // The hub has no title of its own: this one names the browser tab.
-  ['MenuHub', 'Mon compte'],
-  ['ProfileHome', 'Profil'],
-  ['Kyc', 'KYC'],
-  ['ChangePassword', 'Mot de passe'],
-  ['Security2FA', '2FA', 'shown'],
-  ['BecomeMerchant', 'Compte professionnel'],
-  ['IntegrationApiKeys', 'Clés API'],
-  ['IntegrationDocumentation', 'Documentation API'],
-  ['Notifications', 'Notifications'],
-  ['NotificationDetail', 'Notification'],
-  ['DisputesList', 'Litiges'],
-  ['DisputeDetail', 'Détail litige'],
-  ['CreateDispute', 'Nouveau litige'],
-  ['Settings', 'Paramètres'],
-  ['PublicWeb', 'Site web', 'shown'],
-  ['ServicesPage', 'Services'],
-  ['PricingPage', 'Tarifs'],
-  ['ContactPage', 'Contact'],
-  ['MerchantDashboard', 'Espace marchand'],
-  ['MerchantInvoices', 'Factures'],
-  ['MerchantWebhooks', 'Webhooks'],
-  ['MerchantProfessional', 'Compte professionnel', 'shown'],
-  ['MerchantInvoiceDetail', 'Détail facture', 'shown'],
-  ['AffiliateDashboard', "Programme d'affiliation"],
-  ['AffiliateRegister', 'Devenir affilié'],
-  ['AffiliateCommissions', 'Commissions', 'shown'],
-  ['AffiliateLinks', "Liens d'affiliation", 'shown'],
-  ['AffiliateMarketing', 'Marketing'],
-  ['AffiliateReferrals', 'Réseau'],
-  ['AffiliateProfile', 'Profil affilié'],
-  ['AccountingInvoices', 'Factures'],
-  ['AccountingCreateInvoice', 'Nouvelle facture', 'shown'],
-  ['AccountingInvoiceDetail', 'Détail facture', 'shown'],
-  ['CryptoHome', 'Crypto'],
-  ['CryptoAddresses', 'Adresses crypto', 'shown'],
-];
-
-// Each area names the screens it has built; a route none of them names shows its title only. The
-// public pages and the crypto screens come from their own areas' chunks.
-const SCREENS: ProfileScreenTable = {
+// Every area names its routes, titles and screens; the type holds the stack to every route of the
+// param list. The public pages and the crypto screens come from their own areas' chunks.
+const SCREENS = {
   ...PROFILE_SCREENS,
   ...SECURITY_SCREENS,
   ...MERCHANT_SCREENS,
   ...AFFILIATE_SCREENS,
-  PublicWeb: PublicWebScreen,
-  ServicesPage: ServicesPageScreen,
-  PricingPage: PricingPageScreen,
-  ContactPage: ContactPageScreen,
-  CryptoHome: CryptoHomeScreen,
-  CryptoAddresses: CryptoAddressesScreen,
-};
+  ...ACCOUNTING_SCREENS,
+  ...PUBLIC_ACCOUNT_SCREENS,
+  ...CRYPTO_SCREENS,
+} satisfies Required<ProfileScreenTable>;
+
+type ProfileRoute = keyof ProfileStackParamList;
+
+// Registration order; the first route is the stack's initial one.
+const ROUTE_ORDER = [
+  'MenuHub',
+  'ProfileHome',
+  'Kyc',
+  'ChangePassword',
+  'Security2FA',
+  'BecomeMerchant',
+  'IntegrationApiKeys',
+  'IntegrationDocumentation',
+  'Notifications',
+  'NotificationDetail',
+  'DisputesList',
+  'DisputeDetail',
+  'CreateDispute',
+  'Settings',
+  'PublicWeb',
+  'ServicesPage',
+  'PricingPage',
+  'ContactPage',
+  'MerchantDashboard',
+  'MerchantInvoices',
+  'MerchantWebhooks',
+  'MerchantProfessional',
+  'MerchantInvoiceDetail',
+  'AffiliateDashboard',
+  'AffiliateRegister',
+  'AffiliateCommissions',
+  'AffiliateLinks',
+  'AffiliateMarketing',
+  'AffiliateReferrals',
+  'AffiliateProfile',
+  'AccountingInvoices',
+  'AccountingCreateInvoice',
+  'AccountingInvoiceDetail',
+  'CryptoHome',
+  'CryptoAddresses',
+] as const satisfies readonly ProfileRoute[];
+
+const ROUTES = stackRoutes(ROUTE_ORDER, SCREENS);
+
+type RouteEntry = readonly [route: ProfileRoute, title: string | undefined, header?: 'shown'];
+
+/**
+ * The stack's routes in order with their titles; most screens draw their own top bar, those marked
+ * 'shown' take the stack's header (title and back arrow) instead.
+ */
+export const PROFILE_ROUTES: readonly RouteEntry[] = ROUTES.map(({ name, options }) =>
+  options.headerShown ? [name, options.title, 'shown'] : [name, options.title],
+);
 
 export function ProfileStack() {
   return (
@@ -90,17 +85,9 @@ export function ProfileStack() {
       screenLayout={screenTitleLayout}
       screenOptions={{ ...stackScreenOptions, headerShown: false }}
     >
-      {PROFILE_ROUTES.map(([name, title, header]) => {
-        const Screen = SCREENS[name] as ComponentType<object> | undefined;
-        const options = { title, headerShown: header === 'shown' };
-        return Screen ? (
-          <Stack.Screen key={name} name={name} component={Screen} options={options} />
-        ) : (
-          <Stack.Screen key={name} name={name} options={options}>
-            {() => <PlaceholderScreen title={title} />}
-          </Stack.Screen>
-        );
-      })}
+      {ROUTES.map((route) => (
+        <Stack.Screen key={route.name} {...route} />
+      ))}
     </Stack.Navigator>
   );
 }

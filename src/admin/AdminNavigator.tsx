@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
+import { stackRoutes, type AdminScreenTable } from '../navigation/screenTable';
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { AdminStackParamList } from '../navigation/types';
 import { AdminApiScreen } from './screens/AdminApiScreen';
@@ -12,17 +12,17 @@ import { AdminPostActionsScreen } from './screens/AdminPostActionsScreen';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
-type AdminRoute = keyof AdminStackParamList;
-
 // The console's routes in order (the first opens it), each under the stack's own header.
-export const ADMIN_ROUTES: ReadonlyArray<readonly [AdminRoute, string, ComponentType<never>]> = [
-  ['AdminMenu', 'Modules admin', AdminMenuScreen],
-  ['AdminPostActions', 'Actions (POST)', AdminPostActionsScreen],
-  ['AdminApi', 'Données', AdminApiScreen],
-  ['AdminDisputeDetail', 'Litige', AdminDisputeDetailScreen],
-  ['AdminInvoiceDetail', 'Facture', AdminInvoiceDetailScreen],
-  ['AdminPayLinkDetail', 'Pay Link', AdminPayLinkDetailScreen],
-];
+export const ADMIN_SCREENS = {
+  AdminMenu: { title: 'Modules admin', header: 'stack', screen: AdminMenuScreen },
+  AdminPostActions: { title: 'Actions (POST)', header: 'stack', screen: AdminPostActionsScreen },
+  AdminApi: { title: 'Données', header: 'stack', screen: AdminApiScreen },
+  AdminDisputeDetail: { title: 'Litige', header: 'stack', screen: AdminDisputeDetailScreen },
+  AdminInvoiceDetail: { title: 'Facture', header: 'stack', screen: AdminInvoiceDetailScreen },
+  AdminPayLinkDetail: { title: 'Pay Link', header: 'stack', screen: AdminPayLinkDetailScreen },
+} as const satisfies Required<AdminScreenTable>;
+
+const ROUTES = stackRoutes(Object.keys(ADMIN_SCREENS) as (keyof typeof ADMIN_SCREENS)[], ADMIN_SCREENS);
 
 export function AdminNavigator() {
   return (
@@ -30,13 +30,8 @@ export function AdminNavigator() {
       initialRouteName="AdminMenu"
       screenOptions={{ ...stackScreenOptions, headerShown: true }}
     >
-      {ADMIN_ROUTES.map(([name, title, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component as ComponentType<object>}
-          options={{ title }}
-        />
+      {ROUTES.map((route) => (
+        <Stack.Screen key={route.name} {...route} />
       ))}
     </Stack.Navigator>
   );

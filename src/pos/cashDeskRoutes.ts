@@ -1,18 +1,16 @@
-import type { ComponentType } from 'react';
-
-import type { FinanceScreenProps } from '../navigation/types';
+import type { FinanceScreenTable } from '../navigation/screenTable';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 
-type CashDeskRoute =
-  'FintechGuichet' | 'FintechDeposit' | 'FintechWithdraw' | 'FintechTransfer' | 'FintechTransactions';
+const cashDesk = () => import('./cashDesk');
 
 // The agency cash desk's screens of the Send tab, fetched as one chunk when the first is shown.
-export const CASH_DESK_SCREENS: {
-  [Route in CashDeskRoute]: ComponentType<FinanceScreenProps<Route>> | null;
-} = {
-  FintechGuichet: lazyScreen(() => import('./cashDesk'), 'FintechGuichetScreen'),
-  FintechDeposit: lazyScreen(() => import('./cashDesk'), 'FintechDepositScreen'),
-  FintechWithdraw: lazyScreen(() => import('./cashDesk'), 'FintechWithdrawScreen'),
-  FintechTransfer: lazyScreen(() => import('./cashDesk'), 'FintechTransferScreen'),
-  FintechTransactions: lazyScreen(() => import('./cashDesk'), 'FintechTransactionsScreen'),
-};
+export const CASH_DESK_SCREENS = {
+  FintechGuichet: { title: 'Guichet Fintech', screen: lazyScreen(cashDesk, 'FintechGuichetScreen') },
+  FintechDeposit: { title: 'Dépôt guichet', screen: lazyScreen(cashDesk, 'FintechDepositScreen') },
+  FintechWithdraw: { title: 'Retrait guichet', screen: lazyScreen(cashDesk, 'FintechWithdrawScreen') },
+  FintechTransfer: { title: 'Transfert guichet', screen: lazyScreen(cashDesk, 'FintechTransferScreen') },
+  FintechTransactions: {
+    title: 'Historique guichet',
+    screen: lazyScreen(cashDesk, 'FintechTransactionsScreen'),
+  },
+} as const satisfies FinanceScreenTable;

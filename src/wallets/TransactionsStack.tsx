@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { stackRoutes } from '../navigation/screenTable';
 import { stackScreenOptions } from '../navigation/stackOptions';
 import type { TransactionsStackParamList } from '../navigation/types';
-import { TransactionDetailScreen, TransactionsScreen } from './transactionScreens';
 import { screenTitleLayout } from '../ui/shell/screenTitle';
+import { TRANSACTIONS_SCREENS } from './transactionRoutes';
 
 const Stack = createNativeStackNavigator<TransactionsStackParamList>();
+
+const ROUTES = stackRoutes(['Transactions', 'TransactionDetail'], TRANSACTIONS_SCREENS);
 
 export function TransactionsStack() {
   return (
@@ -14,16 +17,9 @@ export function TransactionsStack() {
       initialRouteName="Transactions"
       screenOptions={stackScreenOptions}
     >
-      <Stack.Screen
-        name="Transactions"
-        component={TransactionsScreen}
-        options={{ title: 'Transactions', headerShown: false }}
-      />
-      <Stack.Screen
-        name="TransactionDetail"
-        component={TransactionDetailScreen}
-        options={{ title: 'Détail' }}
-      />
+      {ROUTES.map((route) => (
+        <Stack.Screen key={route.name} {...route} />
+      ))}
     </Stack.Navigator>
   );
 }

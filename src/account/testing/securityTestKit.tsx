@@ -1,9 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
 import type { ComponentType, Ref } from 'react';
 
-import { renderInApp, routeProbe } from '../../../test/renderApp';
+import { probeParams as probedParams, renderScreens } from '../../../test/screenHarness';
 import { recordRequests as logRequests, type SeenRequest } from '../../../test/requestLog';
 import { storeSession, type DemoAccount } from '../../../test/sessionKit';
 import type { ProfileScreenProps, ProfileStackParamList } from '../../navigation/types';
@@ -12,9 +10,6 @@ export { storeSession };
 export type { DemoAccount, SeenRequest };
 
 type ProfileRoute = keyof ProfileStackParamList;
-
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
-const Probe = routeProbe();
 
 // Every screen these screens may open, drawn as a probe unless the test gives the real one.
 const NEIGHBOURS: ProfileRoute[] = [
@@ -44,32 +39,20 @@ export async function renderAccountStack<R extends ProfileRoute>({
   below,
   navigationRef,
 }: AccountStackOptions<R>): Promise<void> {
-  const names = [
-    ...new Set<ProfileRoute>([
-      ...(below ? [below] : []),
-      route,
-      ...(Object.keys(screens) as ProfileRoute[]),
-      ...NEIGHBOURS,
-    ]),
-  ];
-  const routes = [...(below ? [{ name: below }] : []), { name: route, params }];
-  await renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {names.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={(screens[name] as ComponentType<object> | undefined) ?? Probe}
-        />
-      ))}
-    </Stack.Navigator>,
-    { wait: 'sign-in', initialState: { index: routes.length - 1, routes }, navigationRef },
-  );
+  await renderScreens<ProfileStackParamList, R>({
+    route,
+    params,
+    screens: screens as { [N in ProfileRoute]?: ComponentType<never> },
+    probes: NEIGHBOURS,
+    below,
+    account: 'stored',
+    navigationRef,
+  });
 }
 
 /** The params a probe was opened with. */
 export function probeParams(route: ProfileRoute): unknown {
-  return JSON.parse(String(screen.getByTestId(`probe-${route}-params`).props.children));
+  return probedParams(route);
 }
 
 /** Requests that reached the mock service, but the side menu's unread count asked at every sign-in. */

@@ -1,19 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderInApp, routeProbe } from '../../../test/renderApp';
+import { probeParams as probedParams, renderScreens } from '../../../test/screenHarness';
 import { recordRequests as logRequests, type SeenRequest } from '../../../test/requestLog';
-import { storeSession, type DemoAccount } from '../../../test/sessionKit';
+import type { DemoAccount } from '../../../test/sessionKit';
 import type { AdminStackParamList } from '../../navigation/types';
-import { ADMIN_ROUTES } from '../AdminNavigator';
+import { ADMIN_SCREENS } from '../AdminNavigator';
 
 export type { SeenRequest };
 
 type AdminRoute = keyof AdminStackParamList;
-
-const Stack = createNativeStackNavigator<AdminStackParamList>();
-const Probe = routeProbe();
 
 type AdminStackOptions<R extends AdminRoute> = {
   route: R;
@@ -33,24 +28,16 @@ export async function renderAdmin<R extends AdminRoute>({
   below,
   account = 'admin',
 }: AdminStackOptions<R>): Promise<void> {
-  storeSession(account);
-  const routes = [...(below ? [{ name: below }] : []), { name: route, params }];
-  await renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {ADMIN_ROUTES.map(([name, , component]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={(probes.includes(name) ? Probe : component) as ComponentType<object>}
-        />
-      ))}
-    </Stack.Navigator>,
-    { wait: 'sign-in', initialState: { index: routes.length - 1, routes } },
+  const screens = Object.fromEntries(
+    Object.entries(ADMIN_SCREENS)
+      .filter(([name]) => !probes.includes(name as AdminRoute))
+      .map(([name, entry]) => [name, entry.screen as ComponentType<never>]),
   );
+  await renderScreens<AdminStackParamList, R>({ route, params, screens, probes, below, account });
 }
 
 export function probeParams(route: AdminRoute): unknown {
-  return JSON.parse(String(screen.getByTestId(`probe-${route}-params`).props.children));
+  return probedParams(route);
 }
 
 /** Requests that reached the mock service, but the side menu's unread count. */

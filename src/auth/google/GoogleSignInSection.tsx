@@ -1,19 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
 import { loadOnce } from '../../ui/lazy/loadOnce';
-import { fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 import { completeAuthSession } from './completeAuthSession';
 import { GOOGLE_WEB_VIEW_FLOW } from './config';
-import { GoogleSignInButton } from './GoogleSignInButton';
-
-export type GoogleSignInSectionProps = { label?: string; testID: string };
-
-export const NOT_PREPARED = 'Préparation OAuth en cours, réessayez.';
+import { GoogleSignInLayout, NOT_PREPARED, type GoogleSignInSectionProps } from './GoogleSignInLayout';
 
 // In a browser, Google's prompt comes back in a pop-up that this call closes: it must run at start,
 // before any of the prompt's own code has arrived.
@@ -22,30 +16,6 @@ completeAuthSession();
 // Google's prompt and its libraries arrive when a sign-in screen first shows the button; a failed
 // fetch (offline) is tried again on the next press.
 const nativeFlow = loadOnce(() => import('./native'));
-
-/** The "ou" separator and the Google button. */
-export function GoogleSignInLayout({
-  label,
-  testID,
-  onPress,
-  loading,
-}: GoogleSignInSectionProps & { onPress: () => void; loading: boolean }) {
-  return (
-    <View style={styles.section} testID={testID}>
-      <View style={styles.separator}>
-        <View style={styles.line} />
-        <Text style={styles.or}>ou</Text>
-        <View style={styles.line} />
-      </View>
-      <GoogleSignInButton
-        testID={`${testID}-button`}
-        onPress={onPress}
-        loading={loading}
-        {...(label ? { label } : {})}
-      />
-    </View>
-  );
-}
 
 function WebViewGoogleSignInSection(props: GoogleSignInSectionProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
@@ -87,15 +57,3 @@ export function GoogleSignInSection(props: GoogleSignInSectionProps) {
     <NativeGoogleSignInChooser {...props} />
   );
 }
-
-const styles = StyleSheet.create({
-  section: { marginTop: spacing.sm },
-  separator: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    marginVertical: spacing.lg,
-  },
-  line: { flex: 1, height: 1, backgroundColor: palette.border },
-  or: { color: palette.textSecondary, fontSize: fontSize.smPlus, fontWeight: fontWeight.semibold },
-});

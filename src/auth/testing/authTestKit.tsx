@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { API } from '../../../mock-service/http';
 import { server } from '../../../test/mswServer';
-import { renderInApp } from '../../../test/renderApp';
+import { renderNavigator } from '../../../test/screenHarness';
 import { useSession } from '../../core/session';
 import { AuthNavigator } from '../AuthNavigator';
 
@@ -19,7 +19,7 @@ function SessionProbe() {
 
 /** The signed-out stack as the app mounts it: real session, real navigation, real HTTP to the mock. */
 export async function renderAuthStack() {
-  await renderInApp(<AuthNavigator />, { beside: <SessionProbe /> });
+  await renderNavigator(<AuthNavigator />, { beside: <SessionProbe /> });
   await screen.findByTestId('welcome-screen');
 }
 

@@ -1,13 +1,12 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType, Ref } from 'react';
 
 import { testQueryClient } from '../../../test/queryClient';
-import { renderInApp, routeProbe } from '../../../test/renderApp';
+import { renderScreens } from '../../../test/screenHarness';
 import { recordRequests as logRequests, type SeenRequest } from '../../../test/requestLog';
-import { storeSession, type DemoAccount } from '../../../test/sessionKit';
+import type { DemoAccount } from '../../../test/sessionKit';
 import type { ProfileStackParamList } from '../../navigation/types';
 
 export { expectAlert, pressAlertButton, watchAlerts } from '../../../test/alertKit';
@@ -16,9 +15,6 @@ export { requestsTo } from '../../../test/requestLog';
 export { testQueryClient };
 
 type Route = keyof ProfileStackParamList;
-
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
-const Probe = routeProbe();
 
 type RenderOptions<R extends Route> = {
   route: R;
@@ -34,34 +30,10 @@ type RenderOptions<R extends Route> = {
 
 /** Screens of the account stack, signed in through the real session restored from the secure store. */
 export async function renderAccountStack<R extends Route>({
-  route,
-  params,
-  screens,
-  probes = [],
-  below,
-  account = 'client',
   queryClient = testQueryClient(),
-  navigationRef,
+  ...options
 }: RenderOptions<R>): Promise<QueryClient> {
-  storeSession(account);
-  const names = [
-    ...new Set<Route>([...(below ? [below] : []), route, ...(Object.keys(screens) as Route[]), ...probes]),
-  ];
-  const routes = [...(below ? [{ name: below }] : []), { name: route, params: params as object | undefined }];
-  await renderInApp(
-    <QueryClientProvider client={queryClient}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {names.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={(screens[name] as ComponentType<object> | undefined) ?? Probe}
-          />
-        ))}
-      </Stack.Navigator>
-    </QueryClientProvider>,
-    { wait: 'sign-in', initialState: { index: routes.length - 1, routes }, navigationRef },
-  );
+  await renderScreens<ProfileStackParamList, R>({ account: 'client', ...options, queryClient });
   return queryClient;
 }
 

@@ -1,12 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
+import type { Ref } from 'react';
 
 import {
   isRefreshing as isScrollRefreshing,
   pullToRefresh as pullScrollToRefresh,
 } from '../../../test/gestures';
-import { renderInApp } from '../../../test/renderApp';
 import { jsonBody, recordRequests as logRequests } from '../../../test/requestLog';
+import { renderScreens } from '../../../test/screenHarness';
 import { storeSession } from '../../../test/sessionKit';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { ProfileStackParamList } from '../../navigation/types';
@@ -22,21 +23,16 @@ export function storeClientSession(): void {
   storeSession('client');
 }
 
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
-
-function CryptoStack({ initial }: { initial: 'CryptoHome' | 'CryptoAddresses' }) {
-  return (
-    <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CryptoHome" component={CryptoHomeScreen} />
-      <Stack.Screen name="CryptoAddresses" component={CryptoAddressesScreen} />
-    </Stack.Navigator>
-  );
-}
-
 /** The crypto screens of the account stack, with the real session and HTTP to the mock service. */
 export async function renderCrypto(initial: 'CryptoHome' | 'CryptoAddresses'): Promise<void> {
   storeClientSession();
-  await renderInApp(<CryptoStack initial={initial} />, { navigationRef, wait: 'restore' });
+  await renderScreens<ProfileStackParamList, typeof initial>({
+    route: initial,
+    screens: { CryptoHome: CryptoHomeScreen, CryptoAddresses: CryptoAddressesScreen },
+    account: 'stored',
+    // The app's own reference: the screens' cross-tab helpers act through it.
+    navigationRef: navigationRef as unknown as Ref<NavigationContainerRef<ProfileStackParamList>>,
+  });
   await screen.findByTestId(initial === 'CryptoHome' ? 'screen-CryptoHome' : 'screen-CryptoAddresses');
 }
 

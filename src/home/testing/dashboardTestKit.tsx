@@ -1,6 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
 
 import { API } from '../../../mock-service/http';
 import {
@@ -8,11 +8,10 @@ import {
   pullToRefresh as pullScrollToRefresh,
 } from '../../../test/gestures';
 import { server } from '../../../test/mswServer';
-import { renderInApp, routeProbe } from '../../../test/renderApp';
 import { recordRequests as logRequests } from '../../../test/requestLog';
+import { renderSignedInTabs } from '../../../test/screenHarness';
 import { storeSession as storeDemoSession } from '../../../test/sessionKit';
 import type { SessionUser } from '../../core/session';
-import type { MainTabParamList } from '../../navigation/types';
 import { DashboardScreen } from '../screens/DashboardScreen';
 
 export type DemoAccount = 'client' | 'merchant';
@@ -22,34 +21,21 @@ export function storeSession(account: DemoAccount, changes: Partial<SessionUser>
   return storeDemoSession(account, changes);
 }
 
-/** Stands in for another tab: shows which tab it is and the params it was opened with. */
-const TabProbe = routeProbe('probe-params');
-
-const Tab = createBottomTabNavigator<MainTabParamList>();
-
-function SignedInTabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen
-        name="HomeTab"
-        component={DashboardScreen}
-        options={{ tabBarButtonTestID: 'tab-HomeTab' }}
-      />
-      <Tab.Screen name="WalletTab" component={TabProbe} options={{ tabBarButtonTestID: 'tab-WalletTab' }} />
-      <Tab.Screen name="SendTab" component={TabProbe} options={{ tabBarButtonTestID: 'tab-SendTab' }} />
-      <Tab.Screen
-        name="TransactionsTab"
-        component={TabProbe}
-        options={{ tabBarButtonTestID: 'tab-TransactionsTab' }}
-      />
-      <Tab.Screen name="AccountTab" component={TabProbe} options={{ tabBarButtonTestID: 'tab-AccountTab' }} />
-    </Tab.Navigator>
-  );
-}
-
 /** The dashboard in a tab navigator, with the real session restored from the secure store. */
 export async function renderDashboard(): Promise<void> {
-  await renderInApp(<SignedInTabs />, { wait: 'sign-in' });
+  // The other tabs stand in: each shows which tab it is and the params it was opened with.
+  await renderSignedInTabs({
+    tabs: {
+      HomeTab: DashboardScreen as ComponentType,
+      WalletTab: 'probe',
+      SendTab: 'probe',
+      TransactionsTab: 'probe',
+      AccountTab: 'probe',
+    },
+    initialTab: 'HomeTab',
+    root: false,
+    probeParamsTestID: 'probe-params',
+  });
   await screen.findByTestId('screen-HomeTab');
 }
 

@@ -1,19 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderInApp, routeProbe } from '../../../test/renderApp';
+import { renderSignedInTabs } from '../../../test/screenHarness';
 import { storeSession, type DemoAccount } from '../../../test/sessionKit';
 import { navigationRef } from '../../navigation/navigationRef';
 import { stackScreenOptions } from '../../navigation/stackOptions';
-import type {
-  FinanceStackParamList,
-  MainTabParamList,
-  ProfileStackParamList,
-  RootStackParamList,
-  TransactionsStackParamList,
-} from '../../navigation/types';
+import type { FinanceStackParamList } from '../../navigation/types';
 import {
   PayableServiceCheckoutScreen,
   PayableServicesScreen,
@@ -27,71 +19,35 @@ export { answerGet, answerPost } from '../../../test/answers';
 export { doubleTap, isRefreshing, press, pullToRefresh, settle, type } from '../../../test/gestures';
 export { recordRequests, requestsTo, type SeenRequest } from '../../../test/requestLog';
 
-const RouteProbe = routeProbe();
-
-const Root = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<MainTabParamList>();
-const Finance = createNativeStackNavigator<FinanceStackParamList>();
-const Transactions = createNativeStackNavigator<TransactionsStackParamList>();
-const Profile = createNativeStackNavigator<ProfileStackParamList>();
-
-function FinanceStackUnderTest() {
-  return (
-    <Finance.Navigator initialRouteName="FinanceHome" screenOptions={stackScreenOptions}>
-      <Finance.Screen name="FinanceHome" component={RouteProbe} />
-      <Finance.Screen name="TopUp" component={TopUpScreen} options={{ headerShown: false }} />
-      <Finance.Screen
-        name="PayableServices"
-        component={PayableServicesScreen}
-        options={{ headerShown: false }}
-      />
-      <Finance.Screen name="PayableServiceCheckout" component={PayableServiceCheckoutScreen} />
-      <Finance.Screen
-        name="ServiceOrdersList"
-        component={ServiceOrdersListScreen}
-        options={{ headerShown: false }}
-      />
-      <Finance.Screen name="ServiceOrderDetail" component={ServiceOrderDetailScreen} />
-      <Finance.Screen name="Deposit" component={RouteProbe} />
-    </Finance.Navigator>
-  );
-}
-
-function TransactionsStackProbe() {
-  return (
-    <Transactions.Navigator initialRouteName="Transactions">
-      <Transactions.Screen name="Transactions" component={RouteProbe} />
-      <Transactions.Screen name="TransactionDetail" component={RouteProbe} />
-    </Transactions.Navigator>
-  );
-}
-
-function ProfileStackProbe() {
-  return (
-    <Profile.Navigator initialRouteName="MenuHub">
-      <Profile.Screen name="MenuHub" component={RouteProbe} />
-      <Profile.Screen name="ProfileHome" component={RouteProbe} />
-    </Profile.Navigator>
-  );
-}
-
-function MainTabs() {
-  return (
-    <Tabs.Navigator initialRouteName="SendTab" screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="SendTab" component={FinanceStackUnderTest} />
-      <Tabs.Screen name="TransactionsTab" component={TransactionsStackProbe} />
-      <Tabs.Screen name="AccountTab" component={ProfileStackProbe} />
-    </Tabs.Navigator>
-  );
-}
-
-function SignedInApp() {
-  return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Main" component={MainTabs} />
-    </Root.Navigator>
-  );
-}
+// Top-up and the payable services in the Send tab, the screens that list draw their own top bar as the
+// app's stack has them; the routes they lead to are probes.
+const SIGNED_IN_APP = {
+  tabs: {
+    SendTab: {
+      screens: {
+        TopUp: TopUpScreen,
+        PayableServices: PayableServicesScreen,
+        PayableServiceCheckout: PayableServiceCheckoutScreen,
+        ServiceOrdersList: ServiceOrdersListScreen,
+        ServiceOrderDetail: ServiceOrderDetailScreen,
+      },
+      probes: ['FinanceHome', 'Deposit'],
+      initial: 'FinanceHome',
+      screenOptions: { ...stackScreenOptions, headerShown: true },
+      options: {
+        TopUp: { headerShown: false },
+        PayableServices: { headerShown: false },
+        ServiceOrdersList: { headerShown: false },
+      },
+    },
+    TransactionsTab: {
+      probes: ['Transactions', 'TransactionDetail'],
+      screenOptions: { headerShown: true },
+    },
+    AccountTab: { probes: ['MenuHub', 'ProfileHome'], screenOptions: { headerShown: true } },
+  },
+  initialTab: 'SendTab',
+} as const;
 
 /** Signs in and pushes the screen above the finance hub, as a tile would. */
 export async function openPaymentsScreen(
@@ -99,7 +55,7 @@ export async function openPaymentsScreen(
   account: DemoAccount = 'client',
 ): Promise<void> {
   storeSession(account);
-  await renderInApp(<SignedInApp />, { navigationRef, wait: 'sign-in' });
+  await renderSignedInTabs(SIGNED_IN_APP);
   await screen.findByTestId('probe-FinanceHome');
   await act(async () => {
     navigationRef.navigate('Main', { screen: 'SendTab', params: target });

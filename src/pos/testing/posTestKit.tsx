@@ -1,19 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
 import { testQueryClient } from '../../../test/queryClient';
-import { renderInApp, routeProbe } from '../../../test/renderApp';
 import { recordRequests as logRequests, type SeenRequest } from '../../../test/requestLog';
+import { probeParams as probedParams, renderScreens } from '../../../test/screenHarness';
 import { storeSession } from '../../../test/sessionKit';
 import type { FinanceRouteName, FinanceStackParamList } from '../../navigation/types';
 
 export { storeSession, testQueryClient };
 export type { SeenRequest };
-
-const Stack = createNativeStackNavigator<FinanceStackParamList>();
-const Probe = routeProbe();
 
 // Every screen a point-of-sale screen may open, drawn as a probe unless the test gives the real one.
 const NEIGHBOURS: FinanceRouteName[] = [
@@ -44,28 +39,21 @@ export async function renderPosStack<R extends FinanceRouteName>({
   below,
   queryClient = testQueryClient(),
 }: Options<R>): Promise<QueryClient> {
-  const names = [...new Set<FinanceRouteName>([...(below ? [below] : []), route, ...NEIGHBOURS])];
-  const routes = [...(below ? [{ name: below }] : []), { name: route, params }];
-  await renderInApp(
-    <QueryClientProvider client={queryClient}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {names.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={(screens[name] as ComponentType<object> | undefined) ?? Probe}
-          />
-        ))}
-      </Stack.Navigator>
-    </QueryClientProvider>,
-    { wait: 'sign-in', initialState: { index: routes.length - 1, routes } },
-  );
+  await renderScreens<FinanceStackParamList, R>({
+    route,
+    params,
+    screens,
+    probes: NEIGHBOURS.filter((name) => screens[name] === undefined),
+    below,
+    account: 'stored',
+    queryClient,
+  });
   return queryClient;
 }
 
 /** The params a probe was opened with. */
 export function probeParams(route: FinanceRouteName): unknown {
-  return JSON.parse(String(screen.getByTestId(`probe-${route}-params`).props.children));
+  return probedParams(route);
 }
 
 /** Requests that reached the mock service, but the side menu's unread count asked at every sign-in. */

@@ -1,10 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { settle as settleFor } from '../../../test/gestures';
-import { renderInApp, routeProbe } from '../../../test/renderApp';
+import { renderSignedInTabs } from '../../../test/screenHarness';
 import { signedInToken, storeSession } from '../../../test/sessionKit';
 import type { MainTabParamList } from '../../navigation/types';
 import { TransactionsStack } from '../TransactionsStack';
@@ -21,31 +20,27 @@ export function storeClientSession(): string {
   return signedInToken('client');
 }
 
-/** Stands in for a tab this feature does not own: shows the params it was opened with. */
-const TabProbe = routeProbe();
-
 export const tabsRef = createNavigationContainerRef<MainTabParamList>();
-
-const Tab = createBottomTabNavigator<MainTabParamList>();
-
-function SignedInTabs({ initialTab }: { initialTab: keyof MainTabParamList }) {
-  return (
-    <Tab.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="HomeTab" component={TabProbe} />
-      <Tab.Screen name="WalletTab" component={WalletStack} />
-      <Tab.Screen name="SendTab" component={TabProbe} />
-      <Tab.Screen name="TransactionsTab" component={TransactionsStack} />
-      <Tab.Screen name="AccountTab" component={TabProbe} />
-    </Tab.Navigator>
-  );
-}
 
 /**
  * The wallet and transactions tabs beside stand-ins for the others, signed in as the client;
  * resolves once the first tab's screen (its route name) or stand-in (its tab name) is drawn.
  */
 export async function renderTabs(initialTab: keyof MainTabParamList, firstScreen?: string): Promise<void> {
-  await renderInApp(<SignedInTabs initialTab={initialTab} />, { navigationRef: tabsRef, wait: 'sign-in' });
+  await renderSignedInTabs(
+    {
+      tabs: {
+        HomeTab: 'probe',
+        WalletTab: WalletStack,
+        SendTab: 'probe',
+        TransactionsTab: TransactionsStack,
+        AccountTab: 'probe',
+      },
+      initialTab,
+      root: false,
+    },
+    { navigationRef: tabsRef },
+  );
   await screen.findByTestId(firstScreen ? `screen-${firstScreen}` : `probe-${initialTab}`);
 }
 

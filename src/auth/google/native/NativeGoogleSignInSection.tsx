@@ -1,4 +1,4 @@
-import { GoogleSignInLayout, type GoogleSignInSectionProps } from '../GoogleSignInSection';
+import { GoogleSignInLayout, type GoogleSignInSectionProps } from '../GoogleSignInLayout';
 import { useNativeGoogleSignInFlow } from './useNativeGoogleSignInFlow';
 
 /** The section with Google's own prompt behind its button. */

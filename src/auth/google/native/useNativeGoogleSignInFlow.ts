@@ -13,7 +13,7 @@ import {
   GOOGLE_REDIRECT_URI,
   GOOGLE_WEB_CLIENT_ID,
 } from '../config';
-import { NOT_PREPARED } from '../GoogleSignInSection';
+import { NOT_PREPARED } from '../GoogleSignInLayout';
 import { signInWithGoogleIdToken } from '../googleIdToken';
 
 /** Google's own prompt as each login or registration screen owns it. */

@@ -1,17 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderInApp, routeProbe } from '../../../../test/renderApp';
+import { renderSignedInTabs } from '../../../../test/screenHarness';
 import { storeSession as storeDemoSession, type DemoAccount } from '../../../../test/sessionKit';
 import { navigationRef } from '../../../navigation/navigationRef';
-import type {
-  FinanceStackParamList,
-  MainTabParamList,
-  ProfileStackParamList,
-  RootStackParamList,
-} from '../../../navigation/types';
+import type { FinanceStackParamList } from '../../../navigation/types';
 import { stackScreenOptions } from '../../../navigation/stackOptions';
 import { SendMoneyScreen } from '../../transfer/screens/SendMoneyScreen';
 import { TransferScreen } from '../../transfer/screens/TransferScreen';
@@ -27,53 +20,29 @@ export function storeSession(account: DemoAccount): void {
   storeDemoSession(account);
 }
 
-/** Stands in for a screen of another helper: shows its route name and the params it got. */
-const RouteProbe = routeProbe('probe-params');
-
-const Root = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<MainTabParamList>();
-const Finance = createNativeStackNavigator<FinanceStackParamList>();
-const Profile = createNativeStackNavigator<ProfileStackParamList>();
-
-function FinanceStackUnderTest() {
-  return (
-    <Finance.Navigator initialRouteName="FinanceHome" screenOptions={stackScreenOptions}>
-      <Finance.Screen name="FinanceHome" component={RouteProbe} />
-      <Finance.Screen name="Withdraw" component={WithdrawScreen} options={{ headerShown: false }} />
-      <Finance.Screen name="WithdrawalsList" component={RouteProbe} />
-      <Finance.Screen name="WithdrawalDetail" component={RouteProbe} />
-      <Finance.Screen name="Transfer" component={TransferScreen} options={{ headerShown: false }} />
-      <Finance.Screen name="SendMoney" component={SendMoneyScreen} options={{ headerShown: false }} />
-    </Finance.Navigator>
-  );
-}
-
-function ProfileStackProbe() {
-  return (
-    <Profile.Navigator initialRouteName="MenuHub">
-      <Profile.Screen name="MenuHub" component={RouteProbe} />
-      <Profile.Screen name="Kyc" component={RouteProbe} />
-      <Profile.Screen name="ProfileHome" component={RouteProbe} />
-    </Profile.Navigator>
-  );
-}
-
-function MainTabs() {
-  return (
-    <Tabs.Navigator initialRouteName="SendTab" screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="SendTab" component={FinanceStackUnderTest} />
-      <Tabs.Screen name="AccountTab" component={ProfileStackProbe} />
-    </Tabs.Navigator>
-  );
-}
-
-function SignedInApp() {
-  return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Main" component={MainTabs} />
-    </Root.Navigator>
-  );
-}
+// The screens under test in the Send tab, drawing their own top bar as the app's stack has them; the
+// screens they lead to are probes (`probe-params` holds the params each was opened with).
+const SIGNED_IN_APP = {
+  tabs: {
+    SendTab: {
+      screens: { Withdraw: WithdrawScreen, Transfer: TransferScreen, SendMoney: SendMoneyScreen },
+      probes: ['FinanceHome', 'WithdrawalsList', 'WithdrawalDetail'],
+      initial: 'FinanceHome',
+      screenOptions: { ...stackScreenOptions, headerShown: true },
+      options: {
+        Withdraw: { headerShown: false },
+        Transfer: { headerShown: false },
+        SendMoney: { headerShown: false },
+      },
+    },
+    AccountTab: {
+      probes: ['MenuHub', 'Kyc', 'ProfileHome'],
+      screenOptions: { headerShown: true },
+    },
+  },
+  initialTab: 'SendTab',
+  probeParamsTestID: 'probe-params',
+} as const;
 
 type FinanceTarget =
   | { screen: 'Withdraw'; params?: FinanceStackParamList['Withdraw'] }
@@ -95,7 +64,7 @@ export async function openFinanceScreen(
   account: DemoAccount = 'client',
 ): Promise<void> {
   storeSession(account);
-  await renderInApp(<SignedInApp />, { navigationRef, wait: 'sign-in' });
+  await renderSignedInTabs(SIGNED_IN_APP);
   await screen.findByTestId('probe-FinanceHome');
   const params: NavigatorScreenParams<FinanceStackParamList> =
     target.screen === 'Withdraw' ? { screen: 'Withdraw', params: target.params } : { screen: target.screen };

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { paylinkCreate, paylinkGet, paylinkUpdate, type PaylinkBody } from '../../../core/api/paylinks';
-import { parseAmount } from '../../../core/amount';
+import { paylinkCreate, paylinkGet, paylinkUpdate } from '../../../core/api/paylinks';
 import { AppError } from '../../../core/errors';
 import { isRecord } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
@@ -16,10 +15,7 @@ import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { TextField } from '../../../ui/widgets/TextField';
 import { fieldsOfLink, type LinkFields } from '../payLinkRules';
-
-const NOT_FOUND = 'Lien de paiement introuvable.';
-const FIELDS_REQUIRED = 'Veuillez remplir le titre et le montant.';
-const INVALID_AMOUNT = 'Veuillez saisir un montant valide.';
+import { LINK_NOT_FOUND, payLinkSave } from '../payLinkSave';
 
 type FieldName = keyof LinkFields;
 
@@ -43,7 +39,7 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
       const body = await paylinkGet(linkId ?? '');
       const data: unknown = isRecord(body) ? body.data : undefined;
       const found = isRecord(data) ? data.paylink : undefined;
-      if (!isRecord(found)) throw new AppError(NOT_FOUND);
+      if (!isRecord(found)) throw new AppError(LINK_NOT_FOUND);
       return fieldsOfLink(found);
     },
     onData: (loaded) =>
@@ -55,7 +51,7 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
         return next;
       }),
   });
-  const loadError = editing && linkId === undefined ? NOT_FOUND : editing ? link.error : undefined;
+  const loadError = editing && linkId === undefined ? LINK_NOT_FOUND : editing ? link.error : undefined;
 
   const change = (name: FieldName) => (text: string) => {
     edited.current.add(name);
@@ -64,36 +60,20 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
 
   const submit = () => {
     if (save.isRunning()) return;
-    if (fields.title === '' || fields.amount === '') {
-      showAlert('Erreur', FIELDS_REQUIRED);
+    const request = payLinkSave(fields, editing, linkId);
+    if (request.kind === 'refused') {
+      showAlert('Erreur', request.message);
       return;
     }
-    if (editing && linkId === undefined) {
-      showAlert('Erreur', NOT_FOUND);
-      return;
-    }
-    const currency = fields.currency.toUpperCase();
-    const amount = parseAmount(fields.amount, currency);
-    if (amount === null) {
-      showAlert('Erreur', INVALID_AMOUNT);
-      return;
-    }
-    // An update always names the description, so that emptying the field clears it.
-    const body: PaylinkBody = {
-      title: fields.title,
-      amount,
-      currency,
-      ...(editing || fields.description !== '' ? { description: fields.description } : {}),
-    };
     const saved = () => {
       showAlert('Succès', editing ? 'Lien mis à jour.' : 'Lien de paiement créé.');
       // Leaving the editor is what keeps the same link from being saved twice.
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.replace('PayLinks');
     };
-    void (linkId !== undefined
-      ? save.submit({ operation: paylinkUpdate, args: [linkId, body], onSuccess: saved })
-      : save.submit({ operation: paylinkCreate, args: [body], onSuccess: saved }));
+    void (request.kind === 'update'
+      ? save.submit({ operation: paylinkUpdate, args: [request.id, request.body], onSuccess: saved })
+      : save.submit({ operation: paylinkCreate, args: [request.body], onSuccess: saved }));
   };
 
   return (

@@ -1,11 +1,9 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { screen } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
 import type { ComponentType, Ref } from 'react';
 
-import { renderInApp, routeProbe } from '../../../../test/renderApp';
-import { storeSession, type DemoAccount } from '../../../../test/sessionKit';
+import { probeParams as probedParams, renderScreens } from '../../../../test/screenHarness';
+import type { DemoAccount } from '../../../../test/sessionKit';
 import type { FinanceRouteName, FinanceStackParamList } from '../../../navigation/types';
 import { PayLinkConfirmationScreen } from '../screens/PayLinkConfirmationScreen';
 import { PayLinkEditorScreen } from '../screens/PayLinkEditorScreen';
@@ -24,9 +22,6 @@ const SCREENS: Partial<Record<FinanceRouteName, ComponentType<never>>> = {
 };
 
 const PROBED: FinanceRouteName[] = ['FinanceHome', 'GatewayWebView'];
-
-const Stack = createNativeStackNavigator<FinanceStackParamList>();
-const RouteProbe = routeProbe();
 
 /** The app's cache settings, without retries or garbage collection so a test sees one request. */
 export function testQueryClient(): QueryClient {
@@ -50,27 +45,22 @@ export async function renderPayLinks<R extends FinanceRouteName>(
   params?: FinanceStackParamList[R],
   { account = 'merchant', below, queryClient = testQueryClient(), navigationRef }: RenderOptions = {},
 ): Promise<QueryClient> {
-  storeSession(account);
-  const initialState = below
-    ? { index: 1, routes: [{ name: below }, { name: route, params: params as object | undefined }] }
-    : { index: 0, routes: [{ name: route, params: params as object | undefined }] };
-  await renderInApp(
-    <QueryClientProvider client={queryClient}>
-      <Stack.Navigator>
-        {Object.entries(SCREENS).map(([name, component]) => (
-          <Stack.Screen key={name} name={name as FinanceRouteName} component={component as ComponentType} />
-        ))}
-        {PROBED.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteProbe} />
-        ))}
-      </Stack.Navigator>
-    </QueryClientProvider>,
-    { initialState, wait: 'sign-in', navigationRef },
-  );
+  // Under the stack's own header, as the Send tab shows the editor and the confirmation.
+  await renderScreens<FinanceStackParamList, R>({
+    route,
+    params,
+    screens: SCREENS,
+    probes: PROBED,
+    below,
+    account,
+    queryClient,
+    navigationRef,
+    headerShown: true,
+  });
   return queryClient;
 }
 
 /** The params a probed route was opened with. */
 export function probeParams(route: FinanceRouteName): unknown {
-  return JSON.parse(String(screen.getByTestId(`probe-${route}-params`).props.children));
+  return probedParams(route);
 }

@@ -1,32 +1,18 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderInApp, routeProbe } from '../../../../test/renderApp';
+import { renderSignedInTabs } from '../../../../test/screenHarness';
 import { storeSession, type DemoAccount } from '../../../../test/sessionKit';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { stackScreenOptions } from '../../../navigation/stackOptions';
-import type {
-  FinanceStackParamList,
-  MainTabParamList,
-  RootStackParamList,
-  TransactionsStackParamList,
-} from '../../../navigation/types';
+import type { FinanceStackParamList } from '../../../navigation/types';
 import * as requestScreens from '../../requests';
 import * as qrScreens from '../index';
 
 export { expectAlert, pressAlertButton, watchAlerts, type AlertSpy } from '../../../../test/alertKit';
 export { doubleTap, press, pullToRefresh, settle, type } from '../../../../test/gestures';
 export { recordRequests, requestsTo, type SeenRequest } from '../../../../test/requestLog';
-
-const RouteProbe = routeProbe();
-
-const Root = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<MainTabParamList>();
-const Finance = createNativeStackNavigator<FinanceStackParamList>();
-const Transactions = createNativeStackNavigator<TransactionsStackParamList>();
 
 type FinanceRoute = keyof FinanceStackParamList;
 
@@ -59,49 +45,6 @@ const PROBED: FinanceRoute[] = [
   'RequestMoney',
 ];
 
-// Routes drawn by their real screen in the current test; the others are probes.
-let drawn: readonly FinanceRoute[] = [];
-
-function FinanceUnderTest() {
-  return (
-    <Finance.Navigator initialRouteName="FinanceHome" screenOptions={stackScreenOptions}>
-      {PROBED.map((name) => (
-        <Finance.Screen
-          key={name}
-          name={name}
-          component={
-            ((drawn.includes(name) ? DRAWN[name] : undefined) ?? RouteProbe) as ComponentType<object>
-          }
-          options={{ headerShown: false }}
-        />
-      ))}
-    </Finance.Navigator>
-  );
-}
-
-function TransactionsProbe() {
-  return (
-    <Transactions.Navigator>
-      <Transactions.Screen name="Transactions" component={RouteProbe} />
-    </Transactions.Navigator>
-  );
-}
-
-function SignedInApp() {
-  return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Main">
-        {() => (
-          <Tabs.Navigator initialRouteName="SendTab" screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="SendTab" component={FinanceUnderTest} />
-            <Tabs.Screen name="TransactionsTab" component={TransactionsProbe} />
-          </Tabs.Navigator>
-        )}
-      </Root.Screen>
-    </Root.Navigator>
-  );
-}
-
 /**
  * Signs in, opens the finance stack and pushes the route above the hub (so it can go back as in the
  * app), through the screens given in `through` first. `draw` names the routes drawn by their real
@@ -116,9 +59,19 @@ export async function openQrScreen<R extends FinanceRoute>(
     draw = Object.keys(DRAWN) as FinanceRoute[],
   }: { account?: DemoAccount; through?: FinanceRoute[]; draw?: readonly FinanceRoute[] } = {},
 ): Promise<void> {
-  drawn = draw;
   storeSession(account);
-  await renderInApp(<SignedInApp />, { navigationRef, wait: 'sign-in' });
+  await renderSignedInTabs({
+    tabs: {
+      SendTab: {
+        screens: Object.fromEntries(draw.map((route) => [route, DRAWN[route]])),
+        probes: PROBED.filter((route) => !draw.includes(route)),
+        initial: 'FinanceHome',
+        screenOptions: stackScreenOptions,
+      },
+      TransactionsTab: { probes: ['Transactions'], screenOptions: { headerShown: true } },
+    },
+    initialTab: 'SendTab',
+  });
   await screen.findByTestId('probe-FinanceHome');
   for (const below of through) {
     await act(async () => {

@@ -1,9 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderInApp, routeProbe } from '../../../../test/renderApp';
+import { renderScreens } from '../../../../test/screenHarness';
 import { recordRequests as logRequests, type SeenRequest } from '../../../../test/requestLog';
 import { storeSession } from '../../../../test/sessionKit';
 import type { FinanceRouteName, FinanceStackParamList } from '../../../navigation/types';
@@ -22,18 +21,15 @@ export type { SeenRequest };
 export const AGENCY_ID = 22001;
 export const AGENCY_BASE = `/user/pos/fintech/agency/${AGENCY_ID}`;
 
-const Stack = createNativeStackNavigator<FinanceStackParamList>();
-
 /** The stack's navigation, for a test that leaves a screen and comes back to it. */
 export const deskNavigation = createNavigationContainerRef<FinanceStackParamList>();
-const Probe = routeProbe();
 
-const SCREENS: Partial<Record<FinanceRouteName, ComponentType<object>>> = {
-  FintechGuichet: FintechGuichetScreen as ComponentType<object>,
-  FintechTransactions: FintechTransactionsScreen as ComponentType<object>,
-  FintechDeposit: FintechDepositScreen as ComponentType<object>,
-  FintechWithdraw: FintechWithdrawScreen as ComponentType<object>,
-  FintechTransfer: FintechTransferScreen as ComponentType<object>,
+const SCREENS: Partial<Record<FinanceRouteName, ComponentType<never>>> = {
+  FintechGuichet: FintechGuichetScreen,
+  FintechTransactions: FintechTransactionsScreen,
+  FintechDeposit: FintechDepositScreen,
+  FintechWithdraw: FintechWithdrawScreen,
+  FintechTransfer: FintechTransferScreen,
 };
 
 type DeskOptions<R extends FinanceRouteName> = {
@@ -49,20 +45,16 @@ export async function renderDesk<R extends FinanceRouteName>({
   params,
   belowDashboard = false,
 }: DeskOptions<R>): Promise<void> {
-  storeSession('merchant');
-  const names: FinanceRouteName[] = ['PosMyOutlets', ...(Object.keys(SCREENS) as FinanceRouteName[])];
-  const routes = [
-    ...(belowDashboard ? [{ name: 'FintechGuichet' as const, params: { agencyId: AGENCY_ID } }] : []),
-    { name: route, params },
-  ];
-  await renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {names.map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? Probe} />
-      ))}
-    </Stack.Navigator>,
-    { wait: 'sign-in', initialState: { index: routes.length - 1, routes }, navigationRef: deskNavigation },
-  );
+  await renderScreens<FinanceStackParamList, R>({
+    route,
+    params,
+    screens: SCREENS,
+    probes: ['PosMyOutlets'],
+    // The dashboard under the first route is the merchant's agency's.
+    ...(belowDashboard ? { below: 'FintechGuichet', belowParams: { agencyId: AGENCY_ID } } : {}),
+    account: 'merchant',
+    navigationRef: deskNavigation,
+  });
 }
 
 /** Requests that reached the mock service, but the side menu's unread count. */
