@@ -300,6 +300,10 @@ async function main(): Promise<void> {
       timings.push({ what: `dashboard balance, ${rate}× CPU`, app: balance, blank: blankText });
     }
 
+    const metAt4 = (what: string) => {
+      const at4 = timings.find((entry) => entry.what.startsWith(what) && entry.what.includes('4×'));
+      return at4 && at4.app <= 3 * at4.blank ? 'met' : 'NOT met';
+    };
     const widths = [34, 12, 12, 10];
     const lines = [
       '',
@@ -331,12 +335,8 @@ async function main(): Promise<void> {
       ),
       '',
       `Targets: JS at start gzip ≤ 3× blank: ${appStart.gzip <= 3 * blankStart.gzip ? 'met' : 'NOT met'}; ` +
-        `sign-in text at 4× ≤ 3× blank: ${(() => {
-          const at4 = timings.find(
-            (entry) => entry.what.startsWith('first text') && entry.what.includes('4×'),
-          );
-          return at4 && at4.app <= 3 * at4.blank ? 'met' : 'NOT met';
-        })()}`,
+        `sign-in text at 4× ≤ 3× blank: ${metAt4('first text')}; ` +
+        `signed-in balance at 4× ≤ 3× blank: ${metAt4('dashboard balance')}`,
       '',
     ];
     process.stdout.write(lines.join('\n'));

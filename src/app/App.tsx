@@ -12,6 +12,9 @@ import { AlertHost } from '../ui/widgets/AlertHost';
 import { focusScreenHeading } from './focusScreenHeading';
 import './hideInactiveScreens';
 import { PushNotifications } from './push/usePushNotifications';
+import { startSignedInEarly } from './startUp';
+
+startSignedInEarly();
 
 const darkTheme: Theme = {
   ...DarkTheme,

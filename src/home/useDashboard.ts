@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { userDashboard } from '../core/api/dashboard';
+import { peekEarlyDashboard, takeEarlyDashboard } from '../core/api/earlyDashboard';
 import { getWallets, getWalletTransactions } from '../core/api/wallets';
 import { SYNC_INTERVAL_MS } from '../core/config';
 import { AnswerRefusedError, UnreadableAnswerError } from '../core/errors';
@@ -63,11 +64,14 @@ async function loadFallback(): Promise<DashboardLoad> {
   };
 }
 
-/** One load; a failure of the dashboard request is answered by the fallback lists. */
-async function loadDashboard(): Promise<DashboardLoad> {
+/**
+ * One load; a failure of the dashboard request is answered by the fallback lists. The first load after
+ * start takes the answer of the request sent while the session was restored, when there is one.
+ */
+async function loadDashboard(first: boolean): Promise<DashboardLoad> {
   let answer: unknown;
   try {
-    answer = await userDashboard();
+    answer = await ((first ? takeEarlyDashboard() : undefined) ?? userDashboard());
   } catch (failure) {
     // A 401 has ended the session: there is nobody left to ask for the fallback lists.
     if (isSignedOutFailure(failure)) throw failure;
@@ -109,14 +113,26 @@ function merged(previous: DashboardState, load: DashboardLoad): DashboardState {
 }
 
 /**
+ * What the first drawing shows: the figures of the request sent at start when they have already come
+ * (so the balance is drawn with the screen, not one answer later), else the empty state. Only read
+ * here; the first load takes that answer.
+ */
+function initialState(): DashboardState {
+  const early = peekEarlyDashboard();
+  const content = early?.ok ? readDashboardAnswer(early.answer) : undefined;
+  return content ? merged(INITIAL_STATE, { kind: 'dashboard', content }) : INITIAL_STATE;
+}
+
+/**
  * The dashboard's figures: loaded at every focus and every sync interval while the screen is in
  * front, with the wallet and transaction lists as a fallback when the dashboard answer fails. Loads
  * overlap (timer, focus, pull): only the latest one's answer is shown. A pull refreshes the user's
  * profile first (`refreshUser`); the figures are reloaded whether that worked or not.
  */
 export function useDashboard(refreshUser?: () => Promise<unknown>) {
-  const [state, setState] = useState<DashboardState>(INITIAL_STATE);
+  const [state, setState] = useState<DashboardState>(initialState);
   const profileFirst = useRef(false);
+  const firstLoad = useRef(true);
   const data = useScreenData<DashboardLoad>({
     load: async () => {
       if (profileFirst.current && refreshUser) {
@@ -127,7 +143,9 @@ export function useDashboard(refreshUser?: () => Promise<unknown>) {
           // The profile on screen stays; the figures below are reloaded all the same.
         }
       }
-      return loadDashboard();
+      const first = firstLoad.current;
+      firstLoad.current = false;
+      return loadDashboard(first);
     },
     onData: (load) => setState((previous) => merged(previous, load)),
   });

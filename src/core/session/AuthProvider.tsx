@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { authLogin, authLogout, authMe, authRegister } from '../api/auth';
+import { earlyDashboardRefused, forgetEarlyDashboard } from '../api/earlyDashboard';
 import { isRecord, type JsonRecord } from '../apiErrors';
 import type { ApiEnvelope } from '../api/types';
 import { AppError } from '../errors';
@@ -32,6 +33,8 @@ async function readCachedUser(): Promise<SessionUser | null> {
 }
 
 async function eraseSession(): Promise<void> {
+  // A dashboard answer fetched at start belongs to the session that ends here, never to the next one.
+  forgetEarlyDashboard();
   await setStoredToken(null);
   try {
     await deleteSecureItem(USER_KEY);
@@ -77,6 +80,8 @@ export function AuthProvider({ children }: { children: ReactNode }): React.JSX.E
   // A layout effect runs before any child's effect, so no request can go out before the slot is filled.
   useLayoutEffect(() => {
     setUnauthorizedHandler(signOut);
+    // The dashboard's request sent at start may have been refused before the slot was filled.
+    if (earlyDashboardRefused()) void signOut();
   }, [signOut]);
 
   useEffect(() => {
@@ -85,7 +90,8 @@ export function AuthProvider({ children }: { children: ReactNode }): React.JSX.E
     const startedIn = generation.current;
     void (async () => {
       try {
-        if (!(await getStoredToken())) return;
+        // A session refused before the restore began (a request sent at start) stays ended.
+        if (startedIn !== 0 || !(await getStoredToken())) return;
         const cached = await readCachedUser();
         if (cached) {
           if (generation.current === startedIn) setUser(cached);
@@ -98,7 +104,10 @@ export function AuthProvider({ children }: { children: ReactNode }): React.JSX.E
         } catch {
           restored = false;
         }
-        if (!restored && generation.current === startedIn) await setStoredToken(null);
+        if (!restored && generation.current === startedIn) {
+          forgetEarlyDashboard();
+          await setStoredToken(null);
+        }
       } finally {
         setLoading(false);
       }

@@ -21,13 +21,19 @@ export function useShrinkToFit(text: string, minScale: number): ShrinkToFit {
   useLayoutEffect(() => setScale(1), [text, width]);
 
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as { scrollWidth?: unknown; clientWidth?: unknown } | null;
-    if (!node || typeof node.scrollWidth !== 'number' || typeof node.clientWidth !== 'number') return;
-    const { scrollWidth, clientWidth } = node;
-    if (clientWidth <= 0 || scrollWidth <= clientWidth + 0.5) return;
-    const fitted = Math.floor(((scale * clientWidth) / scrollWidth) * 100) / 100;
-    setScale(Math.max(minScale, Math.min(scale, fitted)));
+    const node = ref.current as unknown as Element | null;
+    if (Platform.OS !== 'web' || !node || typeof ResizeObserver === 'undefined') return;
+    // A new watch is reported once the browser has laid the page out for its next frame, before painting
+    // it: the widths are read then, when reading them costs nothing, instead of forcing a layout in the
+    // middle of drawing.
+    const observer = new ResizeObserver(() => {
+      const { scrollWidth, clientWidth } = node;
+      if (clientWidth <= 0 || scrollWidth <= clientWidth + 0.5) return;
+      const fitted = Math.floor(((scale * clientWidth) / scrollWidth) * 100) / 100;
+      setScale(Math.max(minScale, Math.min(scale, fitted)));
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
   }, [text, width, scale, minScale]);
 
   return { ref, scale };
