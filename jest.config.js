@@ -55,5 +55,6 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts', '<rootDir>/test/setupScreenTests.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // The catalogue table's harness sits beside the tests that use it and holds none of its own.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/__tests__/catalogueHarness\\.ts$'],
 };
