@@ -248,12 +248,12 @@ export async function fetchUserGet<T = unknown>(path: string, params?: Record<st
 
 const UNREADABLE = Symbol('unreadable');
 
-// An accepted upload answer: empty is a success without a body; anything else must be an envelope.
+// An accepted upload answer: empty is no body; text that is no JSON cannot be read. A bare value
+// (`true`, `[]`) is left to the operation's rule, as the shared client does.
 function parseAcceptedUploadBody(text: string): unknown {
   if (text.trim() === '') return undefined;
   try {
-    const body: unknown = JSON.parse(text);
-    return typeof body === 'object' && body !== null ? body : UNREADABLE;
+    return JSON.parse(text) as unknown;
   } catch {
     return UNREADABLE;
   }
@@ -298,7 +298,7 @@ export async function apiUpload<T = unknown>(
 
   if (status < 400) {
     const body = parseAcceptedUploadBody(text);
-    if (body === UNREADABLE) throw new AppError(UNREADABLE_ANSWER_TEXT);
+    if (body === UNREADABLE) throw new UnreadableAnswerError();
     return body as T | undefined;
   }
   const failure = new AppError(

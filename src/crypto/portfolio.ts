@@ -2,7 +2,6 @@ import type { Ionicons } from '../ui/icons';
 import type { ComponentProps } from 'react';
 
 import type { ApiEnvelope } from '../core/api/types';
-import { getApiErrorMessage } from '../core/http';
 import { isList, isRecord, numberOf, textOf } from '../core/parsers/values';
 import type { CryptoRates } from '../ui/currency/CryptoRatesCard';
 import { formatAmountDigits, formatMoney } from '../ui/currency/formatMoney';
@@ -38,11 +37,6 @@ export function assetOf(symbol: string): CryptoAsset {
   return ASSETS[symbol] ?? { name: symbol, color: palette.textSecondary, icon: 'cube-outline' };
 }
 
-/** An answer the app may read: neither a transport failure nor an envelope that says no. */
-export function isReadableAnswer(answer: ApiEnvelope): boolean {
-  return getApiErrorMessage(answer) === undefined;
-}
-
 /** The rows of a list answer: `data` itself, or the list an object `data` holds under `key`. */
 export function listIn(answer: ApiEnvelope, key: string): readonly unknown[] | undefined {
   const { data } = answer;
@@ -59,7 +53,6 @@ function finiteOrZero(value: unknown): number {
 
 /** The holdings of a balances answer; nothing when the answer holds no list to read. */
 export function readBalances(answer: ApiEnvelope): CryptoBalance[] | undefined {
-  if (!isReadableAnswer(answer)) return undefined;
   const rows = listIn(answer, 'balances');
   if (!rows) return undefined;
   return rows.filter(isRecord).map((row) => ({
@@ -104,7 +97,6 @@ export function formatCryptoBalance(row: CryptoBalance): string {
 
 /** The addresses of a list answer; a row without an address is no address. */
 export function readAddresses(answer: ApiEnvelope): CryptoDepositAddress[] | undefined {
-  if (answer.status !== 'success') return undefined;
   const rows = listIn(answer, 'addresses');
   if (!rows) return undefined;
   return rows.filter(isRecord).flatMap((row) => {

@@ -99,9 +99,9 @@ function readTransaction(record: unknown, index: number): RecentTransaction[] {
 }
 
 /** The content of a dashboard answer, or nothing when the answer is no success with data. */
+/** The figures of an accepted dashboard answer (its operation has judged it). */
 export function readDashboardAnswer(answer: unknown): DashboardContent | undefined {
-  if (!isRecord(answer) || answer.status !== 'success' || isErrorAnswer(answer)) return undefined;
-  if (!isRecord(answer.data)) return undefined;
+  if (!isRecord(answer) || !isRecord(answer.data)) return undefined;
   const { data } = answer;
   return {
     stats: readStats(data.stats),
@@ -109,11 +109,6 @@ export function readDashboardAnswer(answer: unknown): DashboardContent | undefin
     transactions: rowsOf(data.recent_transactions).flatMap(readTransaction),
     rates: readRates(data.crypto_rates),
   };
-}
-
-/** An answer that says "error" or `success: false` is a failure, whatever its HTTP status. */
-export function isErrorAnswer(answer: unknown): boolean {
-  return isRecord(answer) && (answer.status === 'error' || answer.success === false);
 }
 
 export function readFallbackWallets(answer: unknown): DashboardWallet[] {

@@ -4,11 +4,11 @@ import { useCallback, useRef, useState } from 'react';
 import { userDashboard } from '../core/api/dashboard';
 import { getWallets, getWalletTransactions } from '../core/api/wallets';
 import { SYNC_INTERVAL_MS } from '../core/config';
+import { AnswerRefusedError, UnreadableAnswerError } from '../core/errors';
 import { isSignedOutFailure } from '../core/signedOut';
 import type { CryptoRates } from '../ui/currency/CryptoRatesCard';
 import { useScreenData } from '../ui/hooks/useScreenData';
 import {
-  isErrorAnswer,
   readDashboardAnswer,
   type DashboardContent,
   readFallbackTransactions,
@@ -56,10 +56,8 @@ async function loadFallback(): Promise<DashboardLoad> {
   ]);
   return {
     kind: 'fallback',
-    ...(walletsAnswer.status === 'fulfilled' && !isErrorAnswer(walletsAnswer.value)
-      ? { wallets: readFallbackWallets(walletsAnswer.value) }
-      : {}),
-    ...(transactionsAnswer.status === 'fulfilled' && !isErrorAnswer(transactionsAnswer.value)
+    ...(walletsAnswer.status === 'fulfilled' ? { wallets: readFallbackWallets(walletsAnswer.value) } : {}),
+    ...(transactionsAnswer.status === 'fulfilled'
       ? { transactions: readFallbackTransactions(transactionsAnswer.value) }
       : {}),
   };
@@ -73,6 +71,10 @@ async function loadDashboard(): Promise<DashboardLoad> {
   } catch (failure) {
     // A 401 has ended the session: there is nobody left to ask for the fallback lists.
     if (isSignedOutFailure(failure)) throw failure;
+    // An answer that came but says no (or holds no figures) is no failed request: nothing changes.
+    if (failure instanceof AnswerRefusedError || failure instanceof UnreadableAnswerError) {
+      return { kind: 'unreadable' };
+    }
     return loadFallback();
   }
   const content = readDashboardAnswer(answer);

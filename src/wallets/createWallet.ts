@@ -1,5 +1,5 @@
 import type { WalletCreateBody } from '../core/api/userWallets';
-import { getApiErrorMessage } from '../core/http';
+import { AnswerRefusedError } from '../core/errors';
 import { isList, isRecord, textOf } from '../core/parsers/values';
 
 export const WALLET_TYPES = ['debit', 'savings', 'term_savings'] as const;
@@ -41,11 +41,12 @@ export function creationBody(
 }
 
 /**
- * The refusal to show for a creation answer, or undefined when the service accepted it: the
- * answer's message, else its validation errors as they came, else a bare "Erreur".
+ * How a refused creation is worded: the answer's message, else its validation errors as they came,
+ * else a bare "Erreur"; undefined for a failure that is no refusal (the formatter's text stands).
  */
-export function creationRefusal(answer: unknown): string | undefined {
-  if (getApiErrorMessage(answer) === undefined) return undefined;
+export function creationRefusalText(error: unknown): string | undefined {
+  if (!(error instanceof AnswerRefusedError)) return undefined;
+  const { answer } = error;
   if (!isRecord(answer)) return 'Erreur';
   const message = typeof answer.message === 'string' ? answer.message.trim() : '';
   if (message) return message;

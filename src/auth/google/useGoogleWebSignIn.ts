@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { isRecord } from '../../core/apiErrors';
-import { exchangeGoogleCode } from '../../core/api/auth';
-import { getApiErrorMessage } from '../../core/http';
+import { exchangeGoogleCode, TWO_FACTOR_REQUIRED } from '../../core/api/auth';
+import { AnswerRefusedError, AppError } from '../../core/errors';
 import { useSession } from '../../core/session';
 import { showAlert } from '../../ui/alert';
 import { useSubmit } from '../../ui/hooks/useSubmit';
@@ -26,9 +26,9 @@ export type GoogleWebSignIn = {
   submitCode(code: string): void;
 };
 
-/** The exchange answer asks for the second factor before it gives a token. */
-function asksForCode(answer: unknown): boolean {
-  return isRecord(answer) && answer.code === '2fa_required';
+/** The exchange was refused because it asks for the second factor before it gives a token. */
+function asksForCode(error: unknown): boolean {
+  return error instanceof AppError && error.code === TWO_FACTOR_REQUIRED;
 }
 
 function tokenOf(answer: unknown): string | undefined {
@@ -57,8 +57,7 @@ export function useGoogleWebSignIn(webView: RefObject<GoogleWebViewHandle | null
       done.current = true;
       await submit({
         // On success the root navigator replaces the signed-out stack, this screen included.
-        request: () => signInWithToken(token),
-        rule: 'none',
+        task: () => signInWithToken(token),
         onFailure: (text) => {
           done.current = false;
           setPendingExchange(null);
@@ -72,22 +71,21 @@ export function useGoogleWebSignIn(webView: RefObject<GoogleWebViewHandle | null
   const tradeExchange = useCallback(
     (exchange: string, code?: string) =>
       submit({
-        request: (): Promise<unknown> => exchangeGoogleCode(exchange, code),
-        rule: (answer) => {
-          if (asksForCode(answer)) return undefined;
-          return (
-            getApiErrorMessage(answer) ?? (tokenOf(answer) === undefined ? 'Token manquant.' : undefined)
-          );
-        },
+        operation: exchangeGoogleCode,
+        args: code === undefined ? [exchange] : [exchange, code],
         onSuccess: async (answer) => {
           const token = tokenOf(answer);
-          if (asksForCode(answer) || token === undefined) setPendingExchange(exchange);
+          if (token === undefined) setPendingExchange(exchange);
           else await completeWithToken(token);
         },
         onFailure: (text, error) => {
+          if (asksForCode(error)) {
+            setPendingExchange(exchange);
+            return;
+          }
           done.current = false;
           // The service's refusal is Google's; no answer at all is an error of its own.
-          showAlert(error === undefined ? 'Google' : 'Erreur', text);
+          showAlert(error instanceof AnswerRefusedError ? 'Google' : 'Erreur', text);
         },
       }),
     [completeWithToken, submit],

@@ -8,7 +8,7 @@ import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { answerMessage, isSuccessAnswer } from '../answer';
+import { answerMessage } from '../../core/http';
 import { EMAIL_INPUT_PROPS } from '../components/inputProps';
 
 export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
@@ -19,8 +19,8 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
     // The service judges the address, an empty one included.
     const trimmedEmail = email.trim();
     void send({
-      request: () => authForgotPassword(trimmedEmail),
-      rule: (answer) => (isSuccessAnswer(answer) ? undefined : answerMessage(answer, 'Échec')),
+      operation: authForgotPassword,
+      args: [trimmedEmail],
       onSuccess: (answer) => {
         // Only the answer's message is shown: whatever else it carries is not for the user's eyes.
         navigation.navigate('ResetPasswordOtp', { email: trimmedEmail });

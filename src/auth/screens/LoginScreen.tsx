@@ -49,8 +49,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
     }
     void send({
       // On success the root navigator swaps this stack for the signed-in tabs.
-      request: () => login(email.trim().toLowerCase(), password, isCodeStep ? trimmedCode : undefined),
-      rule: 'none',
+      task: () => login(email.trim().toLowerCase(), password, isCodeStep ? trimmedCode : undefined),
       onFailure: (text, error) => {
         if (asksForSecondFactor(error)) {
           setStep('code');

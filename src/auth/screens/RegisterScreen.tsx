@@ -32,7 +32,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
       password_confirmation: confirmation,
     };
     // On success the root navigator swaps this stack for the signed-in tabs.
-    void send({ request: () => register(form), rule: 'none', errorTitle: 'Inscription' });
+    void send({ task: () => register(form), errorTitle: 'Inscription' });
   }
 
   return (

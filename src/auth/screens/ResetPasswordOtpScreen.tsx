@@ -9,7 +9,7 @@ import { KeyboardScreen } from '../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { TextField } from '../../ui/widgets/TextField';
-import { answerMessage, isSuccessAnswer } from '../answer';
+import { answerMessage } from '../../core/http';
 import { EMAIL_INPUT_PROPS, SECRET_INPUT_PROPS } from '../components/inputProps';
 
 const OTP_MAX_LENGTH = 8;
@@ -33,15 +33,8 @@ export function ResetPasswordOtpScreen({ navigation, route }: AuthScreenProps<'R
       return;
     }
     void send({
-      request: () =>
-        authResetPasswordOtp({
-          email: trimmedEmail,
-          otp: trimmedOtp,
-          password,
-          password_confirmation: confirmation,
-        }),
-      rule: (answer) =>
-        isSuccessAnswer(answer) ? undefined : answerMessage(answer, 'Échec de la réinitialisation.'),
+      operation: authResetPasswordOtp,
+      args: [{ email: trimmedEmail, otp: trimmedOtp, password, password_confirmation: confirmation }],
       onSuccess: (answer) => {
         // The code is spent: nothing secret stays typed in once the password has changed.
         setOtp('');

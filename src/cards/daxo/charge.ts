@@ -1,5 +1,5 @@
 import { unwrapApiPayload } from '../../core/parsers/payload';
-import { isRecord, textOf } from '../../core/parsers/values';
+import { textOf } from '../../core/parsers/values';
 import { formatCardMoney } from '../money';
 
 /** The card a scan code stands for, as the service resolves it. */
@@ -16,16 +16,6 @@ export type DaxoChargeReceipt = {
 function nonBlank(value: unknown): string | undefined {
   const text = textOf(value);
   return text !== undefined && text.trim() !== '' ? text : undefined;
-}
-
-/** A flag answer said yes; a `status` of "error" beside it still counts as no. */
-export function isAccepted(answer: unknown): boolean {
-  return isRecord(answer) && answer.success === true && answer.status !== 'error';
-}
-
-/** The refusal's own words, else the screen's text. */
-export function refusalText(answer: unknown, fallback: string): string {
-  return (isRecord(answer) ? nonBlank(answer.error) : undefined) ?? fallback;
 }
 
 export function readScanCard(answer: unknown): DaxoScanCard {

@@ -42,14 +42,7 @@ export function cvvLine(data: RevealedCardData, shown: boolean): string {
   return shown && cvv !== '' ? cvv : '•••';
 }
 
-/**
- * The data of a reveal answer, or the refusal to show: only `status` "success" with a `data` object
- * reveals, and a `success: false` beside it is a refusal all the same.
- */
-export function revealedData(answer: unknown): { data: RevealedCardData } | { refusal: string } {
-  if (isRecord(answer) && answer.status === 'success' && answer.success !== false && isRecord(answer.data)) {
-    return { data: answer.data };
-  }
-  const message = isRecord(answer) ? textOf(answer.message)?.trim() : undefined;
-  return { refusal: message || "Impossible d'afficher les données." };
+/** The card data of an accepted reveal answer (its operation asks for a success with `data`). */
+export function revealedData(answer: unknown): RevealedCardData {
+  return isRecord(answer) && isRecord(answer.data) ? answer.data : {};
 }

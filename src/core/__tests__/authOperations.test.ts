@@ -1,6 +1,8 @@
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
+import { AppError } from '../errors';
+
 import { db } from '../../../mock-service/store';
 import { server } from '../../../test/mswServer';
 import {
@@ -288,11 +290,11 @@ describe('retries', () => {
     expect(sent).toHaveLength(3);
   });
 
-  it('resolves authMe with an error envelope answered 200', async () => {
+  it('fails authMe on an error envelope answered 200, with its text', async () => {
     server.use(
       http.get(`${API}/auth/me`, () => HttpResponse.json({ status: 'error', message: 'Compte suspendu' })),
     );
-    await expect(authMe()).resolves.toEqual({ status: 'error', message: 'Compte suspendu' });
+    await expect(authMe()).rejects.toThrow('Compte suspendu');
   });
 });
 
@@ -302,16 +304,30 @@ describe('refused sign-ins', () => {
       'a validation answer',
       422,
       { status: 'error', message: 'Validation échouée', errors: { email: ['Requis'] } },
+      'Requis',
+      undefined,
     ],
     [
       'the second factor request',
       403,
       { status: 'error', message: 'Code 2FA requis.', code: '2fa_required' },
+      'Code 2FA requis.',
+      '2fa_required',
     ],
-    ['a wrong password', 401, { status: 'error', message: 'E-mail ou mot de passe incorrect.' }],
-  ])('authLogin resolves with the body of %s', async (_case, status, body) => {
+    [
+      'a wrong password',
+      401,
+      { status: 'error', message: 'E-mail ou mot de passe incorrect.' },
+      'E-mail ou mot de passe incorrect.',
+      undefined,
+    ],
+    ['a bare refusal', 401, { status: 'error' }, 'Connexion échouée', undefined],
+  ])('authLogin fails on %s with the text of its body', async (_case, status, body, text, code) => {
     server.use(http.post(`${API}/auth/login`, () => HttpResponse.json(body, { status })));
-    await expect(authLogin('a@b.ht', 'pw')).resolves.toEqual(body);
+    const failure = await authLogin('a@b.ht', 'pw').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AppError);
+    expect((failure as AppError).message).toBe(text);
+    expect((failure as AppError).code).toBe(code);
   });
 
   it.each([
@@ -323,16 +339,33 @@ describe('refused sign-ins', () => {
     expect(isAxiosError(await authLogin('a@b.ht', 'pw').catch((e: unknown) => e))).toBe(true);
   });
 
-  it.each<[string, () => Response, unknown]>([
-    ['a plain-text 400', () => new HttpResponse('Code expiré', { status: 400 }), 'Code expiré'],
+  // A refusal with a body is judged as an answer: the text the Google screen shows, and the code
+  // that moves it to its code step.
+  it.each<[string, () => Response, string, string | undefined]>([
+    [
+      'a plain-text 400',
+      () => new HttpResponse('Code expiré', { status: 400 }),
+      'Token manquant.',
+      undefined,
+    ],
+    [
+      'the second factor request',
+      () => HttpResponse.json({ status: 'error', code: '2fa_required' }, { status: 403 }),
+      'Code 2FA requis',
+      '2fa_required',
+    ],
     [
       'a JSON refusal',
-      () => HttpResponse.json({ status: 'error', code: '2fa_required' }, { status: 403 }),
-      { status: 'error', code: '2fa_required' },
+      () => HttpResponse.json({ status: 'error', message: 'Lien expiré.' }, { status: 422 }),
+      'Lien expiré.',
+      undefined,
     ],
-  ])('exchangeGoogleCode resolves with %s', async (_case, answer, expected) => {
+  ])('exchangeGoogleCode fails on %s with its text', async (_case, answer, text, code) => {
     server.use(http.post(`${API}/auth/google/exchange-code`, answer));
-    await expect(exchangeGoogleCode('ex')).resolves.toEqual(expected);
+    const failure = await exchangeGoogleCode('ex').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AppError);
+    expect((failure as AppError).message).toBe(text);
+    expect((failure as AppError).code).toBe(code);
   });
 
   it('exchangeGoogleCode fails on a refusal without a body', async () => {

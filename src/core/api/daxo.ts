@@ -1,28 +1,35 @@
-import { api, fetchUserGet } from '../http';
+import { api, requestWithRetry } from '../http';
 import type { ApiEnvelope, ApiFlagEnvelope } from './types';
+import { operation } from './operation';
 
 export type DaxoScanChargeBody = { content: string; amount: number };
 
-export async function getDaxoDashboard(): Promise<ApiEnvelope> {
-  return fetchUserGet<ApiEnvelope>('/user/daxo/dashboard');
-}
+export const getDaxoDashboard = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
+  return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/daxo/dashboard'))).data;
+});
 
-export async function getDaxoWebBridge(): Promise<ApiEnvelope> {
-  return fetchUserGet<ApiEnvelope>('/user/daxo/web-bridge');
-}
+export const getDaxoWebBridge = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
+  return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/daxo/web-bridge'))).data;
+});
 
 /** `amount` is in USD, taken from the user's USD wallet. */
-export async function daxoTopUp(amount: number): Promise<ApiEnvelope> {
+export const daxoTopUp = operation({ success: 'envelope' }, async (amount: number): Promise<ApiEnvelope> => {
   const response = await api.post<ApiEnvelope>('/user/daxo/topup', { amount });
   return response.data;
-}
+});
 
-export async function daxoScanResolve(content: string): Promise<ApiFlagEnvelope> {
-  const response = await api.get<ApiFlagEnvelope>('/daxo/scan-resolve', { params: { content } });
-  return response.data;
-}
+export const daxoScanResolve = operation(
+  { success: 'flag', failureText: 'Carte DAXO invalide.' },
+  async (content: string): Promise<ApiFlagEnvelope> => {
+    const response = await api.get<ApiFlagEnvelope>('/daxo/scan-resolve', { params: { content } });
+    return response.data;
+  },
+);
 
-export async function daxoScanCharge(body: DaxoScanChargeBody): Promise<ApiFlagEnvelope> {
-  const response = await api.post<ApiFlagEnvelope>('/daxo/scan-charge', body);
-  return response.data;
-}
+export const daxoScanCharge = operation(
+  { success: 'flag', failureText: 'Le débit a échoué.' },
+  async (body: DaxoScanChargeBody): Promise<ApiFlagEnvelope> => {
+    const response = await api.post<ApiFlagEnvelope>('/daxo/scan-charge', body);
+    return response.data;
+  },
+);

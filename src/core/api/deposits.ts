@@ -1,5 +1,6 @@
 import { api, apiUpload, requestWithRetry } from '../http';
 import type { ApiEnvelope, ApiId } from './types';
+import { operation } from './operation';
 
 export type DepositInitiateBody = {
   wallet_id: ApiId;
@@ -9,33 +10,36 @@ export type DepositInitiateBody = {
 };
 
 /** The list path keeps its trailing slash: the service routes the collection there. */
-export async function depositsList(): Promise<ApiEnvelope> {
+export const depositsList = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
   const response = await api.get<ApiEnvelope>('/deposits/');
   return response.data;
-}
+});
 
-export async function depositGet(id: ApiId): Promise<ApiEnvelope> {
+export const depositGet = operation({ success: 'envelope' }, async (id: ApiId): Promise<ApiEnvelope> => {
   const response = await api.get<ApiEnvelope>(`/deposits/${encodeURIComponent(id)}`);
   return response.data;
-}
+});
 
-export async function fetchDepositMethods(): Promise<ApiEnvelope> {
+export const fetchDepositMethods = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
   const response = await requestWithRetry(() => api.get<ApiEnvelope>('/deposits/methods'));
   return response.data;
-}
+});
 
-export async function depositInitiate(body: DepositInitiateBody): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>('/deposits/initiate', body);
-  return response.data;
-}
+export const depositInitiate = operation(
+  { success: 'envelope' },
+  async (body: DepositInitiateBody): Promise<ApiEnvelope> => {
+    const response = await api.post<ApiEnvelope>('/deposits/initiate', body);
+    return response.data;
+  },
+);
 
 /** A payment proof (part `payment_proof`) goes as an upload; any other body as JSON. */
-export async function depositConfirm(
-  id: ApiId,
-  body: FormData | Record<string, unknown>,
-): Promise<ApiEnvelope | undefined> {
-  const path = `/deposits/${encodeURIComponent(id)}/confirm`;
-  if (body instanceof FormData) return apiUpload<ApiEnvelope>(path, body);
-  const response = await api.post<ApiEnvelope>(path, body);
-  return response.data;
-}
+export const depositConfirm = operation(
+  { success: 'envelope' },
+  async (id: ApiId, body: FormData | Record<string, unknown>): Promise<ApiEnvelope | undefined> => {
+    const path = `/deposits/${encodeURIComponent(id)}/confirm`;
+    if (body instanceof FormData) return apiUpload<ApiEnvelope>(path, body);
+    const response = await api.post<ApiEnvelope>(path, body);
+    return response.data;
+  },
+);

@@ -1,5 +1,5 @@
 import { FALLBACK_REQUEST_FAILED, getApiErrorMessage, isRecord } from '../apiErrors';
-import { AppError } from '../errors';
+import { AnswerRefusedError } from '../errors';
 import { UNREADABLE_ANSWER_TEXT, UnreadableAnswerError } from '../http';
 
 /**
@@ -15,10 +15,13 @@ export type AnswerRule =
   | { success: 'envelope'; failureText?: string }
   /** `success: true`; anything else is a refusal with the answer's message, else `failureText`. */
   | { success: 'flag'; failureText: string; emptyIsSuccess?: boolean }
-  /** `status` "success"; anything else is a refusal with the answer's message, else `failureText`. */
-  | { success: 'status'; failureText: string; emptyIsSuccess?: boolean }
   /**
-   * The data is there: `member` (default `data`) holds something; with `list`, a bare list is the data
+   * `status` "success" (and, with `member`, that member holding something); anything else is a
+   * refusal with the answer's message, else `failureText`.
+   */
+  | { success: 'status'; member?: string; failureText: string; emptyIsSuccess?: boolean }
+  /**
+   * The data is there: `member` (default `data`, a dotted path reaches further in) holds something; with `list`, a bare list is the data
    * too. An envelope without it is a failure with `failureText`.
    */
   | { success: 'data'; member?: string; list?: boolean; failureText: string; emptyIsSuccess?: boolean }
@@ -36,8 +39,10 @@ function ownMessage(body: Record<string, unknown>): string | undefined {
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
+/** Whether `member` (a dotted path such as "data.order") holds something in the answer. */
 function hasMember(body: Record<string, unknown>, member: string): boolean {
-  const value = body[member];
+  let value: unknown = body;
+  for (const name of member.split('.')) value = isRecord(value) ? value[name] : undefined;
   return value !== undefined && value !== null;
 }
 
@@ -67,7 +72,10 @@ export function answerRefusalFor(rule: AnswerRule, body: unknown): string | unde
     case 'flag':
       return body.success === true ? undefined : (ownMessage(body) ?? fallback);
     case 'status':
-      return body.status === 'success' ? undefined : (ownMessage(body) ?? fallback);
+      if (body.status !== 'success') return ownMessage(body) ?? fallback;
+      return rule.member === undefined || hasMember(body, rule.member)
+        ? undefined
+        : (ownMessage(body) ?? fallback);
     case 'data':
       return hasMember(body, rule.member ?? 'data') ? undefined : fallback;
   }
@@ -77,7 +85,7 @@ export function answerRefusalFor(rule: AnswerRule, body: unknown): string | unde
 export function judgeAnswer<T>(rule: AnswerRule, body: T): T {
   const refusal = answerRefusalFor(rule, body);
   if (refusal === UNREADABLE_ANSWER_TEXT) throw new UnreadableAnswerError();
-  if (refusal !== undefined) throw new AppError(refusal);
+  if (refusal !== undefined) throw new AnswerRefusedError(refusal, body);
   return body;
 }
 

@@ -1,5 +1,6 @@
 import { api } from '../http';
 import type { ApiEnvelope, ApiId } from './types';
+import { operation } from './operation';
 
 /** The editor sends `amount` null when the typed text holds no number; the service refuses it. */
 export type PaylinkBody = { title: string; amount: number | null; currency: string; description?: string };
@@ -31,43 +32,53 @@ export type PayLinkPaymentRecord = {
 };
 
 /** The collection path keeps its trailing slash: the service routes it there. */
-export async function paylinksList(): Promise<ApiEnvelope<{ data?: PayLinkRecord[] }>> {
-  const response = await api.get<ApiEnvelope<{ data?: PayLinkRecord[] }>>('/paylinks/');
-  return response.data;
-}
+export const paylinksList = operation(
+  { success: 'envelope' },
+  async (): Promise<ApiEnvelope<{ data?: PayLinkRecord[] }>> => {
+    const response = await api.get<ApiEnvelope<{ data?: PayLinkRecord[] }>>('/paylinks/');
+    return response.data;
+  },
+);
 
-export async function paylinkCreate(body: PaylinkBody): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>('/paylinks/', body);
-  return response.data;
-}
+export const paylinkCreate = operation(
+  { success: 'envelope' },
+  async (body: PaylinkBody): Promise<ApiEnvelope> => {
+    const response = await api.post<ApiEnvelope>('/paylinks/', body);
+    return response.data;
+  },
+);
 
 /** Also reads one payment received through a link, by the payment's id. */
-export async function paylinkGet(
-  id: ApiId,
-): Promise<ApiEnvelope<{ paylink?: PayLinkRecord } | PayLinkPaymentRecord>> {
-  const response = await api.get<ApiEnvelope<{ paylink?: PayLinkRecord } | PayLinkPaymentRecord>>(
-    `/paylinks/${encodeURIComponent(id)}`,
-  );
-  return response.data;
-}
+export const paylinkGet = operation(
+  { success: 'envelope' },
+  async (id: ApiId): Promise<ApiEnvelope<{ paylink?: PayLinkRecord } | PayLinkPaymentRecord>> => {
+    const response = await api.get<ApiEnvelope<{ paylink?: PayLinkRecord } | PayLinkPaymentRecord>>(
+      `/paylinks/${encodeURIComponent(id)}`,
+    );
+    return response.data;
+  },
+);
 
-export async function paylinkUpdate(id: ApiId, body: PaylinkBody): Promise<ApiEnvelope> {
-  const response = await api.put<ApiEnvelope>(`/paylinks/${encodeURIComponent(id)}`, body);
-  return response.data;
-}
+export const paylinkUpdate = operation(
+  { success: 'envelope' },
+  async (id: ApiId, body: PaylinkBody): Promise<ApiEnvelope> => {
+    const response = await api.put<ApiEnvelope>(`/paylinks/${encodeURIComponent(id)}`, body);
+    return response.data;
+  },
+);
 
-export async function paylinkDelete(id: ApiId): Promise<ApiEnvelope> {
+export const paylinkDelete = operation({ success: 'envelope' }, async (id: ApiId): Promise<ApiEnvelope> => {
   const response = await api.delete<ApiEnvelope>(`/paylinks/${encodeURIComponent(id)}`);
   return response.data;
-}
+});
 
-export async function paylinkConfirmPayment(
-  id: ApiId,
-  body?: Record<string, unknown>,
-): Promise<ApiEnvelope<PayLinkPaymentRecord>> {
-  const response = await api.post<ApiEnvelope<PayLinkPaymentRecord>>(
-    `/paylinks/${encodeURIComponent(id)}/confirm`,
-    body ?? {},
-  );
-  return response.data;
-}
+export const paylinkConfirmPayment = operation(
+  { success: 'status', failureText: 'Confirmation échouée.' },
+  async (id: ApiId, body?: Record<string, unknown>): Promise<ApiEnvelope<PayLinkPaymentRecord>> => {
+    const response = await api.post<ApiEnvelope<PayLinkPaymentRecord>>(
+      `/paylinks/${encodeURIComponent(id)}/confirm`,
+      body ?? {},
+    );
+    return response.data;
+  },
+);

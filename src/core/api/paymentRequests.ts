@@ -1,33 +1,48 @@
-import { api, fetchUserGet } from '../http';
+import { api, requestWithRetry } from '../http';
 import type { ApiEnvelope } from './types';
+import { operation } from './operation';
 
 /** `payer` is the e-mail address or phone number of the person asked to pay. */
 export type PaymentRequestBody = { payer: string; amount: number; currency: string; description?: string };
 
-export async function paymentRequestCreate(body: PaymentRequestBody): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>('/user/payment-requests', body);
-  return response.data;
-}
+export const paymentRequestCreate = operation(
+  { success: 'envelope' },
+  async (body: PaymentRequestBody): Promise<ApiEnvelope> => {
+    const response = await api.post<ApiEnvelope>('/user/payment-requests', body);
+    return response.data;
+  },
+);
 
-export async function paymentRequestsIncoming(): Promise<ApiEnvelope> {
-  return fetchUserGet<ApiEnvelope>('/user/payment-requests/incoming');
-}
+export const paymentRequestsIncoming = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
+  return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/payment-requests/incoming'))).data;
+});
 
-export async function paymentRequestsOutgoing(): Promise<ApiEnvelope> {
-  return fetchUserGet<ApiEnvelope>('/user/payment-requests/outgoing');
-}
+export const paymentRequestsOutgoing = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
+  return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/payment-requests/outgoing'))).data;
+});
 
-export async function paymentRequestAccept(uuid: string): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>(`/user/payment-requests/${encodeURIComponent(uuid)}/accept`);
-  return response.data;
-}
+export const paymentRequestAccept = operation(
+  { success: 'envelope' },
+  async (uuid: string): Promise<ApiEnvelope> => {
+    const response = await api.post<ApiEnvelope>(`/user/payment-requests/${encodeURIComponent(uuid)}/accept`);
+    return response.data;
+  },
+);
 
-export async function paymentRequestDecline(uuid: string): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>(`/user/payment-requests/${encodeURIComponent(uuid)}/decline`);
-  return response.data;
-}
+export const paymentRequestDecline = operation(
+  { success: 'envelope' },
+  async (uuid: string): Promise<ApiEnvelope> => {
+    const response = await api.post<ApiEnvelope>(
+      `/user/payment-requests/${encodeURIComponent(uuid)}/decline`,
+    );
+    return response.data;
+  },
+);
 
-export async function paymentRequestCancel(uuid: string): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>(`/user/payment-requests/${encodeURIComponent(uuid)}/cancel`);
-  return response.data;
-}
+export const paymentRequestCancel = operation(
+  { success: 'envelope' },
+  async (uuid: string): Promise<ApiEnvelope> => {
+    const response = await api.post<ApiEnvelope>(`/user/payment-requests/${encodeURIComponent(uuid)}/cancel`);
+    return response.data;
+  },
+);

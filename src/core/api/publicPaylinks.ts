@@ -1,6 +1,7 @@
 import { api } from '../http';
 import type { PayLinkPaymentRecord } from './paylinks';
 import type { ApiEnvelope, ApiFlagEnvelope } from './types';
+import { operation } from './operation';
 
 /** What a payer sees of a link before paying it. */
 export type PayLinkPublicInfo = {
@@ -27,33 +28,34 @@ export type PayLinkDaxoPayBody = {
   billing_address?: string;
 };
 
-export async function getPayLinkPublic(
-  code: string,
-): Promise<ApiEnvelope<{ paylink?: PayLinkPublicInfo } | PayLinkPublicInfo>> {
-  const response = await api.get<ApiEnvelope<{ paylink?: PayLinkPublicInfo } | PayLinkPublicInfo>>(
-    `/paylink/${encodeURIComponent(code)}`,
-  );
-  return response.data;
-}
+export const getPayLinkPublic = operation(
+  { success: 'envelope' },
+  async (code: string): Promise<ApiEnvelope<{ paylink?: PayLinkPublicInfo } | PayLinkPublicInfo>> => {
+    const response = await api.get<ApiEnvelope<{ paylink?: PayLinkPublicInfo } | PayLinkPublicInfo>>(
+      `/paylink/${encodeURIComponent(code)}`,
+    );
+    return response.data;
+  },
+);
 
-export async function payViaPayLink(
-  code: string,
-  body: PayLinkGatewayBody,
-): Promise<ApiEnvelope<PayLinkGatewayAnswer>> {
-  const response = await api.post<ApiEnvelope<PayLinkGatewayAnswer>>(
-    `/paylink/${encodeURIComponent(code)}/pay`,
-    body,
-  );
-  return response.data;
-}
+export const payViaPayLink = operation(
+  { success: 'envelope' },
+  async (code: string, body: PayLinkGatewayBody): Promise<ApiEnvelope<PayLinkGatewayAnswer>> => {
+    const response = await api.post<ApiEnvelope<PayLinkGatewayAnswer>>(
+      `/paylink/${encodeURIComponent(code)}/pay`,
+      body,
+    );
+    return response.data;
+  },
+);
 
-export async function payLinkDaxoPay(
-  code: string,
-  body: PayLinkDaxoPayBody,
-): Promise<ApiFlagEnvelope<PayLinkDaxoPayAnswer>> {
-  const response = await api.post<ApiFlagEnvelope<PayLinkDaxoPayAnswer>>(
-    `/paylink/${encodeURIComponent(code)}/daxo-pay`,
-    body,
-  );
-  return response.data;
-}
+export const payLinkDaxoPay = operation(
+  { success: 'flag', failureText: 'Paiement refusé.' },
+  async (code: string, body: PayLinkDaxoPayBody): Promise<ApiFlagEnvelope<PayLinkDaxoPayAnswer>> => {
+    const response = await api.post<ApiFlagEnvelope<PayLinkDaxoPayAnswer>>(
+      `/paylink/${encodeURIComponent(code)}/daxo-pay`,
+      body,
+    );
+    return response.data;
+  },
+);

@@ -1,5 +1,6 @@
-import { api, fetchUserGet } from '../http';
+import { api, requestWithRetry } from '../http';
 import type { ApiEnvelope } from './types';
+import { operation } from './operation';
 
 /** `amount` only for a dynamic code: static and merchant codes let the payer choose. */
 export type QrCreateBody = {
@@ -21,39 +22,45 @@ export type QrPosChargeBody = {
   description?: string;
 };
 
-export async function qrMe(): Promise<ApiEnvelope> {
-  return fetchUserGet<ApiEnvelope>('/user/qr/me');
-}
+export const qrMe = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
+  return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/qr/me'))).data;
+});
 
-export async function qrList(): Promise<ApiEnvelope> {
-  return fetchUserGet<ApiEnvelope>('/user/qr');
-}
+export const qrList = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
+  return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/qr'))).data;
+});
 
-export async function qrStats(): Promise<ApiEnvelope> {
-  return fetchUserGet<ApiEnvelope>('/user/qr/stats');
-}
+export const qrStats = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
+  return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/qr/stats'))).data;
+});
 
-export async function qrCreate(body: QrCreateBody): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>('/user/qr', body);
-  return response.data;
-}
+export const qrCreate = operation(
+  { success: 'envelope' },
+  async (body: QrCreateBody): Promise<ApiEnvelope> => {
+    const response = await api.post<ApiEnvelope>('/user/qr', body);
+    return response.data;
+  },
+);
 
-export async function qrResolve(content: string): Promise<ApiEnvelope> {
+export const qrResolve = operation({ success: 'envelope' }, async (content: string): Promise<ApiEnvelope> => {
   const response = await api.get<ApiEnvelope>('/user/qr/resolve', { params: { content } });
   return response.data;
-}
+});
 
-export async function qrPay(body: QrPayBody): Promise<ApiEnvelope> {
+export const qrPay = operation({ success: 'envelope' }, async (body: QrPayBody): Promise<ApiEnvelope> => {
   const response = await api.post<ApiEnvelope>('/user/qr/pay', body);
   return response.data;
-}
+});
 
-export async function qrPosCharge(body: QrPosChargeBody): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>('/user/qr/pos', body);
-  return response.data;
-}
+export const qrPosCharge = operation(
+  { success: 'envelope' },
+  async (body: QrPosChargeBody): Promise<ApiEnvelope> => {
+    const response = await api.post<ApiEnvelope>('/user/qr/pos', body);
+    return response.data;
+  },
+);
 
-export async function qrStatus(uuid: string): Promise<ApiEnvelope> {
+export const qrStatus = operation({ success: 'envelope' }, async (uuid: string): Promise<ApiEnvelope> => {
   const response = await api.get<ApiEnvelope>(`/user/qr/${encodeURIComponent(uuid)}/status`);
   return response.data;
-}
+});

@@ -1,5 +1,6 @@
 import { api } from '../http';
 import type { ApiEnvelope, ApiId } from './types';
+import { operation } from './operation';
 
 export type TopupBody = {
   wallet_id: ApiId;
@@ -10,12 +11,18 @@ export type TopupBody = {
   amount_currency: string;
 };
 
-export async function userTopupMeta(query?: Record<string, unknown>): Promise<ApiEnvelope> {
-  const response = await api.get<ApiEnvelope>('/user/topup', { params: query });
-  return response.data;
-}
+export const userTopupMeta = operation(
+  { success: 'status', member: 'data', failureText: 'Recharge indisponible.' },
+  async (query?: Record<string, unknown>): Promise<ApiEnvelope> => {
+    const response = await api.get<ApiEnvelope>('/user/topup', { params: query });
+    return response.data;
+  },
+);
 
-export async function userTopupProcess(body: TopupBody): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>('/user/topup', body);
-  return response.data;
-}
+export const userTopupProcess = operation(
+  { success: 'envelope' },
+  async (body: TopupBody): Promise<ApiEnvelope> => {
+    const response = await api.post<ApiEnvelope>('/user/topup', body);
+    return response.data;
+  },
+);

@@ -1,5 +1,6 @@
 import { api, requestWithRetry } from '../http';
 import type { ApiEnvelope, ApiId } from './types';
+import { operation } from './operation';
 
 export type WithdrawalPreviewQuery = { wallet_id: ApiId; amount: number; payment_method: string };
 
@@ -13,32 +14,41 @@ export type WithdrawalInitiateBody = {
 };
 
 /** The list path keeps its trailing slash: the service routes the collection there. */
-export async function withdrawalsList(): Promise<ApiEnvelope> {
+export const withdrawalsList = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
   const response = await api.get<ApiEnvelope>('/withdrawals/');
   return response.data;
-}
+});
 
-export async function withdrawalGet(id: ApiId): Promise<ApiEnvelope> {
+export const withdrawalGet = operation({ success: 'envelope' }, async (id: ApiId): Promise<ApiEnvelope> => {
   const response = await api.get<ApiEnvelope>(`/withdrawals/${encodeURIComponent(id)}`);
   return response.data;
-}
+});
 
-export async function fetchWithdrawalMethods(): Promise<ApiEnvelope> {
+export const fetchWithdrawalMethods = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
   const response = await requestWithRetry(() => api.get<ApiEnvelope>('/withdrawals/methods'));
   return response.data;
-}
+});
 
-export async function withdrawalPreview(query: WithdrawalPreviewQuery): Promise<ApiEnvelope> {
-  const response = await api.get<ApiEnvelope>('/withdrawals/preview', { params: query });
-  return response.data;
-}
+export const withdrawalPreview = operation(
+  { success: 'envelope' },
+  async (query: WithdrawalPreviewQuery): Promise<ApiEnvelope> => {
+    const response = await api.get<ApiEnvelope>('/withdrawals/preview', { params: query });
+    return response.data;
+  },
+);
 
-export async function withdrawalDaxoPreview(body: WithdrawalDaxoPreviewBody): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>('/withdrawals/daxo-preview', body);
-  return response.data;
-}
+export const withdrawalDaxoPreview = operation(
+  { success: 'envelope' },
+  async (body: WithdrawalDaxoPreviewBody): Promise<ApiEnvelope> => {
+    const response = await api.post<ApiEnvelope>('/withdrawals/daxo-preview', body);
+    return response.data;
+  },
+);
 
-export async function withdrawalInitiate(body: WithdrawalInitiateBody): Promise<ApiEnvelope> {
-  const response = await api.post<ApiEnvelope>('/withdrawals/initiate', body);
-  return response.data;
-}
+export const withdrawalInitiate = operation(
+  { success: 'envelope' },
+  async (body: WithdrawalInitiateBody): Promise<ApiEnvelope> => {
+    const response = await api.post<ApiEnvelope>('/withdrawals/initiate', body);
+    return response.data;
+  },
+);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 
 import { authLogin, authLogout, authMe, authRegister } from '../api/auth';
 import { isRecord, type JsonRecord } from '../apiErrors';
+import type { ApiEnvelope } from '../api/types';
 import { AppError } from '../errors';
 import { getStoredToken, setStoredToken, setUnauthorizedHandler } from '../http';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../storage/secureStore';
@@ -14,17 +15,12 @@ import {
 import { parseCachedUser, userFromAuthResult, userFromMeAnswer } from './sessionUser';
 
 const USER_KEY = 'zovivavi_user_data';
-const TWO_FACTOR_REQUIRED = '2fa_required';
 const PROFILE_UNAVAILABLE = 'Impossible de récupérer votre profil. Réessayez.';
 const SESSION_NOT_SAVED = "Impossible d'enregistrer votre session sur cet appareil. Réessayez.";
 
-function nonBlankText(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
-/** A sign-in answer says yes with `status` "success", unless a `success: false` stands beside it. */
-function saysYes(body: JsonRecord): boolean {
-  return body.status === 'success' && body.success !== false;
+/** The `data` of a sign-in answer its operation accepted (its rule asks for an object there). */
+function signInData(answer: ApiEnvelope): JsonRecord {
+  return isRecord(answer.data) ? answer.data : {};
 }
 
 async function readCachedUser(): Promise<SessionUser | null> {
@@ -153,29 +149,17 @@ export function AuthProvider({ children }: { children: ReactNode }): React.JSX.E
     [fetchUser, storeSignedInUser],
   );
 
+  // Both answers are judged by their operation: what arrives here is a success holding its `data`.
   const login = useCallback(
     async (email: string, password: string, code?: string) => {
-      const answer: unknown = await authLogin(email, password, code);
-      const body: JsonRecord = isRecord(answer) ? answer : {};
-      if (body.code === TWO_FACTOR_REQUIRED) {
-        throw new AppError(nonBlankText(body.message) ?? 'Code 2FA requis', TWO_FACTOR_REQUIRED);
-      }
-      if (!saysYes(body) || !isRecord(body.data)) {
-        throw new AppError(nonBlankText(body.message) ?? 'Connexion échouée');
-      }
-      await completeSignIn(body.data);
+      await completeSignIn(signInData(await authLogin(email, password, code)));
     },
     [completeSignIn],
   );
 
   const register = useCallback(
     async (form: RegisterForm) => {
-      const answer: unknown = await authRegister(form);
-      const body: JsonRecord = isRecord(answer) ? answer : {};
-      if (!saysYes(body) || !isRecord(body.data)) {
-        throw new AppError(nonBlankText(body.message) ?? 'Inscription échouée');
-      }
-      await completeSignIn(body.data);
+      await completeSignIn(signInData(await authRegister(form)));
     },
     [completeSignIn],
   );

@@ -10,9 +10,12 @@ function withCanWithdraw(user: JsonRecord, data: JsonRecord): SessionUser {
     : kept;
 }
 
-/** The user of a current-user answer, or nothing when the answer is not a success with an object. */
+/**
+ * The user of an accepted current-user answer (its operation has judged it), or nothing when its
+ * `data` holds no user object.
+ */
 export function userFromMeAnswer(body: ApiEnvelope): SessionUser | null {
-  if (body.status !== 'success' || !isRecord(body.data)) return null;
+  if (!isRecord(body.data)) return null;
   const { data } = body;
   if (data.user === undefined || data.user === null) return withCanWithdraw(data, data);
   return isRecord(data.user) ? withCanWithdraw(data.user, data) : null;

@@ -54,8 +54,6 @@ describe('balances answer', () => {
     [{ status: 'success' }, []],
     [{ status: 'success', data: { balances: [{ balance: 1 }] } }, [{ symbol: '?', balance: 1 }]],
     [{ status: 'success', data: { total: 3 } }, undefined],
-    [{ status: 'error', message: 'Indisponible', data: [] }, undefined],
-    [{ success: false, data: [] }, undefined],
   ])('%p is read as %p', (answer, expected) => {
     expect(readBalances(answer)).toEqual(expected);
   });
@@ -78,7 +76,8 @@ it('gives the price card only prices sent as numbers', () => {
   });
 });
 
-it('reads the addresses of a successful answer only', () => {
+// Refusals never get here: the operation judges its answer before the screen reads it.
+it('reads the addresses that carry one', () => {
   const rows = [
     { coin: 'USDT', network: 'TRC20', address: 'TXyz' },
     { coin: 'BTC', network: '', address: 'bc1q' },
@@ -88,6 +87,8 @@ it('reads the addresses of a successful answer only', () => {
     { coin: 'USDT', network: 'TRC20', address: 'TXyz' },
     { coin: 'BTC', address: 'bc1q' },
   ]);
-  expect(readAddresses({ status: 'error', data: rows })).toBeUndefined();
-  expect(readAddresses({ data: rows })).toBeUndefined();
+  expect(readAddresses({ status: 'success', data: { addresses: rows.slice(0, 1) } })).toEqual([
+    { coin: 'USDT', network: 'TRC20', address: 'TXyz' },
+  ]);
+  expect(readAddresses({ status: 'success', data: 'x' })).toBeUndefined();
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cryptoAddresses, cryptoStoreAddress, type CryptoStoreAddressBody } from '../../core/api/crypto';
+import type { ApiEnvelope } from '../../core/api/types';
 import { AppError } from '../../core/errors';
 import { RetryBox } from '../../ui/widgets/RetryBox';
 import { showAlert } from '../../ui/alert';
@@ -15,14 +16,15 @@ import { readAddresses, type CryptoDepositAddress } from '../portfolio';
 
 const DEFAULT_COIN = 'BTC';
 
-async function loadAddresses(): Promise<CryptoDepositAddress[]> {
-  const rows = readAddresses(await cryptoAddresses());
+// The operation has judged the answer; a `data` that is no list of addresses cannot be shown.
+function addressesOf(answer: ApiEnvelope): CryptoDepositAddress[] {
+  const rows = readAddresses(answer);
   if (!rows) throw new AppError('Impossible de charger vos adresses.');
   return rows;
 }
 
 export function CryptoAddressesScreen() {
-  const list = useScreenData({ load: loadAddresses, when: 'mount' });
+  const list = useScreenData({ operation: cryptoAddresses, args: [], select: addressesOf, when: 'mount' });
   // Undefined until a list answer could be read.
   const addresses = list.data;
   const listFailed = list.error !== undefined && !list.loading;
@@ -34,8 +36,9 @@ export function CryptoAddressesScreen() {
     if (coin === '') return;
     const body: CryptoStoreAddressBody = { coin: coin.toUpperCase(), ...(network === '' ? {} : { network }) };
     void submit({
-      request: () => cryptoStoreAddress(body),
-      rule: { emptyIsSuccess: true },
+      // The answer says nothing the screen shows: the address list is asked for again.
+      operation: cryptoStoreAddress,
+      args: [body],
       onSuccess: () => {
         showAlert('Succès', "L'adresse a été générée avec succès.");
         // A fresh form: the address just made is not asked for again by a second tap.

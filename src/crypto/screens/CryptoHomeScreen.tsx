@@ -13,14 +13,7 @@ import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { AssetRow } from '../components/AssetRow';
 import { CryptoActions } from '../components/CryptoActions';
 import { PortfolioCard, type Timeframe } from '../components/PortfolioCard';
-import {
-  cardRatesOf,
-  isReadableAnswer,
-  portfolioTotal,
-  ratesIn,
-  readBalances,
-  type CryptoBalance,
-} from '../portfolio';
+import { cardRatesOf, portfolioTotal, ratesIn, readBalances, type CryptoBalance } from '../portfolio';
 
 /** What one load could read: each part is absent when its answer could not be read. */
 type CryptoLoad = { rows?: CryptoBalance[]; rates?: Record<string, unknown>; cardRates?: CryptoRates };
@@ -34,10 +27,7 @@ async function loadPortfolio(): Promise<CryptoLoad> {
     cryptoSpotRates(),
   ]);
   const rows = balancesAnswer.status === 'fulfilled' ? readBalances(balancesAnswer.value) : undefined;
-  const rates =
-    ratesAnswer.status === 'fulfilled' && isReadableAnswer(ratesAnswer.value)
-      ? ratesIn(ratesAnswer.value)
-      : undefined;
+  const rates = ratesAnswer.status === 'fulfilled' ? ratesIn(ratesAnswer.value) : undefined;
   const cardRates =
     rates && ratesAnswer.status === 'fulfilled' && ratesAnswer.value.status === 'success'
       ? cardRatesOf(rates)

@@ -89,9 +89,8 @@ export function useDepositProof(depositId: unknown, onSent: () => void) {
       }
     };
     void send({
-      request: upload,
-      // An upload answered with an empty body is a success.
-      rule: { emptyIsSuccess: true },
+      // The proof is copied and read before it is sent; the upload's own rule judges its answer.
+      task: upload,
       onSuccess: () => {
         // Sent: the same receipt cannot be sent again by coming back to this screen.
         setProof(undefined);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { fetchDepositMethods } from '../../core/api/deposits';
 import { userPayableServiceCheckout } from '../../core/api/services';
 import { getWallets } from '../../core/api/wallets';
-import { getApiErrorMessage, acceptedAnswer } from '../../core/http';
+import { isAnswerRefusal } from '../../core/errors';
 import { parseDepositMethods } from '../../core/parsers/methods';
 import type { MethodConfig, Wallet } from '../../core/parsers/types';
 import { parseWalletList } from '../../core/parsers/wallets';
@@ -66,7 +66,6 @@ type DepositSources = { wallets: Wallet[]; methods: MethodConfig[] };
 /** One load of the methods and the wallets they fund (the wallet list itself when the answer has none). */
 async function loadSources(serviceMode: boolean, currency: string): Promise<DepositSources> {
   const answer = await fetchDepositMethods();
-  acceptedAnswer(answer);
   let wallets = parseWalletList(answer);
   if (wallets.length === 0) wallets = parseWalletList(await getWallets());
   if (serviceMode && currency !== '') {
@@ -108,12 +107,11 @@ export function useDepositSources({ serviceId, serviceCurrency, walletId }: Sour
     let current = true;
     userPayableServiceCheckout(id)
       .then((answer) => {
-        if (current && answer?.status === 'success' && getApiErrorMessage(answer) === undefined) {
-          setCheckout(readServiceCheckout(answer.data));
-        }
+        if (current) setCheckout(readServiceCheckout(answer.data));
       })
-      .catch(() => {
-        if (current) setCheckout(undefined);
+      .catch((error: unknown) => {
+        // A refusal leaves the checkout as it was; only a failed request clears it.
+        if (current && !isAnswerRefusal(error)) setCheckout(undefined);
       });
     return () => {
       current = false;

@@ -4,7 +4,6 @@ import { isRecord } from '../../core/parsers/values';
 import { pathRecordId } from '../../core/recordId';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import type { HistoryRecord } from './historyFormat';
-import { acceptedAnswer } from '../../core/http';
 
 type Held = { id: string; record: HistoryRecord | undefined };
 
@@ -14,7 +13,6 @@ async function readRecord(
   member: 'deposit' | 'withdrawal',
 ): Promise<Held> {
   const answer = await request(id);
-  acceptedAnswer(answer);
   const data = isRecord(answer) ? answer.data : undefined;
   const inner = isRecord(data) ? data[member] : undefined;
   return { id, record: isRecord(inner) ? inner : isRecord(data) ? data : undefined };

@@ -2,13 +2,11 @@ import type { ApiEnvelope } from '../../core/api/types';
 import { parsePaginatedList } from '../../core/parsers/paginated';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { recordsOf, type HistoryRecord } from './historyFormat';
-import { acceptedAnswer } from '../../core/http';
 
 export type HistoryStatus = 'pending' | 'ready' | 'failed';
 
 async function readPage(request: () => Promise<ApiEnvelope>): Promise<HistoryRecord[]> {
   const answer = await request();
-  acceptedAnswer(answer);
   return recordsOf(parsePaginatedList(answer));
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { parseAmount } from '../../core/amount';
-import { getApiErrorMessage, isRecord } from '../../core/apiErrors';
+import { isRecord } from '../../core/apiErrors';
 import { userInternalTransferPreview } from '../../core/api/userWallets';
 import { useLatest } from '../../ui/hooks/useLatest';
 
@@ -50,7 +50,7 @@ export function useTransferPreview(
       if (key === null || sourceId === null || destinationId === null || amount === null) return;
       userInternalTransferPreview(sourceId, { to_wallet_id: destinationId, amount }).then(
         (body) => {
-          if (!latest.isCurrent(ticket) || getApiErrorMessage(body) !== undefined) return;
+          if (!latest.isCurrent(ticket)) return;
           const breakdown = breakdownOf(body);
           if (breakdown !== null) setHeld({ key, breakdown });
         },

@@ -1,11 +1,8 @@
 import { getWallets } from '../../core/api/wallets';
 import type { Wallet } from '../../core/parsers/types';
 import { parseWalletList } from '../../core/parsers/wallets';
-import { acceptedAnswer } from '../../core/http';
 
 /** The user's wallets for the chips of the transfer and send screens; a refusal is a failed load. */
 export async function loadWalletList(): Promise<Wallet[]> {
-  const body = await getWallets();
-  acceptedAnswer(body);
-  return parseWalletList(body);
+  return parseWalletList(await getWallets());
 }

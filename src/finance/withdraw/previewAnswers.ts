@@ -1,4 +1,4 @@
-import { getApiErrorMessage, isRecord } from '../../core/apiErrors';
+import { isRecord } from '../../core/apiErrors';
 import { completeDaxoPreview, parseDaxoPreview } from '../../core/parsers/daxo';
 import type { CompleteDaxoPreview } from '../../core/parsers/types';
 
@@ -25,7 +25,7 @@ const FEE_PREVIEW_MEMBERS = [
 
 /** The fee preview's `data`, or null when the answer refuses or carries none. */
 export function readFeePreviewAnswer(body: unknown): WithdrawalPreview | null {
-  if (getApiErrorMessage(body) !== undefined || !isRecord(body) || !isRecord(body.data)) return null;
+  if (!isRecord(body) || !isRecord(body.data)) return null;
   const data = body.data;
   return Object.fromEntries(
     FEE_PREVIEW_MEMBERS.flatMap((name) => {
@@ -43,7 +43,6 @@ export function readFeePreviewAnswer(body: unknown): WithdrawalPreview | null {
  * shows its own estimate, labelled as such.
  */
 export function readDaxoPreviewAnswer(body: unknown, sentCount: number): CompleteDaxoPreview | null {
-  if (getApiErrorMessage(body) !== undefined) return null;
   const preview = parseDaxoPreview(body);
   return preview === null ? null : completeDaxoPreview(preview, sentCount);
 }

@@ -1,5 +1,6 @@
 import { parseAmount } from '../../core/amount';
-import { getApiErrorMessage, isRecord } from '../../core/apiErrors';
+import { isRecord } from '../../core/apiErrors';
+import { AnswerRefusedError } from '../../core/errors';
 import { methodRequiredFields, parseWithdrawalMethods } from '../../core/parsers/methods';
 import { unwrapApiPayload } from '../../core/parsers/payload';
 import type { MethodConfig, Wallet } from '../../core/parsers/types';
@@ -218,10 +219,8 @@ function textRecord(value: unknown): Record<string, string> {
   );
 }
 
-/** The withdrawal-methods answer: its refusal, or the methods, labels, tariff and the wallets it lists. */
+/** An accepted withdrawal-methods answer: the methods, labels, tariff and the wallets it lists. */
 export function readMethodsAnswer(body: unknown): WithdrawLoadResult {
-  const refusal = getApiErrorMessage(body);
-  if (refusal !== undefined) return { ok: false, error: refusal };
   const payload = unwrapApiPayload(body);
   return {
     ok: true,
@@ -232,10 +231,7 @@ export function readMethodsAnswer(body: unknown): WithdrawLoadResult {
   };
 }
 
-export type InitiateOutcome =
-  | { kind: 'success'; message: string; withdrawalId?: RecordId }
-  | { kind: 'kyc'; message: string }
-  | { kind: 'refused'; message: string };
+export type InitiateOutcome = { message: string; withdrawalId?: RecordId };
 
 const WITHDRAWAL_REGISTERED = 'Demande de retrait enregistrée.';
 
@@ -247,16 +243,16 @@ function withdrawalIdOf(body: unknown): RecordId | undefined {
   return typeof id === 'string' && id.trim() !== '' ? id : undefined;
 }
 
-/** How the screen answers the withdrawal request's answer. */
+/** A refused withdrawal whose text asks for the identity check. */
+export function isKycRefusal(error: unknown): boolean {
+  return error instanceof AnswerRefusedError && /kyc/i.test(error.message);
+}
+
+/** What an accepted withdrawal request says: its message and the new withdrawal's id. */
 export function readInitiateAnswer(body: unknown): InitiateOutcome {
-  const refusal = getApiErrorMessage(body);
-  if (refusal !== undefined) {
-    return /kyc/i.test(refusal) ? { kind: 'kyc', message: refusal } : { kind: 'refused', message: refusal };
-  }
   const message = isRecord(body) && typeof body.message === 'string' ? body.message.trim() : '';
   const withdrawalId = withdrawalIdOf(body);
   return {
-    kind: 'success',
     message: message === '' ? WITHDRAWAL_REGISTERED : message,
     ...(withdrawalId === undefined ? {} : { withdrawalId }),
   };

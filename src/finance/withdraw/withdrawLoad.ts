@@ -1,4 +1,4 @@
-import { getApiErrorMessage, formatApiError } from '../../core/apiErrors';
+import { formatApiError } from '../../core/apiErrors';
 import { getWallets } from '../../core/api/wallets';
 import { fetchWithdrawalMethods } from '../../core/api/withdrawals';
 import { parseWalletList } from '../../core/parsers/wallets';
@@ -9,10 +9,7 @@ export async function loadWithdrawData(): Promise<WithdrawLoadResult> {
   try {
     const result = readMethodsAnswer(await fetchWithdrawalMethods());
     if (!result.ok || (result.wallets?.length ?? 0) > 0) return result;
-    const walletsAnswer = await getWallets();
-    const refusal = getApiErrorMessage(walletsAnswer);
-    if (refusal !== undefined) return { ...result, wallets: undefined, error: refusal };
-    return { ...result, wallets: parseWalletList(walletsAnswer) };
+    return { ...result, wallets: parseWalletList(await getWallets()) };
   } catch (error) {
     return { ok: false, error: formatApiError(error) };
   }

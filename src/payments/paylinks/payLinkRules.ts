@@ -1,9 +1,8 @@
 import { SITE_BASE_URL } from '../../core/config';
 import { parseWebAddress } from '../../core/url';
 import type { PayLinkDaxoPayBody } from '../../core/api/publicPaylinks';
-import { getApiErrorMessage } from '../../core/apiErrors';
+import { flagRefusalText } from '../../core/errors';
 import { isNumericText, isPresent, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
-import { UNREADABLE_ANSWER_TEXT } from '../../core/http';
 import { formatAmountDigits, formatMoney } from '../../ui/currency/formatMoney';
 import { palette } from '../../ui/theme';
 
@@ -200,21 +199,9 @@ export function cardPaymentBody(card: CardFields): PayLinkDaxoPayBody {
 }
 
 /**
- * Why a card payment did not go through, or nothing when it did: only `success: true` with no
- * refusal beside it is a payment.
+ * A refused card payment says why in its `error`, else "Paiement refusé."; undefined for a payment
+ * that failed without an answer that said no, so the failure's own text stands.
  */
-export function cardPaymentRefusal(answer: unknown): string | undefined {
-  if (!isRecord(answer)) return UNREADABLE_ANSWER_TEXT;
-  if (answer.success === true && getApiErrorMessage(answer) === undefined) return undefined;
-  return textOf(answer.error)?.trim() || 'Paiement refusé.';
-}
-
-/**
- * Why a payment's confirmation did not go through: only `status: "success"` with no refusal beside
- * it confirms; else the service's message, or the screen's own text.
- */
-export function confirmationRefusal(answer: unknown): string | undefined {
-  if (!isRecord(answer)) return UNREADABLE_ANSWER_TEXT;
-  if (answer.status === 'success' && getApiErrorMessage(answer) === undefined) return undefined;
-  return textOf(answer.message)?.trim() || 'Confirmation échouée.';
+export function cardRefusalText(error: unknown): string | undefined {
+  return flagRefusalText(error, 'Paiement refusé.');
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getApiErrorMessage } from '../../core/apiErrors';
 import { qrStatus } from '../../core/api/qr';
 import { unwrapApiPayload } from '../../core/parsers/payload';
 import { textOf } from '../../core/parsers/values';
@@ -20,7 +19,6 @@ function nonEmpty(value: unknown): string | undefined {
 }
 
 function outcomeOf(answer: unknown): ChargeOutcome | undefined {
-  if (getApiErrorMessage(answer) !== undefined) return undefined;
   const payload = unwrapApiPayload(answer);
   if (payload.paid === true) {
     return {

@@ -1,17 +1,12 @@
-import { getApiErrorMessage } from '../../core/apiErrors';
 import { isList, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
-import type { ListRead } from './listRead';
 
 export const SERVICE_NOT_FOUND = 'Service introuvable.';
 
-/** The catalogue's services as the service sends them, or what the head says instead. */
-export function readCatalogue(answer: unknown): ListRead {
+/** The services of an accepted catalogue answer (its operation asks for `data.services`). */
+export function readCatalogue(answer: unknown): JsonRecord[] {
   const data = isRecord(answer) ? answer.data : undefined;
   const services = isRecord(data) ? data.services : undefined;
-  if (isRecord(answer) && answer.status === 'success' && isList(services)) {
-    return { rows: services.filter(isRecord) };
-  }
-  return { refusal: getApiErrorMessage(answer) ?? 'Erreur de chargement' };
+  return isList(services) ? services.filter(isRecord) : [];
 }
 
 /** What the checkout page draws from: the service and the user's balance in its currency. */
@@ -30,11 +25,9 @@ function text(value: unknown): string {
   return textOf(value) ?? '';
 }
 
+/** The checkout of an accepted answer; without its service there is nothing to buy. */
 export function readCheckout(answer: unknown): { checkout: CheckoutView } | { refusal: string } {
-  if (!isRecord(answer) || answer.status !== 'success') {
-    return { refusal: getApiErrorMessage(answer) ?? SERVICE_NOT_FOUND };
-  }
-  const data: JsonRecord = isRecord(answer.data) ? answer.data : {};
+  const data: JsonRecord = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
   const service = data.service;
   // Without its service there is nothing to buy on this page.
   if (!isRecord(service)) return { refusal: SERVICE_NOT_FOUND };

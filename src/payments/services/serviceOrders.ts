@@ -1,4 +1,3 @@
-import { getApiErrorMessage } from '../../core/apiErrors';
 import { isList, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
 import { palette } from '../../ui/theme';
 
@@ -51,22 +50,17 @@ export function needsClientInfo(order: ServiceOrderRecord): boolean {
   return CLIENT_INFO_STATUSES.includes(shownText(order.status));
 }
 
-export type OrdersAnswer = { orders: ServiceOrderRecord[] } | { refusal: string };
-
-/** The orders of a list answer: a plain list or a page's rows; what the head says when it has none. */
-export function readOrdersAnswer(answer: unknown): OrdersAnswer {
+/** The orders of an accepted list answer (its operation asks for `data.orders`): a list or a page's rows. */
+export function readOrdersAnswer(answer: unknown): ServiceOrderRecord[] {
   const data = isRecord(answer) ? answer.data : undefined;
   const orders = isRecord(data) ? data.orders : undefined;
-  if (!isRecord(answer) || answer.status !== 'success' || orders === undefined || orders === null) {
-    return { refusal: getApiErrorMessage(answer) ?? 'Erreur' };
-  }
   const rows = isList(orders) ? orders : isRecord(orders) && isList(orders.data) ? orders.data : [];
-  return { orders: rows.filter(isRecord) };
+  return rows.filter(isRecord);
 }
 
 /** The order of a detail answer, when the service sent one. */
 export function readOrderAnswer(answer: unknown): ServiceOrderRecord | undefined {
-  if (!isRecord(answer) || answer.status !== 'success' || !isRecord(answer.data)) return undefined;
+  if (!isRecord(answer) || !isRecord(answer.data)) return undefined;
   const order = answer.data.order;
   return isRecord(order) ? order : undefined;
 }

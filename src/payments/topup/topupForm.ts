@@ -4,7 +4,7 @@ import type { Wallet } from '../../core/parsers/types';
 import { parseWalletList } from '../../core/parsers/wallets';
 import { isList, isRecord, textOf } from '../../core/parsers/values';
 
-import { answerRefusal } from '../../core/http';
+import { AnswerRefusedError } from '../../core/errors';
 
 export { answerMessage } from '../../core/http';
 
@@ -118,15 +118,16 @@ function messagesOf(value: unknown): string[] {
 
 /**
  * What a refused top-up says: every message of its `errors` (field by field, lists flattened) joined
- * with a blank, else the envelope's own text; undefined when the answer is an accepted one.
+ * with a blank; undefined when it has none, or for a failure that is no refusal, so that the
+ * envelope's own text stands.
  */
-export function topupRefusal(answer: unknown): string | undefined {
-  const refusal = answerRefusal(answer, { emptyIsSuccess: true });
-  if (refusal === undefined) return undefined;
+export function topupRefusalText(error: unknown): string | undefined {
+  if (!(error instanceof AnswerRefusedError)) return undefined;
+  const { answer } = error;
   const errors = isRecord(answer) ? answer.errors : undefined;
-  if (!isRecord(errors) && !isList(errors)) return refusal;
+  if (!isRecord(errors) && !isList(errors)) return undefined;
   const joined = Object.values(errors).flatMap(messagesOf).join(' ');
-  return joined === '' ? refusal : joined;
+  return joined === '' ? undefined : joined;
 }
 
 /** The new wallet transaction's id from a top-up answer, when it names one. */

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { unwrapApiPayload } from '../../core/parsers/payload';
+import { isRecord } from '../../core/apiErrors';
 import { showAlert } from '../../ui/alert';
 import { fintechStyles } from '../../ui/theme';
 import { useSubmit } from '../../ui/hooks/useSubmit';
@@ -34,12 +35,13 @@ export function useContactForm() {
       return;
     }
     return send({
-      request: () => publicContactSubmit(body),
-      // The answer was judged where it was sent: a refusal arrives as a failure.
-      rule: 'none',
+      // The answer is judged where it is sent: a refusal arrives as a failure.
+      task: () => publicContactSubmit(body),
       onSuccess: (answer) => {
         const text =
-          nonBlankText(answer.message) ?? nonBlankText(unwrapApiPayload(answer).message) ?? SENT_FALLBACK;
+          nonBlankText(isRecord(answer) ? answer.message : undefined) ??
+          nonBlankText(unwrapApiPayload(answer).message) ??
+          SENT_FALLBACK;
         showAlert('Succès', text);
         // The sent message leaves the form, so going back to it cannot post it a second time.
         setSubject('');

@@ -3,15 +3,8 @@ import { userPayableServices } from '../../core/api/services';
 import type { ApiEnvelope } from '../../core/api/types';
 import { fetchWithdrawalMethods } from '../../core/api/withdrawals';
 import { AppError } from '../../core/errors';
-import {
-  api,
-  assertApiSuccess,
-  fetchUserGet,
-  formatApiError,
-  getApiErrorMessage,
-  getStoredToken,
-  requestWithRetry,
-} from '../../core/http';
+import { judgeAnswer, type AnswerRule } from '../../core/api/operation';
+import { api, formatApiError, getStoredToken, requestWithRetry } from '../../core/http';
 import { formatFxRateRows } from '../../core/parsers/fxRates';
 import { parsePayableServicesList } from '../../core/parsers/payableServices';
 import { unwrapApiPayload } from '../../core/parsers/payload';
@@ -38,20 +31,21 @@ function pageOf(body: unknown): JsonRecord {
   return unwrapApiPayload(body);
 }
 
-function passEnvelopeCheck<T>(body: T): T {
-  const message = getApiErrorMessage(body);
-  if (message !== undefined) throw new AppError(message);
-  return body;
+// A page is read from whatever its answer holds once the envelope does not say no.
+const PAGE_RULE: AnswerRule = { success: 'envelope' };
+
+async function fetchPage(path: string): Promise<JsonRecord> {
+  const response = await requestWithRetry(() => api.get<unknown>(path));
+  return pageOf(judgeAnswer(PAGE_RULE, response.data));
 }
 
 async function fetchPublicPage(path: string): Promise<JsonRecord> {
-  const response = await requestWithRetry(() => api.get<unknown>(path));
-  return pageOf(assertApiSuccess(response));
+  return fetchPage(path);
 }
 
 async function fetchAuthMirrorPage(path: string): Promise<JsonRecord> {
   if (!(await getStoredToken())) throw new AppError(NO_TOKEN);
-  return pageOf(await fetchUserGet(path));
+  return fetchPage(path);
 }
 
 /** The public path, then the signed-in mirror, then the fallback; only the last failure is told. */
@@ -77,7 +71,7 @@ async function loadPage<Page>(
 
 async function payableServicesFallback(): Promise<PublicServicesPage> {
   if (!(await getStoredToken())) throw new AppError(SERVICES_NEED_SIGN_IN);
-  const answer = passEnvelopeCheck(await userPayableServices());
+  const answer = await userPayableServices();
   return {
     page_title: SERVICES_FALLBACK_TITLE,
     solutions_title: SOLUTIONS_FALLBACK_TITLE,
@@ -88,10 +82,7 @@ async function payableServicesFallback(): Promise<PublicServicesPage> {
 
 async function methodsPricingFallback(): Promise<PublicPricingPage> {
   if (!(await getStoredToken())) throw new AppError(PRICING_NEED_SIGN_IN);
-  const [withdrawals, deposits] = await Promise.all([
-    fetchWithdrawalMethods().then(passEnvelopeCheck),
-    fetchDepositMethods().then(passEnvelopeCheck),
-  ]);
+  const [withdrawals, deposits] = await Promise.all([fetchWithdrawalMethods(), fetchDepositMethods()]);
   const page = buildPricingPageFallback(withdrawals, deposits);
   if (page.fx_rate_rows.length > 0) return page;
   return { ...page, fx_rate_rows: formatFxRateRows(page.fx_rates) };
@@ -111,7 +102,7 @@ export function publicContactPage(): Promise<PublicContactPage> {
 
 // Posted once per path, never retried: a message whose answer was lost may well have arrived.
 async function postContact(path: string, form: PublicContactForm): Promise<ApiEnvelope> {
-  return assertApiSuccess(await api.post<ApiEnvelope>(path, form));
+  return judgeAnswer(PAGE_RULE, (await api.post<ApiEnvelope>(path, form)).data);
 }
 
 function asError(failure: unknown): Error {

@@ -28,11 +28,8 @@ export function CloseTermWalletScreen({ navigation, route }: WalletScreenProps<'
 
   const close = (closingId: string) =>
     submit({
-      request: () => userWalletCloseTerm(closingId),
-      rule: (answer) =>
-        isRecord(answer) && answer.status === 'success'
-          ? undefined
-          : (messageOf(answer) ?? 'Clôture échouée.'),
+      operation: userWalletCloseTerm,
+      args: [closingId],
       // The wallet is closed: nothing more is sent from this screen.
       sealOnSuccess: true,
       onSuccess: (answer) => {

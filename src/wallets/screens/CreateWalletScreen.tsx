@@ -15,7 +15,7 @@ import { useSubmit } from '../../ui/hooks/useSubmit';
 import { ChoiceChip } from '../components/ChoiceChip';
 import {
   creationBody,
-  creationRefusal,
+  creationRefusalText,
   offeredCurrencies,
   offeredTerms,
   WALLET_TYPES,
@@ -26,7 +26,7 @@ const INVALID_AMOUNT_TEXT = 'Veuillez saisir un montant valide.';
 
 async function loadMeta(): Promise<Record<string, unknown> | undefined> {
   const answer = await userWalletCreateMeta();
-  return isRecord(answer.data) ? answer.data : undefined;
+  return isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
 }
 
 export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWallet'>) {
@@ -51,8 +51,9 @@ export function CreateWalletScreen({ navigation }: WalletScreenProps<'CreateWall
       amount = parsed;
     }
     void submit({
-      request: () => userWalletCreate(creationBody(walletType, currency, term, amount)),
-      rule: creationRefusal,
+      operation: userWalletCreate,
+      args: [creationBody(walletType, currency, term, amount)],
+      onFailure: (text, error) => showAlert('Erreur', creationRefusalText(error) ?? text),
       // One tap, one wallet: nothing more is sent from this screen.
       sealOnSuccess: true,
       onSuccess: () =>

@@ -52,11 +52,9 @@ export function CurrencyConversionScreen(_props: WalletScreenProps<'CurrencyConv
     try {
       const answer = await getCurrencyConversionRate(from, to, amount);
       if (!rates.isCurrent(ticket)) return;
-      if (answer.status === 'success' && isRecord(answer.data)) {
-        setPreview({ from, to, amount, rate: answer.data.rate, converted: answer.data.converted_amount });
-      } else {
-        showAlert('Erreur', answerMessage(answer, "Impossible d'obtenir le taux."));
-      }
+      // The operation accepts only a success that holds the rate's `data`.
+      const data = isRecord(answer.data) ? answer.data : {};
+      setPreview({ from, to, amount, rate: data.rate, converted: data.converted_amount });
     } catch (error) {
       if (rates.isCurrent(ticket)) showAlert('Erreur', formatApiError(error));
     } finally {
@@ -68,10 +66,8 @@ export function CurrencyConversionScreen(_props: WalletScreenProps<'CurrencyConv
     if (!preview) return;
     void submit({
       // Exactly what the preview showed is converted.
-      request: () =>
-        convertCurrency({ from_currency: preview.from, to_currency: preview.to, amount: preview.amount }),
-      rule: (answer) =>
-        answer.status === 'success' ? undefined : answerMessage(answer, 'Conversion échouée.'),
+      operation: convertCurrency,
+      args: [{ from_currency: preview.from, to_currency: preview.to, amount: preview.amount }],
       onSuccess: (answer) => {
         showAlert('Succès', answerMessage(answer, 'Conversion effectuée avec succès !'));
         dropPreview();

@@ -13,14 +13,12 @@ import { RetryBox } from '../../ui/widgets/RetryBox';
 import { safeId } from '../ids';
 import { shareTransactionInvoicePdf } from '../invoice/shareTransactionInvoicePdf';
 import { readTransactionDetail } from '../transactionDetail';
-import { acceptedAnswer } from '../../core/http';
 
 /** The answer kept with the id it is of: another id's answer is never shown. */
 type Held = { id: string; answer: unknown };
 
 async function readDetail(id: string): Promise<Held> {
   const answer = await getWalletTransaction(id);
-  acceptedAnswer(answer);
   return { id, answer };
 }
 
@@ -84,9 +82,8 @@ export function TransactionDetailScreen({ navigation, route }: TransactionsScree
 
   const downloadInvoice = () =>
     void submit({
-      request: () => shareTransactionInvoicePdf(detail.recordId),
       // The file is the answer: a failure is what throws.
-      rule: 'none',
+      task: () => shareTransactionInvoicePdf(detail.recordId),
       errorTitle: 'Facture',
     });
 

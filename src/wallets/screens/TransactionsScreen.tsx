@@ -9,13 +9,11 @@ import { RetryBox } from '../../ui/widgets/RetryBox';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { TransactionListRow } from '../components/TransactionListRow';
 import { transactionPageRows, type TransactionRow } from '../transactionRows';
-import { acceptedAnswer } from '../../core/http';
 
 const PAGE_SIZE = 50;
 
 async function loadTransactions(): Promise<TransactionRow[]> {
   const answer = await getWalletTransactions({ per_page: PAGE_SIZE });
-  acceptedAnswer(answer);
   return transactionPageRows(answer);
 }
 

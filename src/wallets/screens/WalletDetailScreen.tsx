@@ -17,7 +17,6 @@ import { WalletTransactionRow } from '../components/WalletTransactionRow';
 import { safeId } from '../ids';
 import { openTermWallets, type TermWallet } from '../termWallets';
 import { readTransactionRows, type TransactionRow } from '../transactionRows';
-import { acceptedAnswer } from '../../core/http';
 
 type LoadedWallet = { id?: number; available_balance?: number | string };
 type Phase = 'idle' | 'loaded' | 'failed';
@@ -31,8 +30,7 @@ type WalletLoad = { wallet?: LoadedWallet; rows?: TransactionRow[] };
 
 async function loadWallet(code: string): Promise<WalletLoad> {
   const answer = await getWalletByCurrency(code);
-  acceptedAnswer(answer);
-  const data = isRecord(answer.data) ? answer.data : {};
+  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
   return {
     ...(isRecord(data.wallet) ? { wallet: readWallet(data.wallet) } : {}),
     ...(isList(data.recent_transactions) ? { rows: readTransactionRows(data.recent_transactions) } : {}),
@@ -41,7 +39,6 @@ async function loadWallet(code: string): Promise<WalletLoad> {
 
 async function loadTerms(code: string): Promise<TermWallet[]> {
   const answer = await getWallets();
-  acceptedAnswer(answer);
   return openTermWallets(answer, code);
 }
 

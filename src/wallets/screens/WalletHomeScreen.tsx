@@ -12,11 +12,9 @@ import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { walletTypeLabel } from '../../ui/widgets/WalletPicker';
 import { RetryBox } from '../../ui/widgets/RetryBox';
 import { useScreenData } from '../../ui/hooks/useScreenData';
-import { acceptedAnswer } from '../../core/http';
 
 async function loadWallets(): Promise<Wallet[]> {
   const answer = await getWallets();
-  acceptedAnswer(answer);
   return parseWalletList(answer);
 }
 

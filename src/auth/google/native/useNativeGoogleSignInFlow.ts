@@ -3,6 +3,7 @@ import * as Google from 'expo-auth-session/providers/google';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { AppError } from '../../../core/errors';
 import { useSession } from '../../../core/session';
 import { showAlert } from '../../../ui/alert';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
@@ -62,7 +63,8 @@ export function useNativeGoogleSignInFlow(): NativeGoogleSignInFlow {
       return;
     }
     void runPrompt({
-      request: async () => {
+      // Google's own result, not the service's answer.
+      task: async () => {
         try {
           await quietly(() => WebBrowser.warmUpAsync());
           return await promptAsync({ showInRecents: true, createTask: false });
@@ -70,8 +72,6 @@ export function useNativeGoogleSignInFlow(): NativeGoogleSignInFlow {
           await quietly(() => WebBrowser.coolDownAsync());
         }
       },
-      // Google's own result, not the service's answer.
-      rule: 'none',
       errorTitle: 'Google',
       onSuccess: (result) => {
         if (result.type === 'dismiss' || result.type === 'cancel') showAlert('Google', NO_RETURN);
@@ -93,13 +93,12 @@ export function useNativeGoogleSignInFlow(): NativeGoogleSignInFlow {
       return;
     }
     void openSession({
-      request: async () => {
+      task: async () => {
         const outcome = await signInWithGoogleIdToken(idToken);
+        if (!outcome.ok) throw new AppError(outcome.error);
         // On success the root navigator swaps the signed-out stack for the signed-in tabs.
-        if (outcome.ok) await signInWithToken(outcome.token);
-        return outcome;
+        await signInWithToken(outcome.token);
       },
-      rule: (outcome) => (outcome.ok ? undefined : outcome.error),
       errorTitle: 'Google',
     });
   }, [response, signInWithToken, openSession]);

@@ -92,8 +92,7 @@ export function DaxoCardScreen() {
   const openWebVersion = () => {
     // An address that comes after the user left opens nothing over the screen they are on now.
     void web.submit({
-      request: webVersionUrl,
-      rule: 'none',
+      task: webVersionUrl,
       onSuccess: (url) => navigation.navigate('PosFintechWeb', { url }),
     });
   };
@@ -106,8 +105,8 @@ export function DaxoCardScreen() {
       return;
     }
     void topUp.submit({
-      request: () => daxoTopUp(value),
-      rule: { emptyIsSuccess: true },
+      operation: daxoTopUp,
+      args: [value],
       onSuccess: () => {
         setAmount('');
         showAlert('Succès', `Carte rechargée de ${formatCardMoney(value)} USD.`);

@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { parseAmount } from '../../../core/amount';
 import { daxoScanCharge, daxoScanResolve } from '../../../core/api/daxo';
-import { AppError } from '../../../core/errors';
+import { formatApiError } from '../../../core/apiErrors';
+import { flagRefusalText } from '../../../core/errors';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
@@ -19,10 +20,8 @@ import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
 import {
   chargeConfirmation,
-  isAccepted,
   readReceipt,
   readScanCard,
-  refusalText,
   usd,
   type DaxoChargeReceipt,
   type DaxoScanCard,
@@ -35,11 +34,10 @@ function useScanResolve(content: string) {
     key: content,
     // Another code is another card: the one before must not stay beside the new code's buttons.
     spinnerAtEveryFocus: true,
-    load: async () => {
-      const answer = await daxoScanResolve(content);
-      if (!isAccepted(answer)) throw new AppError(refusalText(answer, 'Carte DAXO invalide.'));
-      return readScanCard(answer);
-    },
+    operation: daxoScanResolve,
+    args: [content],
+    select: readScanCard,
+    failureText: (error) => flagRefusalText(error, 'Carte DAXO invalide.') ?? formatApiError(error),
   });
 }
 
@@ -65,12 +63,15 @@ export function DaxoChargeScreen({ navigation, route }: FinanceScreenProps<'Daxo
   const sendCharge = (value: number) => {
     // A confirmation left open on screen must not debit the card a second time: a done charge seals the lock.
     void flight.submit({
-      request: () => daxoScanCharge({ content, amount: value }),
-      rule: (answer) => (isAccepted(answer) ? undefined : refusalText(answer, 'Le débit a échoué.')),
+      operation: daxoScanCharge,
+      args: [{ content, amount: value }],
       sealOnSuccess: true,
       onSuccess: (answer) => setReceipt(readReceipt(answer)),
       // The service's refusal is said as such; a request that got no answer is an error.
-      onFailure: (text, error) => showAlert(error === undefined ? 'Refusé' : 'Erreur', text),
+      onFailure: (text, error) => {
+        const refusal = flagRefusalText(error, 'Le débit a échoué.');
+        showAlert(refusal === undefined ? 'Erreur' : 'Refusé', refusal ?? text);
+      },
     });
   };
 

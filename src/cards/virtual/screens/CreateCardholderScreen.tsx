@@ -49,8 +49,8 @@ export function CreateCardholderScreen({ navigation }: FinanceScreenProps<'Creat
       return;
     }
     void flight.submit({
-      request: () => userVirtualCardCreateCardholder(body),
-      rule: { emptyIsSuccess: true },
+      operation: userVirtualCardCreateCardholder,
+      args: [body],
       onSuccess: (answer) => {
         const id = newHolderId(answer);
         // The form is emptied at once: going back to it cannot send the same holder twice.

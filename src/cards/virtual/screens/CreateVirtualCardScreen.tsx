@@ -39,8 +39,8 @@ export function CreateVirtualCardScreen({ navigation, route }: FinanceScreenProp
   const submit = () => {
     if (holderId === undefined) return;
     void flight.submit({
-      request: () => userVirtualCardCreateCard(holderId, issueBody(currency, displayName)),
-      rule: { emptyIsSuccess: true },
+      operation: userVirtualCardCreateCard,
+      args: [holderId, issueBody(currency, displayName)],
       onSuccess: (answer) => {
         const id = newCardId(answer);
         setCurrency('USD');

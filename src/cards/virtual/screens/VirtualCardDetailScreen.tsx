@@ -10,7 +10,8 @@ import {
 } from '../../../core/api/virtualCards';
 import { parseAmount } from '../../../core/amount';
 import { formatApiError } from '../../../core/apiErrors';
-import { answerRefusal } from '../../../core/http';
+import { isAnswerRefusal } from '../../../core/errors';
+import type { Operation } from '../../../core/api/operation';
 import { isList, isRecord, textOf, type JsonRecord } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
@@ -64,10 +65,9 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
     spinnerAtEveryFocus: true,
     load: async () => {
       try {
-        const answer = await userVirtualCardShow(cardId ?? '');
-        const refusal = answerRefusal(answer);
-        return refusal === undefined ? { detail: payloadOf(answer) } : { refusal };
+        return { detail: payloadOf(await userVirtualCardShow(cardId ?? '')) };
       } catch (error) {
+        if (isAnswerRefusal(error)) return { refusal: formatApiError(error) };
         return { unreachable: formatApiError(error) };
       }
     },
@@ -91,15 +91,15 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
   const loading = data.loading;
 
   /** Runs one card action; on success the detail is loaded again before the "OK" alert. */
-  const act = (
-    send: (id: string) => Promise<ApiEnvelope>,
+  const act = <A extends unknown[]>(
+    operation: Operation<A, ApiEnvelope>,
+    args: A,
     success: (answer: ApiEnvelope) => string,
     after?: () => void,
   ) => {
-    if (cardId === undefined) return;
     void action.submit({
-      request: () => send(cardId),
-      rule: { emptyIsSuccess: true },
+      operation,
+      args,
       onSuccess: async (answer) => {
         after?.();
         await data.load();
@@ -108,7 +108,10 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
     });
   };
 
-  const onSync = () => act(userVirtualCardSync, (answer) => messageIn(answer, 'Synchronisé.'));
+  const onSync = () => {
+    if (cardId !== undefined)
+      act(userVirtualCardSync, [cardId], (answer) => messageIn(answer, 'Synchronisé.'));
+  };
 
   const onAddFunds = () => {
     if (walletId === undefined || walletId === null || amount.trim() === '') {
@@ -120,8 +123,10 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
       showAlert('Montant', 'Saisissez un montant valide à créditer.');
       return;
     }
+    if (cardId === undefined) return;
     act(
-      (id) => userVirtualCardAddFunds(id, { amount: value, wallet_id: walletId as number | string }),
+      userVirtualCardAddFunds,
+      [cardId, { amount: value, wallet_id: walletId as number | string }],
       () => 'Fonds ajoutés.',
       () => setAmount(''),
     );
@@ -133,7 +138,10 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
       {
         text: 'Remplacer',
         style: 'destructive',
-        onPress: () => act(userVirtualCardReplace, (answer) => messageIn(answer, 'Carte remplacée.')),
+        onPress: () => {
+          if (cardId === undefined) return;
+          act(userVirtualCardReplace, [cardId], (answer) => messageIn(answer, 'Carte remplacée.'));
+        },
       },
     ]);
   };

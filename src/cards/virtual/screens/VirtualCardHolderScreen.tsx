@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { userVirtualCardCardHolder } from '../../../core/api/virtualCards';
 import { formatApiError } from '../../../core/apiErrors';
-import { answerRefusal } from '../../../core/http';
+import { isAnswerRefusal } from '../../../core/errors';
 import { textOf } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
@@ -31,10 +31,9 @@ export function VirtualCardHolderScreen({ navigation, route }: FinanceScreenProp
     spinnerAtEveryFocus: true,
     load: async () => {
       try {
-        const answer = await userVirtualCardCardHolder(holderId ?? '');
-        const refusal = answerRefusal(answer);
-        return refusal === undefined ? { holder: payloadOf(answer) } : { refusal };
+        return { holder: payloadOf(await userVirtualCardCardHolder(holderId ?? '')) };
       } catch (error) {
+        if (isAnswerRefusal(error)) return { refusal: formatApiError(error) };
         return { unreachable: formatApiError(error) };
       }
     },

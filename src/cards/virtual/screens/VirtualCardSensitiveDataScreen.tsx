@@ -105,15 +105,10 @@ export function VirtualCardSensitiveDataScreen({ route }: FinanceScreenProps<'Vi
     // What follows runs only while the screen is open: data that come after it closed are never held,
     // and no hide timer outlives it.
     void reveal.submit({
-      request: () => userVirtualCardSensitiveData(cardId, code.trim()),
-      rule: 'none',
-      onSuccess: (answer: unknown) => {
-        const revealed = revealedData(answer);
-        if ('refusal' in revealed) {
-          showAlert('Erreur', revealed.refusal);
-          return;
-        }
-        setData(revealed.data);
+      operation: userVirtualCardSensitiveData,
+      args: [cardId, code.trim()],
+      onSuccess: (answer) => {
+        setData(revealedData(answer));
         setNumberShown(false);
         setCvvShown(false);
         if (hideTimer.current) clearTimeout(hideTimer.current);

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userVirtualCardList, userVirtualCardStatus } from '../../../core/api/virtualCards';
-import { answerRefusal, acceptedEnvelope } from '../../../core/http';
-import { isRecord, textOf } from '../../../core/parsers/values';
+import { isAnswerRefusal } from '../../../core/errors';
+import { textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { Ionicons } from '../../../ui/icons';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
@@ -26,15 +26,15 @@ type HomeData = { status: VirtualCardIssuerStatus; holders?: CardHolder[]; listR
 
 async function loadHome(): Promise<HomeData> {
   const statusAnswer = await userVirtualCardStatus();
-  acceptedEnvelope(statusAnswer);
   const status: VirtualCardIssuerStatus = payloadOf(statusAnswer);
   if (!isCatalogOpen(status)) return { status, holders: [] };
-  const answer = await userVirtualCardList();
-  if (answerRefusal(answer) !== undefined) {
-    const message = isRecord(answer) ? textOf(answer.message)?.trim() : undefined;
-    return { status, listRefusal: message || 'Impossible de charger le catalogue.' };
+  try {
+    return { status, holders: holdersOf(await userVirtualCardList()) };
+  } catch (error) {
+    // The list's refusal is shown beside the issuer's status; a failed request fails the load.
+    if (isAnswerRefusal(error)) return { status, listRefusal: (error as Error).message };
+    throw error;
   }
-  return { status, holders: holdersOf(answer) };
 }
 
 /** Whether the issuer takes new cards, and the user's card holders. */

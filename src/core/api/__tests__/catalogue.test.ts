@@ -6,6 +6,7 @@ import { API_BASE_URL } from '../../config';
 import { AppError } from '../../errors';
 import { setStoredToken } from '../../http';
 import * as catalogue from '..';
+import { isOperation } from '../operation';
 import * as authFamily from '../auth';
 import * as notificationsFamily from '../notifications';
 import * as pushTokenFamily from '../pushToken';
@@ -32,6 +33,8 @@ type Case = {
   headers?: Record<string, string>;
   route?: Route;
   flag?: boolean;
+  /** A success of this operation when it is more than the bare envelope (the member it reads). */
+  ok?: unknown;
 };
 
 type Seen = {
@@ -425,6 +428,7 @@ const CASES: Case[] = [
     call: () => catalogue.userPayableServices(),
     method: 'GET',
     path: '/user/payable-services',
+    ok: { status: 'success', data: { services: [] } },
   },
   {
     name: 'userPayableServiceCheckout',
@@ -437,12 +441,14 @@ const CASES: Case[] = [
     call: () => catalogue.userServiceOrders(),
     method: 'GET',
     path: '/user/service-orders',
+    ok: { status: 'success', data: { orders: [] } },
   },
   {
     name: 'userServiceOrder',
     call: () => catalogue.userServiceOrder(ID),
     method: 'GET',
     path: `/user/service-orders/${ENC}`,
+    ok: { status: 'success', data: { order: {} } },
   },
   {
     name: 'userServiceOrderPayWithBalance',
@@ -1204,7 +1210,7 @@ function expectRequestOf(c: Case, request: Seen) {
   for (const [name, value] of Object.entries(c.headers ?? {})) expect(request.headers.get(name)).toBe(value);
 }
 
-const okAnswer = (c: Case) => ({ status: 200, body: c.flag ? FLAG_OK : ENVELOPE_OK });
+const okAnswer = (c: Case) => ({ status: 200, body: c.ok ?? (c.flag ? FLAG_OK : ENVELOPE_OK) });
 const routeOf = (c: Case): Route => c.route ?? 'plain';
 
 describe('operation catalogue', () => {
@@ -1259,15 +1265,19 @@ describe('operation catalogue', () => {
     expect((failure as AppError).message).toBe('Service indisponible pour ce compte.');
   });
 
+  // An operation judges its answer by its own rule (the catalogue table holds every case); a request
+  // function that is no operation yet hands the refusal back for its screen to read.
   it.each(CASES.filter((c) => routeOf(c) !== 'strict'))(
-    '$name hands an accepted refusal back unchanged',
+    '$name ends an accepted refusal with its text, or hands it back when it judges nothing',
     async (c) => {
       const refusal = c.flag
         ? { success: false, error: 'Carte refusée.' }
         : { status: 'error', message: 'Solde insuffisant.' };
       recordRequests({ status: 200, body: refusal });
+      const judges = isOperation((catalogue as Record<string, unknown>)[c.name.split(' ')[0]]);
 
-      await expect(c.call()).resolves.toEqual(refusal);
+      if (judges) await expect(c.call()).rejects.toThrow(c.flag ? 'Carte refusée.' : 'Solde insuffisant.');
+      else await expect(c.call()).resolves.toEqual(refusal);
     },
   );
 

@@ -51,6 +51,15 @@ describe('an accepted answer judged by its operation rule', () => {
     expect(Object.values(RULES).map((rule) => answerRefusalFor(rule, body))).toEqual(expected);
   });
 
+  it.each([
+    ['status and member', { status: 'success', data: { order: { id: 1 } } }, OK],
+    ['status without the member', { status: 'success', data: {} }, 'Introuvable'],
+    ['member without status', { data: { order: { id: 1 } } }, 'Introuvable'],
+  ])('reads a member inside a success: %s', (_name, body, expected) => {
+    const rule: AnswerRule = { success: 'status', member: 'data.order', failureText: 'Introuvable' };
+    expect(answerRefusalFor(rule, body)).toBe(expected);
+  });
+
   it('lets an upload answered empty succeed where its rule says so', () => {
     expect(answerRefusalFor({ success: 'status', failureText: 'Échec', emptyIsSuccess: true }, '')).toBe(OK);
   });

@@ -6,6 +6,7 @@ import type { ApiEnvelope } from '../../../core/api/types';
 import { depositInitiate } from '../../../core/api/deposits';
 import { userServiceOrderPayWithBalance } from '../../../core/api/services';
 import { parseAmount } from '../../../core/amount';
+import { answerMessage } from '../../../core/http';
 import { methodText } from '../../../core/parsers/methods';
 import { isRecord, textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps, RecordId } from '../../../navigation/types';
@@ -30,11 +31,6 @@ import {
 import { useDepositSources } from '../useDepositSources';
 
 const STEP_LABELS = ['Montant', 'Méthode'] as const;
-
-function answerMessage(answer: unknown, fallback: string): string {
-  const message = isRecord(answer) ? answer.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
-}
 
 function presetText(value: number | string | undefined): string {
   return value === undefined ? '' : (textOf(value) ?? '');
@@ -114,16 +110,18 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
       ...(serviceId === undefined ? {} : { payable_service_id: serviceId }),
     };
     void deposit.submit({
-      request: () => depositInitiate(body),
+      operation: depositInitiate,
+      args: [body],
       onSuccess: (answer) => started(methodId, answer),
     });
   };
 
   // What follows a started deposit, while this screen is still the one shown.
-  const started = (methodId: string, answer: ApiEnvelope) => {
+  const started = (methodId: string, answer: ApiEnvelope | undefined) => {
     {
       const method = methods.find((candidate) => candidate.id === methodId);
-      const initiation = readInitiationAnswer(answer.data);
+      // An accepted answer may carry nothing (an empty or bare body): then there is no deposit id.
+      const initiation = readInitiationAnswer(isRecord(answer) ? answer.data : undefined);
       const outcome = decideDepositOutcome(methodId, initiation);
       resetForm();
       switch (outcome.kind) {
@@ -163,8 +161,8 @@ export function DepositScreen({ navigation, route }: FinanceScreenProps<'Deposit
   const payWithBalance = () => {
     if (paidWithBalance || serviceId === undefined) return;
     void payment.submit({
-      request: () => userServiceOrderPayWithBalance({ service_id: serviceId }),
-      rule: { emptyIsSuccess: true },
+      operation: userServiceOrderPayWithBalance,
+      args: [{ service_id: serviceId }],
       sealOnSuccess: true,
       onSuccess: paidFromBalance,
     });

@@ -83,8 +83,8 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
       ...(note === '' ? {} : { description: note }),
     };
     void send({
-      request: () => sendMoney(body),
-      rule: { emptyIsSuccess: true },
+      operation: sendMoney,
+      args: [body],
       onSuccess: (answer) => {
         // Cleared at once: the sent form must not be sendable again while the alert is up or dismissed.
         setRecipient('');

@@ -68,8 +68,8 @@ export function TransferScreen(_props: FinanceScreenProps<'Transfer'>) {
       ...(note === '' ? {} : { description: note }),
     };
     void send({
-      request: () => userInternalTransferExecute(sourceId, body),
-      rule: { emptyIsSuccess: true },
+      operation: userInternalTransferExecute,
+      args: [sourceId, body],
       onSuccess: (answer) => {
         setAmount('');
         setDescription('');

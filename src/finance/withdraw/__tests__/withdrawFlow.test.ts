@@ -6,12 +6,15 @@ import {
   DAXO_PRODUCTS_REQUIRED,
   initialWithdrawState,
   NO_METHODS_CONFIGURED,
+  isKycRefusal,
   readInitiateAnswer,
   WALLET_AND_AMOUNT_REQUIRED,
   withdrawReducer,
   type WithdrawLoadResult,
   type WithdrawState,
 } from '../withdrawFlow';
+import { judgeAnswer } from '../../../core/api/operation';
+import { withdrawalInitiate } from '../../../core/api/withdrawals';
 
 const WALLETS: Wallet[] = [
   { id: 101, currency: 'HTG', available_balance: 1000 },
@@ -182,31 +185,41 @@ describe('the answer to the withdrawal request', () => {
   it.each([
     [
       { status: 'success', message: 'Retrait enregistré.', data: { withdrawal: { id: 7 } } },
-      { kind: 'success', message: 'Retrait enregistré.', withdrawalId: 7 },
+      { message: 'Retrait enregistré.', withdrawalId: 7 },
     ],
-    [
-      { status: 'success', data: {} },
-      { kind: 'success', message: 'Demande de retrait enregistrée.' },
-    ],
+    [{ status: 'success', data: {} }, { message: 'Demande de retrait enregistrée.' }],
     [
       { status: 'success', message: '  ', data: { withdrawal: { id: '' } } },
-      { kind: 'success', message: 'Demande de retrait enregistrée.' },
+      { message: 'Demande de retrait enregistrée.' },
     ],
-    [
-      { status: 'error', message: 'Vérification KYC requise.' },
-      { kind: 'kyc', message: 'Vérification KYC requise.' },
-    ],
-    [
-      { success: false, message: 'Votre kyc est en attente.' },
-      { kind: 'kyc', message: 'Votre kyc est en attente.' },
-    ],
-    [
-      { status: 'error', message: 'Solde insuffisant.' },
-      { kind: 'refused', message: 'Solde insuffisant.' },
-    ],
-    [{ status: 'error' }, { kind: 'refused', message: 'La requête a échoué.' }],
-  ])('%j', (body, outcome) => {
-    expect(readInitiateAnswer(body)).toEqual(outcome);
+    // The envelope check alone is read: an empty or bare answer is a withdrawal the service took.
+    [undefined, { message: 'Demande de retrait enregistrée.' }],
+    [true, { message: 'Demande de retrait enregistrée.' }],
+  ])('%j is a success', (body, outcome) => {
+    expect(readInitiateAnswer(judgeAnswer(withdrawalInitiate.rule, body))).toEqual(outcome);
+  });
+
+  it.each([
+    [{ status: 'error', message: 'Vérification KYC requise.' }, 'Vérification KYC requise.', true],
+    [{ success: false, message: 'Votre kyc est en attente.' }, 'Votre kyc est en attente.', true],
+    [{ status: 'error', message: 'Solde insuffisant.' }, 'Solde insuffisant.', false],
+    [{ status: 'failed', message: 'Plafond atteint.' }, 'Plafond atteint.', false],
+    [{ status: 'error' }, 'La requête a échoué.', false],
+  ])('%j is a refusal', (body, text, asksForKyc) => {
+    const failure = (() => {
+      try {
+        judgeAnswer(withdrawalInitiate.rule, body);
+        return undefined;
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect((failure as Error).message).toBe(text);
+    expect(isKycRefusal(failure)).toBe(asksForKyc);
+  });
+
+  it('asks for the KYC only on a refusal of the service, never on a failed request', () => {
+    expect(isKycRefusal(new Error('kyc'))).toBe(false);
   });
 });
 

@@ -29,6 +29,7 @@ import {
   continueFrom,
   initialWithdrawState,
   isDaxoMethod,
+  isKycRefusal,
   METHOD_REQUIRED,
   previousStep,
   readInitiateAnswer,
@@ -118,23 +119,24 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
       : { ...state.destination };
     const body = { wallet_id: state.walletId, amount, payment_method: state.method, destination };
     void send({
-      request: () => withdrawalInitiate(body),
-      // The answer's reader tells a success, a KYC demand and a refusal apart.
-      rule: 'none',
+      operation: withdrawalInitiate,
+      args: [body],
       onSuccess: (answer) => {
         const outcome = readInitiateAnswer(answer);
-        if (outcome.kind === 'success') {
-          dispatch({ type: 'withdrawalSent' });
-          showAlert('Succès', outcome.message, [
-            { text: 'OK', onPress: () => isOpen() && openWithdrawal(outcome.withdrawalId) },
-          ]);
-        } else if (outcome.kind === 'kyc') {
-          showAlert('KYC requis', outcome.message, [
+        dispatch({ type: 'withdrawalSent' });
+        showAlert('Succès', outcome.message, [
+          { text: 'OK', onPress: () => isOpen() && openWithdrawal(outcome.withdrawalId) },
+        ]);
+      },
+      onFailure: (text, error) => {
+        // Only the service's own refusal may ask for the KYC; a failed request says why it failed.
+        if (isKycRefusal(error)) {
+          showAlert('KYC requis', text, [
             { text: 'Annuler', style: 'cancel' },
             { text: 'Aller au KYC', onPress: () => navigateMainTab(navigation, 'AccountTab', 'Kyc') },
           ]);
         } else {
-          showAlert('Erreur', outcome.message);
+          showAlert('Erreur', text);
         }
       },
     });

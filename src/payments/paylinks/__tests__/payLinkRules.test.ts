@@ -3,8 +3,7 @@ import { UNREADABLE_ANSWER_TEXT } from '../../../core/http';
 import { palette } from '../../../ui/theme';
 import {
   cardPaymentBody,
-  cardPaymentRefusal,
-  confirmationRefusal,
+  cardRefusalText,
   EMPTY_CARD,
   listAmountText,
   paymentAmountText,
@@ -14,6 +13,23 @@ import {
   statusColor,
   statusLabel,
 } from '../payLinkRules';
+import { judgeAnswer, type AnswerRule } from '../../../core/api/operation';
+import { paylinkConfirmPayment } from '../../../core/api/paylinks';
+import { payLinkDaxoPay } from '../../../core/api/publicPaylinks';
+
+/** What the screen shows for an accepted answer: nothing for a success, else its refusal's text. */
+function refusalShown(
+  rule: AnswerRule,
+  answer: unknown,
+  word: (error: unknown) => string | undefined = () => undefined,
+): string | undefined {
+  try {
+    judgeAnswer(rule, answer);
+    return undefined;
+  } catch (error) {
+    return word(error) ?? (error as Error).message;
+  }
+}
 
 describe('the status badge of a link', () => {
   it.each([
@@ -110,7 +126,7 @@ describe('the DAXO card payment of a link', () => {
     ['no flag at all', { message: 'Reçu' }, 'Paiement refusé.'],
     ['a page that is no answer', '<html>Portail</html>', UNREADABLE_ANSWER_TEXT],
   ])('%s', (_name, answer, refusal) => {
-    expect(cardPaymentRefusal(answer)).toBe(refusal);
+    expect(refusalShown(payLinkDaxoPay.rule, answer, cardRefusalText)).toBe(refusal);
   });
 
   it.each([
@@ -143,8 +159,8 @@ describe('the answer to a payment confirmation', () => {
     ['a refusal with its message', { status: 'error', message: ' Déjà traité ' }, 'Déjà traité'],
     ['no status at all', { message: '' }, 'Confirmation échouée.'],
     ['a page that is no answer', '<html>Portail</html>', UNREADABLE_ANSWER_TEXT],
-    ['an empty answer', undefined, UNREADABLE_ANSWER_TEXT],
+    ['an empty answer', undefined, 'Confirmation échouée.'],
   ])('%s', (_name, answer, refusal) => {
-    expect(confirmationRefusal(answer)).toBe(refusal);
+    expect(refusalShown(paylinkConfirmPayment.rule, answer)).toBe(refusal);
   });
 });

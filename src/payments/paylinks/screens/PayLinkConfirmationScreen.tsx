@@ -2,7 +2,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerRefusal } from '../../../core/http';
 import { paylinkConfirmPayment, paylinkGet } from '../../../core/api/paylinks';
 import { isRecord, textOf } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
@@ -11,14 +10,7 @@ import { showAlert } from '../../../ui/alert';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import {
-  confirmationRefusal,
-  isZeroId,
-  paymentAmountText,
-  paymentRecord,
-  paymentView,
-  processedColor,
-} from '../payLinkRules';
+import { isZeroId, paymentAmountText, paymentRecord, paymentView, processedColor } from '../payLinkRules';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -42,8 +34,6 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
     enabled: id !== undefined,
     queryFn: async () => {
       const body = await paylinkGet(id ?? '');
-      const refusal = answerRefusal(body);
-      if (refusal !== undefined) throw new Error(refusal);
       const record = paymentRecord(body);
       if (record === undefined) throw new Error('Impossible de charger ce paiement.');
       return record;
@@ -53,8 +43,8 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
   const handleConfirm = () => {
     if (id === undefined || confirmed) return;
     void confirm.submit({
-      request: () => paylinkConfirmPayment(id, {}),
-      rule: confirmationRefusal,
+      operation: paylinkConfirmPayment,
+      args: [id, {}],
       // Once confirmed, this screen must never send the confirmation again, nor show it pending.
       sealOnSuccess: true,
       onSuccess: (body) => {

@@ -16,7 +16,6 @@ import { KeyboardScreen } from '../../../ui/widgets/KeyboardScreen';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { TextField } from '../../../ui/widgets/TextField';
 import { fieldsOfLink, type LinkFields } from '../payLinkRules';
-import { acceptedEnvelope } from '../../../core/http';
 
 const NOT_FOUND = 'Lien de paiement introuvable.';
 const FIELDS_REQUIRED = 'Veuillez remplir le titre et le montant.';
@@ -42,7 +41,6 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
     load: async () => {
       edited.current = new Set();
       const body = await paylinkGet(linkId ?? '');
-      acceptedEnvelope(body);
       const data: unknown = isRecord(body) ? body.data : undefined;
       const found = isRecord(data) ? data.paylink : undefined;
       if (!isRecord(found)) throw new AppError(NOT_FOUND);
@@ -87,15 +85,15 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
       currency,
       ...(editing || fields.description !== '' ? { description: fields.description } : {}),
     };
-    void save.submit({
-      request: () => (linkId !== undefined ? paylinkUpdate(linkId, body) : paylinkCreate(body)),
-      onSuccess: () => {
-        showAlert('Succès', editing ? 'Lien mis à jour.' : 'Lien de paiement créé.');
-        // Leaving the editor is what keeps the same link from being saved twice.
-        if (navigation.canGoBack()) navigation.goBack();
-        else navigation.replace('PayLinks');
-      },
-    });
+    const saved = () => {
+      showAlert('Succès', editing ? 'Lien mis à jour.' : 'Lien de paiement créé.');
+      // Leaving the editor is what keeps the same link from being saved twice.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.replace('PayLinks');
+    };
+    void (linkId !== undefined
+      ? save.submit({ operation: paylinkUpdate, args: [linkId, body], onSuccess: saved })
+      : save.submit({ operation: paylinkCreate, args: [body], onSuccess: saved }));
   };
 
   return (

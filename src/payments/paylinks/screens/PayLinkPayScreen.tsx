@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPayLinkPublic, payLinkDaxoPay, payViaPayLink } from '../../../core/api/publicPaylinks';
-import { AppError } from '../../../core/errors';
+import { answerMessage } from '../../../core/http';
 import { textOf, type JsonRecord } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
@@ -15,7 +15,7 @@ import { TextField } from '../../../ui/widgets/TextField';
 import { DaxoCardForm } from '../components/DaxoCardForm';
 import {
   cardPaymentBody,
-  cardPaymentRefusal,
+  cardRefusalText,
   EMPTY_CARD,
   gatewayPaymentUrl,
   hasRequiredCardFields,
@@ -73,7 +73,7 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
     return value;
   };
 
-  const run = <T,>(kind: Action, options: SubmitOptions<T>) => {
+  const run = <T, A extends unknown[]>(kind: Action, options: SubmitOptions<T, A>) => {
     if (flight.isRunning()) return;
     setAction(kind);
     // A verification started by a card payment's success keeps its own mark.
@@ -84,7 +84,8 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
 
   const verify = (linkCode: string) =>
     run('verify', {
-      request: () => getPayLinkPublic(linkCode),
+      operation: getPayLinkPublic,
+      args: [linkCode],
       onSuccess: (body) => {
         // The field changed meanwhile: this answer describes another code.
         if (codeNow.current.trim() === linkCode) setInfo(publicLinkInfo(body));
@@ -108,9 +109,10 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
     const linkCode = trimmedCode();
     if (linkCode === undefined) return;
     run('gateway', {
-      request: () => payViaPayLink(linkCode, { payment_method: gateway.id }),
+      operation: payViaPayLink,
+      args: [linkCode, { payment_method: gateway.id }],
       onSuccess: (body) => {
-        showAlert('Succès', textOf(body.message)?.trim() || 'Paiement initié.');
+        showAlert('Succès', answerMessage(body, 'Paiement initié.'));
         // The payment exists now: a second tap must be a new, deliberate payment.
         codeNow.current = '';
         setCode('');
@@ -131,14 +133,10 @@ export function PayLinkPayScreen({ navigation, route }: FinanceScreenProps<'PayL
     }
     const body = cardPaymentBody(card);
     run('card', {
-      request: async () => {
-        const answer = await payLinkDaxoPay(linkCode, body);
-        const refusal = cardPaymentRefusal(answer);
-        if (refusal !== undefined) throw new AppError(refusal);
-        return answer;
-      },
-      rule: 'none',
+      operation: payLinkDaxoPay,
+      args: [linkCode, body],
       // A refusal or a failure keeps every field as typed, so that the payer can correct them.
+      onFailure: (text, error) => showAlert('Erreur', cardRefusalText(error) ?? text),
       onSuccess: () => {
         setCard(EMPTY_CARD);
         showAlert('Succès', 'Paiement carte DAXO effectué avec succès.');

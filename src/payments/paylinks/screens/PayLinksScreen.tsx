@@ -15,7 +15,6 @@ import { LoadState } from '../../../ui/widgets/LoadState';
 import { PayLinkCard } from '../components/PayLinkCard';
 import { payLinkRows, shareMessage } from '../payLinkRules';
 import { shareText, useShareTextReady } from '../platform/shareText';
-import { acceptedEnvelope } from '../../../core/http';
 
 const LOAD_FAILED = 'Impossible de charger vos liens de paiement.';
 const NOT_FOUND = 'Lien de paiement introuvable.';
@@ -24,11 +23,9 @@ export function PayLinksScreen({ navigation }: FinanceScreenProps<'PayLinks'>) {
   useShareTextReady();
   // Also on coming back from the editor: a link just saved must show, or it gets created twice.
   const list = useScreenData({
-    load: async () => {
-      const body = await paylinksList();
-      acceptedEnvelope(body);
-      return payLinkRows(body);
-    },
+    operation: paylinksList,
+    args: [],
+    select: payLinkRows,
     failureText: (error) => formatApiError(error) || LOAD_FAILED,
   });
   const deletes = useKeyedSubmit();
@@ -40,7 +37,8 @@ export function PayLinksScreen({ navigation }: FinanceScreenProps<'PayLinks'>) {
 
   const remove = (id: string) => {
     void deletes.submit(id, {
-      request: () => paylinkDelete(id),
+      operation: paylinkDelete,
+      args: [id],
       onSuccess: () => void list.load(),
     });
   };

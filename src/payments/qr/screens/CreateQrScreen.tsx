@@ -75,7 +75,8 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
       ...(note === '' ? {} : { description: note }),
     };
     void submit({
-      request: () => qrCreate(body),
+      operation: qrCreate,
+      args: [body],
       onSuccess: (answer) => setCreated(readCreatedQr(answer)),
     });
   };

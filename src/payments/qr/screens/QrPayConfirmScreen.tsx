@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UNREADABLE_ANSWER_TEXT, acceptedEnvelope } from '../../../core/http';
+import { AnswerRefusedError } from '../../../core/errors';
 import { parseAmount } from '../../../core/amount';
 import { qrPay, qrResolve } from '../../../core/api/qr';
 import { textOf } from '../../../core/parsers/values';
@@ -20,22 +20,21 @@ import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { TextField } from '../../../ui/widgets/TextField';
 import { DetailRow } from '../components/DetailRow';
 import { money } from '../money';
-import { readReceipt, readResolution, type QrPayReceipt, type QrResolution } from '../qrAnswers';
+import { readReceipt, readResolution, type QrPayReceipt } from '../qrAnswers';
 
 const NOT_FOUND = 'QR introuvable.';
-
-async function resolveQr(content: string): Promise<QrResolution> {
-  const answer = await qrResolve(content);
-  acceptedEnvelope(answer);
-  return readResolution(answer);
-}
 
 export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'QrPayConfirm'>) {
   const content = route.params?.content ?? '';
   const [amountText, setAmountText] = useState('');
   const [receipt, setReceipt] = useState<QrPayReceipt | null>(null);
   const { busy: paying, submit } = useSubmit();
-  const resolved = useScreenData({ load: () => resolveQr(content), when: 'manual' });
+  const resolved = useScreenData({
+    operation: qrResolve,
+    args: [content],
+    select: readResolution,
+    when: 'manual',
+  });
   const { reload } = resolved;
   const resolution = resolved.data ?? null;
   const error = resolved.error ?? null;
@@ -62,13 +61,11 @@ export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'Qr
       amount = typed;
     }
     void submit({
-      request: () => qrPay(amount === undefined ? { content } : { content, amount }),
+      operation: qrPay,
+      args: [amount === undefined ? { content } : { content, amount }],
       // The service's refusal is told as such; an unreadable answer or no answer is an error.
       onFailure: (text, failure) =>
-        showAlert(
-          failure !== undefined || text === UNREADABLE_ANSWER_TEXT ? 'Erreur' : 'Paiement refusé',
-          text,
-        ),
+        showAlert(failure instanceof AnswerRefusedError ? 'Paiement refusé' : 'Erreur', text),
       onSuccess: (answer) => setReceipt(readReceipt(answer)),
     });
   };

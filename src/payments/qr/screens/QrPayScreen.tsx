@@ -12,18 +12,19 @@ import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
 import { ReceivingQrCard } from '../components/ReceivingQrCard';
 import { parseScannedQr } from '../parseScannedQr';
-import { readReceivingQr, type ReceivingQr } from '../qrAnswers';
+import { readReceivingQr } from '../qrAnswers';
 import { openQrTarget } from '../qrNavigation';
 import { qrTargetFor } from '../qrRouting';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 
-async function loadReceivingQr(): Promise<ReceivingQr | null> {
-  return readReceivingQr(await qrMe());
-}
-
 export function QrPayScreen({ navigation }: FinanceScreenProps<'QrPay'>) {
   const [code, setCode] = useState('');
-  const receiving = useScreenData({ load: loadReceivingQr, spinnerAtEveryFocus: true });
+  const receiving = useScreenData({
+    operation: qrMe,
+    args: [],
+    select: readReceivingQr,
+    spinnerAtEveryFocus: true,
+  });
   const loading = receiving.loading || receiving.refreshing;
   // The card shows its fallback with "Réessayer"; nothing else on the hub needs this QR.
   const receivingQr = receiving.error === undefined ? (receiving.data ?? null) : null;

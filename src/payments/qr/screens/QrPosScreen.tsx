@@ -86,7 +86,8 @@ export function QrPosScreen(_props: FinanceScreenProps<'QrPos'>) {
       return;
     }
     void submit({
-      request: () => qrPosCharge(request.body),
+      operation: qrPosCharge,
+      args: [request.body],
       onSuccess: (answer) => {
         const created = readCharge(answer);
         setCharge(created);

@@ -137,7 +137,8 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
     if (settled.current.has(requestId)) return;
     const { operation, done } = ACTIONS[action];
     void actions.submit(requestId, {
-      request: () => operation(requestId),
+      operation,
+      args: [requestId],
       onSuccess: async () => {
         settled.current.add(requestId);
         setSettledIds(new Set(settled.current));

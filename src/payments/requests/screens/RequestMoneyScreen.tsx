@@ -45,7 +45,8 @@ export function RequestMoneyScreen({ navigation }: FinanceScreenProps<'RequestMo
       return;
     }
     void send({
-      request: () => paymentRequestCreate(request.body),
+      operation: paymentRequestCreate,
+      args: [request.body],
       onSuccess: () => {
         // Emptied at once: the sent request must not be sendable again while the alert is up.
         setForm((current) => ({ payer: '', amount: '', currency: current.currency, description: '' }));

@@ -9,6 +9,8 @@ import {
   statusBg,
   statusColor,
 } from '../serviceOrders';
+import { judgeAnswer, type AnswerRule } from '../../../core/api/operation';
+import { userServiceOrder, userServiceOrders } from '../../../core/api/services';
 
 describe('the status badge', () => {
   it.each([
@@ -37,30 +39,40 @@ describe('the status badge', () => {
   });
 });
 
+/** What a screen gets of an answer: the reader's result after the operation judged it, or the refusal. */
+function read<T>(rule: AnswerRule, answer: unknown, reader: (answer: unknown) => T): T | { refusal: string } {
+  try {
+    return reader(judgeAnswer(rule, answer));
+  } catch (error) {
+    return { refusal: (error as Error).message };
+  }
+}
+
 describe('the orders answer', () => {
   const A = { id: 1, status: 'paid' };
   const B = { id: 2, status: 'pending' };
+  const UNREADABLE = 'Réponse illisible du service. Vérifiez votre connexion.';
 
   it.each([
-    ['a list', { status: 'success', data: { orders: [A, B] } }, { orders: [A, B] }],
-    ['a page', { status: 'success', data: { orders: { data: [B], current_page: 1 } } }, { orders: [B] }],
-    ['a page without rows', { status: 'success', data: { orders: { total: 0 } } }, { orders: [] }],
-    ['neither a list nor a page', { status: 'success', data: { orders: 'none' } }, { orders: [] }],
-    ['rows that are no orders', { status: 'success', data: { orders: [A, null, 'x'] } }, { orders: [A] }],
+    ['a list', { status: 'success', data: { orders: [A, B] } }, [A, B]],
+    ['a page', { status: 'success', data: { orders: { data: [B], current_page: 1 } } }, [B]],
+    ['a page without rows', { status: 'success', data: { orders: { total: 0 } } }, []],
+    ['neither a list nor a page', { status: 'success', data: { orders: 'none' } }, []],
+    ['rows that are no orders', { status: 'success', data: { orders: [A, null, 'x'] } }, [A]],
     ['no orders', { status: 'success', data: {} }, { refusal: 'Erreur' }],
     ['a refusal', { status: 'error', message: 'Accès refusé.' }, { refusal: 'Accès refusé.' }],
-    ['no envelope', '<html>', { refusal: 'Erreur' }],
-  ])('reads %s', (_case, answer, read) => {
-    expect(readOrdersAnswer(answer)).toEqual(read);
+    ['no envelope', [], { refusal: UNREADABLE }],
+  ])('reads %s', (_case, answer, expected) => {
+    expect(read(userServiceOrders.rule, answer, readOrdersAnswer)).toEqual(expected);
   });
 
   it.each([
     [{ status: 'success', data: { order: A } }, A],
-    [{ status: 'success', data: { order: null } }, undefined],
-    [{ status: 'error', data: { order: A } }, undefined],
-    [{ data: { order: A } }, undefined],
-  ])('reads the detail answer %j', (answer, order) => {
-    expect(readOrderAnswer(answer)).toEqual(order);
+    [{ status: 'success', data: { order: null } }, { refusal: 'Commande introuvable.' }],
+    [{ status: 'error', data: { order: A } }, { refusal: 'Commande introuvable.' }],
+    [{ data: { order: A } }, { refusal: 'Commande introuvable.' }],
+  ])('reads the detail answer %j', (answer, expected) => {
+    expect(read(userServiceOrder.rule, answer, readOrderAnswer)).toEqual(expected);
   });
 });
 

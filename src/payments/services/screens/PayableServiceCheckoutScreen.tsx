@@ -59,8 +59,8 @@ export function PayableServiceCheckoutScreen({
     if (serviceId === undefined) return;
     const paying = serviceId;
     void payment.submit({
-      request: () => userServiceOrderPayWithBalance({ service_id: paying }),
-      rule: { emptyIsSuccess: true },
+      operation: userServiceOrderPayWithBalance,
+      args: [{ service_id: paying }],
       onSuccess: (answer) => {
         // Paid: the same service cannot be bought again from this screen.
         paidServices.current.add(String(paying));

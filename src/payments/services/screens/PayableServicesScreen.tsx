@@ -9,11 +9,13 @@ import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { readCatalogue } from '../catalogue';
 import { ListPage, RowIcon } from '../components/ListPage';
 import { shownText } from '../serviceOrders';
-import { listFailureText, rowsOf } from '../listRead';
+import { listFailureText } from '../listRead';
 
 export function PayableServicesScreen({ navigation }: FinanceScreenProps<'PayableServices'>) {
   const list = useScreenData({
-    load: async () => rowsOf(readCatalogue(await userPayableServices())),
+    operation: userPayableServices,
+    args: [],
+    select: readCatalogue,
     failureText: listFailureText,
     spinnerAtEveryFocus: true,
   });

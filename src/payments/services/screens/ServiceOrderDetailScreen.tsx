@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userServiceOrder, userServiceOrderSubmitInfo } from '../../../core/api/services';
-import { getApiErrorMessage } from '../../../core/apiErrors';
 import { AppError } from '../../../core/errors';
 import { answerMessage } from '../../../core/http';
 import { pathRecordId } from '../../../core/recordId';
@@ -54,9 +53,8 @@ export function ServiceOrderDetailScreen({ route }: FinanceScreenProps<'ServiceO
     key: orderId,
     spinnerAtEveryFocus: true,
     load: async () => {
-      const answer = await userServiceOrder(orderId ?? '');
-      const loaded = readOrderAnswer(answer);
-      if (!loaded) throw new AppError(getApiErrorMessage(answer) ?? NOT_FOUND);
+      const loaded = readOrderAnswer(await userServiceOrder(orderId ?? ''));
+      if (!loaded) throw new AppError(NOT_FOUND);
       return loaded;
     },
     onData: (loaded) => {
@@ -73,9 +71,9 @@ export function ServiceOrderDetailScreen({ route }: FinanceScreenProps<'ServiceO
   const submit = () => {
     if (orderId === undefined) return;
     void save.submit({
-      request: () => userServiceOrderSubmitInfo(orderId, clientInfoForm(info)),
-      // An empty answer is an accepted one; the reload shows what the service now holds.
-      rule: { emptyIsSuccess: true },
+      // The reload shows what the service now holds.
+      operation: userServiceOrderSubmitInfo,
+      args: [orderId, clientInfoForm(info)],
       onSuccess: (answer) => {
         showAlert('OK', answerMessage(answer, 'Enregistré'));
         edited.current = false;

@@ -7,16 +7,13 @@ import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { ListPage, RowIcon } from '../components/ListPage';
 import { readOrdersAnswer, serviceNameOf, shownText, statusBg, statusColor } from '../serviceOrders';
-import { listFailureText, rowsOf, type ListRead } from '../listRead';
-
-function readOrders(answer: unknown): ListRead {
-  const read = readOrdersAnswer(answer);
-  return 'orders' in read ? { rows: read.orders } : read;
-}
+import { listFailureText } from '../listRead';
 
 export function ServiceOrdersListScreen({ navigation }: FinanceScreenProps<'ServiceOrdersList'>) {
   const list = useScreenData({
-    load: async () => rowsOf(readOrders(await userServiceOrders())),
+    operation: userServiceOrders,
+    args: [],
+    select: readOrdersAnswer,
     failureText: listFailureText,
     spinnerAtEveryFocus: true,
   });

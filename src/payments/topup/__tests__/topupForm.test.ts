@@ -4,10 +4,22 @@ import {
   DEFAULT_REQUEST_TYPES,
   readTopupMeta,
   stepProblem,
-  topupRefusal,
+  topupRefusalText,
   topupTransactionId,
   type TopupForm,
 } from '../topupForm';
+import { judgeAnswer } from '../../../core/api/operation';
+import { userTopupProcess } from '../../../core/api/topup';
+
+/** What the screen shows for an accepted top-up answer: nothing for a success, else its refusal. */
+function refusalShown(answer: unknown): string | undefined {
+  try {
+    judgeAnswer(userTopupProcess.rule, answer);
+    return undefined;
+  } catch (error) {
+    return topupRefusalText(error) ?? (error as Error).message;
+  }
+}
 
 const META = readTopupMeta({ wallets: [{ id: 101, currency: 'htg', available_balance: '500.5' }] });
 
@@ -128,7 +140,7 @@ describe('a refused top-up', () => {
     ['empty errors', { status: 'error', message: 'Refusé.', errors: {} }, 'Refusé.'],
     ['a flag refusal', { success: false, error: 'Opérateur indisponible.' }, 'Opérateur indisponible.'],
   ])('says %s', (_case, answer, message) => {
-    expect(topupRefusal(answer)).toBe(message);
+    expect(refusalShown(answer)).toBe(message);
   });
 
   it.each([
@@ -139,9 +151,10 @@ describe('a refused top-up', () => {
       '<html>Wi-Fi</html>',
       'Réponse illisible du service. Vérifiez votre connexion.',
     ],
-    ['a list', [], 'Réponse illisible du service. Vérifiez votre connexion.'],
+    // Nothing of the answer is read but the envelope: a bare list is a top-up the service took.
+    ['a list', [], undefined],
   ])('reads %s', (_case, answer, refusal) => {
-    expect(topupRefusal(answer)).toBe(refusal);
+    expect(refusalShown(answer)).toBe(refusal);
   });
 });
 

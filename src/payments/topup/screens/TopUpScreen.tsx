@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
 import { userTopupMeta, userTopupProcess } from '../../../core/api/topup';
-import { AppError } from '../../../core/errors';
-import { isRecord } from '../../../core/parsers/values';
+import type { ApiEnvelope } from '../../../core/api/types';
 import { navigateMainTab } from '../../../navigation/navigationHelpers';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
@@ -26,7 +25,7 @@ import {
   STEP_LABELS,
   stepProblem,
   TEXTS,
-  topupRefusal,
+  topupRefusalText,
   topupTransactionId,
   type AmountCurrency,
   type TopupForm,
@@ -36,10 +35,8 @@ import {
 
 const CURRENCY_CHOICES = AMOUNT_CURRENCIES.map((code) => ({ code, label: code }));
 
-async function loadMeta(): Promise<TopupMeta> {
-  const answer = await userTopupMeta();
-  // Not shown: the screen keeps what it had.
-  if (!isRecord(answer) || answer.status !== 'success' || !isRecord(answer.data)) throw new AppError('');
+// A refused load is not shown: the screen keeps what it had.
+function metaOf(answer: ApiEnvelope): TopupMeta {
   return readTopupMeta(answer.data);
 }
 
@@ -59,7 +56,9 @@ export function TopUpScreen({ navigation }: FinanceScreenProps<'TopUp'>) {
   const topup = useSubmit();
   // A failed load keeps the last meta; the form still works from it or from the built-in tables.
   useScreenData({
-    load: loadMeta,
+    operation: userTopupMeta,
+    args: [],
+    select: metaOf,
     onData: (next) => {
       setMeta(next);
       setWalletId((current) => current ?? next.wallets[0]?.id ?? null);
@@ -89,8 +88,9 @@ export function TopUpScreen({ navigation }: FinanceScreenProps<'TopUp'>) {
       return;
     }
     return topup.submit({
-      request: () => userTopupProcess(request.body),
-      rule: topupRefusal,
+      operation: userTopupProcess,
+      args: [request.body],
+      onFailure: (text, error) => showAlert('Erreur', topupRefusalText(error) ?? text),
       onSuccess: (answer) => {
         // The sent amount goes at once, so the same top-up cannot be confirmed twice.
         setAmount('');
