@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../mock-service/http';
+import { answerWith, BARE_SUCCESSES } from '../../../test/answers';
 import { server } from '../../../test/mswServer';
 import {
   answerGet,
@@ -97,6 +98,22 @@ describe('crypto deposit addresses', () => {
     expect(screen.getByTestId('crypto-network').props.value).toBe('SOL');
     expect(screen.getByText("Générer l'adresse")).toBeOnTheScreen();
   });
+
+  it.each(BARE_SUCCESSES)(
+    'counts a generation answered %s as done: its answer is not read',
+    async (_name, respond) => {
+      answerWith('post', '/crypto/deposit-addresses', respond);
+      const alerts = watchAlerts();
+      const seen = recordRequests();
+      await renderCrypto('CryptoAddresses');
+      await screen.findByText(SEEDED_ADDRESS);
+
+      await press('crypto-generate');
+
+      await expectAlert(alerts, 'Succès', "L'adresse a été générée avec succès.");
+      await waitFor(() => expect(listLoads(seen)).toHaveLength(2));
+    },
+  );
 
   it('counts an accepted answer that says no as a failure', async () => {
     const alerts = watchAlerts();

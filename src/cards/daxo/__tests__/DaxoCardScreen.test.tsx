@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
 import { expectAlert, watchAlerts } from '../../../../test/alertKit';
-import { answerGet } from '../../../../test/answers';
+import { answerGet, answerWith, BARE_SUCCESSES } from '../../../../test/answers';
 import { doubleTap, press, settle, type } from '../../../../test/gestures';
 import { server } from '../../../../test/mswServer';
 import { requestsTo } from '../../../../test/requestLog';
@@ -87,6 +87,15 @@ describe('DAXO card screen', () => {
   it('draws its own top bar on DaxoCard only', async () => {
     await renderCard('DaxoDashboard');
     expect(screen.queryByTestId('fintech-top-bar')).toBeNull();
+  });
+
+  it.each(BARE_SUCCESSES)('counts a top-up answered %s as done', async (_name, respond) => {
+    answerWith('post', '/user/daxo/topup', respond);
+    const alerts = watchAlerts({ silence: true });
+    await renderCard();
+    await type('daxo-topup-amount', '12,50');
+    await press('daxo-topup-submit');
+    await expectAlert(alerts, 'Succès', 'Carte rechargée de 12.50 USD.');
   });
 
   it('tops the card up from the USD wallet, says so at once and then shows both new balances', async () => {

@@ -5,7 +5,7 @@ import { HttpResponse, http } from 'msw';
 import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
 import { expectAlert, pressAlertButton, watchAlerts } from '../../../../test/alertKit';
-import { answerGet } from '../../../../test/answers';
+import { answerGet, answerWith, BARE_SUCCESSES } from '../../../../test/answers';
 import { doubleTap, press, settle, type } from '../../../../test/gestures';
 import { server } from '../../../../test/mswServer';
 import { requestsTo } from '../../../../test/requestLog';
@@ -45,6 +45,14 @@ describe('issuing a card', () => {
       requestsTo(seen, 'POST', '/user/virtual-cards/card-holders/13001/cards').map(({ body }) => body),
     ).toEqual([{ type: 'virtual', currency: 'USD' }]);
     expect(await screen.findByTestId('card-detail-title')).toHaveTextContent(/^Carte Visa ••\d{4}$/);
+  });
+
+  it.each(BARE_SUCCESSES)('counts an issue answered %s as done', async (_name, respond) => {
+    answerWith('post', '/user/virtual-cards/card-holders/13001/cards', respond);
+    const alerts = watchAlerts({ silence: true });
+    await renderCardStack({ route: 'CreateVirtualCard', params: { cardHolderId: 13001 }, screens: SCREENS });
+    await press('issue-card-submit');
+    await expectAlert(alerts, 'Succès', 'Carte créée.');
   });
 
   it('keeps the form when the service refuses the currency', async () => {
@@ -221,6 +229,28 @@ describe('card detail by provider', () => {
       requestsTo(seen, 'POST', `/user/virtual-cards/cards/${PGECOM}/replace`).map(({ body }) => body),
     ).toEqual([{}]);
   });
+
+  it.each(BARE_SUCCESSES)(
+    'counts a sync, a funding and a replacement answered %s as done',
+    async (_name, respond) => {
+      const alerts = watchAlerts({ silence: true });
+      await renderDetail(PGECOM);
+      for (const action of ['sync', 'add-funds', 'replace']) {
+        answerWith('post', `/user/virtual-cards/cards/${PGECOM}/${action}`, respond);
+      }
+
+      await press('card-sync');
+      await expectAlert(alerts, 'OK', 'Synchronisé.');
+      alerts.mockClear();
+      await type('card-fund-amount', '5');
+      await press('card-fund-submit');
+      await expectAlert(alerts, 'OK', 'Fonds ajoutés.');
+      alerts.mockClear();
+      await press('card-replace');
+      await pressAlertButton(await expectAlert(alerts, 'Remplacer la carte'), 'Remplacer');
+      await expectAlert(alerts, 'OK', 'Carte remplacée.');
+    },
+  );
 
   it('drops the card on a refused load, keeping the sync button', async () => {
     const alerts = watchAlerts({ silence: true });

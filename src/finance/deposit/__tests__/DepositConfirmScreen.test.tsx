@@ -8,6 +8,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
+import { answerWith, BARE_SUCCESSES } from '../../../../test/answers';
 import { server } from '../../../../test/mswServer';
 import type { DepositMethodConfig } from '../depositRouting';
 import { MAX_PROOF_BYTES } from '../proof';
@@ -346,6 +347,22 @@ describe('DepositConfirmScreen, MonCash USSD', () => {
 });
 
 describe('DepositConfirmScreen, payment proof', () => {
+  it.each(BARE_SUCCESSES)('counts a proof answered %s as sent', async (_name, respond) => {
+    answerWith('post', `/deposits/${PENDING_DEPOSIT}/confirm`, respond);
+    const alerts = watchAlerts();
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue(pickedImage());
+    await openConfirm(BANK);
+
+    await press('proof-pick-image');
+    await screen.findByTestId('proof-chosen-image');
+    await press('proof-submit');
+    await expectAlert(
+      alerts,
+      'Succès',
+      'Preuve de paiement envoyée. Votre dépôt est en attente de validation.',
+    );
+  });
+
   it('uploads a picked image once for a double tap, deletes its copy and ends on the deposit list', async () => {
     const alerts = watchAlerts();
     jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue(pickedImage());

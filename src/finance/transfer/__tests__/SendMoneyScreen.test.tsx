@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
+import { answerWith, BARE_SUCCESSES } from '../../../../test/answers';
 import { server } from '../../../../test/mswServer';
 import {
   doubleTap,
@@ -137,6 +138,34 @@ describe('a send', () => {
       currency: 'HTG',
       wallet_id: HTG,
     });
+  });
+
+  it.each(BARE_SUCCESSES)(
+    'counts %s as money sent: the answer says nothing but that it went',
+    async (_name, respond) => {
+      answerWith('post', '/wallets/send-money', respond);
+      const alerts = watchAlerts();
+      await openSendMoney();
+      await type('send-money-recipient', MERCHANT);
+      await type('send-money-amount', '10');
+      await press('send-money-submit');
+      await expectAlert(alerts, 'Succès', "L'argent a été envoyé avec succès.");
+      expect(screen.getByTestId('send-money-amount').props.value).toBe('');
+    },
+  );
+
+  it.each([
+    [{ success: false, message: 'Compte gelé.' }, 'Compte gelé.'],
+    [{ status: 'failed', message: 'Plafond atteint.' }, 'Plafond atteint.'],
+  ])('keeps %j a refusal', async (answer, text) => {
+    server.use(http.post(`${API}/wallets/send-money`, () => HttpResponse.json(answer)));
+    const alerts = watchAlerts();
+    await openSendMoney();
+    await type('send-money-recipient', MERCHANT);
+    await type('send-money-amount', '10');
+    await press('send-money-submit');
+    await expectAlert(alerts, 'Erreur', text);
+    expect(screen.getByTestId('send-money-amount').props.value).toBe('10');
   });
 
   it('keeps the form after a refusal', async () => {

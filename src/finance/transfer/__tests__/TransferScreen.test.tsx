@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
+import { answerWith, BARE_SUCCESSES } from '../../../../test/answers';
 import { server } from '../../../../test/mswServer';
 import {
   doubleTap,
@@ -217,6 +218,17 @@ describe('confirming the transfer', () => {
       expect(screen.getByTestId(`transfer-source-${HTG}`)).toHaveTextContent('HTG · 123,995.5'),
     );
     expect(selected(`transfer-destination-${USD}`)).toBe(true);
+  });
+
+  it.each(BARE_SUCCESSES)('counts %s as a transfer done', async (_name, respond) => {
+    answerWith('post', TRANSFER_PATH, respond);
+    const alerts = watchAlerts();
+    await openTransfer();
+    await type('transfer-amount', '1000');
+    await screen.findByTestId('transfer-preview');
+    await press('transfer-submit');
+    await expectAlert(alerts, 'Succès', 'Transfert effectué.');
+    expect(screen.getByTestId('transfer-amount').props.value).toBe('');
   });
 
   it('cannot send the same transfer again after a success', async () => {

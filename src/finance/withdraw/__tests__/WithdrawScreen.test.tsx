@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
+import { answerWith, BARE_SUCCESSES } from '../../../../test/answers';
 import { server } from '../../../../test/mswServer';
 import { navigationRef } from '../../../navigation/navigationRef';
 import {
@@ -230,6 +231,26 @@ describe('the answer to "Confirmer le retrait"', () => {
     const alerts = watchAlerts();
     await confirmMonCash();
     await expectAlert(alerts, 'KYC requis', message);
+  });
+
+  it.each(BARE_SUCCESSES)('counts %s as a withdrawal registered', async (_name, respond) => {
+    answerWith('post', '/withdrawals/initiate', respond);
+    const alerts = watchAlerts();
+    await confirmMonCash();
+    const buttons = await expectAlert(alerts, 'Succès', 'Demande de retrait enregistrée.');
+    await pressAlertButton(buttons, 'OK');
+    await screen.findByTestId('probe-WithdrawalsList');
+  });
+
+  it('keeps a failed status a refusal, without asking for the KYC', async () => {
+    server.use(
+      http.post(`${API}/withdrawals/initiate`, () =>
+        HttpResponse.json({ status: 'failed', message: 'Plafond atteint.' }),
+      ),
+    );
+    const alerts = watchAlerts();
+    await confirmMonCash();
+    await expectAlert(alerts, 'Erreur', 'Plafond atteint.');
   });
 
   it('opens the withdrawal list after a success that names no withdrawal', async () => {

@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
+import { answerWith, BARE_SUCCESSES } from '../../../../test/answers';
 import { server } from '../../../../test/mswServer';
 import type { FinanceStackParamList } from '../../../navigation/types';
 import {
@@ -97,6 +98,24 @@ describe('PayLinkEditorScreen, creating', () => {
     expect(requestsTo(seen, 'POST', '/paylinks/').map((request) => request.body)).toEqual([
       { title: 'Cours', amount: 10, currency: 'USD' },
     ]);
+  });
+
+  it.each(BARE_SUCCESSES)('counts a creation answered with %s as saved', async (_name, respond) => {
+    answerWith('post', '/paylinks/', respond);
+    const alerts = watchAlerts({ silence: true });
+    await renderPayLinks('PayLinkEditor', undefined, { below: 'PayLinks' });
+    await fill('Cours', '10');
+    await press('paylink-editor-save');
+    await expectAlert(alerts, 'Succès', 'Lien de paiement créé.');
+  });
+
+  it.each(BARE_SUCCESSES)('counts an edit answered with %s as saved', async (_name, respond) => {
+    answerWith('put', '/paylinks/6001', respond);
+    const alerts = watchAlerts({ silence: true });
+    await renderPayLinks('PayLinkEditor', { id: 6001 }, { below: 'PayLinks' });
+    await waitFor(() => expect(fieldValue('paylink-editor-title')).toBe('Panier artisanal'));
+    await press('paylink-editor-save');
+    await expectAlert(alerts, 'Succès', 'Lien mis à jour.');
   });
 
   it('never reports a save answered by a page that is no JSON as a success', async () => {

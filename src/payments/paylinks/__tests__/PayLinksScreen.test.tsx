@@ -4,6 +4,7 @@ import { Share, StyleSheet } from 'react-native';
 
 import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
+import { answerWith, BARE_SUCCESSES } from '../../../../test/answers';
 import { server } from '../../../../test/mswServer';
 import { SITE_BASE_URL } from '../../../core/config';
 import { palette } from '../../../ui/theme';
@@ -122,6 +123,18 @@ describe('PayLinksScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('paylink-row-6003')).toBeNull());
     expect(requestsTo(seen, 'DELETE', '/paylinks/6003')).toHaveLength(1);
     expect(requestsTo(seen, 'GET', '/paylinks/')).toHaveLength(2);
+  });
+
+  it.each(BARE_SUCCESSES)('counts a delete answered with %s as done and reloads', async (_name, respond) => {
+    answerWith('delete', '/paylinks/6001', respond);
+    const alerts = watchAlerts({ silence: true });
+    const seen = recordRequests();
+    await renderPayLinks('PayLinks');
+    await screen.findByTestId('paylink-row-6001');
+    await press('paylink-row-6001-delete');
+    await pressAlertButton(await expectAlert(alerts, 'Supprimer ?'), 'Supprimer');
+    await waitFor(() => expect(requestsTo(seen, 'GET', '/paylinks/')).toHaveLength(2));
+    expect(alerts.mock.calls.map(([title]) => title)).not.toContain('Erreur');
   });
 
   it('keeps the row when the service refuses the delete', async () => {

@@ -4,7 +4,7 @@ import { http } from 'msw';
 
 import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
-import { answerGet } from '../../../../test/answers';
+import { answerGet, answerWith, BARE_SUCCESSES } from '../../../../test/answers';
 import { settle, tapNow } from '../../../../test/gestures';
 import { server } from '../../../../test/mswServer';
 import {
@@ -91,6 +91,16 @@ describe('asking for money', () => {
     await waitFor(() =>
       expect(financeRoutes()).toEqual(['FinanceHome', 'QrPay', 'PaymentRequests', 'PaymentRequests']),
     );
+  });
+
+  it.each(BARE_SUCCESSES)('counts %s as a request sent', async (_name, respond) => {
+    answerWith('post', '/user/payment-requests', respond);
+    const alerts = watchAlerts({ silence: true });
+    await openForm();
+    await type('request-money-payer', 'marchand@orvelpay.test');
+    await type('request-money-amount', '250');
+    await press('request-money-submit');
+    await expectAlert(alerts, 'Demande envoyée', 'Le payeur a été notifié.');
   });
 
   it('"OK" goes back to the list', async () => {
@@ -220,6 +230,27 @@ describe('the lists', () => {
       await waitFor(() => expect(screen.queryByTestId(`payment-request-${id}-${action}`)).toBeNull());
       expect(screen.getByTestId(`payment-request-${id}`)).toBeTruthy();
       expect(requestsTo(seen, 'POST', `/user/payment-requests/${id}/${action}`)).toHaveLength(1);
+    },
+  );
+
+  it.each(
+    (
+      [
+        ['accept', 'incoming', INCOMING, 'Paiement effectué.'],
+        ['decline', 'incoming', INCOMING, 'Demande refusée.'],
+        ['cancel', 'outgoing', OUTGOING, 'Demande annulée.'],
+      ] as const
+    ).flatMap((action) => BARE_SUCCESSES.map(([name, respond]) => [...action, name, respond] as const)),
+  )(
+    'a %s on the %s list (%s, "%s") answered with %s is done',
+    async (action, list, id, done, _name, respond) => {
+      const alerts = watchAlerts();
+      await openList();
+      if (list === 'outgoing') await press('payment-requests-tab-outgoing');
+      answerWith('post', `/user/payment-requests/${id}/${action}`, respond);
+      await press(`payment-request-${id}-${action}`);
+      await expectAlert(alerts, 'OK', done);
+      await waitFor(() => expect(screen.queryByTestId(`payment-request-${id}-${action}`)).toBeNull());
     },
   );
 

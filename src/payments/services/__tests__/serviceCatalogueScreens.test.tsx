@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { API } from '../../../../mock-service/http';
 import { UNREADABLE_ANSWER_TEXT } from '../../../core/http';
 import { db } from '../../../../mock-service/store';
+import { answerWith, BARE_SUCCESSES } from '../../../../test/answers';
 import { server } from '../../../../test/mswServer';
 import { navigateMainTab } from '../../../navigation/navigationHelpers';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -213,6 +214,14 @@ describe('a payment from the balance', () => {
     const buttons = await expectAlert(alerts, 'Succès', 'Commande enregistrée');
     await pressAlertButton(buttons, 'OK');
     expect(currentRoute()?.name).toBe('PayableServices');
+  });
+
+  it.each(BARE_SUCCESSES)('counts a payment answered %s as an order placed', async (_name, respond) => {
+    answerWith('post', '/user/service-orders/pay-with-balance', respond);
+    const alerts = watchAlerts();
+    await openCheckout(NETFLIX);
+    await press('checkout-pay');
+    await expectAlert(alerts, 'Succès', 'Commande enregistrée');
   });
 
   it('answered after the user left, shows nothing over the checkout they opened since then', async () => {

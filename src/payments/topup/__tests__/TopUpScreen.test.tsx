@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
+import { answerWith, BARE_SUCCESSES } from '../../../../test/answers';
 import { server } from '../../../../test/mswServer';
 import {
   answerGet,
@@ -169,6 +170,18 @@ describe('a top-up', () => {
     const buttons = await expectAlert(alerts, 'Succès', 'Demande enregistrée.');
     await pressAlertButton(buttons, 'Voir le détail');
     expect(currentRoute()?.name).toBe('TopUp');
+  });
+});
+
+describe('a top-up answered with nothing to read', () => {
+  it.each(BARE_SUCCESSES)('counts %s as a top-up sent and starts over', async (_name, respond) => {
+    answerWith('post', '/user/topup', respond);
+    const alerts = watchAlerts();
+    await openTopUp();
+    await fillUpToSummary();
+    await press('topup-step-4-next');
+    await expectAlert(alerts, 'Succès', 'Demande enregistrée.');
+    await waitFor(() => expect(screen.queryByTestId('topup-recap')).toBeNull());
   });
 });
 
