@@ -2,7 +2,7 @@ import type { Ionicons } from '../ui/icons';
 import type { ComponentProps } from 'react';
 
 import type { ApiEnvelope } from '../core/api/types';
-import { isList, isRecord, numberOf, textOf } from '../core/parsers/values';
+import { isRecord, numberOf, readList, textOf } from '../core/parsers/values';
 import type { CryptoRates } from '../ui/currency/CryptoRatesCard';
 import { formatAmountDigits, formatMoney } from '../ui/currency/formatMoney';
 import { palette } from '../ui/theme';
@@ -41,9 +41,7 @@ export function assetOf(symbol: string): CryptoAsset {
 export function listIn(answer: ApiEnvelope, key: string): readonly unknown[] | undefined {
   const { data } = answer;
   if (data === undefined || data === null) return [];
-  if (isList(data)) return data;
-  if (isRecord(data) && isList(data[key])) return data[key];
-  return undefined;
+  return readList(answer, ['data', `data.${key}`]);
 }
 
 function finiteOrZero(value: unknown): number {
