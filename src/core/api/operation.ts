@@ -1,4 +1,4 @@
-import { FALLBACK_REQUEST_FAILED, getApiErrorMessage, isRecord } from '../apiErrors';
+import { FALLBACK_REQUEST_FAILED, firstValidationLine, getApiErrorMessage, isRecord } from '../apiErrors';
 import { AnswerRefusedError } from '../errors';
 import { UNREADABLE_ANSWER_TEXT, UnreadableAnswerError } from '../http';
 
@@ -12,7 +12,16 @@ export type AnswerRule =
    * The envelope check alone: the screen reads nothing of the answer but that it did not say no, so
    * an empty body and a bare value (`true`, `[]`) are successes.
    */
-  | { success: 'envelope'; failureText?: string }
+  | {
+      success: 'envelope';
+      failureText?: string;
+      /**
+       * What the screen reads of a success: members of an object (`record`), or of an object or a
+       * bare list (`list`). Then an empty body or another bare value is no answer of the operation's:
+       * the unreadable-answer text (an empty body gets `failureText` when there is one).
+       */
+      reads?: 'record' | 'list';
+    }
   /** `success: true`; anything else is a refusal with the answer's message, else `failureText`. */
   | { success: 'flag'; failureText: string; emptyIsSuccess?: boolean }
   /**
@@ -47,23 +56,34 @@ function hasMember(body: Record<string, unknown>, member: string): boolean {
 }
 
 /**
+ * A flag-style answer that says it was done: its `message` is the success's, not a bare refusal,
+ * unless an error status or a field message says otherwise.
+ */
+function saysDone(body: Record<string, unknown>): boolean {
+  return body.success === true && body.status !== 'error' && firstValidationLine(body.errors) === undefined;
+}
+
+/**
  * Why an accepted answer is not a success under `rule`: the French text to show, or undefined when it
  * is a success.
  */
 export function answerRefusalFor(rule: AnswerRule, body: unknown): string | undefined {
   if (rule.success === 'shown' || rule.success === 'binary') return undefined;
   const fallback = rule.failureText;
+  const reads = rule.success === 'envelope' ? rule.reads : undefined;
   if (isEmptyBody(body)) {
+    if (reads !== undefined) return fallback ?? UNREADABLE_ANSWER_TEXT;
     if (rule.success === 'envelope' || rule.emptyIsSuccess) return undefined;
     return fallback;
   }
   if (!isRecord(body)) {
     if (typeof body === 'string') return UNREADABLE_ANSWER_TEXT;
-    if (rule.success === 'envelope') return undefined;
+    if (reads === 'list' && Array.isArray(body)) return undefined;
+    if (rule.success === 'envelope' && reads === undefined) return undefined;
     if (rule.success === 'data' && rule.list && Array.isArray(body)) return undefined;
     return UNREADABLE_ANSWER_TEXT;
   }
-  const refusal = getApiErrorMessage(body);
+  const refusal = saysDone(body) ? undefined : getApiErrorMessage(body);
   if (refusal !== undefined) return refusal === FALLBACK_REQUEST_FAILED && fallback ? fallback : refusal;
   if (body.status === 'failed') return ownMessage(body) ?? fallback ?? FALLBACK_REQUEST_FAILED;
   switch (rule.success) {
@@ -81,7 +101,10 @@ export function answerRefusalFor(rule: AnswerRule, body: unknown): string | unde
   }
 }
 
-/** An accepted answer judged by `rule`: the body on success, else the refusal thrown as its French text. */
+/**
+ * An accepted answer judged by `rule`: the body on success, else the refusal thrown as its French text
+ * (an `AnswerRefusedError`, or an `UnreadableAnswerError` for a body that is no answer of the operation's).
+ */
 export function judgeAnswer<T>(rule: AnswerRule, body: T): T {
   const refusal = answerRefusalFor(rule, body);
   if (refusal === UNREADABLE_ANSWER_TEXT) throw new UnreadableAnswerError();
