@@ -2,7 +2,7 @@ import type { Ionicons } from '../ui/icons';
 import type { ComponentProps } from 'react';
 
 import type { ApiEnvelope } from '../core/api/types';
-import { isRecord, numberOf, readList, textOf } from '../core/parsers/values';
+import { finiteNumberOf, isRecord, readList, textOf } from '../core/parsers/values';
 import type { CryptoRates } from '../ui/currency/CryptoRatesCard';
 import { formatAmountDigits, formatMoney } from '../ui/currency/formatMoney';
 import { palette } from '../ui/theme';
@@ -45,8 +45,7 @@ export function listIn(answer: ApiEnvelope, key: string): readonly unknown[] | u
 }
 
 function finiteOrZero(value: unknown): number {
-  const number = numberOf(value);
-  return Number.isFinite(number) ? number : 0;
+  return finiteNumberOf(value, 0);
 }
 
 /** The holdings of a balances answer; nothing when the answer holds no list to read. */
