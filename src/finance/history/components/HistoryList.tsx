@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiEnvelope } from '../../../core/api/types';
+import type { Operation } from '../../../core/api/operation';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import {
@@ -36,13 +37,14 @@ export type HistoryListLook = {
 
 type HistoryListProps = {
   look: HistoryListLook;
-  request: () => Promise<ApiEnvelope>;
+  /** The list's operation: it judges its own answer. */
+  operation: Operation<[], ApiEnvelope>;
   onNew: () => void;
   onOpen: (record: HistoryRecord) => void;
 };
 
-export function HistoryList({ look, request, onNew, onOpen }: HistoryListProps) {
-  const { rows, status, failure, refreshing, reload } = useHistoryList(request);
+export function HistoryList({ look, operation, onNew, onOpen }: HistoryListProps) {
+  const { rows, status, failure, refreshing, reload } = useHistoryList(operation);
 
   const header = (
     <View style={styles.header}>
