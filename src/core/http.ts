@@ -205,11 +205,6 @@ export function acceptedEnvelope<T>(body: T, rule?: AnswerRule): T {
   return body;
 }
 
-/** The body of an accepted answer, unless the envelope says the request failed. */
-export function assertApiSuccess<T>(response: AxiosResponse<T>): T {
-  return acceptedAnswer(response.data);
-}
-
 export type AnswerRule = {
   /**
    * Whether an empty body (no content, a blank text) is a success. Operations whose answer carries
@@ -238,12 +233,6 @@ export function answerRefusal(answer: unknown, rule: AnswerRule = {}): string | 
 export function answerMessage(answer: unknown, fallback: string): string {
   const message = isRecord(answer) ? answer.message : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
-}
-
-/** A retried GET whose answer must also pass the envelope check. */
-export async function fetchUserGet<T = unknown>(path: string, params?: Record<string, unknown>): Promise<T> {
-  const response = await requestWithRetry(() => api.get<T>(path, { params }));
-  return assertApiSuccess(response);
 }
 
 const UNREADABLE = Symbol('unreadable');

@@ -2,7 +2,7 @@ import type { Ionicons } from '../ui/icons';
 import type { ComponentProps } from 'react';
 
 import type { ApiEnvelope } from '../core/api/types';
-import { isList, isRecord, numberOf, textOf } from '../core/parsers/values';
+import { finiteNumberOf, isRecord, readList, textOf } from '../core/parsers/values';
 import type { CryptoRates } from '../ui/currency/CryptoRatesCard';
 import { formatAmountDigits, formatMoney } from '../ui/currency/formatMoney';
 import { palette, swatches } from '../ui/theme';
@@ -41,14 +41,11 @@ export function assetOf(symbol: string): CryptoAsset {
 export function listIn(answer: ApiEnvelope, key: string): readonly unknown[] | undefined {
   const { data } = answer;
   if (data === undefined || data === null) return [];
-  if (isList(data)) return data;
-  if (isRecord(data) && isList(data[key])) return data[key];
-  return undefined;
+  return readList(answer, ['data', `data.${key}`]);
 }
 
 function finiteOrZero(value: unknown): number {
-  const number = numberOf(value);
-  return Number.isFinite(number) ? number : 0;
+  return finiteNumberOf(value, 0);
 }
 
 /** The holdings of a balances answer; nothing when the answer holds no list to read. */

@@ -1,10 +1,11 @@
+import { numberOf } from '../core/parsers/values';
 import type { DepositFeeRow, WithdrawalFeeRow } from './loaders';
 
 /** The fee as a number for the comparisons only; what is shown stays as the service wrote it. */
 function feeNumber(value: number | string | undefined): number {
-  if (value === undefined) return NaN;
-  if (typeof value === 'number') return value;
-  return value.trim() === '' ? NaN : Number(value);
+  // A blank fee is no figure at all, not a zero.
+  if (value === undefined || (typeof value === 'string' && value.trim() === '')) return NaN;
+  return numberOf(value);
 }
 
 /** "1.5%", "25 fixe", "2% + 10 fixe", or "0%" when the row charges nothing. */

@@ -1,6 +1,5 @@
-import { unwrapApiPayload } from '../core/parsers/payload';
 import { parseWalletList } from '../core/parsers/wallets';
-import { flagOf, isList, isRecord, numberOf, recordIdOf, textOf } from '../core/parsers/values';
+import { flagOf, isRecord, numberOf, readList, recordIdOf, textOf } from '../core/parsers/values';
 
 /** A term deposit the user can close, with what the closing screen shows of it. */
 export type TermWallet = {
@@ -18,11 +17,7 @@ export function isTermWalletType(walletType: string | undefined): boolean {
 }
 
 function rawWalletRows(answer: unknown): readonly unknown[] {
-  const payload: unknown = unwrapApiPayload(answer);
-  if (isList(payload)) return payload;
-  if (!isRecord(payload)) return [];
-  if (isList(payload.wallets)) return payload.wallets;
-  return isList(payload.data) ? payload.data : [];
+  return readList(answer, ['', 'data.wallets', 'data.data', 'wallets', 'data']) ?? [];
 }
 
 // A closed term deposit stays in the list of inactive wallets; it can no longer be closed.

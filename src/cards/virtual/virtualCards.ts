@@ -1,5 +1,5 @@
 import { unwrapApiPayload } from '../../core/parsers/payload';
-import { isList, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
+import { isList, isRecord, readRecords, textOf, type JsonRecord } from '../../core/parsers/values';
 
 export type VirtualCardIssuerStatus = { catalog_open?: unknown; mode?: unknown };
 
@@ -47,10 +47,7 @@ function records<T>(value: unknown): T[] {
 
 /** The holders of the list answer: `card_holders` as a paginated list or as a plain list. */
 export function holdersOf(answer: unknown): CardHolder[] {
-  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
-  const holders = data.card_holders;
-  if (isRecord(holders) && isList(holders.data)) return records(holders.data);
-  return records(holders);
+  return readRecords(answer, ['data.card_holders.data', 'data.card_holders']);
 }
 
 export function cardsOf(holder: CardHolder | undefined): VirtualCard[] {

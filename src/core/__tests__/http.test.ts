@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
+import { qrMe } from '../api/qr';
 
 import { db } from '../../../mock-service/store';
 import { server } from '../../../test/mswServer';
@@ -11,7 +12,6 @@ import {
   answerRefusal,
   api,
   apiUpload,
-  fetchUserGet,
   formatApiError,
   getStoredToken,
   isUnreadableAnswer,
@@ -283,8 +283,8 @@ describe('accepted answers the app cannot read', () => {
 
   it('are not retried, and fail a checked read the same way', async () => {
     const seen = recordRequests();
-    server.use(http.get(`${API}/read`, () => new HttpResponse(PORTAL, { status: 200 })));
-    await expect(fetchUserGet('/read')).rejects.toThrow(UNREADABLE);
+    server.use(http.get(`${API}/user/qr/me`, () => new HttpResponse(PORTAL, { status: 200 })));
+    await expect(qrMe()).rejects.toThrow(UNREADABLE);
     expect(seen).toHaveLength(1);
   });
 
@@ -430,29 +430,27 @@ describe('requestWithRetry', () => {
   });
 });
 
-describe('fetchUserGet', () => {
+// The strict reads: a retried GET whose accepted answer is judged by its operation.
+describe('a strict read', () => {
   it('fails with the envelope text when an accepted answer says error', async () => {
     server.use(
-      http.get(`${API}/strict`, () => HttpResponse.json({ status: 'error', message: 'Carte introuvable' })),
+      http.get(`${API}/user/qr/me`, () =>
+        HttpResponse.json({ status: 'error', message: 'Carte introuvable' }),
+      ),
     );
-    await expect(fetchUserGet('/strict')).rejects.toEqual(new AppError('Carte introuvable'));
+    await expect(qrMe()).rejects.toEqual(new AppError('Carte introuvable'));
   });
 
-  it('returns the body of a good answer and sends the query', async () => {
-    const seen = recordRequests();
-    server.use(http.get(`${API}/strict`, () => HttpResponse.json({ status: 'success', data: { n: 1 } })));
-    await expect(fetchUserGet('/strict', { page: 2, status: null })).resolves.toEqual({
-      status: 'success',
-      data: { n: 1 },
-    });
-    expect(seen[0].url.search).toBe('?page=2');
+  it('returns the body of a good answer', async () => {
+    server.use(http.get(`${API}/user/qr/me`, () => HttpResponse.json({ status: 'success', data: { n: 1 } })));
+    await expect(qrMe()).resolves.toEqual({ status: 'success', data: { n: 1 } });
   });
 
   it('is retried, then gives the HTTP failure', async () => {
     const seen = recordRequests();
-    answerInTurn('get', '/strict', [503]);
+    answerInTurn('get', '/user/qr/me', [503]);
     useFakeClock();
-    const outcome = fetchUserGet('/strict').catch((e: unknown) => e);
+    const outcome = qrMe().catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(2000);
     const failure = await outcome;
     expect(isAxiosError(failure) && failure.response?.status).toBe(503);
@@ -497,7 +495,13 @@ describe('apiUpload', () => {
   it.each<[string, string, unknown]>([
     ['an empty body gives nothing', '', undefined],
     ['a body of blanks gives nothing', '  \n', undefined],
-    ['an error envelope is handed back for the screen to read', '{"status":"error"}', { status: 'error' }],
+    [
+      'an error envelope is handed back for the operation to judge',
+      '{"status":"error"}',
+      { status: 'error' },
+    ],
+    ['a bare list is handed back for the operation to judge', '[]', []],
+    ['a bare true is handed back for the operation to judge', 'true', true],
   ])('on 200, %s', async (_case, text, expected) => {
     server.use(http.post(`${API}/upload`, () => new HttpResponse(text || null, { status: 200 })));
     await expect(apiUpload('/upload', form())).resolves.toEqual(expected);

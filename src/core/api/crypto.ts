@@ -4,15 +4,21 @@ import { operation } from './operation';
 
 export type CryptoStoreAddressBody = { coin: string; network?: string };
 
-export const cryptoSpotRates = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
-  const response = await api.get<ApiEnvelope>('/crypto/spot-rates');
-  return response.data;
-});
+export const cryptoSpotRates = operation(
+  { success: 'envelope', reads: 'record' },
+  async (): Promise<ApiEnvelope> => {
+    const response = await api.get<ApiEnvelope>('/crypto/spot-rates');
+    return response.data;
+  },
+);
 
-export const cryptoBalances = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
-  const response = await api.get<ApiEnvelope>('/crypto/balances');
-  return response.data;
-});
+export const cryptoBalances = operation(
+  { success: 'envelope', reads: 'list' },
+  async (): Promise<ApiEnvelope> => {
+    const response = await api.get<ApiEnvelope>('/crypto/balances');
+    return response.data;
+  },
+);
 
 export const cryptoTransactions = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
   const response = await api.get<ApiEnvelope>('/crypto/transactions');

@@ -4,13 +4,19 @@ import { operation } from './operation';
 
 export type DaxoScanChargeBody = { content: string; amount: number };
 
-export const getDaxoDashboard = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
-  return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/daxo/dashboard'))).data;
-});
+export const getDaxoDashboard = operation(
+  { success: 'envelope', reads: 'record' },
+  async (): Promise<ApiEnvelope> => {
+    return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/daxo/dashboard'))).data;
+  },
+);
 
-export const getDaxoWebBridge = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
-  return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/daxo/web-bridge'))).data;
-});
+export const getDaxoWebBridge = operation(
+  { success: 'envelope', reads: 'record' },
+  async (): Promise<ApiEnvelope> => {
+    return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/daxo/web-bridge'))).data;
+  },
+);
 
 /** `amount` is in USD, taken from the user's USD wallet. */
 export const daxoTopUp = operation({ success: 'envelope' }, async (amount: number): Promise<ApiEnvelope> => {

@@ -10,20 +10,29 @@ export type DepositInitiateBody = {
 };
 
 /** The list path keeps its trailing slash: the service routes the collection there. */
-export const depositsList = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
-  const response = await api.get<ApiEnvelope>('/deposits/');
-  return response.data;
-});
+export const depositsList = operation(
+  { success: 'envelope', reads: 'list' },
+  async (): Promise<ApiEnvelope> => {
+    const response = await api.get<ApiEnvelope>('/deposits/');
+    return response.data;
+  },
+);
 
-export const depositGet = operation({ success: 'envelope' }, async (id: ApiId): Promise<ApiEnvelope> => {
-  const response = await api.get<ApiEnvelope>(`/deposits/${encodeURIComponent(id)}`);
-  return response.data;
-});
+export const depositGet = operation(
+  { success: 'envelope', reads: 'record' },
+  async (id: ApiId): Promise<ApiEnvelope> => {
+    const response = await api.get<ApiEnvelope>(`/deposits/${encodeURIComponent(id)}`);
+    return response.data;
+  },
+);
 
-export const fetchDepositMethods = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
-  const response = await requestWithRetry(() => api.get<ApiEnvelope>('/deposits/methods'));
-  return response.data;
-});
+export const fetchDepositMethods = operation(
+  { success: 'envelope', reads: 'record' },
+  async (): Promise<ApiEnvelope> => {
+    const response = await requestWithRetry(() => api.get<ApiEnvelope>('/deposits/methods'));
+    return response.data;
+  },
+);
 
 export const depositInitiate = operation(
   { success: 'envelope' },

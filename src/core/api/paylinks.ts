@@ -33,7 +33,7 @@ export type PayLinkPaymentRecord = {
 
 /** The collection path keeps its trailing slash: the service routes it there. */
 export const paylinksList = operation(
-  { success: 'envelope' },
+  { success: 'envelope', reads: 'list' },
   async (): Promise<ApiEnvelope<{ data?: PayLinkRecord[] }>> => {
     const response = await api.get<ApiEnvelope<{ data?: PayLinkRecord[] }>>('/paylinks/');
     return response.data;
@@ -50,7 +50,7 @@ export const paylinkCreate = operation(
 
 /** Also reads one payment received through a link, by the payment's id. */
 export const paylinkGet = operation(
-  { success: 'envelope' },
+  { success: 'envelope', reads: 'record' },
   async (id: ApiId): Promise<ApiEnvelope<{ paylink?: PayLinkRecord } | PayLinkPaymentRecord>> => {
     const response = await api.get<ApiEnvelope<{ paylink?: PayLinkRecord } | PayLinkPaymentRecord>>(
       `/paylinks/${encodeURIComponent(id)}`,

@@ -13,13 +13,19 @@ export const paymentRequestCreate = operation(
   },
 );
 
-export const paymentRequestsIncoming = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
-  return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/payment-requests/incoming'))).data;
-});
+export const paymentRequestsIncoming = operation(
+  { success: 'envelope', reads: 'list' },
+  async (): Promise<ApiEnvelope> => {
+    return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/payment-requests/incoming'))).data;
+  },
+);
 
-export const paymentRequestsOutgoing = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
-  return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/payment-requests/outgoing'))).data;
-});
+export const paymentRequestsOutgoing = operation(
+  { success: 'envelope', reads: 'list' },
+  async (): Promise<ApiEnvelope> => {
+    return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/payment-requests/outgoing'))).data;
+  },
+);
 
 export const paymentRequestAccept = operation(
   { success: 'envelope' },

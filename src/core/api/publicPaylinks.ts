@@ -29,7 +29,7 @@ export type PayLinkDaxoPayBody = {
 };
 
 export const getPayLinkPublic = operation(
-  { success: 'envelope' },
+  { success: 'envelope', reads: 'record' },
   async (code: string): Promise<ApiEnvelope<{ paylink?: PayLinkPublicInfo } | PayLinkPublicInfo>> => {
     const response = await api.get<ApiEnvelope<{ paylink?: PayLinkPublicInfo } | PayLinkPublicInfo>>(
       `/paylink/${encodeURIComponent(code)}`,

@@ -22,15 +22,15 @@ export type QrPosChargeBody = {
   description?: string;
 };
 
-export const qrMe = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
+export const qrMe = operation({ success: 'envelope', reads: 'record' }, async (): Promise<ApiEnvelope> => {
   return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/qr/me'))).data;
 });
 
-export const qrList = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
+export const qrList = operation({ success: 'envelope', reads: 'list' }, async (): Promise<ApiEnvelope> => {
   return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/qr'))).data;
 });
 
-export const qrStats = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
+export const qrStats = operation({ success: 'envelope', reads: 'record' }, async (): Promise<ApiEnvelope> => {
   return (await requestWithRetry(() => api.get<ApiEnvelope>('/user/qr/stats'))).data;
 });
 
@@ -42,10 +42,13 @@ export const qrCreate = operation(
   },
 );
 
-export const qrResolve = operation({ success: 'envelope' }, async (content: string): Promise<ApiEnvelope> => {
-  const response = await api.get<ApiEnvelope>('/user/qr/resolve', { params: { content } });
-  return response.data;
-});
+export const qrResolve = operation(
+  { success: 'envelope', reads: 'record' },
+  async (content: string): Promise<ApiEnvelope> => {
+    const response = await api.get<ApiEnvelope>('/user/qr/resolve', { params: { content } });
+    return response.data;
+  },
+);
 
 export const qrPay = operation({ success: 'envelope' }, async (body: QrPayBody): Promise<ApiEnvelope> => {
   const response = await api.post<ApiEnvelope>('/user/qr/pay', body);
@@ -60,7 +63,10 @@ export const qrPosCharge = operation(
   },
 );
 
-export const qrStatus = operation({ success: 'envelope' }, async (uuid: string): Promise<ApiEnvelope> => {
-  const response = await api.get<ApiEnvelope>(`/user/qr/${encodeURIComponent(uuid)}/status`);
-  return response.data;
-});
+export const qrStatus = operation(
+  { success: 'envelope', reads: 'record' },
+  async (uuid: string): Promise<ApiEnvelope> => {
+    const response = await api.get<ApiEnvelope>(`/user/qr/${encodeURIComponent(uuid)}/status`);
+    return response.data;
+  },
+);

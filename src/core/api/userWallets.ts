@@ -14,10 +14,13 @@ export type InternalTransferPreviewQuery = { to_wallet_id: ApiId; amount: number
 
 export type InternalTransferBody = { to_wallet_id: ApiId; amount: number; description?: string };
 
-export const userWalletCreateMeta = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
-  const response = await api.get<ApiEnvelope>('/user/wallets/create-meta');
-  return response.data;
-});
+export const userWalletCreateMeta = operation(
+  { success: 'envelope', reads: 'record' },
+  async (): Promise<ApiEnvelope> => {
+    const response = await api.get<ApiEnvelope>('/user/wallets/create-meta');
+    return response.data;
+  },
+);
 
 export const userWalletCreate = operation(
   { success: 'envelope', failureText: 'Erreur' },
@@ -39,7 +42,7 @@ export const userWalletCloseTerm = operation(
 );
 
 export const userInternalTransferPreview = operation(
-  { success: 'envelope' },
+  { success: 'envelope', reads: 'record' },
   async (fromWalletId: ApiId, query: InternalTransferPreviewQuery): Promise<ApiEnvelope> => {
     const response = await api.get<ApiEnvelope>(
       `/user/wallets/${encodeURIComponent(fromWalletId)}/internal-transfer/preview`,

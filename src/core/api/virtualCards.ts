@@ -17,13 +17,16 @@ export type VirtualCardAddFundsBody = { amount: number; wallet_id: ApiId };
 /** The header that carries the user's verification code when card data are revealed. */
 export const CARD_VERIFICATION_HEADER = 'X-Verification-Code';
 
-export const userVirtualCardStatus = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
-  const response = await api.get<ApiEnvelope>('/user/virtual-cards/status');
-  return response.data;
-});
+export const userVirtualCardStatus = operation(
+  { success: 'envelope', reads: 'record' },
+  async (): Promise<ApiEnvelope> => {
+    const response = await api.get<ApiEnvelope>('/user/virtual-cards/status');
+    return response.data;
+  },
+);
 
 export const userVirtualCardList = operation(
-  { success: 'envelope', failureText: 'Impossible de charger le catalogue.' },
+  { success: 'envelope', reads: 'record', failureText: 'Impossible de charger le catalogue.' },
   async (query?: Record<string, unknown>): Promise<ApiEnvelope> => {
     const response = await api.get<ApiEnvelope>('/user/virtual-cards', { params: query });
     return response.data;
@@ -39,7 +42,7 @@ export const userVirtualCardCreateCardholder = operation(
 );
 
 export const userVirtualCardCardHolder = operation(
-  { success: 'envelope' },
+  { success: 'envelope', reads: 'record' },
   async (id: ApiId): Promise<ApiEnvelope> => {
     const response = await api.get<ApiEnvelope>(`/user/virtual-cards/card-holders/${encodeURIComponent(id)}`);
     return response.data;
@@ -58,7 +61,7 @@ export const userVirtualCardCreateCard = operation(
 );
 
 export const userVirtualCardShow = operation(
-  { success: 'envelope' },
+  { success: 'envelope', reads: 'record' },
   async (id: ApiId): Promise<ApiEnvelope> => {
     const response = await api.get<ApiEnvelope>(`/user/virtual-cards/cards/${encodeURIComponent(id)}`);
     return response.data;

@@ -15,15 +15,18 @@ export type SendMoneyBody = {
 export type ConvertCurrencyBody = { from_currency: string; to_currency: string; amount: number };
 
 /** Inactive wallets are always asked for: the wallet screens show them too. */
-export const getWallets = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
-  const response = await requestWithRetry(() =>
-    api.get<ApiEnvelope>('/wallets', { params: { include_inactive: 1 } }),
-  );
-  return response.data;
-});
+export const getWallets = operation(
+  { success: 'envelope', reads: 'list' },
+  async (): Promise<ApiEnvelope> => {
+    const response = await requestWithRetry(() =>
+      api.get<ApiEnvelope>('/wallets', { params: { include_inactive: 1 } }),
+    );
+    return response.data;
+  },
+);
 
 export const getWalletTransactions = operation(
-  { success: 'envelope' },
+  { success: 'envelope', reads: 'list' },
   async (query: WalletTransactionsQuery): Promise<ApiEnvelope> => {
     const response = await api.get<ApiEnvelope>('/wallets/transactions', { params: query });
     return response.data;
@@ -31,7 +34,7 @@ export const getWalletTransactions = operation(
 );
 
 export const getWalletTransaction = operation(
-  { success: 'envelope' },
+  { success: 'envelope', reads: 'record' },
   async (id: ApiId): Promise<ApiEnvelope> => {
     const response = await api.get<ApiEnvelope>(`/wallets/transactions/${encodeURIComponent(id)}`);
     return response.data;
@@ -39,7 +42,7 @@ export const getWalletTransaction = operation(
 );
 
 export const getWalletByCurrency = operation(
-  { success: 'envelope' },
+  { success: 'envelope', reads: 'record' },
   async (currency: string): Promise<ApiEnvelope> => {
     const response = await api.get<ApiEnvelope>(`/wallets/${encodeURIComponent(currency)}`);
     return response.data;

@@ -14,23 +14,32 @@ export type WithdrawalInitiateBody = {
 };
 
 /** The list path keeps its trailing slash: the service routes the collection there. */
-export const withdrawalsList = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
-  const response = await api.get<ApiEnvelope>('/withdrawals/');
-  return response.data;
-});
+export const withdrawalsList = operation(
+  { success: 'envelope', reads: 'list' },
+  async (): Promise<ApiEnvelope> => {
+    const response = await api.get<ApiEnvelope>('/withdrawals/');
+    return response.data;
+  },
+);
 
-export const withdrawalGet = operation({ success: 'envelope' }, async (id: ApiId): Promise<ApiEnvelope> => {
-  const response = await api.get<ApiEnvelope>(`/withdrawals/${encodeURIComponent(id)}`);
-  return response.data;
-});
+export const withdrawalGet = operation(
+  { success: 'envelope', reads: 'record' },
+  async (id: ApiId): Promise<ApiEnvelope> => {
+    const response = await api.get<ApiEnvelope>(`/withdrawals/${encodeURIComponent(id)}`);
+    return response.data;
+  },
+);
 
-export const fetchWithdrawalMethods = operation({ success: 'envelope' }, async (): Promise<ApiEnvelope> => {
-  const response = await requestWithRetry(() => api.get<ApiEnvelope>('/withdrawals/methods'));
-  return response.data;
-});
+export const fetchWithdrawalMethods = operation(
+  { success: 'envelope', reads: 'record' },
+  async (): Promise<ApiEnvelope> => {
+    const response = await requestWithRetry(() => api.get<ApiEnvelope>('/withdrawals/methods'));
+    return response.data;
+  },
+);
 
 export const withdrawalPreview = operation(
-  { success: 'envelope' },
+  { success: 'envelope', reads: 'record' },
   async (query: WithdrawalPreviewQuery): Promise<ApiEnvelope> => {
     const response = await api.get<ApiEnvelope>('/withdrawals/preview', { params: query });
     return response.data;
@@ -38,7 +47,7 @@ export const withdrawalPreview = operation(
 );
 
 export const withdrawalDaxoPreview = operation(
-  { success: 'envelope' },
+  { success: 'envelope', reads: 'record' },
   async (body: WithdrawalDaxoPreviewBody): Promise<ApiEnvelope> => {
     const response = await api.post<ApiEnvelope>('/withdrawals/daxo-preview', body);
     return response.data;

@@ -1,5 +1,4 @@
-import { unwrapApiPayload } from './payload';
-import { isList, isRecord, type JsonRecord } from './values';
+import { readRecords, type JsonRecord } from './values';
 
 /**
  * The rows of a list answer: the page's `data` list (inside the envelope's `data` object, or the
@@ -7,7 +6,5 @@ import { isList, isRecord, type JsonRecord } from './values';
  * always key and read its rows.
  */
 export function parsePaginatedList(answer: unknown): JsonRecord[] {
-  const payload: unknown = unwrapApiPayload(answer);
-  const rows = isRecord(payload) && isList(payload.data) ? payload.data : isList(payload) ? payload : [];
-  return rows.filter(isRecord);
+  return readRecords(answer, ['data.data', 'data', '']);
 }

@@ -1,14 +1,37 @@
 // Readers of single values inside service answers. None of them throws, whatever it is given.
 
-export type JsonRecord = Record<string, unknown>;
+import { isRecord, type JsonRecord } from '../apiErrors';
 
-/** An object that is neither null nor a list. */
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, type JsonRecord };
 
 export function isList(value: unknown): value is readonly unknown[] {
   return Array.isArray(value);
+}
+
+/** The value at a dotted path of an answer ("data.orders"); the empty path is the answer itself. */
+function memberAt(answer: unknown, path: string): unknown {
+  if (path === '') return answer;
+  let value = answer;
+  for (const name of path.split('.')) value = isRecord(value) ? value[name] : undefined;
+  return value;
+}
+
+/**
+ * The one list reader: the first of the places an answer may hold its list (dotted paths such as
+ * "data", "data.data" or "data.orders", "" for a bare list), tried in order; undefined when none
+ * holds a list.
+ */
+export function readList(answer: unknown, candidates: readonly string[]): readonly unknown[] | undefined {
+  for (const path of candidates) {
+    const value = memberAt(answer, path);
+    if (isList(value)) return value;
+  }
+  return undefined;
+}
+
+/** The records of the first candidate list (rows that are no record are dropped), else none. */
+export function readRecords(answer: unknown, candidates: readonly string[]): JsonRecord[] {
+  return (readList(answer, candidates) ?? []).filter(isRecord);
 }
 
 /** Absent and null both mean "the service sent nothing here". */

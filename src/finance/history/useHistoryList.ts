@@ -1,3 +1,4 @@
+import type { Operation } from '../../core/api/operation';
 import type { ApiEnvelope } from '../../core/api/types';
 import { parsePaginatedList } from '../../core/parsers/paginated';
 import { useScreenData } from '../../ui/hooks/useScreenData';
@@ -5,8 +6,7 @@ import { recordsOf, type HistoryRecord } from './historyFormat';
 
 export type HistoryStatus = 'pending' | 'ready' | 'failed';
 
-async function readPage(request: () => Promise<ApiEnvelope>): Promise<HistoryRecord[]> {
-  const answer = await request();
+function pageRecords(answer: ApiEnvelope): HistoryRecord[] {
   return recordsOf(parsePaginatedList(answer));
 }
 
@@ -14,8 +14,8 @@ async function readPage(request: () => Promise<ApiEnvelope>): Promise<HistoryRec
  * One page of records, loaded at every focus and on pull. Only the latest load counts; a failed
  * load keeps the rows a good one gave, and a list that never loaded says so instead of "empty".
  */
-export function useHistoryList(request: () => Promise<ApiEnvelope>) {
-  const data = useScreenData({ load: () => readPage(request) });
+export function useHistoryList(operation: Operation<[], ApiEnvelope>) {
+  const data = useScreenData({ operation, args: [], select: pageRecords });
   const status: HistoryStatus = data.loaded ? 'ready' : data.status === 'failed' ? 'failed' : 'pending';
   return {
     rows: data.data ?? [],

@@ -1,4 +1,5 @@
 import { parseAmount } from '../../core/amount';
+import { isRecord } from '../../core/apiErrors';
 import type { DaxoLine, DaxoPreviewSummary } from '../../core/parsers/types';
 
 export type { DaxoLine, DaxoPreviewSummary };
@@ -121,10 +122,6 @@ export const DAXO_CATEGORY_ALIASES: Readonly<Record<string, string>> = Object.fr
 // Own members only: a category typed as "constructor" must not find Object's prototype.
 function ownValue<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
   return Object.hasOwn(table, key) ? table[key] : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const PLAIN_DECIMAL = /^\d+(?:\.\d+)?$/;

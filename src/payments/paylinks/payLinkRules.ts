@@ -2,7 +2,14 @@ import { SITE_BASE_URL } from '../../core/config';
 import { parseWebAddress } from '../../core/url';
 import type { PayLinkDaxoPayBody } from '../../core/api/publicPaylinks';
 import { flagRefusalText } from '../../core/errors';
-import { isNumericText, isPresent, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
+import {
+  isNumericText,
+  isPresent,
+  isRecord,
+  readRecords,
+  textOf,
+  type JsonRecord,
+} from '../../core/parsers/values';
 import { formatAmountDigits, formatMoney } from '../../ui/currency/formatMoney';
 import { palette } from '../../ui/theme';
 
@@ -20,9 +27,7 @@ export type PayLink = {
 
 /** The rows of the list answer: the list `data` inside the answer's `data`. */
 export function payLinkRows(answer: unknown): PayLink[] {
-  const data = isRecord(answer) ? answer.data : undefined;
-  const rows = isRecord(data) ? data.data : Array.isArray(data) ? data : undefined;
-  return Array.isArray(rows) ? rows.filter(isRecord) : [];
+  return readRecords(answer, ['data.data', 'data']);
 }
 
 export function statusColor(status: unknown): string {

@@ -1,5 +1,5 @@
 import { unwrapApiPayload } from '../../core/parsers/payload';
-import { isList, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
+import { isList, isRecord, readRecords, textOf, type JsonRecord } from '../../core/parsers/values';
 import { parseWebAddress } from '../../core/url';
 
 /** The user's own receiving QR: only an http(s) picture address is shown. */
@@ -108,12 +108,8 @@ export function readStatistics(answer: unknown): QrStatistics {
 
 /** The QR list: `qr_codes` of the payload, else a list the answer holds as its data or is. */
 export function readQrRows(answer: unknown): QrCodeRow[] {
-  const payload: unknown = unwrapApiPayload(answer);
-  let rows: readonly unknown[] = [];
-  if (isList(payload)) rows = payload;
-  else if (isRecord(payload) && isList(payload.qr_codes)) rows = payload.qr_codes;
-  else if (isRecord(payload) && isList(payload.data)) rows = payload.data;
-  return rows.filter(isRecord).map((row, index) => ({
+  const rows = readRecords(answer, ['', 'data.qr_codes', 'data.data', 'qr_codes', 'data']);
+  return rows.map((row, index) => ({
     uuid: textOf(row.uuid) ?? `row-${index}`,
     type: textOf(row.type),
     description: nonEmptyText(row.description),

@@ -1,5 +1,4 @@
-import { unwrapApiPayload } from '../../core/parsers/payload';
-import { isList, isRecord, textOf } from '../../core/parsers/values';
+import { isRecord, readRecords, textOf } from '../../core/parsers/values';
 
 export type PaymentRequestRow = {
   /** The card's key; the uuid when there is one. */
@@ -26,12 +25,8 @@ function nameOf(party: unknown): string | undefined {
 
 /** The `requests` of a list answer, else a list the answer holds as its data or is. */
 export function readPaymentRequests(answer: unknown): PaymentRequestRow[] {
-  const payload: unknown = unwrapApiPayload(answer);
-  let rows: readonly unknown[] = [];
-  if (isList(payload)) rows = payload;
-  else if (isRecord(payload) && isList(payload.requests)) rows = payload.requests;
-  else if (isRecord(payload) && isList(payload.data)) rows = payload.data;
-  return rows.filter(isRecord).map((row, index) => ({
+  const rows = readRecords(answer, ['', 'data.requests', 'data.data', 'requests', 'data']);
+  return rows.map((row, index) => ({
     key: `${index}-${textOf(row.uuid) ?? ''}`,
     uuid: textOf(row.uuid) ?? '',
     amount: row.amount,

@@ -1,4 +1,4 @@
-import { isList, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
+import { isRecord, readRecords, textOf, type JsonRecord } from '../../core/parsers/values';
 import { palette } from '../../ui/theme';
 
 /** An order as the service sends it; only the fields below are read. */
@@ -52,10 +52,7 @@ export function needsClientInfo(order: ServiceOrderRecord): boolean {
 
 /** The orders of an accepted list answer (its operation asks for `data.orders`): a list or a page's rows. */
 export function readOrdersAnswer(answer: unknown): ServiceOrderRecord[] {
-  const data = isRecord(answer) ? answer.data : undefined;
-  const orders = isRecord(data) ? data.orders : undefined;
-  const rows = isList(orders) ? orders : isRecord(orders) && isList(orders.data) ? orders.data : [];
-  return rows.filter(isRecord);
+  return readRecords(answer, ['data.orders', 'data.orders.data']);
 }
 
 /** The order of a detail answer, when the service sent one. */

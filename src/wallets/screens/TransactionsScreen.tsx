@@ -8,18 +8,18 @@ import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { RetryBox } from '../../ui/widgets/RetryBox';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { TransactionListRow } from '../components/TransactionListRow';
-import { transactionPageRows, type TransactionRow } from '../transactionRows';
+import { transactionPageRows } from '../transactionRows';
 
 const PAGE_SIZE = 50;
 
-async function loadTransactions(): Promise<TransactionRow[]> {
-  const answer = await getWalletTransactions({ per_page: PAGE_SIZE });
-  return transactionPageRows(answer);
-}
-
 /** Registered in the transactions tab and in the wallet stack, under the same route names. */
 export function TransactionsScreen({ navigation }: TransactionsScreenProps<'Transactions'>) {
-  const list = useScreenData({ load: loadTransactions, when: 'mount' });
+  const list = useScreenData({
+    operation: getWalletTransactions,
+    args: [{ per_page: PAGE_SIZE }],
+    select: transactionPageRows,
+    when: 'mount',
+  });
   // Undefined until an answer came: an empty list is only claimed once the service said so.
   const rows = list.data;
   const loading = list.loading || list.refreshing;

@@ -22,18 +22,15 @@ import { walletTypeLabel } from '../../ui/widgets/WalletPicker';
 import { RetryBox } from '../../ui/widgets/RetryBox';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 
-async function loadWallets(): Promise<Wallet[]> {
-  const answer = await getWallets();
-  return parseWalletList(answer);
-}
-
 export function WalletHomeScreen({ navigation }: WalletScreenProps<'WalletHome'>) {
   const [wallets, setWallets] = useState<Wallet[]>([]);
   const [masked, setMasked] = useState(false);
   // Also on coming back: a wallet just created or closed must show as it now is, or the user
   // would think the creation failed and open a second one.
   const walletsData = useScreenData({
-    load: loadWallets,
+    operation: getWallets,
+    args: [],
+    select: parseWalletList,
     spinnerAtEveryFocus: true,
     // An answer without wallets is no reason to blank a list the user is looking at.
     onData: (parsed) => {

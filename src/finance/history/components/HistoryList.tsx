@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 
 import type { ApiEnvelope } from '../../../core/api/types';
 import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
+import type { Operation } from '../../../core/api/operation';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import {
   formatHistoryAmount,
@@ -36,13 +37,14 @@ export type HistoryListLook = {
 
 type HistoryListProps = {
   look: HistoryListLook;
-  request: () => Promise<ApiEnvelope>;
+  /** The list's operation: it judges its own answer. */
+  operation: Operation<[], ApiEnvelope>;
   onNew: () => void;
   onOpen: (record: HistoryRecord) => void;
 };
 
-export function HistoryList({ look, request, onNew, onOpen }: HistoryListProps) {
-  const { rows, status, failure, refreshing, reload } = useHistoryList(request);
+export function HistoryList({ look, operation, onNew, onOpen }: HistoryListProps) {
+  const { rows, status, failure, refreshing, reload } = useHistoryList(operation);
 
   const header = (
     <View style={styles.header}>

@@ -24,7 +24,7 @@ export function DepositsListScreen({ navigation }: FinanceScreenProps<'DepositsL
   return (
     <HistoryList
       look={DEPOSITS_LOOK}
-      request={depositsList}
+      operation={depositsList}
       onNew={() => navigation.navigate('Deposit')}
       onOpen={(record) => navigation.navigate('DepositDetail', { depositId: recordIdParam(record.id) })}
     />

@@ -24,7 +24,7 @@ export function WithdrawalsListScreen({ navigation }: FinanceScreenProps<'Withdr
   return (
     <HistoryList
       look={WITHDRAWALS_LOOK}
-      request={withdrawalsList}
+      operation={withdrawalsList}
       onNew={() => navigation.navigate('Withdraw')}
       onOpen={(record) => navigation.navigate('WithdrawalDetail', { withdrawalId: recordIdParam(record.id) })}
     />
