@@ -1274,7 +1274,9 @@ describe('operation catalogue', () => {
         ? { success: false, error: 'Carte refusée.' }
         : { status: 'error', message: 'Solde insuffisant.' };
       recordRequests({ status: 200, body: refusal });
-      const judges = isOperation((catalogue as Record<string, unknown>)[c.name.split(' ')[0]]);
+      const declared: unknown = (catalogue as Record<string, unknown>)[c.name.split(' ')[0]];
+      // An answer shown whatever it says (the cash desk's fee preview) is handed back as it came.
+      const judges = isOperation(declared) && declared.rule.success !== 'shown';
 
       if (judges) await expect(c.call()).rejects.toThrow(c.flag ? 'Carte refusée.' : 'Solde insuffisant.');
       else await expect(c.call()).resolves.toEqual(refusal);
