@@ -185,50 +185,6 @@ export async function requestWithRetry<T>(request: () => Promise<T>): Promise<T>
   }
 }
 
-/**
- * A loaded answer's body, unless its envelope says the request failed: then its refusal, thrown as the
- * French text a screen's load shows. A bare list or an empty body passes (the reader decides what it holds).
- */
-export function acceptedAnswer<T>(body: T): T {
-  const message = getApiErrorMessage(body);
-  if (message !== undefined) throw new AppError(message);
-  return body;
-}
-
-/**
- * A loaded answer that must be an envelope: its refusal, or the unreadable-answer text for a body that
- * is none (a bare value, an empty body unless the rule allows it), thrown as the text the screen shows.
- */
-export function acceptedEnvelope<T>(body: T, rule?: AnswerRule): T {
-  const refusal = answerRefusal(body, rule);
-  if (refusal !== undefined) throw new AppError(refusal);
-  return body;
-}
-
-export type AnswerRule = {
-  /**
-   * Whether an empty body (no content, a blank text) is a success. Operations whose answer carries
-   * nothing the screen reads say so; where the screen reads the envelope, empty says nothing of the
-   * outcome and is a failure.
-   */
-  emptyIsSuccess?: boolean;
-};
-
-function isEmptyAnswer(answer: unknown): boolean {
-  return answer === undefined || answer === null || isBlankText(answer);
-}
-
-/**
- * The one rule that judges an accepted answer: the envelope's refusal (`success: false`,
- * `status: "error"`, validation errors), or the unreadable-answer text for a body that is no envelope
- * (a bare list, a bare value) and, unless the operation allows it, for an empty one. Nothing when the
- * answer is a success.
- */
-export function answerRefusal(answer: unknown, rule: AnswerRule = {}): string | undefined {
-  if (rule.emptyIsSuccess && isEmptyAnswer(answer)) return undefined;
-  return isRecord(answer) ? getApiErrorMessage(answer) : UNREADABLE_ANSWER_TEXT;
-}
-
 /** The service's own message in an answer when it says one, else the screen's text. */
 export function answerMessage(answer: unknown, fallback: string): string {
   const message = isRecord(answer) ? answer.message : undefined;

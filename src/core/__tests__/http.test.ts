@@ -9,7 +9,6 @@ import { server } from '../../../test/mswServer';
 import { secureStoreEntries } from '../../../test/secureStoreFake';
 import { AppError } from '../errors';
 import {
-  answerRefusal,
   api,
   apiUpload,
   formatApiError,
@@ -561,16 +560,5 @@ describe('the token slot', () => {
     db.tokens.set('1|mock', 1);
     await setStoredToken('1|mock');
     await expect(api.get('/auth/me')).resolves.toMatchObject({ data: { status: 'success' } });
-  });
-});
-
-describe('answerRefusal', () => {
-  it.each<[string, unknown, string | undefined]>([
-    ['an accepted envelope', { status: 'success', data: {} }, undefined],
-    ['a refusal', { success: false, message: 'Solde insuffisant.' }, 'Solde insuffisant.'],
-    ['an empty body', undefined, UNREADABLE],
-    ['a bare list', [{ id: 1 }], UNREADABLE],
-  ])('reads %s where an envelope is expected', (_case, answer, refusal) => {
-    expect(answerRefusal(answer)).toBe(refusal);
   });
 });

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UNREADABLE_ANSWER_TEXT } from '../../core/http';
 import { AppError } from '../../core/errors';
+import { operation, type AnswerRule } from '../../core/api/operation';
 import { SAFE_AREA } from '../../../test/renderApp';
 import { watchAlerts } from '../../../test/alertKit';
 import { useScreenData, type ScreenDataBehaviour } from '../hooks/useScreenData';
@@ -63,7 +64,14 @@ function DataScreen() {
   );
 }
 
-let options: () => SubmitOptions<unknown>;
+let options: () => SubmitOptions<unknown, []>;
+
+const ENVELOPE: AnswerRule = { success: 'envelope' };
+
+/** A catalogue operation that asks `ask` and judges its answer by `rule`. */
+function sending(ask: () => Promise<unknown>, rule: AnswerRule = ENVELOPE) {
+  return { operation: operation(rule, ask), args: [] as [] };
+}
 
 function FormScreen() {
   const { submit, busy } = useSubmit();
@@ -168,24 +176,25 @@ describe('useScreenData with LoadState', () => {
 describe('useSubmit', () => {
   it('sends one request for two presses in one frame', async () => {
     const sent = answers<unknown>();
-    options = () => ({ request: sent.ask });
+    options = () => sending(sent.ask);
     await renderStack('Form');
     await fireEvent.press(screen.getByTestId('send'));
     await fireEvent.press(screen.getByTestId('send'));
     expect(sent.ask).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, unknown, { emptyIsSuccess?: boolean } | undefined, string | null]>([
-    ['a refusal envelope', { success: false, message: 'Solde insuffisant' }, undefined, 'Solde insuffisant'],
-    ['status error', { status: 'error', message: 'Non' }, undefined, 'Non'],
-    ['an empty answer where the envelope is read', undefined, undefined, UNREADABLE_ANSWER_TEXT],
-    ['a bare list', [], undefined, UNREADABLE_ANSWER_TEXT],
-    ['an empty answer that the operation allows', '', { emptyIsSuccess: true }, null],
-    ['a success envelope', { success: true }, undefined, null],
-  ])('judges %s with one rule', async (_case, answer, rule, refusal) => {
+  const STATUS: AnswerRule = { success: 'status', failureText: 'Échec' };
+  it.each<[string, unknown, AnswerRule, string | null]>([
+    ['a refusal envelope', { success: false, message: 'Solde insuffisant' }, ENVELOPE, 'Solde insuffisant'],
+    ['status error', { status: 'error', message: 'Non' }, ENVELOPE, 'Non'],
+    ['an empty answer where the status is read', undefined, STATUS, 'Échec'],
+    ['a bare list where the status is read', [], STATUS, UNREADABLE_ANSWER_TEXT],
+    ['an empty answer where only the envelope is read', '', ENVELOPE, null],
+    ['a success', { status: 'success' }, STATUS, null],
+  ])("judges %s by the operation's rule", async (_case, answer, rule, refusal) => {
     const alerts = watchAlerts({ silence: true });
     const onSuccess = jest.fn();
-    options = () => ({ request: async () => answer, rule, onSuccess });
+    options = () => ({ ...sending(async () => answer, rule), onSuccess });
     await renderStack('Form');
     await fireEvent.press(screen.getByTestId('send'));
 
@@ -205,7 +214,7 @@ describe('useSubmit', () => {
     const alerts = watchAlerts({ silence: true });
     const sent = answers<unknown>();
     const onSuccess = jest.fn(() => navigation.navigate('Other'));
-    options = () => ({ request: sent.ask, onSuccess });
+    options = () => ({ ...sending(sent.ask), onSuccess });
     await renderStack('Other');
     await act(async () => navigation.navigate('Form'));
     await fireEvent.press(screen.getByTestId('send'));
@@ -218,7 +227,7 @@ describe('useSubmit', () => {
 
   it('keeps the lock after a success that must not be repeated', async () => {
     const request = jest.fn(async () => ({ success: true }));
-    options = () => ({ request, sealOnSuccess: true });
+    options = () => ({ ...sending(request), sealOnSuccess: true });
     await renderStack('Form');
     await fireEvent.press(screen.getByTestId('send'));
     await fireEvent.press(screen.getByTestId('send'));

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { formatApiError } from '../../core/apiErrors';
-import { answerRefusal, type AnswerRule as EnvelopeRule } from '../../core/http';
 import type { Operation } from '../../core/api/operation';
 import { showAlert } from '../alert';
 import { useScreenPresence } from './useScreenPresence';
@@ -16,17 +15,8 @@ export type SubmitOutcome<T> = { ok: true; answer: T } | { ok: false; text: stri
  * throws its failure as a French text.
  */
 export type SubmitRequest<T, A extends unknown[]> =
-  | { operation: Operation<A, T>; args: A; request?: never; task?: never; rule?: never }
-  | { task: () => Promise<T>; operation?: never; args?: never; request?: never; rule?: never }
-  | {
-      /** @deprecated: hand the kit the operation instead. */
-      request: () => Promise<T>;
-      /** @deprecated: the operation's own rule judges its answer. */
-      rule?: EnvelopeRule | 'none' | ((answer: T) => string | undefined);
-      operation?: never;
-      args?: never;
-      task?: never;
-    };
+  | { operation: Operation<A, T>; args: A; task?: never }
+  | { task: () => Promise<T>; operation?: never; args?: never };
 
 export type SubmitOptions<T, A extends unknown[] = unknown[]> = SubmitRequest<T, A> & {
   /** What follows a success: runs only while the screen that asked is still open. */
@@ -42,13 +32,8 @@ export type SubmitOptions<T, A extends unknown[] = unknown[]> = SubmitRequest<T,
 type Lock = { run: <R>(task: () => Promise<R>) => Promise<R | undefined>; seal?: () => void };
 
 async function send<T, A extends unknown[]>(options: SubmitOptions<T, A>): Promise<SubmitOutcome<T>> {
-  if (options.operation) return { ok: true, answer: await options.operation(...options.args) };
-  if (options.task) return { ok: true, answer: await options.task() };
-  const answer = await options.request();
-  const { rule } = options;
-  const refusal =
-    rule === 'none' ? undefined : typeof rule === 'function' ? rule(answer) : answerRefusal(answer, rule);
-  return refusal === undefined ? { ok: true, answer } : { ok: false, text: refusal };
+  const answer = options.operation ? await options.operation(...options.args) : await options.task();
+  return { ok: true, answer };
 }
 
 async function settle<T, A extends unknown[]>(
