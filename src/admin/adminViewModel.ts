@@ -1,5 +1,6 @@
 import { isRecord, type JsonRecord } from '../core/apiErrors';
 import { unwrapApiPayload } from '../core/parsers/payload';
+import { numberOf } from '../core/parsers/values';
 import type { IoniconName } from '../ui/icons';
 import type { palette } from '../ui/theme';
 import { isPaginatedAdminFetchKey } from './adminRegistry';
@@ -12,21 +13,13 @@ export type StatEntry = { key: string; label: string; value: string };
 export type PaletteColour = keyof typeof palette;
 export type StatCardSpec = { label: string; value: string; icon: IoniconName; color: PaletteColour };
 
-const DECIMAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/;
-
 /**
  * A value read as a number: a number is itself, a text its decimal value with a point (blank is 0),
  * null and false 0, true 1; anything else (absent, an object, other text) is no number.
  */
 export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    if (value.trim() === '') return 0;
-    return DECIMAL_TEXT.test(value) ? Number(value.trim()) : undefined;
-  }
-  if (value === null || value === false) return 0;
-  if (value === true) return 1;
-  return undefined;
+  const number = numberOf(value);
+  return Number.isNaN(number) ? undefined : number;
 }
 
 const SERVER_TROUBLE = 'Erreur serveur temporaire. Réessayez ou contactez le support technique.';

@@ -1,6 +1,6 @@
 import type { AffiliateProfileBody } from '../../core/api/affiliate';
 import { unwrapApiPayload } from '../../core/parsers/payload';
-import { flagOf, isList, isPresent, isRecord, textOf, type JsonRecord } from '../../core/parsers/values';
+import { flagOf, isPresent, isRecord, readRecords, textOf, type JsonRecord } from '../../core/parsers/values';
 
 export const AFFILIATE_DASHBOARD_KEY = ['affiliate-dashboard'] as const;
 export const AFFILIATE_COMMISSIONS_KEY = 'affiliate-commissions';
@@ -15,7 +15,7 @@ function recordOf(value: unknown): JsonRecord {
 }
 
 function listOf(value: unknown): JsonRecord[] {
-  return isList(value) ? value.filter(isRecord) : [];
+  return readRecords(value, ['']);
 }
 
 /** A value given as A, else B: B only when A is absent or null (an empty text still counts). */

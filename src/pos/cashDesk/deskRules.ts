@@ -1,7 +1,7 @@
 import type { FintechOpenRegisterBody } from '../../core/api/fintech';
 import { parseAmount } from '../../core/amount';
 import { unwrapApiPayload } from '../../core/parsers/payload';
-import { isList, isRecord, numberOf, textOf, type JsonRecord } from '../../core/parsers/values';
+import { isList, isRecord, numberOf, readRecords, textOf, type JsonRecord } from '../../core/parsers/values';
 import { formatMoney } from '../../ui/currency/formatMoney';
 import { palette } from '../../ui/theme';
 
@@ -64,7 +64,7 @@ function idOf(value: unknown): RecordKey | undefined {
 }
 
 function listOf(value: unknown): JsonRecord[] {
-  return isList(value) ? value.filter(isRecord) : [];
+  return readRecords(value, ['']);
 }
 
 /**

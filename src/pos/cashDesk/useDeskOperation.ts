@@ -10,7 +10,7 @@ import type { Operation } from '../../core/api/operation';
 import type { ApiFlagEnvelope, ApiId } from '../../core/api/types';
 import { AnswerRefusedError } from '../../core/errors';
 import { showAlert } from '../../ui/alert';
-import { successText } from '../shared/answerText';
+import { answerMessage } from '../../core/http';
 import { useLatest } from '../../ui/hooks/useLatest';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { useSubmit } from '../../ui/hooks/useSubmit';
@@ -93,7 +93,7 @@ export function useOperationSend(kind: OperationKind) {
         args,
         onSuccess: (answer) => {
           seal();
-          showAlert(texts.successTitle, successText(answer, 'Opération réussie.'), [
+          showAlert(texts.successTitle, answerMessage(answer, 'Opération réussie.'), [
             {
               text: 'OK',
               onPress: () => {

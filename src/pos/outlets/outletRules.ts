@@ -4,7 +4,7 @@ import { unwrapApiPayload } from '../../core/parsers/payload';
 import { isList, isRecord, type JsonRecord } from '../../core/parsers/values';
 import type { RecordId } from '../../navigation/types';
 import { formatAmountDigits } from '../../ui/currency/formatMoney';
-import { successText } from '../shared/answerText';
+import { answerMessage } from '../../core/http';
 import { figureOf, idOf, recordOf, textField } from '../shared/figures';
 
 export const AGENCY_TYPE = 'fintech_guichet';
@@ -222,7 +222,7 @@ export type AgentSuccess = { message: string; wallet?: PosWallet };
 export function agentSuccess(answer: unknown): AgentSuccess {
   const data = isRecord(answer) ? recordOf(answer.data) : undefined;
   const wallet = readWallet(data?.wallet);
-  return { message: successText(answer, 'Opération effectuée.'), ...(wallet ? { wallet } : {}) };
+  return { message: answerMessage(answer, 'Opération effectuée.'), ...(wallet ? { wallet } : {}) };
 }
 
 /** The customer with the wallet the service sent back laid over the one of the same id. */

@@ -1,4 +1,4 @@
-import { isList, isRecord, isNumericText, type JsonRecord } from '../../core/parsers/values';
+import { isRecord, isNumericText, readRecords, type JsonRecord } from '../../core/parsers/values';
 
 /** A figure as the service sends it (a number or a numeric text); undefined when it sent none usable. */
 export function figureOf(value: unknown): number | undefined {
@@ -28,14 +28,5 @@ export function recordOf(value: unknown): JsonRecord | undefined {
  * (in `data` or beside it), else the answer itself when it is a list; a paged `data` is read too.
  */
 export function listOf(answer: unknown, name: string): JsonRecord[] {
-  const rows = (value: unknown) => (isList(value) ? value.filter(isRecord) : undefined);
-  if (isList(answer)) return rows(answer) ?? [];
-  if (!isRecord(answer)) return [];
-  const data = answer.data;
-  if (isList(data)) return rows(data) ?? [];
-  if (isRecord(data)) {
-    const inside = rows(data[name]) ?? rows(data.data);
-    if (inside) return inside;
-  }
-  return rows(answer[name]) ?? [];
+  return readRecords(answer, ['', 'data', `data.${name}`, 'data.data', name]);
 }

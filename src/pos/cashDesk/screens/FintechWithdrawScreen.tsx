@@ -19,7 +19,7 @@ import {
   needsCustomerCode,
   registerWarning,
 } from '../operationRules';
-import { successText } from '../../shared/answerText';
+import { answerMessage } from '../../../core/http';
 import { deskFailure, useOperationForm } from '../useDeskOperation';
 
 /** The customer's account debited on a platform and the cash handed out at the counter. */
@@ -74,7 +74,10 @@ function WithdrawForm({ agencyId }: { agencyId: string }) {
       args: [agencyId, check.value],
       onSuccess: (answer) => {
         if (askedFor === request.current) setCodeSent(true);
-        showAlert('Code envoyé', successText(answer, 'Le client a reçu un code par email. Demandez-le lui.'));
+        showAlert(
+          'Code envoyé',
+          answerMessage(answer, 'Le client a reçu un code par email. Demandez-le lui.'),
+        );
       },
       onFailure: deskFailure,
     });
