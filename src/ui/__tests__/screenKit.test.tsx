@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -214,6 +215,58 @@ describe('useSubmit', () => {
 
     expect(onSuccess).not.toHaveBeenCalled();
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a success', { success: true }],
+    ['a refusal', { success: false, message: 'Non' }],
+  ])('%s answered while another screen is pushed over it alerts and opens nothing', async (_case, answer) => {
+    const alerts = watchAlerts({ silence: true });
+    const sent = answers<unknown>();
+    const onSuccess = jest.fn();
+    options = () => ({ request: sent.ask, onSuccess });
+    await renderStack('Form');
+    await fireEvent.press(screen.getByTestId('send'));
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => sent.pending[0].resolve(answer));
+
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('acts on an answer that arrives while the screen is shown, but not after a switch of tab', async () => {
+    const alerts = watchAlerts({ silence: true });
+    const sent = answers<unknown>();
+    const onSuccess = jest.fn();
+    options = () => ({ request: sent.ask, onSuccess });
+    type Tabs = { FormTab: undefined; HomeTab: undefined };
+    const Tab = createBottomTabNavigator<Tabs>();
+    const tabs = createNavigationContainerRef<Tabs>();
+    await render(
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>
+        <NavigationContainer ref={tabs}>
+          <Tab.Navigator>
+            <Tab.Screen name="FormTab">
+              {() => (
+                <Stack.Navigator>
+                  <Stack.Screen name="Form" component={FormScreen} />
+                </Stack.Navigator>
+              )}
+            </Tab.Screen>
+            <Tab.Screen name="HomeTab">{() => <Text>Accueil</Text>}</Tab.Screen>
+          </Tab.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await fireEvent.press(screen.getByTestId('send'));
+    await act(async () => sent.pending[0].resolve({ success: false, message: 'Non' }));
+    expect(alerts).toHaveBeenCalledWith('Erreur', 'Non');
+
+    await fireEvent.press(screen.getByTestId('send'));
+    await act(async () => tabs.navigate('HomeTab'));
+    await act(async () => sent.pending[1].resolve({ success: true }));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(alerts).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the lock after a success that must not be repeated', async () => {
