@@ -18,7 +18,7 @@ import { PrimaryButton } from '../widgets/PrimaryButton';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { TextField } from '../widgets/TextField';
 
-type Routes = { Data: undefined; Form: undefined; Other: undefined };
+type Routes = { Data: undefined; Form: undefined; Other: undefined; Record: { id: number } };
 const Stack = createNativeStackNavigator<Routes>();
 
 /** Answers the test gives by hand, in any order. */
@@ -64,6 +64,22 @@ function DataScreen() {
   );
 }
 
+let askRecord: (id: number) => Promise<string[]>;
+
+function RecordScreen({ route }: { route: { params: { id: number } } }) {
+  const { id } = route.params;
+  const record = useScreenData<string[]>({ load: () => askRecord(id), key: id, when: 'mount' });
+  return (
+    <View>
+      <LoadState of={record} testID="record">
+        {(rows) => rows.map((row) => <Text key={row}>{row}</Text>)}
+      </LoadState>
+      {record.error && record.status === 'ready' ? <Text>{`kept: ${record.error}`}</Text> : null}
+      <PrimaryButton title="pull" onPress={record.pull} testID="pull" />
+    </View>
+  );
+}
+
 let options: () => SubmitOptions<unknown>;
 
 function FormScreen() {
@@ -83,6 +99,7 @@ async function renderStack(initialRouteName: keyof Routes) {
           <Stack.Screen name="Other">{() => <Text>Autre écran</Text>}</Stack.Screen>
           <Stack.Screen name="Data" component={DataScreen} />
           <Stack.Screen name="Form" component={FormScreen} />
+          <Stack.Screen name="Record" component={RecordScreen} initialParams={{ id: 1 }} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -153,6 +170,50 @@ describe('useScreenData with LoadState', () => {
     expect(screen.getByText('ligne')).toBeTruthy();
     expect(screen.getByText('kept: hors ligne')).toBeTruthy();
     expect(screen.queryByTestId('rows-error')).toBeNull();
+  });
+
+  it("drops the last record at once when the screen is given another, and shows that one's failure", async () => {
+    const load = answers<string[]>();
+    askRecord = load.ask;
+    await renderStack('Record');
+    await act(async () => load.pending[0].resolve(['Facture #INV-2026-0002']));
+    expect(screen.getByText('Facture #INV-2026-0002')).toBeTruthy();
+
+    await act(async () => navigation.setParams({ id: 2 }));
+    expect(load.ask).toHaveBeenLastCalledWith(2);
+    expect(screen.queryByText('Facture #INV-2026-0002')).toBeNull();
+    expect(screen.getByTestId('record-loading')).toBeTruthy();
+
+    await act(async () => load.pending[1].reject(new AppError('Facture introuvable')));
+    expect(screen.getByTestId('record-error')).toHaveTextContent(/Facture introuvable/);
+    expect(screen.queryByText('Facture #INV-2026-0002')).toBeNull();
+  });
+
+  it('drops an answer for the record the screen showed before', async () => {
+    const load = answers<string[]>();
+    askRecord = load.ask;
+    await renderStack('Record');
+    await act(async () => navigation.setParams({ id: 2 }));
+    await act(async () => load.pending[0].resolve(['Facture 1']));
+    expect(screen.queryByText('Facture 1')).toBeNull();
+    await act(async () => load.pending[1].resolve(['Facture 2']));
+    expect(screen.getByText('Facture 2')).toBeTruthy();
+  });
+
+  it('keeps the record when a later load of it fails, and clears that failure when the next load starts', async () => {
+    const load = answers<string[]>();
+    askRecord = load.ask;
+    await renderStack('Record');
+    await act(async () => load.pending[0].resolve(['Facture 1']));
+    await fireEvent.press(screen.getByTestId('pull'));
+    await act(async () => load.pending[1].reject(new AppError('hors ligne')));
+    expect(screen.getByText('Facture 1')).toBeTruthy();
+    expect(screen.getByText('kept: hors ligne')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('pull'));
+    expect(screen.queryByText('kept: hors ligne')).toBeNull();
+    expect(screen.getByText('Facture 1')).toBeTruthy();
+    await act(async () => load.pending[2].resolve(['Facture 1']));
   });
 
   it('loads again at every focus without hiding what is shown, unless asked to', async () => {
