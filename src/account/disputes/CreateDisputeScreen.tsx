@@ -164,9 +164,12 @@ function CreateDisputeForm({ navigation, route }: ProfileScreenProps<'CreateDisp
               testID="create-dispute-description"
             />
             <PrimaryButton
-              title={busy ? 'Envoi…' : 'Soumettre le litige'}
+              title="Soumettre le litige"
+              busyTitle="Envoi…"
+              dimmedOpacity={0.7}
               onPress={save}
-              disabled={busy || opened}
+              loading={busy}
+              disabled={opened}
               testID="create-dispute-submit"
             />
           </View>

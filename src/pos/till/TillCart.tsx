@@ -51,9 +51,10 @@ export function TillCart({ cart, note, busy, onChangeNote, onRemove, onPlace }: 
         testID="pos-cart-note"
       />
       <PrimaryButton
-        title={busy ? 'Traitement...' : 'Valider la commande'}
+        title="Valider la commande"
+        busyTitle="Traitement..."
         onPress={onPlace}
-        disabled={busy}
+        loading={busy}
         testID="pos-cart-submit"
       />
     </View>

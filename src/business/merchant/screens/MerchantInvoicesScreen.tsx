@@ -88,7 +88,9 @@ export function MerchantInvoicesScreen(_props: ProfileScreenProps<'MerchantInvoi
           testID="merchant-invoice-currency"
         />
         <PrimaryButton
-          title={busy ? 'Création...' : 'Créer la facture'}
+          title="Créer la facture"
+          busyTitle="Création..."
+          dimmedOpacity={0.7}
           onPress={create}
           loading={busy}
           testID="merchant-invoice-create"

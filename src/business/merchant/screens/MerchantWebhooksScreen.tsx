@@ -78,6 +78,7 @@ export function MerchantWebhooksScreen(_props: ProfileScreenProps<'MerchantWebho
                   {row.paymentId !== undefined ? (
                     <PrimaryButton
                       title="Renvoyer le webhook"
+                      icon="refresh-outline"
                       variant="outline"
                       size="sm"
                       onPress={() => replay(row.paymentId ?? '')}

@@ -146,9 +146,10 @@ export function DaxoCardScreen() {
             style={styles.retryBox}
           />
           <PrimaryButton
-            title={web.busy ? 'Ouverture…' : 'Voir comme sur le site web'}
+            title="Voir comme sur le site web"
+            busyTitle="Ouverture…"
             onPress={openWebVersion}
-            disabled={web.busy}
+            loading={web.busy}
             variant="outline"
             style={styles.below}
             testID="daxo-error-web"

@@ -251,9 +251,10 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
                   testID="withdraw-back"
                 />
                 <PrimaryButton
-                  title={busy ? 'Traitement...' : 'Confirmer le retrait'}
+                  title="Confirmer le retrait"
+                  busyTitle="Traitement..."
                   onPress={confirm}
-                  disabled={busy}
+                  loading={busy}
                   testID="withdraw-confirm"
                 />
               </View>

@@ -123,7 +123,9 @@ export function OperationLayout(props: OperationLayoutProps) {
         {preview ? <PreviewBox kind={kind} preview={preview} testID={`${testID}-preview`} /> : null}
         {props.beforeSend}
         <PrimaryButton
-          title={props.sending ? 'Traitement…' : texts.sendLabel}
+          title={texts.sendLabel}
+          busyTitle="Traitement…"
+          dimmedOpacity={0.6}
           variant={SEND_VARIANTS[kind]}
           onPress={props.onSend}
           loading={props.sending}
