@@ -2,18 +2,42 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ScreenData } from '../hooks/useScreenData';
+import { Ionicons, type IoniconName } from '../icons';
 import { palette, spacing } from '../theme';
 import { RetryBox } from './RetryBox';
 
 /** Spoken by screen readers for the first-load spinner. */
 export const LOADING_LABEL = 'Chargement';
 
-export type LoadStateIds = { loading?: string; error?: string; retry?: string; empty?: string };
+export type LoadStateIds = {
+  loading?: string;
+  error?: string;
+  retry?: string;
+  /** The failure text's own id, where the e2e suite reads it apart from the box. */
+  message?: string;
+  empty?: string;
+  /** The box of a later load's failure drawn above content kept on screen (`keptFailure`). */
+  kept?: string;
+};
 
 type LoadStateProps<T> = {
   of: Pick<ScreenData<T>, 'status' | 'data' | 'error' | 'reload' | 'loading'>;
   /** The list's own text for a good answer that holds nothing. */
   emptyText?: string;
+  /** A glyph above the empty text, where the screen gives its empty state one. */
+  emptyIcon?: IoniconName;
+  emptyIconSize?: number;
+  /** A second, smaller line under the empty text (what to do next). */
+  emptyHint?: string;
+  /**
+   * Where a later load's failure is said above the content a good load left on screen (with
+   * "Réessayer"), for screens whose content goes stale (a cash desk's figures).
+   */
+  keptFailure?: boolean;
+  /** Drawn above the failure box, first or kept (a heading of its own). */
+  failureHead?: ReactNode;
+  /** The spinner's look, where the screen's first load has its own. */
+  spinner?: { size?: 'small' | 'large'; color?: string };
   /** The base of the four states' ids: `${testID}-loading`, `-error`, `-retry`, `-empty`. */
   testID: string;
   /** Ids the e2e suite already knows a screen's states by, where they differ from the base. */
@@ -32,46 +56,99 @@ type LoadStateProps<T> = {
 export function LoadState<T>({
   of,
   emptyText,
+  emptyIcon,
+  emptyIconSize = 40,
+  emptyHint,
+  keptFailure = false,
+  spinner,
+  failureHead,
   testID,
   ids = {},
   failureText,
   style,
   children,
 }: LoadStateProps<T>) {
+  const withHead = (box: ReactNode, boxStyle?: StyleProp<ViewStyle>) =>
+    failureHead ? (
+      <View style={[styles.headed, boxStyle]}>
+        {failureHead}
+        {box}
+      </View>
+    ) : (
+      box
+    );
+  const kept =
+    keptFailure && of.error !== undefined
+      ? withHead(
+          <RetryBox
+            message={of.error}
+            onRetry={of.reload}
+            busy={of.loading}
+            testID={ids.kept ?? `${testID}-kept-error`}
+            retryTestID={ids.retry ?? `${testID}-retry`}
+            style={failureHead ? null : styles.kept}
+          />,
+          styles.kept,
+        )
+      : null;
   switch (of.status) {
     case 'loading':
       return (
         <View style={[styles.center, style]}>
           <ActivityIndicator
-            color={palette.teal}
+            size={spinner?.size}
+            color={spinner?.color ?? palette.teal}
             accessibilityLabel={LOADING_LABEL}
             testID={ids.loading ?? `${testID}-loading`}
           />
         </View>
       );
     case 'failed':
-      return (
+      return withHead(
         <RetryBox
           message={of.error ?? failureText ?? ''}
           onRetry={of.reload}
           busy={of.loading}
           testID={ids.error ?? `${testID}-error`}
           retryTestID={ids.retry ?? `${testID}-retry`}
-          style={style}
-        />
+          messageTestID={ids.message}
+          style={failureHead ? null : style}
+        />,
+        style,
       );
     case 'empty':
       return (
-        <Text style={[styles.empty, style]} testID={ids.empty ?? `${testID}-empty`}>
-          {emptyText}
-        </Text>
+        <>
+          {kept}
+          {emptyIcon ? (
+            <View style={[styles.emptyBox, style]} testID={ids.empty ?? `${testID}-empty`}>
+              <Ionicons name={emptyIcon} size={emptyIconSize} color={palette.textSecondary} />
+              <Text style={emptyHint ? styles.emptyTitle : styles.emptyText}>{emptyText}</Text>
+              {emptyHint ? <Text style={styles.emptyText}>{emptyHint}</Text> : null}
+            </View>
+          ) : (
+            <Text style={[styles.empty, style]} testID={ids.empty ?? `${testID}-empty`}>
+              {emptyText}
+            </Text>
+          )}
+        </>
       );
     case 'ready':
-      return of.data === undefined ? null : <>{children(of.data)}</>;
+      return of.data === undefined ? null : (
+        <>
+          {kept}
+          {children(of.data)}
+        </>
+      );
   }
 }
 
 const styles = StyleSheet.create({
   center: { paddingVertical: spacing.xxl, alignItems: 'center', justifyContent: 'center' },
   empty: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', paddingVertical: spacing.xl },
+  emptyBox: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xl },
+  emptyText: { color: palette.textSecondary, fontSize: 14, textAlign: 'center' },
+  emptyTitle: { color: palette.text, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  kept: { marginBottom: spacing.lg },
+  headed: { gap: spacing.sm },
 });

@@ -1,11 +1,10 @@
-import { Ionicons } from '../../ui/icons';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getWalletTransactions } from '../../core/api/wallets';
 import type { TransactionsScreenProps } from '../../navigation/types';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
-import { RetryBox } from '../../ui/widgets/RetryBox';
+import { LoadState } from '../../ui/widgets/LoadState';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { TransactionListRow } from '../components/TransactionListRow';
 import { transactionPageRows, type TransactionRow } from '../transactionRows';
@@ -21,11 +20,15 @@ async function loadTransactions(): Promise<TransactionRow[]> {
 
 /** Registered in the transactions tab and in the wallet stack, under the same route names. */
 export function TransactionsScreen({ navigation }: TransactionsScreenProps<'Transactions'>) {
-  const list = useScreenData({ load: loadTransactions, when: 'mount' });
+  const list = useScreenData({
+    load: loadTransactions,
+    when: 'mount',
+    isEmpty: (rows) => rows.length === 0,
+    failureText: 'Impossible de charger vos transactions.',
+  });
   // Undefined until an answer came: an empty list is only claimed once the service said so.
   const rows = list.data;
   const loading = list.loading || list.refreshing;
-  const failed = list.error !== undefined;
 
   const header = (
     <View style={styles.header}>
@@ -41,22 +44,21 @@ export function TransactionsScreen({ navigation }: TransactionsScreenProps<'Tran
     </View>
   );
 
-  const empty =
-    rows === undefined && failed ? (
-      <RetryBox
-        message="Impossible de charger vos transactions."
-        onRetry={list.pull}
-        busy={loading}
-        testID="transactions-error"
-      />
-    ) : rows === undefined ? (
-      <ActivityIndicator color={palette.primary} style={styles.spinner} testID="transactions-loading" />
-    ) : (
-      <View style={styles.empty} testID="transactions-empty">
-        <Ionicons name="swap-horizontal-outline" size={48} color={palette.textSecondary} />
-        <Text style={styles.emptyText}>Aucune transaction trouvée</Text>
-      </View>
-    );
+  // The list draws its rows; the states come in its empty slot.
+  const empty = (
+    <LoadState
+      of={list}
+      testID="transactions"
+      ids={{ retry: 'transactions-error-retry' }}
+      emptyText="Aucune transaction trouvée"
+      emptyIcon="swap-horizontal-outline"
+      emptyIconSize={48}
+      spinner={{ color: palette.primary }}
+      style={styles.state}
+    >
+      {() => null}
+    </LoadState>
+  );
 
   return (
     <View style={fintechStyles.root} testID="screen-Transactions">
@@ -108,8 +110,6 @@ const styles = StyleSheet.create({
     backgroundColor: `${palette.heroBlueLight}22`,
   },
   badgeText: { color: palette.heroBlueLight, fontSize: 12, fontWeight: '700' },
-  spinner: { marginTop: spacing.xxl },
-  empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.huge },
-  emptyText: { color: palette.textSecondary, fontSize: 15 },
+  state: { marginTop: spacing.xxl },
   separator: { height: spacing.md },
 });

@@ -1,6 +1,6 @@
 import { Ionicons } from '../../ui/icons';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getWallets } from '../../core/api/wallets';
 import type { Wallet } from '../../core/parsers/types';
@@ -10,7 +10,7 @@ import { WalletGradientCard, walletBalanceText } from '../../ui/currency';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { walletTypeLabel } from '../../ui/widgets/WalletPicker';
-import { RetryBox } from '../../ui/widgets/RetryBox';
+import { LoadState } from '../../ui/widgets/LoadState';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { acceptedAnswer } from '../../core/http';
 
@@ -28,13 +28,13 @@ export function WalletHomeScreen({ navigation }: WalletScreenProps<'WalletHome'>
   const walletsData = useScreenData({
     load: loadWallets,
     spinnerAtEveryFocus: true,
+    failureText: 'Impossible de charger vos portefeuilles.',
     // An answer without wallets is no reason to blank a list the user is looking at.
     onData: (parsed) => {
       if (parsed.length > 0) setWallets(parsed);
     },
   });
   const loading = walletsData.loading || walletsData.refreshing;
-  const phase = walletsData.loaded ? 'loaded' : walletsData.error !== undefined ? 'failed' : 'idle';
 
   const openWallet = (wallet: Wallet) => {
     if (!wallet.currency) return;
@@ -73,17 +73,18 @@ export function WalletHomeScreen({ navigation }: WalletScreenProps<'WalletHome'>
     </View>
   );
 
-  const empty =
-    phase === 'failed' ? (
-      <RetryBox
-        message="Impossible de charger vos portefeuilles."
-        onRetry={walletsData.reload}
-        busy={loading}
-        testID="wallets-error"
-      />
-    ) : phase === 'idle' ? (
-      <ActivityIndicator color={palette.primary} style={styles.spinner} testID="wallets-loading" />
-    ) : null;
+  // The list draws the wallets; the first load's spinner and failure come in its empty slot.
+  const empty = (
+    <LoadState
+      of={walletsData}
+      testID="wallets"
+      ids={{ retry: 'wallets-error-retry' }}
+      spinner={{ color: palette.primary }}
+      style={styles.spinner}
+    >
+      {() => null}
+    </LoadState>
+  );
 
   return (
     <View style={fintechStyles.root} testID="screen-WalletHome">
