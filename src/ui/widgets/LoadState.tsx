@@ -16,6 +16,8 @@ export type LoadStateIds = {
   /** The failure text's own id, where the e2e suite reads it apart from the box. */
   message?: string;
   empty?: string;
+  /** The view holding the first load's failure with its head and foot. */
+  failed?: string;
   /** The box of a later load's failure drawn above content kept on screen (`keptFailure`). */
   kept?: string;
 };
@@ -36,6 +38,8 @@ type LoadStateProps<T> = {
   keptFailure?: boolean;
   /** Drawn above the failure box, first or kept (a heading of its own). */
   failureHead?: ReactNode;
+  /** Drawn under the first load's failure box (a note on who may see the screen). */
+  failureFoot?: ReactNode;
   /** The spinner's look, where the screen's first load has its own. */
   spinner?: { size?: 'small' | 'large'; color?: string };
   /** The base of the four states' ids: `${testID}-loading`, `-error`, `-retry`, `-empty`. */
@@ -62,17 +66,19 @@ export function LoadState<T>({
   keptFailure = false,
   spinner,
   failureHead,
+  failureFoot,
   testID,
   ids = {},
   failureText,
   style,
   children,
 }: LoadStateProps<T>) {
-  const withHead = (box: ReactNode, boxStyle?: StyleProp<ViewStyle>) =>
-    failureHead ? (
-      <View style={[styles.headed, boxStyle]}>
+  const withHead = (box: ReactNode, boxStyle?: StyleProp<ViewStyle>, foot?: ReactNode, id?: string) =>
+    failureHead || foot ? (
+      <View style={[styles.headed, boxStyle]} testID={id}>
         {failureHead}
         {box}
+        {foot}
       </View>
     ) : (
       box
@@ -86,7 +92,7 @@ export function LoadState<T>({
             busy={of.loading}
             testID={ids.kept ?? `${testID}-kept-error`}
             retryTestID={ids.retry ?? `${testID}-retry`}
-            style={failureHead ? null : styles.kept}
+            style={failureHead ? styles.headedBox : styles.kept}
           />,
           styles.kept,
         )
@@ -112,9 +118,11 @@ export function LoadState<T>({
           testID={ids.error ?? `${testID}-error`}
           retryTestID={ids.retry ?? `${testID}-retry`}
           messageTestID={ids.message}
-          style={failureHead ? null : style}
+          style={failureHead || failureFoot ? styles.headedBox : style}
         />,
         style,
+        failureFoot,
+        ids.failed,
       );
     case 'empty':
       return (
@@ -150,5 +158,33 @@ const styles = StyleSheet.create({
   emptyText: { color: palette.textSecondary, fontSize: 14, textAlign: 'center' },
   emptyTitle: { color: palette.text, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   kept: { marginBottom: spacing.lg },
-  headed: { gap: spacing.sm },
+  headed: { gap: spacing.sm, alignItems: 'center' },
+  headedBox: { alignSelf: 'stretch' },
 });
+
+type LoadFailureProps = {
+  of: Pick<ScreenData<unknown>, 'error' | 'reload' | 'loading'>;
+  testID: string;
+  retryTestID?: string;
+  messageTestID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The failure of a load that feeds a part of a screen drawn anyway (a form's choices, the figures
+ * kept above a list): its text and "Réessayer", while the latest load has failed.
+ */
+export function LoadFailure({ of, testID, retryTestID, messageTestID, style }: LoadFailureProps) {
+  if (of.error === undefined) return null;
+  return (
+    <RetryBox
+      message={of.error}
+      onRetry={of.reload}
+      busy={of.loading}
+      testID={testID}
+      retryTestID={retryTestID}
+      messageTestID={messageTestID}
+      style={style}
+    />
+  );
+}

@@ -7,7 +7,7 @@ import { isRecord, textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { Ionicons } from '../../../ui/icons';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { LoadFailure } from '../../../ui/widgets/LoadState';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { RowButton } from '../components/RowButton';
@@ -108,17 +108,13 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
           <Text style={styles.newHolderText}>Nouveau titulaire de carte</Text>
         </Pressable>
       )}
-      {error ? (
-        <RetryBox
-          message={error}
-          onRetry={data.reload}
-          busy={data.loading}
-          testID="virtual-cards-error-box"
-          messageTestID="virtual-cards-error"
-          retryTestID="virtual-cards-retry"
-          style={styles.errorBox}
-        />
-      ) : null}
+      <LoadFailure
+        of={{ error: error || undefined, reload: data.reload, loading: data.loading }}
+        testID="virtual-cards-error-box"
+        messageTestID="virtual-cards-error"
+        retryTestID="virtual-cards-retry"
+        style={styles.errorBox}
+      />
       {open && holders.length > 0 ? (
         <>
           <Text style={styles.section}>Titulaires</Text>

@@ -20,7 +20,7 @@ import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { buildDaxoProductsPayload, type DaxoProductDraft } from '../../import/daxoImport';
 import { WithdrawalDestinationForm } from '../components/WithdrawalDestinationForm';
 import { WithdrawAmountStep } from '../components/WithdrawAmountStep';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { LoadFailure } from '../../../ui/widgets/LoadState';
 import { ReceiveAccountBox } from '../components/WithdrawInfoBoxes';
 import { WithdrawMethodStep } from '../components/WithdrawMethodStep';
 import { WithdrawRecap } from '../components/WithdrawRecap';
@@ -168,15 +168,12 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
         <Text style={styles.historyText}>Historique des retraits</Text>
       </Pressable>
 
-      {loadError !== null ? (
-        <RetryBox
-          message={loadError}
-          onRetry={load.reload}
-          testID="withdraw-load-error"
-          messageTestID="withdraw-load-error-text"
-          retryTestID="withdraw-retry"
-        />
-      ) : null}
+      <LoadFailure
+        of={{ error: loadError ?? undefined, reload: load.reload, loading: load.loading }}
+        testID="withdraw-load-error"
+        messageTestID="withdraw-load-error-text"
+        retryTestID="withdraw-retry"
+      />
 
       <View style={fintechStyles.formCard}>
         <FormStepHeader step={state.step} total={4} labels={STEP_LABELS} testID="withdraw-steps" />
