@@ -53,7 +53,12 @@ export function AdminApiBody({ fetchKey, title }: { fetchKey: string; title: str
     <LoadState
       of={module}
       testID="admin-api"
-      ids={{ error: 'admin-api-error', kept: 'admin-api-error', retry: 'admin-api-retry' }}
+      ids={{
+        error: 'admin-api-error',
+        kept: 'admin-api-error',
+        retry: 'admin-api-retry',
+        keptRetry: 'admin-api-retry',
+      }}
       keptFailure
       spinner={{ color: palette.heroGreenLight }}
       failureHead={

@@ -20,6 +20,8 @@ export type LoadStateIds = {
   failed?: string;
   /** The box of a later load's failure drawn above content kept on screen (`keptFailure`). */
   kept?: string;
+  /** Its "Réessayer": `${kept}-retry` unless said. */
+  keptRetry?: string;
 };
 
 type LoadStateProps<T> = {
@@ -91,7 +93,7 @@ export function LoadState<T>({
             onRetry={of.reload}
             busy={of.loading}
             testID={ids.kept ?? `${testID}-kept-error`}
-            retryTestID={ids.retry ?? `${testID}-retry`}
+            retryTestID={ids.keptRetry ?? `${ids.kept ?? `${testID}-kept-error`}-retry`}
             style={failureHead ? styles.headedBox : styles.kept}
           />,
           styles.kept,

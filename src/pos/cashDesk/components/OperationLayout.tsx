@@ -5,7 +5,7 @@ import { controlState } from '../../../ui/a11y';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton, type PrimaryButtonVariant } from '../../../ui/widgets/PrimaryButton';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { LoadFailure } from '../../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
 import { OPERATION_TEXTS, previewLines, type OperationKind } from '../operationRules';
@@ -75,10 +75,10 @@ export function OperationLayout(props: OperationLayoutProps) {
       />
       <View style={fintechStyles.formCard}>
         {platforms.status === 'failed' ? (
-          <RetryBox
-            message={platforms.error ?? ''}
-            onRetry={platforms.reload}
+          <LoadFailure
+            of={platforms}
             testID={`${testID}-platforms-error`}
+            retryTestID={`${testID}-platforms-error-retry`}
             style={styles.retry}
           />
         ) : null}

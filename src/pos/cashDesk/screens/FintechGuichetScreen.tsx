@@ -15,7 +15,6 @@ import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles, palette, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { AgencyNotFound } from '../components/AgencyNotFound';
 import { CashMovementDialog, type CashMovement, type MovementMode } from '../components/CashMovementDialog';
@@ -151,15 +150,7 @@ function GuichetDesk({ navigation, agencyId, agencyName }: DeskProps) {
       title={title}
       refresh={data.loaded ? { refreshing: data.refreshing, onRefresh: data.pull } : undefined}
     >
-      {data.error !== undefined && data.status === 'ready' ? (
-        <RetryBox
-          message={data.error}
-          onRetry={data.reload}
-          testID="fintech-guichet-error"
-          style={styles.section}
-        />
-      ) : null}
-      <LoadState of={data} testID="fintech-guichet">
+      <LoadState of={data} testID="fintech-guichet" keptFailure ids={{ kept: 'fintech-guichet-error' }}>
         {(desk) => (
           <>
             <View style={fintechStyles.statGrid}>
@@ -289,7 +280,6 @@ function GuichetDesk({ navigation, agencyId, agencyName }: DeskProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: spacing.lg },
   tile: { flexGrow: 1 },
   entries: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.xl },
   sectionTitle: { color: palette.text, fontSize: 17, fontWeight: '800', marginBottom: spacing.md },
