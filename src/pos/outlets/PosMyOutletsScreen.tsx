@@ -12,18 +12,6 @@ import { useCachedScreenData } from '../shared/useCachedScreenData';
 import { loadOutlets, POS_OUTLETS_KEY } from './outletQueries';
 import { isAgencyEntry, outletEntryKey, type PosOutletEntry } from './outletRules';
 
-function EmptyOutlets() {
-  return (
-    <View style={styles.empty} testID="pos-outlets-empty">
-      <Ionicons name="storefront-outline" size={48} color={palette.textSecondary} />
-      <Text style={styles.emptyText}>Aucun guichet assigné à votre compte.</Text>
-      <Text style={styles.emptyHint}>
-        Si vous venez d'obtenir un guichet, déconnectez-vous puis reconnectez-vous pour rafraîchir le menu.
-      </Text>
-    </View>
-  );
-}
-
 function OutletCard({
   entry,
   index,
@@ -88,22 +76,20 @@ export function PosMyOutletsScreen({ navigation }: FinanceScreenProps<'PosMyOutl
       keyboard={false}
       refresh={{ refreshing: outlets.refreshing, onRefresh: outlets.pull }}
     >
-      {outlets.status === 'empty' ? (
-        <EmptyOutlets />
-      ) : (
-        <LoadState of={outlets} testID="pos-outlets">
-          {(rows) =>
-            rows.map((entry, index) => (
-              <OutletCard
-                key={outletEntryKey(entry)}
-                entry={entry}
-                index={index}
-                onPress={() => open(entry)}
-              />
-            ))
-          }
-        </LoadState>
-      )}
+      <LoadState
+        of={outlets}
+        testID="pos-outlets"
+        emptyText="Aucun guichet assigné à votre compte."
+        emptyHint="Si vous venez d'obtenir un guichet, déconnectez-vous puis reconnectez-vous pour rafraîchir le menu."
+        emptyIcon="storefront-outline"
+        emptyIconSize={48}
+      >
+        {(rows) =>
+          rows.map((entry, index) => (
+            <OutletCard key={outletEntryKey(entry)} entry={entry} index={index} onPress={() => open(entry)} />
+          ))
+        }
+      </LoadState>
     </ScreenFrame>
   );
 }
@@ -123,7 +109,4 @@ const styles = StyleSheet.create({
   name: { color: palette.text, fontSize: 16, fontWeight: '700' },
   badge: { color: palette.gold, fontSize: 12, fontWeight: '700' },
   line: { color: palette.textSecondary, fontSize: 13 },
-  empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xxl },
-  emptyText: { color: palette.text, fontSize: 15, fontWeight: '700', textAlign: 'center' },
-  emptyHint: { color: palette.textSecondary, fontSize: 13, lineHeight: 19, textAlign: 'center' },
 });

@@ -116,36 +116,35 @@ export function AccountingInvoicesScreen({ navigation }: ProfileScreenProps<'Acc
         <Ionicons name="add-circle-outline" size={20} color="#FFFFFF" />
         <Text style={fintechStyles.tealBtnTxt}>Nouvelle facture</Text>
       </Pressable>
-      {view.status === 'empty' ? (
-        <View style={styles.empty} testID="accounting-invoices-empty">
-          <Ionicons name="calculator-outline" size={48} color={palette.textSecondary} />
-          <Text style={styles.emptyText}>Aucune facture.</Text>
-        </View>
-      ) : (
-        <LoadState of={view} testID="accounting-invoices">
-          {(invoices: Invoice[]) => (
-            <>
-              {invoices.map((invoice, index) => (
-                <InvoiceRow
-                  key={invoice.id ?? `row-${index}`}
-                  invoice={invoice}
-                  index={index}
-                  onOpen={() => navigation.navigate('AccountingInvoiceDetail', { invoiceId: invoice.id })}
-                />
-              ))}
-              {invoices.length >= INVOICES_PER_PAGE ? (
-                <PrimaryButton
-                  title="Charger plus"
-                  variant="outline"
-                  onPress={() => setPage((current) => current + 1)}
-                  style={styles.more}
-                  testID="accounting-more"
-                />
-              ) : null}
-            </>
-          )}
-        </LoadState>
-      )}
+      <LoadState
+        of={view}
+        testID="accounting-invoices"
+        emptyText="Aucune facture."
+        emptyIcon="calculator-outline"
+        emptyIconSize={48}
+      >
+        {(invoices: Invoice[]) => (
+          <>
+            {invoices.map((invoice, index) => (
+              <InvoiceRow
+                key={invoice.id ?? `row-${index}`}
+                invoice={invoice}
+                index={index}
+                onOpen={() => navigation.navigate('AccountingInvoiceDetail', { invoiceId: invoice.id })}
+              />
+            ))}
+            {invoices.length >= INVOICES_PER_PAGE ? (
+              <PrimaryButton
+                title="Charger plus"
+                variant="outline"
+                onPress={() => setPage((current) => current + 1)}
+                style={styles.more}
+                testID="accounting-more"
+              />
+            ) : null}
+          </>
+        )}
+      </LoadState>
     </ScreenFrame>
   );
 }
@@ -168,8 +167,6 @@ const styles = StyleSheet.create({
   amount: { color: palette.text, fontSize: 15, fontWeight: '800' },
   badge: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
   badgeText: { fontSize: 11, fontWeight: '800' },
-  empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.huge },
-  emptyText: { color: palette.textSecondary, fontSize: 15 },
   more: { marginTop: spacing.md },
   pressed: { opacity: 0.85 },
 });

@@ -80,16 +80,6 @@ export function IconButton({ icon, color, label, onPress, busy = false, testID }
   );
 }
 
-/** The large icon and text of a list that holds nothing. */
-export function EmptyList({ icon, text, testID }: { icon: IoniconName; text: string; testID: string }) {
-  return (
-    <View style={styles.empty} testID={testID}>
-      <Ionicons name={icon} size={48} color={palette.textSecondary} />
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
-  );
-}
-
 /** A card of the screen's content. */
 export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -113,6 +103,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
   },
-  empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xxl },
-  emptyText: { color: palette.textSecondary, fontSize: 14, textAlign: 'center' },
 });
