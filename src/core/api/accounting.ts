@@ -49,3 +49,10 @@ export async function sendAccountingInvoice(id: string): Promise<ApiEnvelope> {
   const response = await api.post<ApiEnvelope>(`${invoicePath(id)}/send`, {});
   return response.data;
 }
+
+/** The accounting invoices' entries in the data-fetch cache; `invoices()` holds every page. */
+export const accountingKeys = {
+  invoices: (page?: number) =>
+    page === undefined ? (['accounting-invoices'] as const) : (['accounting-invoices', page] as const),
+  invoice: (id: string) => ['accounting-invoice', id] as const,
+};

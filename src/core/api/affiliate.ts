@@ -65,3 +65,13 @@ export async function updateAffiliateProfile(body: AffiliateProfileBody): Promis
   const response = await api.put<ApiEnvelope>('/user/affiliate/profile', body);
   return response.data;
 }
+
+/** The affiliate area's entries in the data-fetch cache; `commissions()` holds every page. */
+export const affiliateKeys = {
+  dashboard: () => ['affiliate-dashboard'] as const,
+  commissions: (page?: number) =>
+    page === undefined ? (['affiliate-commissions'] as const) : (['affiliate-commissions', page] as const),
+  links: () => ['affiliate-links'] as const,
+  marketing: () => ['affiliate-marketing'] as const,
+  referrals: () => ['affiliate-referrals'] as const,
+};

@@ -26,3 +26,8 @@ export async function daxoScanCharge(body: DaxoScanChargeBody): Promise<ApiFlagE
   const response = await api.post<ApiFlagEnvelope>('/daxo/scan-charge', body);
   return response.data;
 }
+
+/** The DAXO card's entry in the data-fetch cache. */
+export const daxoKeys = {
+  card: () => ['daxo-card'] as const,
+};

@@ -71,3 +71,8 @@ export async function paylinkConfirmPayment(
   );
   return response.data;
 }
+
+/** The pay links' entries in the data-fetch cache. */
+export const payLinkKeys = {
+  payment: (paymentId: string) => ['paylink-payment', paymentId] as const,
+};

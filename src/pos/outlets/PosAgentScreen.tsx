@@ -1,8 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import {
   posAgentDeposit,
+  posKeys,
   posAgentTransfer,
   posAgentWithdraw,
   posFeePreview,
@@ -64,6 +66,7 @@ function AgentDesk({ outletId, outletName, initialAction }: DeskProps) {
   const [preview, setPreview] = useState<OutletFeePreview | undefined>();
   const searching = useSubmit();
   const sending = useSubmit();
+  const cache = useQueryClient();
   const previews = useLatest();
   const refs = {
     phone: useRef<TextInput>(null),
@@ -136,7 +139,12 @@ function AgentDesk({ outletId, outletName, initialAction }: DeskProps) {
     }
     const servedId = customer?.id;
     void sending.submit({
-      request: () => sendOperation(operation, outletId, check.body),
+      request: async () => {
+        const answer = await sendOperation(operation, outletId, check.body);
+        // The outlet's figures changed: its dashboard asks again, also when the agent has left here.
+        if (agentOutcome(answer).ok) void cache.invalidateQueries({ queryKey: posKeys.dashboard(outletId) });
+        return answer;
+      },
       rule: 'none',
       onSuccess: (answer) => {
         const outcome = agentOutcome(answer);

@@ -1,6 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FinanceScreenProps } from '../../navigation/types';
@@ -8,7 +5,7 @@ import { Ionicons } from '../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../ui/theme';
 import { LoadState } from '../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import { useCachedScreenData } from '../shared/useCachedScreenData';
+import { useCachedData } from '../../ui/hooks/useCachedData';
 import { loadOutlets, POS_OUTLETS_KEY } from './outletQueries';
 import { isAgencyEntry, outletEntryKey, type PosOutletEntry } from './outletRules';
 
@@ -48,17 +45,13 @@ function OutletCard({
 
 /** The places of business the service assigns to the user: agencies first, then classic outlets. */
 export function PosMyOutletsScreen({ navigation }: FinanceScreenProps<'PosMyOutlets'>) {
-  const query = useQuery({ queryKey: POS_OUTLETS_KEY, queryFn: loadOutlets });
-  const outlets = useCachedScreenData(query, { isEmpty: (rows) => rows.length === 0 });
-
-  // Loaded again at every focus, the first one included; a load under way is joined, not restarted.
-  const refetch = useRef(query.refetch);
-  refetch.current = query.refetch;
-  useFocusEffect(
-    useCallback(() => {
-      void refetch.current({ cancelRefetch: false });
-    }, []),
-  );
+  // Loaded again at every focus, the first one included.
+  const outlets = useCachedData({
+    queryKey: POS_OUTLETS_KEY,
+    load: loadOutlets,
+    isEmpty: (rows) => rows.length === 0,
+    atFocus: true,
+  });
 
   const open = (entry: PosOutletEntry) => {
     if (isAgencyEntry(entry)) {

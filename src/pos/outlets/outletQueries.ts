@@ -1,4 +1,4 @@
-import { getPosOutletDashboard, getPosOutlets } from '../../core/api/pos';
+import { getPosOutletDashboard, getPosOutlets, posKeys } from '../../core/api/pos';
 import { isList } from '../../core/parsers/values';
 import {
   buildOutletEntries,
@@ -8,9 +8,9 @@ import {
 } from './outletRules';
 import { acceptedEnvelope } from '../../core/http';
 
-export const POS_OUTLETS_KEY = ['pos-outlets'] as const;
+export const POS_OUTLETS_KEY = posKeys.outlets();
 
-export const posDashboardKey = (outletId: string) => ['pos-dashboard', outletId] as const;
+export const posDashboardKey = posKeys.dashboard;
 
 /**
  * Throws the service's refusal, so the cache counts it as a failed load. A bare list is an answer
