@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { createAccountingInvoice } from '../../../core/api/accounting';
+import { accountingKeys, createAccountingInvoice } from '../../../core/api/accounting';
 import { isRouteOpen } from '../../../navigation/navigationHelpers';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { controlState, pressOnSpace } from '../../../ui/a11y';
@@ -13,7 +13,6 @@ import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
 import {
-  ACCOUNTING_INVOICES_KEY,
   EMPTY_DRAFT,
   INVOICE_CURRENCIES,
   NEW_LINE,
@@ -121,7 +120,7 @@ export function AccountingCreateInvoiceScreen({
       // The invoice exists: this form cannot create it a second time.
       sealOnSuccess: true,
       onSuccess: () => {
-        void cache.invalidateQueries({ queryKey: [ACCOUNTING_INVOICES_KEY] });
+        void cache.invalidateQueries({ queryKey: accountingKeys.invoices() });
         showAlert('Succès', 'Facture créée avec succès !', [
           {
             text: 'OK',

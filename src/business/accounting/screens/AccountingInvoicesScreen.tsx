@@ -1,23 +1,15 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getAccountingInvoices } from '../../../core/api/accounting';
-import { isUnreadableAnswer, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
+import { accountingKeys, getAccountingInvoices } from '../../../core/api/accounting';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { useCachedData } from '../../../ui/hooks/useCachedData';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
-import {
-  ACCOUNTING_INVOICES_KEY,
-  INVOICES_PER_PAGE,
-  invoiceAmount,
-  listBadge,
-  readInvoicePage,
-  type Invoice,
-} from '../invoiceRules';
+import { INVOICES_PER_PAGE, invoiceAmount, listBadge, readInvoicePage, type Invoice } from '../invoiceRules';
 
 const LOAD_FAILED = 'Impossible de charger les factures.';
 
@@ -55,35 +47,21 @@ function InvoiceRow({ invoice, index, onOpen }: { invoice: Invoice; index: numbe
 }
 
 export function AccountingInvoicesScreen({ navigation }: ProfileScreenProps<'AccountingInvoices'>) {
-  const cache = useQueryClient();
   const [page, setPage] = useState(1);
-  const [pulling, setPulling] = useState(false);
-  const query = useQuery({
-    queryKey: [ACCOUNTING_INVOICES_KEY, page],
-    queryFn: async () => readInvoicePage(await getAccountingInvoices({ page, per_page: INVOICES_PER_PAGE })),
-  });
-  const rows = query.data;
   // A page that never loaded says so: an empty list would claim the merchant has no invoices.
-  const view = {
-    status:
-      rows === undefined
-        ? query.isError && !query.isFetching
-          ? ('failed' as const)
-          : ('loading' as const)
-        : rows.length === 0
-          ? ('empty' as const)
-          : ('ready' as const),
-    data: rows,
-    error: isUnreadableAnswer(query.error) ? UNREADABLE_ANSWER_TEXT : LOAD_FAILED,
-    loading: query.isFetching && rows === undefined,
-    reload: () => void query.refetch(),
-  };
+  const view = useCachedData({
+    queryKey: accountingKeys.invoices(page),
+    load: async () => readInvoicePage(await getAccountingInvoices({ page, per_page: INVOICES_PER_PAGE })),
+    failureText: LOAD_FAILED,
+    isEmpty: (rows) => rows.length === 0,
+    // A pull starts again from the first page.
+    pullKey: accountingKeys.invoices(1),
+  });
 
   const create = () => navigation.navigate('AccountingCreateInvoice');
   const refresh = () => {
-    setPulling(true);
     setPage(1);
-    void cache.invalidateQueries({ queryKey: [ACCOUNTING_INVOICES_KEY, 1] }).finally(() => setPulling(false));
+    view.pull();
   };
 
   const addButton = (
@@ -105,7 +83,7 @@ export function AccountingInvoicesScreen({ navigation }: ProfileScreenProps<'Acc
       subtitle="Factures et devis de votre activité."
       topBarAction={addButton}
       keyboard={false}
-      refresh={{ refreshing: pulling, onRefresh: refresh }}
+      refresh={{ refreshing: view.refreshing, onRefresh: refresh }}
     >
       <Pressable
         onPress={create}
