@@ -13,6 +13,7 @@ import { walletTypeLabel } from '../../ui/widgets/WalletPicker';
 import { LoadState } from '../../ui/widgets/LoadState';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { acceptedAnswer } from '../../core/http';
+import { HitArea, ICON_SLOP } from '../../ui/widgets/HitArea';
 
 async function loadWallets(): Promise<Wallet[]> {
   const answer = await getWallets();
@@ -55,9 +56,10 @@ export function WalletHomeScreen({ navigation }: WalletScreenProps<'WalletHome'>
           accessibilityRole="button"
           accessibilityLabel={masked ? 'Afficher les montants' : 'Masquer les montants'}
           testID="wallets-mask"
-          hitSlop={8}
+          hitSlop={ICON_SLOP}
           style={styles.eye}
         >
+          <HitArea slop={ICON_SLOP} />
           <Ionicons name={masked ? 'eye-off-outline' : 'eye-outline'} size={22} color={palette.text} />
         </Pressable>
       </View>

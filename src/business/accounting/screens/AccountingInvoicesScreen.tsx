@@ -10,6 +10,7 @@ import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { INVOICES_PER_PAGE, invoiceAmount, listBadge, readInvoicePage, type Invoice } from '../invoiceRules';
+import { HitArea, ICON_SLOP } from '../../../ui/widgets/HitArea';
 
 const LOAD_FAILED = 'Impossible de charger les factures.';
 
@@ -66,12 +67,14 @@ export function AccountingInvoicesScreen({ navigation }: ProfileScreenProps<'Acc
 
   const addButton = (
     <Pressable
+      hitSlop={ICON_SLOP}
       onPress={create}
       accessibilityRole="button"
       accessibilityLabel="Nouvelle facture"
       style={({ pressed }) => [styles.add, pressed && styles.pressed]}
       testID="accounting-add"
     >
+      <HitArea slop={ICON_SLOP} />
       <Ionicons name="add" size={22} color="#FFFFFF" />
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'rea
 import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { Ionicons, type IoniconName } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
+import { HitArea, ICON_SLOP } from '../../../ui/widgets/HitArea';
 
 /** An address or a key without blanks: in the browser it wraps anywhere instead of running off the card. */
 export const BREAK_ANYWHERE: TextStyle | null =
@@ -68,13 +69,14 @@ export function IconButton({ icon, color, label, onPress, busy = false, testID }
     <Pressable
       onPress={onPress}
       disabled={busy}
-      hitSlop={6}
+      hitSlop={ICON_SLOP}
       accessibilityRole="button"
       accessibilityLabel={label}
       {...controlState({ disabled: busy, busy })}
       testID={testID}
       style={({ pressed }) => [styles.iconButton, (pressed || busy) && styles.pressed]}
     >
+      <HitArea slop={ICON_SLOP} />
       <Ionicons name={icon} size={20} color={color} />
     </Pressable>
   );

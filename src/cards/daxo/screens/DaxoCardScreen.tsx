@@ -32,6 +32,7 @@ import {
   loadDaxoData,
   useDropCardDataOnLeave,
 } from '../daxoData';
+import { HitArea, ICON_SLOP } from '../../../ui/widgets/HitArea';
 
 type Navigation = NativeStackNavigationProp<FinanceStackParamList>;
 
@@ -272,9 +273,10 @@ function DaxoCardBody({
           accessibilityState={{ checked: !masked }}
           // A button may not say "checked" in the browser: there it is a toggle, pressed while shown.
           {...(Platform.OS === 'web' ? { 'aria-pressed': !masked } : {})}
-          hitSlop={8}
+          hitSlop={ICON_SLOP}
           testID="daxo-mask-toggle"
         >
+          <HitArea slop={ICON_SLOP} />
           <Ionicons
             name={masked ? 'eye-off-outline' : 'eye-outline'}
             size={22}

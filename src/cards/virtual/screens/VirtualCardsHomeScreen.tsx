@@ -20,6 +20,7 @@ import {
   type CardHolder,
   type VirtualCardIssuerStatus,
 } from '../virtualCards';
+import { HitArea, ICON_SLOP } from '../../../ui/widgets/HitArea';
 
 /** One load: the issuer's status, then the holders (or the list's refusal) when it takes cards. */
 type HomeData = { status: VirtualCardIssuerStatus; holders?: CardHolder[]; listRefusal?: string };
@@ -77,12 +78,14 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
       topBarAction={
         open ? (
           <Pressable
+            hitSlop={ICON_SLOP}
             onPress={newHolder}
             accessibilityRole="button"
             accessibilityLabel="Nouveau titulaire de carte"
             style={styles.add}
             testID="virtual-cards-add"
           >
+            <HitArea slop={ICON_SLOP} />
             <Ionicons name="add" size={22} color={palette.text} />
           </Pressable>
         ) : undefined

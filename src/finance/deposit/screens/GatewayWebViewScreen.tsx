@@ -8,6 +8,7 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import { PlatformWebView } from '../../../ui/widgets/PlatformWebView';
 import { isAllowedUrl } from '../gateway/allowList';
+import { HitArea } from '../../../ui/widgets/HitArea';
 
 const REFUSED_TEXT = 'Domaine non autorisé pour la passerelle de paiement.';
 const MISSING_TEXT = 'Lien de paiement indisponible.';
@@ -60,6 +61,7 @@ export function GatewayWebViewScreen({ navigation, route }: FinanceScreenProps<'
           style={styles.back}
           testID="gateway-back"
         >
+          <HitArea slop={8} />
           <Ionicons name="chevron-back" size={26} color={palette.text} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>

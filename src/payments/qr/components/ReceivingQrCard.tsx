@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, palette, radius, spacing } from '../../../ui/theme';
 import type { ReceivingQr } from '../qrAnswers';
+import { HitArea, ICON_SLOP } from '../../../ui/widgets/HitArea';
 
 type ReceivingQrCardProps = {
   loading: boolean;
@@ -47,11 +48,12 @@ export function ReceivingQrCard({ loading, receivingQr, onRetry }: ReceivingQrCa
         <Text style={styles.hint}>QR indisponible. Tirez pour rafraîchir ou réessayez plus tard.</Text>
         <Pressable
           onPress={onRetry}
-          hitSlop={8}
+          hitSlop={ICON_SLOP}
           accessibilityRole="button"
           accessibilityLabel="Réessayer"
           testID="receiving-qr-retry"
         >
+          <HitArea slop={ICON_SLOP} />
           <Text style={styles.retry}>Réessayer</Text>
         </Pressable>
       </View>

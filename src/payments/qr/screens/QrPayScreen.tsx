@@ -16,6 +16,7 @@ import { readReceivingQr, type ReceivingQr } from '../qrAnswers';
 import { openQrTarget } from '../qrNavigation';
 import { qrTargetFor } from '../qrRouting';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
+import { HitArea } from '../../../ui/widgets/HitArea';
 
 async function loadReceivingQr(): Promise<ReceivingQr | null> {
   return readReceivingQr(await qrMe());
@@ -55,6 +56,7 @@ export function QrPayScreen({ navigation }: FinanceScreenProps<'QrPay'>) {
               style={styles.topAction}
               testID="qr-pay-history"
             >
+              <HitArea slop={8} />
               <Ionicons name="stats-chart-outline" size={22} color={palette.text} />
             </Pressable>
           }

@@ -10,6 +10,7 @@ import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
 import { OPERATION_TEXTS, previewLines, type OperationKind } from '../operationRules';
 import type { ShownPreview, useDeskPlatforms } from '../useDeskOperation';
+import { HitArea, LINK_SLOP } from '../../../ui/widgets/HitArea';
 
 const SPINNER_COLOURS: Record<OperationKind, string> = {
   deposit: palette.teal,
@@ -114,10 +115,11 @@ export function OperationLayout(props: OperationLayoutProps) {
           disabled={props.previewBusy}
           accessibilityRole="button"
           {...controlState({ disabled: props.previewBusy, busy: props.previewBusy })}
-          hitSlop={8}
+          hitSlop={LINK_SLOP}
           style={styles.previewLink}
           testID={`${testID}-preview-link`}
         >
+          <HitArea slop={LINK_SLOP} />
           <Text style={styles.link}>{props.previewBusy ? 'Calcul…' : 'Aperçu des frais'}</Text>
         </Pressable>
         {preview ? <PreviewBox kind={kind} preview={preview} testID={`${testID}-preview`} /> : null}

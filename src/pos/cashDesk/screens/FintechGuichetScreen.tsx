@@ -34,6 +34,7 @@ import {
   type CashRegister,
 } from '../deskRules';
 import { acceptedEnvelope } from '../../../core/http';
+import { HitArea, LINK_SLOP } from '../../../ui/widgets/HitArea';
 
 const SCREEN_ID = 'fintech-guichet-screen';
 const REGISTER_NOT_FOUND = 'Caisse introuvable.';
@@ -242,9 +243,10 @@ function GuichetDesk({ navigation, agencyId, agencyName }: DeskProps) {
               <Pressable
                 onPress={() => navigation.push('FintechTransactions', { agencyId, agencyName })}
                 accessibilityRole="link"
-                hitSlop={8}
+                hitSlop={LINK_SLOP}
                 testID="fintech-guichet-history"
               >
+                <HitArea slop={LINK_SLOP} />
                 <Text style={styles.link}>Tout voir</Text>
               </Pressable>
             </View>

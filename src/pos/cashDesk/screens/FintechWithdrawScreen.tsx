@@ -24,6 +24,7 @@ import {
   registerWarning,
 } from '../operationRules';
 import { useDeskPlatforms, useFeePreview, useOperationSend } from '../useDeskOperation';
+import { HitArea, LINK_SLOP } from '../../../ui/widgets/HitArea';
 
 const SCREEN_ID = 'fintech-withdraw-screen';
 
@@ -98,10 +99,11 @@ function WithdrawForm({ agencyId }: { agencyId: string }) {
         disabled={codeRequest.busy}
         accessibilityRole="button"
         {...controlState({ disabled: codeRequest.busy, busy: codeRequest.busy })}
-        hitSlop={8}
+        hitSlop={LINK_SLOP}
         style={styles.codeLink}
         testID="fintech-withdraw-send-code"
       >
+        <HitArea slop={LINK_SLOP} />
         <Text style={styles.link}>
           {codeRequest.busy
             ? 'Envoi…'
