@@ -48,7 +48,7 @@ export function FintechTopBar({ rightAction, title }: FintechTopBarProps) {
           hitSlop={AVATAR_SLOP}
           style={styles.avatar}
         >
-          <HitArea slop={AVATAR_SLOP} />
+          <HitArea slop={AVATAR_LAYER} />
           <Text style={styles.avatarText}>{initials}</Text>
         </Pressable>
       </View>
@@ -87,6 +87,8 @@ export function FintechTopBar({ rightAction, title }: FintechTopBarProps) {
 // The 40-point side buttons and the 36-point avatar, grown past 44 points without changing their looks.
 const SIDE_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const AVATAR_SLOP = hitSlopFor(36, 36);
+// The layer is placed inside the avatar's 2-point border.
+const AVATAR_LAYER = hitSlopFor(32, 32);
 
 const styles = StyleSheet.create({
   bar: {
