@@ -23,8 +23,12 @@ export function hitSlopFor(width: number, height: number): Insets {
  */
 export function HitArea({ slop }: { slop: Insets | number }) {
   if (Platform.OS !== 'web') return null;
-  const { top = 0, bottom = 0, left = 0, right = 0 } =
-    typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+  const {
+    top = 0,
+    bottom = 0,
+    left = 0,
+    right = 0,
+  } = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
   return (
     <View
       aria-hidden
