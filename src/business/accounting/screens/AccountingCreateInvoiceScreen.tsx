@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { accountingKeys, createAccountingInvoice } from '../../../core/api/accounting';
-import { isRouteOpen } from '../../../navigation/navigationHelpers';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
@@ -88,13 +87,10 @@ function LineCard({ line, index, currency, removable, onChange, onRemove }: Line
   );
 }
 
-export function AccountingCreateInvoiceScreen({
-  navigation,
-  route,
-}: ProfileScreenProps<'AccountingCreateInvoice'>) {
+export function AccountingCreateInvoiceScreen({ navigation }: ProfileScreenProps<'AccountingCreateInvoice'>) {
   const cache = useQueryClient();
   const [draft, setDraft] = useState<DraftInvoice>(EMPTY_DRAFT);
-  const { submit, busy } = useSubmit();
+  const { submit, busy, isOpen } = useSubmit();
   const emailRef = useRef<TextInput>(null);
   const issueRef = useRef<TextInput>(null);
   const dueRef = useRef<TextInput>(null);
@@ -125,7 +121,7 @@ export function AccountingCreateInvoiceScreen({
           {
             text: 'OK',
             onPress: () => {
-              if (isRouteOpen(navigation, route.key)) navigation.goBack();
+              if (isOpen()) navigation.goBack();
             },
           },
         ]);
