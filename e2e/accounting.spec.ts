@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { expectNoAxeViolations } from './axe';
 import { closePhone, openPhone, snap, type PhoneSession } from './browser';
-import { answerAlert, openFromHub, signIn, visible } from './helpers';
+import { answerAlert, openFromHub, signIn, tapOutside, visible } from './helpers';
 import { tabTo, typeInto } from './keyboard';
 
 let phone: PhoneSession | undefined;
@@ -100,7 +100,7 @@ it('the merchant creates an invoice by keyboard, marks it paid and sends it', as
   await answerAlert(page, 'Facture envoyée par email au client.');
 
   // The detail takes the stack's header: its back arrow returns to the list.
-  await visible(page, 'stack-back').click();
+  await tapOutside(page, visible(page, 'stack-back'), 'left');
   await visible(page, 'accounting-invoice-20002-status').getByText('PAID').waitFor();
   await shot(page, 'accounting-09-list-paid');
 });

@@ -63,3 +63,25 @@ export async function tapNotification(page: Page, data: Record<string, unknown>)
     window.dispatchEvent(new CustomEvent('orvelpay:push-tap', { detail }));
   }, data);
 }
+
+/** Taps just inside the edge of a control's 44-point hit area, outside what it draws. */
+export async function tapOutside(
+  page: Page,
+  control: Locator,
+  side: 'left' | 'right' | 'above',
+): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on screen');
+  const grow = (extent: number) => Math.max(0, (44 - extent) / 2);
+  const x =
+    side === 'left'
+      ? box.x - grow(box.width) + 1
+      : side === 'right'
+        ? box.x + box.width + grow(box.width) - 1
+        : box.x + box.width / 2;
+  const y = side === 'above' ? box.y - grow(box.height) + 1 : box.y + box.height / 2;
+  // The tap must land outside the drawn control, or it would prove nothing.
+  const outside = x < box.x || x > box.x + box.width || y < box.y || y > box.y + box.height;
+  expect(outside).toBe(true);
+  await page.mouse.click(x, y);
+}

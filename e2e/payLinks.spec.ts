@@ -177,6 +177,39 @@ it('edits a link, then shows a failed payment in red and an unusable notificatio
   await expectNoAxeViolations(m, 'paylinks-12-confirmation-not-found');
 });
 
+// Before the test that deletes every link: the payer pays one of the seeded links.
+it('a gateway answer that arrives after the payer switched to the home tab opens nothing', async () => {
+  const payer = await phone();
+  const p = payer.page;
+  await signIn(p, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
+  await openFinanceTile(p, 'PayLinkPay');
+  await visible(p, 'paylink-pay-code').fill('P-JBB2-USD0');
+  await visible(p, 'paylink-pay-verify').click();
+  await visible(p, 'paylink-pay-info').getByText('40 USD').waitFor();
+
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await p.route('**/api/v1/paylink/P-JBB2-USD0/pay', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const answered = p.waitForResponse('**/api/v1/paylink/P-JBB2-USD0/pay');
+  await visible(p, 'paylink-pay-gateway-stripe').click();
+  await p.getByTestId('tab-HomeTab').click();
+  await visible(p, 'dashboard-hero').waitFor();
+  release();
+  expect((await answered).ok()).toBe(true);
+  // What the answer would have done (an alert, then the gateway's page) has had time to happen.
+  await p.waitForTimeout(800);
+
+  expect(await p.getByTestId('alert-dialog').count()).toBe(0);
+  expect(await p.getByText('Paiement initié', { exact: false }).count()).toBe(0);
+  expect(await p.locator('[data-testid="gateway-screen"]').count()).toBe(0);
+  await visible(p, 'dashboard-hero').waitFor();
+});
+
 it('says a failed first load with "Réessayer", then shows the empty list once every link is deleted', async () => {
   const merchant = await phone();
   const m = merchant.page;

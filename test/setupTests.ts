@@ -1,4 +1,6 @@
-import { configure } from '@testing-library/react-native';
+import { format } from 'util';
+
+import { act, cleanup, configure } from '@testing-library/react-native';
 
 import { resetStore } from '../mock-service/store';
 import { server } from './mswServer';
@@ -32,6 +34,20 @@ jest.mock('react-native-webview', () => {
 // The whole suite runs on every core at once: give screens time to settle under that load.
 configure({ asyncUtilTimeout: 5000 });
 
+// Updates outside act are what React warns of: the tests run in its act environment.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+// What a test started and did not wait for (a load's answer, the tab bar's layout) lands inside act,
+// then the tree goes, before the mock service forgets the test's own answers.
+afterEach(async () => {
+  // Microtasks only: a test on fake timers must not wait on a clock that does not run.
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
+  await cleanup();
+});
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetStore();
@@ -39,3 +55,22 @@ beforeEach(() => {
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// A test that makes React (or the app) log an error or a warning fails: a green run prints neither.
+// A test that expects one silences it with its own `jest.spyOn(console, 'error')`.
+const logged: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  console[level] = (...args: unknown[]) => {
+    logged.push(`console.${level}: ${format(...args)}`);
+  };
+}
+
+function failOnLogged(): void {
+  const lines = logged.splice(0);
+  if (lines.length > 0) {
+    throw new Error(`Unexpected console output:\n${lines.map((line) => line.slice(0, 1500)).join('\n\n')}`);
+  }
+}
+
+afterEach(failOnLogged);
+afterAll(failOnLogged);

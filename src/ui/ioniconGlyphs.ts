@@ -132,6 +132,7 @@ export const IONICON_GLYPHS = {
   share: 62833,
   'share-social-outline': 62837,
   'shield-checkmark': 62840,
+  'save-outline': 62801,
   'shield-checkmark-outline': 62841,
   'shield-outline': 62846,
   'speedometer-outline': 62864,

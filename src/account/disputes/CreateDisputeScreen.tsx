@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native
 
 import { userDisputeCreate, userDisputesMeta } from '../../core/api/disputes';
 import { getWalletTransactions } from '../../core/api/wallets';
-import { isRouteOpen } from '../../navigation/navigationHelpers';
 import type { ProfileScreenProps, RecordId } from '../../navigation/types';
 import { showAlert } from '../../ui/alert';
 import { useScreenData } from '../../ui/hooks/useScreenData';
@@ -56,7 +55,7 @@ function CreateDisputeForm({ navigation, route }: ProfileScreenProps<'CreateDisp
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [opened, setOpened] = useState(false);
-  const { submit, busy } = useSubmit();
+  const { submit, busy, isOpen } = useSubmit();
   const descriptionRef = useRef<TextInput>(null);
 
   const choices = useScreenData({
@@ -68,9 +67,8 @@ function CreateDisputeForm({ navigation, route }: ProfileScreenProps<'CreateDisp
     },
   });
 
-  const routeKey = route.key;
   const showDispute = (id: RecordId | undefined) => {
-    if (!isRouteOpen(navigation, routeKey)) return;
+    if (!isOpen()) return;
     // The create screen leaves the stack: going back from the dispute leads to the screen that opened it.
     if (id === undefined) navigation.goBack();
     else navigation.replace('DisputeDetail', { disputeId: id });
@@ -161,9 +159,12 @@ function CreateDisputeForm({ navigation, route }: ProfileScreenProps<'CreateDisp
               testID="create-dispute-description"
             />
             <PrimaryButton
-              title={busy ? 'Envoi…' : 'Soumettre le litige'}
+              title="Soumettre le litige"
+              busyTitle="Envoi…"
+              dimmedOpacity={0.7}
               onPress={save}
-              disabled={busy || opened}
+              loading={busy}
+              disabled={opened}
               testID="create-dispute-submit"
             />
           </View>

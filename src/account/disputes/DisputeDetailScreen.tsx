@@ -116,9 +116,11 @@ function DisputeDetail({ id }: { id: string | undefined }) {
                     testID="dispute-reply-input"
                   />
                   <PrimaryButton
-                    title={busy ? 'Envoi…' : 'Envoyer'}
+                    title="Envoyer"
+                    busyTitle="Envoi…"
+                    dimmedOpacity={0.7}
                     onPress={send}
-                    disabled={busy}
+                    loading={busy}
                     testID="dispute-reply-send"
                   />
                 </View>

@@ -190,9 +190,10 @@ export function KycScreen(_props: ProfileScreenProps<'Kyc'>) {
           <PrimaryButton title="Suivant" onPress={next} style={styles.navButton} testID="kyc-next" />
         ) : (
           <PrimaryButton
-            title={busy ? 'Enregistrement…' : 'Enregistrer'}
+            title="Enregistrer"
+            busyTitle="Enregistrement…"
             onPress={save}
-            disabled={busy}
+            loading={busy}
             style={styles.navButton}
             testID="kyc-save"
           />

@@ -197,6 +197,7 @@ export function ProfileHomeScreen({ navigation }: ProfileScreenProps<'ProfileHom
           placeholder="Votre nom"
           next={phoneRef}
           trailing={<FieldIcon name="person-outline" />}
+          leading={<Ionicons name="person-outline" size={18} color={palette.textSecondary} />}
           testID="profile-name-input"
         />
         <TextField
@@ -208,12 +209,14 @@ export function ProfileHomeScreen({ navigation }: ProfileScreenProps<'ProfileHom
           placeholder="Ex: +509..."
           onSubmit={save}
           trailing={<FieldIcon name="call-outline" />}
+          leading={<Ionicons name="call-outline" size={18} color={palette.textSecondary} />}
           testID="profile-phone-input"
         />
         <PrimaryButton
-          title={busy ? 'Enregistrement...' : 'Enregistrer les modifications'}
+          title="Enregistrer les modifications"
+          busyTitle="Enregistrement..."
           onPress={save}
-          disabled={busy}
+          loading={busy}
           testID="profile-save"
         />
       </View>

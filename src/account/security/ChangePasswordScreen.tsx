@@ -57,6 +57,7 @@ export function ChangePasswordScreen(_props: ProfileScreenProps<'ChangePassword'
           value={form.current}
           onChangeText={set('current')}
           next={nextRef}
+          leading={<Ionicons name="lock-closed-outline" size={18} color={palette.textSecondary} />}
           testID="change-password-current"
         />
         <TextField
@@ -68,6 +69,7 @@ export function ChangePasswordScreen(_props: ProfileScreenProps<'ChangePassword'
           value={form.next}
           onChangeText={set('next')}
           next={confirmationRef}
+          leading={<Ionicons name="shield-outline" size={18} color={palette.textSecondary} />}
           testID="change-password-new"
         />
         <TextField
@@ -79,6 +81,7 @@ export function ChangePasswordScreen(_props: ProfileScreenProps<'ChangePassword'
           value={form.confirmation}
           onChangeText={set('confirmation')}
           onSubmit={save}
+          leading={<Ionicons name="shield-checkmark-outline" size={18} color={palette.textSecondary} />}
           testID="change-password-confirmation"
         />
         <Pressable
@@ -95,9 +98,11 @@ export function ChangePasswordScreen(_props: ProfileScreenProps<'ChangePassword'
           <Text style={styles.toggleText}>{`${shown ? 'Masquer' : 'Afficher'} les caractères`}</Text>
         </Pressable>
         <PrimaryButton
-          title={busy ? 'Mise à jour...' : 'Enregistrer le mot de passe'}
+          title="Enregistrer le mot de passe"
+          busyTitle="Mise à jour..."
+          dimmedOpacity={0.7}
           onPress={save}
-          disabled={busy}
+          loading={busy}
           testID="change-password-submit"
         />
       </View>

@@ -32,6 +32,7 @@ import {
   type TwoFactorSetup,
 } from './securityRules';
 import { useCopiedSecrets } from '../../ui/hooks/useCopiedSecrets';
+import { HitArea, LINK_SLOP } from '../../ui/widgets/HitArea';
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
@@ -150,11 +151,13 @@ export function Security2FAScreen(_props: ProfileScreenProps<'Security2FA'>) {
             </Text>
           ))}
           <Pressable
+            hitSlop={LINK_SLOP}
             onPress={() => copyBackupCodes(backupCodes)}
             accessibilityRole="button"
             testID="security-2fa-backup-copy"
             style={[styles.link, styles.backupCopy]}
           >
+            <HitArea slop={LINK_SLOP} />
             <Ionicons name="copy-outline" size={16} color={palette.warning} />
             <Text style={[styles.linkText, { color: palette.warning }]}>Copier</Text>
           </Pressable>
@@ -210,11 +213,13 @@ export function Security2FAScreen(_props: ProfileScreenProps<'Security2FA'>) {
             {setup.secret}
           </Text>
           <Pressable
+            hitSlop={LINK_SLOP}
             onPress={() => copySecret(setup.secret)}
             accessibilityRole="button"
             testID="security-2fa-secret-copy"
             style={styles.link}
           >
+            <HitArea slop={LINK_SLOP} />
             <Ionicons name="copy-outline" size={16} color={palette.heroBlueLight} />
             <Text style={styles.linkText}>Copier le secret</Text>
           </Pressable>

@@ -90,9 +90,12 @@ export function SettingsScreen(_props: ProfileScreenProps<'Settings'>) {
               ))}
             </View>
             <PrimaryButton
-              title={busy ? 'Enregistrement...' : 'Enregistrer'}
+              title="Enregistrer"
+              busyTitle="Enregistrement..."
+              icon="save-outline"
+              dimmedOpacity={0.7}
               onPress={save}
-              disabled={busy}
+              loading={busy}
               testID="settings-submit"
             />
           </View>

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatApiError } from '../../core/apiErrors';
 import type { AdminScreenProps } from '../../navigation/types';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { Ionicons } from '../../ui/icons';
-import { LOADING_LABEL } from '../../ui/widgets/LoadState';
 import { fontSize, fontWeight, palette, spacing } from '../../ui/theme';
+import { LoadState } from '../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
-import { RetryBox } from '../../ui/widgets/RetryBox';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { fetchAdminData, isPaginatedAdminFetchKey } from '../adminRegistry';
 import { friendlyError, pagerState, supportsAdminRichPanel } from '../adminViewModel';
@@ -33,55 +32,60 @@ export function AdminApiBody({ fetchKey, title }: { fetchKey: string; title: str
   const [page, setPage] = useState(1);
   // One ticket for page loads and refreshes alike: an answer for another page, or one that a newer
   // load has overtaken, is dropped.
+  // A new page shows nothing of the last one while it loads; an answer for another page, or one
+  // that a newer load has overtaken, is dropped.
   const module = useScreenData<unknown>({
-    when: 'manual',
+    when: 'mount',
+    key: page,
     load: () => loadModule(fetchKey, page),
     failureText: (error) => friendlyError(formatApiError(error)),
   });
-  const { setData, reload } = module;
-
-  useEffect(() => {
-    // A new page shows nothing of the last one while it loads.
-    setData(undefined);
-    reload();
-  }, [page, setData, reload]);
 
   const goPage = (step: -1 | 1) => setPage((current) => Math.max(1, current + step));
   const onRefresh = module.pull;
-  // While a retry runs the last good content shows again.
-  const error = module.refreshing ? undefined : module.error;
-  const { data } = module;
-  const pager = pagerState(fetchKey, page, data);
+  const pager = pagerState(fetchKey, page, module.data);
 
-  let content = null;
-  if (module.loading) {
-    content = (
-      <View style={styles.center}>
-        <ActivityIndicator
-          color={palette.heroGreenLight}
-          accessibilityLabel={LOADING_LABEL}
-          testID="admin-api-loading"
-        />
-      </View>
-    );
-  } else if (data !== undefined) {
-    content = supportsAdminRichPanel(fetchKey) ? (
-      <AdminRichPanel fetchKey={fetchKey} data={data} />
-    ) : (
-      <AdminDataViewer
-        data={data}
-        fetchKey={fetchKey}
-        adminNavigation={adminNavigation}
-        onRefresh={onRefresh}
-        refreshing={module.refreshing}
-        pageLabel={pager.pageLabel}
-        canPrev={pager.canPrev}
-        canNext={pager.canNext}
-        onPrevPage={() => goPage(-1)}
-        onNextPage={() => goPage(1)}
-      />
-    );
-  }
+  const content = (
+    <LoadState
+      of={module}
+      testID="admin-api"
+      ids={{
+        error: 'admin-api-error',
+        kept: 'admin-api-error',
+        retry: 'admin-api-retry',
+        keptRetry: 'admin-api-retry',
+      }}
+      keptFailure
+      spinner={{ color: palette.heroGreenLight }}
+      failureHead={
+        <View style={styles.errorHead}>
+          <Ionicons name="alert-circle-outline" size={22} color={palette.danger} />
+          <Text style={styles.errorTitle}>Impossible de charger</Text>
+        </View>
+      }
+    >
+      {(data) => (
+        <View style={styles.content}>
+          {supportsAdminRichPanel(fetchKey) ? (
+            <AdminRichPanel fetchKey={fetchKey} data={data} />
+          ) : (
+            <AdminDataViewer
+              data={data}
+              fetchKey={fetchKey}
+              adminNavigation={adminNavigation}
+              onRefresh={onRefresh}
+              refreshing={module.refreshing}
+              pageLabel={pager.pageLabel}
+              canPrev={pager.canPrev}
+              canNext={pager.canNext}
+              onPrevPage={() => goPage(-1)}
+              onNextPage={() => goPage(1)}
+            />
+          )}
+        </View>
+      )}
+    </LoadState>
+  );
 
   return (
     <ScreenFrame
@@ -101,21 +105,7 @@ export function AdminApiBody({ fetchKey, title }: { fetchKey: string; title: str
         style={styles.refresh}
         testID="admin-api-refresh"
       />
-      {error !== undefined && !module.loading ? (
-        <View style={styles.errorBox} testID="admin-api-error">
-          <View style={styles.errorHead}>
-            <Ionicons name="alert-circle-outline" size={22} color={palette.danger} />
-            <Text style={styles.errorTitle}>Impossible de charger</Text>
-          </View>
-          <RetryBox
-            message={error}
-            onRetry={onRefresh}
-            testID="admin-api-error-box"
-            retryTestID="admin-api-retry"
-          />
-        </View>
-      ) : null}
-      <View style={styles.content}>{content}</View>
+      {content}
     </ScreenFrame>
   );
 }
@@ -124,8 +114,6 @@ const styles = StyleSheet.create({
   frame: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   refresh: { alignSelf: 'flex-start', marginBottom: spacing.md },
   content: { flex: 1 },
-  center: { paddingVertical: spacing.xxl, alignItems: 'center' },
-  errorBox: { gap: spacing.sm, marginBottom: spacing.md },
   errorHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   errorTitle: { color: palette.text, fontSize: fontSize.lg, fontWeight: fontWeight.bold },
 });

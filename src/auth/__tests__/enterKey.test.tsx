@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../mock-service/seed';
 import { press, recordPosts, renderAuthStack, settle, type } from '../testing/authTestKit';
@@ -8,8 +8,8 @@ const CLIENT = DEMO_ACCOUNTS.client;
 /** Enter on a web keyboard, or the return key of the phone's, twice before React draws again. */
 async function enterTwice(testID: string): Promise<void> {
   await act(async () => {
-    fireEvent(screen.getByTestId(testID), 'submitEditing');
-    fireEvent(screen.getByTestId(testID), 'submitEditing');
+    screen.getByTestId(testID).props.onSubmitEditing();
+    screen.getByTestId(testID).props.onSubmitEditing();
   });
 }
 

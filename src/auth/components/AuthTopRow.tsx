@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from '../../ui/theme';
 import { AppIconImage } from '../../ui/widgets/AppIconImage';
+import { HitArea } from '../../ui/widgets/HitArea';
 
 type AuthTopRowProps = { onBack: () => void; testID: string };
 
@@ -17,6 +18,7 @@ export function AuthTopRow({ onBack, testID }: AuthTopRowProps) {
         hitSlop={8}
         style={styles.back}
       >
+        <HitArea slop={8} />
         <Ionicons name="arrow-back" size={24} color={palette.text} />
       </Pressable>
       <AppIconImage size={40} framed testID={`${testID}-icon`} />

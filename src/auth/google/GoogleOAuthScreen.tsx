@@ -12,6 +12,7 @@ import { GoogleWebView } from './GoogleWebView';
 import type { GoogleWebViewHandle } from './googleWebViewProps';
 import { mayLoadInSignInView } from './siteAddress';
 import { useGoogleWebSignIn } from './useGoogleWebSignIn';
+import { HitArea, ICON_SLOP } from '../../ui/widgets/HitArea';
 
 const SIDE_WIDTH = 76;
 
@@ -31,9 +32,10 @@ export function GoogleOAuthScreen({ navigation }: AuthScreenProps<'GoogleOAuth'>
           testID="google-oauth-cancel"
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          hitSlop={8}
+          hitSlop={ICON_SLOP}
           style={styles.side}
         >
+          <HitArea slop={ICON_SLOP} />
           <Text style={styles.cancel}>Annuler</Text>
         </Pressable>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">

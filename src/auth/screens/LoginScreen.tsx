@@ -14,6 +14,7 @@ import { useSubmit } from '../../ui/hooks/useSubmit';
 import { AuthTopRow } from '../components/AuthTopRow';
 import { EMAIL_INPUT_PROPS, SECRET_INPUT_PROPS } from '../components/inputProps';
 import { GoogleSignInSection } from '../google/GoogleSignInSection';
+import { HitArea, ICON_SLOP } from '../../ui/widgets/HitArea';
 
 type LoginStep = 'credentials' | 'code';
 
@@ -121,9 +122,10 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
                   accessibilityLabel={
                     passwordVisible ? 'Masquer le mot de passe' : 'Afficher le mot de passe'
                   }
-                  hitSlop={8}
+                  hitSlop={ICON_SLOP}
                   style={styles.toggle}
                 >
+                  <HitArea slop={ICON_SLOP} />
                   <Ionicons
                     name={passwordVisible ? 'eye-off-outline' : 'eye-outline'}
                     size={20}

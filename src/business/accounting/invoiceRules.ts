@@ -4,8 +4,6 @@ import { isList, isPresent, isRecord, textOf, type JsonRecord } from '../../core
 import { formatAmountDigits } from '../../ui/currency/formatMoney';
 import { palette, swatches } from '../../ui/theme';
 
-export const ACCOUNTING_INVOICES_KEY = 'accounting-invoices';
-export const ACCOUNTING_INVOICE_KEY = 'accounting-invoice';
 export const INVOICES_PER_PAGE = 20;
 export const INVOICE_CURRENCIES = ['HTG', 'USD', 'EUR'] as const;
 export type InvoiceCurrency = (typeof INVOICE_CURRENCIES)[number];

@@ -1,12 +1,11 @@
-import type { AffiliateProfileBody } from '../../core/api/affiliate';
+import { affiliateKeys, type AffiliateProfileBody } from '../../core/api/affiliate';
 import { unwrapApiPayload } from '../../core/parsers/payload';
 import { flagOf, isPresent, isRecord, readRecords, textOf, type JsonRecord } from '../../core/parsers/values';
 
-export const AFFILIATE_DASHBOARD_KEY = ['affiliate-dashboard'] as const;
-export const AFFILIATE_COMMISSIONS_KEY = 'affiliate-commissions';
-export const AFFILIATE_LINKS_KEY = ['affiliate-links'] as const;
-export const AFFILIATE_MARKETING_KEY = ['affiliate-marketing'] as const;
-export const AFFILIATE_REFERRALS_KEY = ['affiliate-referrals'] as const;
+export const AFFILIATE_DASHBOARD_KEY = affiliateKeys.dashboard();
+export const AFFILIATE_LINKS_KEY = affiliateKeys.links();
+export const AFFILIATE_MARKETING_KEY = affiliateKeys.marketing();
+export const AFFILIATE_REFERRALS_KEY = affiliateKeys.referrals();
 export const DASHBOARD_RELOAD_MS = 60000;
 export const COMMISSIONS_PER_PAGE = 20;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { expectAlert, pressAlertButton, watchAlerts } from '../../../test/alertKit';
 import { settle, type } from '../../../test/gestures';
@@ -14,8 +14,8 @@ const PGECOM = 14001;
 // Twice in one frame, as a held or bounced key would.
 async function enterTwice(testID: string): Promise<void> {
   await act(async () => {
-    fireEvent(screen.getByTestId(testID), 'submitEditing');
-    fireEvent(screen.getByTestId(testID), 'submitEditing');
+    screen.getByTestId(testID).props.onSubmitEditing();
+    screen.getByTestId(testID).props.onSubmitEditing();
   });
 }
 
@@ -53,7 +53,7 @@ describe('Enter in a card money form', () => {
     await type('daxo-charge-amount', '12,5');
 
     await act(async () => {
-      fireEvent(screen.getByTestId('daxo-charge-amount'), 'submitEditing');
+      screen.getByTestId('daxo-charge-amount').props.onSubmitEditing();
     });
     const buttons = await expectAlert(
       alerts,

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { authMe } from '../../core/api/auth';
-import { getDaxoDashboard } from '../../core/api/daxo';
+import { daxoKeys, getDaxoDashboard } from '../../core/api/daxo';
 import { parseDaxoDashboard } from '../../core/parsers/daxo';
 import { unwrapApiPayload } from '../../core/parsers/payload';
 import type { DaxoDashboardData } from '../../core/parsers/types';
@@ -10,7 +10,7 @@ import { isRecord, numberOf, textOf } from '../../core/parsers/values';
 import { isSignedOutFailure } from '../../core/signedOut';
 
 /** The card's one entry in the session's fetch cache, shared by both card routes. */
-export const DAXO_CARD_QUERY_KEY = ['daxo-card'] as const;
+export const DAXO_CARD_QUERY_KEY = daxoKeys.card();
 
 /** How often the card data are reloaded while the card screen stays in the stack. */
 export const DAXO_RELOAD_MS = 30000;

@@ -56,3 +56,10 @@ export const sendAccountingInvoice = operation(
   async (id: string): Promise<ApiEnvelope> =>
     (await api.post<ApiEnvelope>(`${invoicePath(id)}/send`, {})).data,
 );
+
+/** The accounting invoices' entries in the data-fetch cache; `invoices()` holds every page. */
+export const accountingKeys = {
+  invoices: (page?: number) =>
+    page === undefined ? (['accounting-invoices'] as const) : (['accounting-invoices', page] as const),
+  invoice: (id: string) => ['accounting-invoice', id] as const,
+};

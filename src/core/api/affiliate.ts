@@ -82,3 +82,13 @@ export const updateAffiliateProfile = operation(
     return response.data;
   },
 );
+
+/** The affiliate area's entries in the data-fetch cache; `commissions()` holds every page. */
+export const affiliateKeys = {
+  dashboard: () => ['affiliate-dashboard'] as const,
+  commissions: (page?: number) =>
+    page === undefined ? (['affiliate-commissions'] as const) : (['affiliate-commissions', page] as const),
+  links: () => ['affiliate-links'] as const,
+  marketing: () => ['affiliate-marketing'] as const,
+  referrals: () => ['affiliate-referrals'] as const,
+};

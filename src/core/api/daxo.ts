@@ -39,3 +39,8 @@ export const daxoScanCharge = operation(
     return response.data;
   },
 );
+
+/** The DAXO card's entry in the data-fetch cache. */
+export const daxoKeys = {
+  card: () => ['daxo-card'] as const,
+};

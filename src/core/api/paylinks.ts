@@ -82,3 +82,8 @@ export const paylinkConfirmPayment = operation(
     return response.data;
   },
 );
+
+/** The pay links' entries in the data-fetch cache. */
+export const payLinkKeys = {
+  payment: (paymentId: string) => ['paylink-payment', paymentId] as const,
+};

@@ -126,3 +126,13 @@ export const posAgentTransfer = operation(
     return response.data;
   },
 );
+
+/** The point of sale's entries in the data-fetch cache. */
+export const posKeys = {
+  outlets: () => ['pos-outlets'] as const,
+  dashboard: (outletId: string) => ['pos-dashboard', outletId] as const,
+  products: () => ['pos-products'] as const,
+  orders: () => ['pos-orders'] as const,
+  order: (orderId: string) => ['pos-order', orderId] as const,
+  receipt: (saleId: string) => ['pos-receipt', saleId] as const,
+};

@@ -5,6 +5,7 @@ import { showAlert } from '../../ui/alert';
 import { copyToClipboard, useClipboardReady } from '../../ui/clipboard';
 import { fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 import type { CryptoDepositAddress } from '../portfolio';
+import { HitArea, ICON_SLOP } from '../../ui/widgets/HitArea';
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
@@ -35,10 +36,11 @@ export function AddressCard({ entry, testID }: { entry: CryptoDepositAddress; te
           onPress={() => void copyAddress(entry.address)}
           accessibilityRole="button"
           accessibilityLabel="Copier l'adresse"
-          hitSlop={8}
+          hitSlop={ICON_SLOP}
           style={styles.copy}
           testID={`${testID}-copy`}
         >
+          <HitArea slop={ICON_SLOP} />
           <Ionicons name="copy-outline" size={18} color={palette.text} />
         </Pressable>
       </View>

@@ -1,11 +1,11 @@
 import { Ionicons } from '../../ui/icons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cryptoAddresses, cryptoStoreAddress, type CryptoStoreAddressBody } from '../../core/api/crypto';
 import type { ApiEnvelope } from '../../core/api/types';
 import { AppError } from '../../core/errors';
-import { RetryBox } from '../../ui/widgets/RetryBox';
+import { LoadState } from '../../ui/widgets/LoadState';
 import { showAlert } from '../../ui/alert';
 import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 import { useScreenData } from '../../ui/hooks/useScreenData';
@@ -24,10 +24,14 @@ function addressesOf(answer: ApiEnvelope): CryptoDepositAddress[] {
 }
 
 export function CryptoAddressesScreen() {
-  const list = useScreenData({ operation: cryptoAddresses, args: [], select: addressesOf, when: 'mount' });
-  // Undefined until a list answer could be read.
-  const addresses = list.data;
-  const listFailed = list.error !== undefined && !list.loading;
+  const list = useScreenData({
+    operation: cryptoAddresses,
+    args: [],
+    select: addressesOf,
+    when: 'mount',
+    isEmpty: (rows) => rows.length === 0,
+    failureText: 'Impossible de charger vos adresses.',
+  });
   const [coin, setCoin] = useState(DEFAULT_COIN);
   const [network, setNetwork] = useState('');
   const { busy, submit } = useSubmit();
@@ -57,33 +61,27 @@ export function CryptoAddressesScreen() {
       testID="screen-CryptoAddresses"
     >
       <Text style={styles.sectionTitle}>Vos adresses de dépôt</Text>
-      {addresses === undefined ? (
-        listFailed ? (
-          <RetryBox
-            message="Impossible de charger vos adresses."
-            onRetry={list.reload}
-            busy={false}
-            testID="crypto-addresses-error"
-          />
-        ) : (
-          <ActivityIndicator
-            color={palette.primary}
-            style={styles.loading}
-            testID="crypto-addresses-loading"
-          />
-        )
-      ) : addresses.length === 0 ? (
-        <View style={styles.empty} testID="crypto-addresses-empty">
-          <Ionicons name="wallet-outline" size={32} color={palette.textSecondary} />
-          <Text style={styles.emptyText}>Aucune adresse générée.</Text>
-        </View>
-      ) : (
-        <View style={styles.list}>
-          {addresses.map((entry, index) => (
-            <AddressCard key={`${index}-${entry.address}`} entry={entry} testID={`crypto-address-${index}`} />
-          ))}
-        </View>
-      )}
+      <LoadState
+        of={list}
+        testID="crypto-addresses"
+        ids={{ retry: 'crypto-addresses-error-retry' }}
+        emptyText="Aucune adresse générée."
+        emptyIcon="wallet-outline"
+        emptyIconSize={32}
+        spinner={{ color: palette.primary }}
+      >
+        {(addresses) => (
+          <View style={styles.list}>
+            {addresses.map((entry, index) => (
+              <AddressCard
+                key={`${index}-${entry.address}`}
+                entry={entry}
+                testID={`crypto-address-${index}`}
+              />
+            ))}
+          </View>
+        )}
+      </LoadState>
 
       <Text style={styles.sectionTitle}>Générer une nouvelle adresse</Text>
       <View style={fintechStyles.formCard}>
@@ -130,9 +128,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
     marginBottom: spacing.md,
   },
-  loading: { paddingVertical: spacing.xl },
   list: { gap: spacing.md, marginBottom: spacing.lg },
-  empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxl },
-  emptyText: { color: palette.textSecondary, fontSize: fontSize.base },
   dimmed: { opacity: 0.7 },
 });

@@ -1,13 +1,12 @@
-import { Ionicons } from '../../ui/icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cryptoBalances, cryptoSpotRates, cryptoTransactions } from '../../core/api/crypto';
 import { CryptoRatesCard, type CryptoRates } from '../../ui/currency/CryptoRatesCard';
-import { RetryBox } from '../../ui/widgets/RetryBox';
+import { LoadState } from '../../ui/widgets/LoadState';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import type { ProfileScreenProps } from '../../navigation/types';
-import { fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
+import { fontSize, fontWeight, palette, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { AssetRow } from '../components/AssetRow';
@@ -80,26 +79,36 @@ export function CryptoHomeScreen({ navigation }: ProfileScreenProps<'CryptoHome'
       ) : null}
 
       <Text style={styles.sectionTitle}>Mes Cryptos</Text>
-      {balances === undefined && balancesFailed ? (
-        <RetryBox
-          message="Impossible de charger vos actifs crypto."
-          onRetry={portfolio.pull}
-          busy={refreshing}
-          testID="crypto-balances-error"
-        />
-      ) : balances !== undefined && balances.length === 0 ? (
-        <View style={styles.empty} testID="crypto-empty">
-          <Ionicons name="wallet-outline" size={36} color={palette.textSecondary} />
-          <Text style={styles.emptyTitle}>Aucun actif crypto</Text>
-          <Text style={styles.emptyText}>Deposez des cryptos pour commencer</Text>
-        </View>
-      ) : (
-        <View style={styles.list}>
-          {(balances ?? []).map((row, index) => (
-            <AssetRow key={`${index}-${row.symbol}`} row={row} testID={`crypto-asset-${index}`} />
-          ))}
-        </View>
-      )}
+      <LoadState
+        of={{
+          status:
+            balances === undefined
+              ? balancesFailed
+                ? 'failed'
+                : 'loading'
+              : balances.length === 0
+                ? 'empty'
+                : 'ready',
+          data: balances,
+          error: 'Impossible de charger vos actifs crypto.',
+          reload: portfolio.pull,
+          loading: refreshing,
+        }}
+        testID="crypto-balances"
+        ids={{ empty: 'crypto-empty', retry: 'crypto-balances-error-retry' }}
+        emptyText="Aucun actif crypto"
+        emptyHint="Deposez des cryptos pour commencer"
+        emptyIcon="wallet-outline"
+        emptyIconSize={36}
+      >
+        {(rows) => (
+          <View style={styles.list}>
+            {rows.map((row, index) => (
+              <AssetRow key={`${index}-${row.symbol}`} row={row} testID={`crypto-asset-${index}`} />
+            ))}
+          </View>
+        )}
+      </LoadState>
     </ScreenFrame>
   );
 }
@@ -114,15 +123,4 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   list: { gap: spacing.sm },
-  empty: {
-    alignItems: 'center',
-    gap: spacing.sm,
-    padding: spacing.xxl,
-    borderRadius: radius.xxl,
-    borderWidth: 1,
-    borderColor: palette.border,
-    backgroundColor: palette.bgElevated,
-  },
-  emptyTitle: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold },
-  emptyText: { color: palette.textSecondary, fontSize: fontSize.smPlus },
 });

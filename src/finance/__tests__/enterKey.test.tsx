@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderFinance, settle } from '../deposit/testing/depositTestKit';
 import {
@@ -15,7 +15,7 @@ const MERCHANT = 'marchand@orvelpay.test';
 
 async function enter(testID: string, times = 1): Promise<void> {
   await act(async () => {
-    for (let press = 0; press < times; press += 1) fireEvent(screen.getByTestId(testID), 'submitEditing');
+    for (let press = 0; press < times; press += 1) screen.getByTestId(testID).props.onSubmitEditing();
   });
 }
 

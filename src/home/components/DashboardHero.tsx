@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, fontWeight, palette, radius, shadows, spacing, swatches } from '../../ui/theme';
+import { HitArea, ICON_SLOP } from '../../ui/widgets/HitArea';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -71,9 +72,10 @@ export function DashboardHero({
           accessibilityRole="button"
           accessibilityLabel="Masquer ou afficher les montants"
           testID="dashboard-mask-toggle"
-          hitSlop={8}
+          hitSlop={ICON_SLOP}
           style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
         >
+          <HitArea slop={ICON_SLOP} />
           <Ionicons name={masked ? 'eye-off-outline' : 'eye-outline'} size={20} color={swatches.white} />
         </Pressable>
       </View>

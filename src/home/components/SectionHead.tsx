@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, fontWeight, palette, spacing } from '../../ui/theme';
+import { HitArea, LINK_SLOP } from '../../ui/widgets/HitArea';
 
 type SectionHeadProps = { title: string; onSeeAll: () => void; testID: string };
 
@@ -8,7 +9,8 @@ export function SectionHead({ title, onSeeAll, testID }: SectionHeadProps) {
   return (
     <View style={styles.head}>
       <Text style={styles.title}>{title}</Text>
-      <Pressable onPress={onSeeAll} accessibilityRole="link" hitSlop={8} testID={testID}>
+      <Pressable onPress={onSeeAll} accessibilityRole="link" hitSlop={LINK_SLOP} testID={testID}>
+        <HitArea slop={LINK_SLOP} />
         <Text style={styles.link}>Voir tout ›</Text>
       </Pressable>
     </View>

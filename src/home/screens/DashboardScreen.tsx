@@ -11,7 +11,7 @@ import { CryptoRatesCard } from '../../ui/currency/CryptoRatesCard';
 import { DashboardHero } from '../components/DashboardHero';
 import { DashboardQuickGrid, type QuickAction } from '../components/DashboardQuickGrid';
 import { RecentTransactionRow } from '../components/RecentTransactionRow';
-import { RetryBox } from '../../ui/widgets/RetryBox';
+import { LoadFailure } from '../../ui/widgets/LoadState';
 import { SectionHead } from '../components/SectionHead';
 import { StatTile } from '../components/StatTile';
 import { usdFigure, type DashboardWallet, type RecentTransaction } from '../dashboardData';
@@ -109,10 +109,8 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'HomeTab'>) {
         testID="dashboard-wallets-all"
       />
       {dashboard.walletsStatus === 'failed' ? (
-        <RetryBox
-          message="Impossible de charger vos portefeuilles."
-          onRetry={retry}
-          busy={retrying}
+        <LoadFailure
+          of={{ error: 'Impossible de charger vos portefeuilles.', reload: retry, loading: retrying }}
           testID="dashboard-wallets-error"
         />
       ) : (
@@ -148,10 +146,8 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'HomeTab'>) {
         testID="dashboard-transactions-all"
       />
       {dashboard.transactionsStatus === 'failed' ? (
-        <RetryBox
-          message="Impossible de charger vos transactions récentes."
-          onRetry={retry}
-          busy={retrying}
+        <LoadFailure
+          of={{ error: 'Impossible de charger vos transactions récentes.', reload: retry, loading: retrying }}
           testID="dashboard-transactions-error"
         />
       ) : dashboard.transactionsStatus === 'ready' && dashboard.transactions.length === 0 ? (

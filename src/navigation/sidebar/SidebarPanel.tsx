@@ -24,6 +24,7 @@ import { getVisibleDrawerSections, isDrawerItemActive, type DrawerMenuItem } fro
 import { MenuRow, type MenuRowItem } from './MenuRow';
 import { useUnreadCount } from './useUnreadCount';
 import { hasDeskAccess, isAdminUser, isMerchantUser } from '../../core/session/userFlags';
+import { HitArea } from '../../ui/widgets/HitArea';
 
 // Measured once: the panel keeps its width if the window is resized later.
 const PANEL_WIDTH = Math.min(312, Dimensions.get('window').width * 0.88);
@@ -119,6 +120,7 @@ export function SidebarPanel({ visible, onClose }: SidebarPanelProps) {
               testID="sidebar-close"
               style={styles.closeButton}
             >
+              <HitArea slop={8} />
               <Ionicons name="close" size={24} color={palette.text} />
             </Pressable>
           </View>

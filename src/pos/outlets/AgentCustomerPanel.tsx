@@ -6,6 +6,7 @@ import { controlState, pressOnSpace } from '../../ui/a11y';
 import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 import { TextField } from '../../ui/widgets/TextField';
 import { walletChipText, type PosCustomer, type PosWallet } from './outletRules';
+import { HitArea, LINK_SLOP } from '../../ui/widgets/HitArea';
 
 const OPERATION_TABS: { operation: PosServiceType; label: string }[] = [
   { operation: 'deposit', label: 'Dépôt' },
@@ -64,9 +65,10 @@ export function AgentCustomerPanel({
         <Pressable
           onPress={onChangeCustomer}
           accessibilityRole="button"
-          hitSlop={8}
+          hitSlop={LINK_SLOP}
           testID="pos-agent-change"
         >
+          <HitArea slop={LINK_SLOP} />
           <Text style={styles.link}>Changer</Text>
         </Pressable>
       </View>

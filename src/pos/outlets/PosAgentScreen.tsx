@@ -1,8 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import {
   posAgentDeposit,
+  posKeys,
   posAgentTransfer,
   posAgentWithdraw,
   posFeePreview,
@@ -72,6 +74,7 @@ function AgentDesk({ outletId, outletName, initialAction }: DeskProps) {
   const [preview, setPreview] = useState<OutletFeePreview | undefined>();
   const searching = useSubmit();
   const sending = useSubmit();
+  const cache = useQueryClient();
   const previews = useLatest();
   const refs = {
     phone: useRef<TextInput>(null),
@@ -146,6 +149,8 @@ function AgentDesk({ outletId, outletName, initialAction }: DeskProps) {
     const servedId = customer?.id;
     void sending.submit({
       ...agentRequest(operation, outletId, check.body),
+      // The outlet's figures changed: its dashboard asks again, also when the agent has left here.
+      afterSuccess: () => void cache.invalidateQueries({ queryKey: posKeys.dashboard(outletId) }),
       onSuccess: (answer) => {
         const outcome = agentSuccess(answer);
         showAlert('Succès', outcome.message);

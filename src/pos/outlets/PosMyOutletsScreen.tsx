@@ -1,28 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FinanceScreenProps } from '../../navigation/types';
 import { Ionicons } from '../../ui/icons';
-import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../ui/theme';
+import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 import { LoadState } from '../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import { useCachedScreenData } from '../shared/useCachedScreenData';
+import { useCachedData } from '../../ui/hooks/useCachedData';
 import { loadOutlets, POS_OUTLETS_KEY } from './outletQueries';
 import { isAgencyEntry, outletEntryKey, type PosOutletEntry } from './outletRules';
-
-function EmptyOutlets() {
-  return (
-    <View style={styles.empty} testID="pos-outlets-empty">
-      <Ionicons name="storefront-outline" size={48} color={palette.textSecondary} />
-      <Text style={styles.emptyText}>Aucun guichet assigné à votre compte.</Text>
-      <Text style={styles.emptyHint}>
-        Si vous venez d'obtenir un guichet, déconnectez-vous puis reconnectez-vous pour rafraîchir le menu.
-      </Text>
-    </View>
-  );
-}
 
 function OutletCard({
   entry,
@@ -60,17 +45,13 @@ function OutletCard({
 
 /** The places of business the service assigns to the user: agencies first, then classic outlets. */
 export function PosMyOutletsScreen({ navigation }: FinanceScreenProps<'PosMyOutlets'>) {
-  const query = useQuery({ queryKey: POS_OUTLETS_KEY, queryFn: loadOutlets });
-  const outlets = useCachedScreenData(query, { isEmpty: (rows) => rows.length === 0 });
-
-  // Loaded again at every focus, the first one included; a load under way is joined, not restarted.
-  const refetch = useRef(query.refetch);
-  refetch.current = query.refetch;
-  useFocusEffect(
-    useCallback(() => {
-      void refetch.current({ cancelRefetch: false });
-    }, []),
-  );
+  // Loaded again at every focus, the first one included.
+  const outlets = useCachedData({
+    queryKey: POS_OUTLETS_KEY,
+    load: loadOutlets,
+    isEmpty: (rows) => rows.length === 0,
+    atFocus: true,
+  });
 
   const open = (entry: PosOutletEntry) => {
     if (isAgencyEntry(entry)) {
@@ -88,22 +69,20 @@ export function PosMyOutletsScreen({ navigation }: FinanceScreenProps<'PosMyOutl
       keyboard={false}
       refresh={{ refreshing: outlets.refreshing, onRefresh: outlets.pull }}
     >
-      {outlets.status === 'empty' ? (
-        <EmptyOutlets />
-      ) : (
-        <LoadState of={outlets} testID="pos-outlets">
-          {(rows) =>
-            rows.map((entry, index) => (
-              <OutletCard
-                key={outletEntryKey(entry)}
-                entry={entry}
-                index={index}
-                onPress={() => open(entry)}
-              />
-            ))
-          }
-        </LoadState>
-      )}
+      <LoadState
+        of={outlets}
+        testID="pos-outlets"
+        emptyText="Aucun guichet assigné à votre compte."
+        emptyHint="Si vous venez d'obtenir un guichet, déconnectez-vous puis reconnectez-vous pour rafraîchir le menu."
+        emptyIcon="storefront-outline"
+        emptyIconSize={48}
+      >
+        {(rows) =>
+          rows.map((entry, index) => (
+            <OutletCard key={outletEntryKey(entry)} entry={entry} index={index} onPress={() => open(entry)} />
+          ))
+        }
+      </LoadState>
     </ScreenFrame>
   );
 }
@@ -123,12 +102,4 @@ const styles = StyleSheet.create({
   name: { color: palette.text, fontSize: fontSize.lg, fontWeight: fontWeight.bold },
   badge: { color: palette.gold, fontSize: fontSize.sm, fontWeight: fontWeight.bold },
   line: { color: palette.textSecondary, fontSize: fontSize.smPlus },
-  empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xxl },
-  emptyText: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.bold, textAlign: 'center' },
-  emptyHint: {
-    color: palette.textSecondary,
-    fontSize: fontSize.smPlus,
-    lineHeight: leading.lg,
-    textAlign: 'center',
-  },
 });

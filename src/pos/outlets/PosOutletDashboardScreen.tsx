@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pathRecordId } from '../../core/recordId';
@@ -9,7 +8,7 @@ import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches
 import { LoadState } from '../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { OutletNotFound } from '../shared/OutletNotFound';
-import { useCachedScreenData } from '../shared/useCachedScreenData';
+import { useCachedData } from '../../ui/hooks/useCachedData';
 import { loadOutletDashboard, posDashboardKey } from './outletQueries';
 import { dashboardFigure, type OutletDashboard } from './outletRules';
 
@@ -92,12 +91,11 @@ function Cards({ figures }: { figures: OutletDashboard }) {
 /** An outlet's day: its figures and the way to its cash operations, till and orders. */
 export function PosOutletDashboardScreen({ navigation, route }: FinanceScreenProps<'PosOutletDashboard'>) {
   const outletId = pathRecordId(route.params?.outletId);
-  const query = useQuery({
+  const dashboard = useCachedData({
     queryKey: posDashboardKey(outletId ?? ''),
-    queryFn: () => loadOutletDashboard(outletId ?? ''),
+    load: () => loadOutletDashboard(outletId ?? ''),
     enabled: outletId !== undefined,
   });
-  const dashboard = useCachedScreenData(query);
 
   if (outletId === undefined) return <OutletNotFound testID="screen-PosOutletDashboard" />;
 

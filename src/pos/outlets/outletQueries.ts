@@ -1,4 +1,4 @@
-import { getPosOutletDashboard, getPosOutlets } from '../../core/api/pos';
+import { getPosOutletDashboard, getPosOutlets, posKeys } from '../../core/api/pos';
 import {
   buildOutletEntries,
   readOutletDashboard,
@@ -6,9 +6,9 @@ import {
   type PosOutletEntry,
 } from './outletRules';
 
-export const POS_OUTLETS_KEY = ['pos-outlets'] as const;
+export const POS_OUTLETS_KEY = posKeys.outlets();
 
-export const posDashboardKey = (outletId: string) => ['pos-dashboard', outletId] as const;
+export const posDashboardKey = posKeys.dashboard;
 
 export async function loadOutlets(): Promise<PosOutletEntry[]> {
   return buildOutletEntries(await getPosOutlets());

@@ -12,7 +12,6 @@ import { fontSize, leading, palette, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { LoadState } from '../../ui/widgets/LoadState';
-import { RetryBox } from '../../ui/widgets/RetryBox';
 
 const AGENCY_NOT_FOUND = 'Agence introuvable.';
 const NO_BRIDGE = 'Le guichet web est indisponible pour le moment.';
@@ -72,26 +71,23 @@ export function PosFintechWebScreen({ route }: FinanceScreenProps<'PosFintechWeb
   let content;
   if (hasAgency && agencyId === undefined) content = <Notice text={AGENCY_NOT_FOUND} />;
   else if (agencyId !== undefined) {
-    if (bridge.loading) {
-      content = (
-        <View style={styles.notice}>
-          <LoadState of={bridge} testID="pos-fintech-web">
-            {() => null}
-          </LoadState>
-        </View>
-      );
-    } else if (url) content = <SiteView url={url} />;
+    if (url && !bridge.loading) content = <SiteView url={url} />;
     else {
       content = (
         <View style={styles.notice}>
-          <RetryBox
-            message={bridge.error ?? NO_BRIDGE}
-            onRetry={bridge.reload}
-            testID="pos-fintech-web-failed"
-            messageTestID="pos-fintech-web-notice"
-            retryTestID="pos-fintech-web-retry"
-            style={styles.retryBox}
-          />
+          <LoadState
+            of={{ ...bridge, status: bridge.loading ? 'loading' : 'failed' }}
+            testID="pos-fintech-web"
+            ids={{
+              error: 'pos-fintech-web-failed',
+              message: 'pos-fintech-web-notice',
+              retry: 'pos-fintech-web-retry',
+            }}
+            failureText={NO_BRIDGE}
+            style={bridge.loading ? undefined : styles.retryBox}
+          >
+            {() => null}
+          </LoadState>
         </View>
       );
     }

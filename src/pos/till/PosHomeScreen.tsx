@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { useSubmit } from '../../ui/hooks/useSubmit';
 import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../ui/theme';
 import { LoadState } from '../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import { useCachedScreenData } from '../shared/useCachedScreenData';
+import { useCachedData } from '../../ui/hooks/useCachedData';
 import { OrderStatusBadge } from './OrderStatusBadge';
 import { TillCart } from './TillCart';
 import { loadOrders, loadProducts, POS_ORDERS_KEY, POS_PRODUCTS_KEY } from './tillQueries';
@@ -55,13 +55,17 @@ export function PosHomeScreen({ navigation, route }: FinanceScreenProps<'PosHome
   const [cart, dispatch] = useReducer(cartReducer, []);
   const [note, setNote] = useState('');
   const queryClient = useQueryClient();
-  const products = useCachedScreenData(useQuery({ queryKey: POS_PRODUCTS_KEY, queryFn: loadProducts }), {
+  const products = useCachedData({
+    queryKey: POS_PRODUCTS_KEY,
+    load: loadProducts,
     isEmpty: (rows) => rows.length === 0,
   });
-  const orders = useCachedScreenData(
-    useQuery({ queryKey: POS_ORDERS_KEY, queryFn: loadOrders, enabled: tab === 'orders' }),
-    { isEmpty: (rows) => rows.length === 0 },
-  );
+  const orders = useCachedData({
+    queryKey: POS_ORDERS_KEY,
+    load: loadOrders,
+    enabled: tab === 'orders',
+    isEmpty: (rows) => rows.length === 0,
+  });
   const order = useSubmit();
 
   const rawOutletId = route.params?.outletId;

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pathRecordId } from '../../core/recordId';
@@ -7,7 +6,7 @@ import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../ui/
 import { LoadState } from '../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { OutletNotFound } from '../shared/OutletNotFound';
-import { useCachedScreenData } from '../shared/useCachedScreenData';
+import { useCachedData } from '../../ui/hooks/useCachedData';
 import { OrderStatusBadge } from './OrderStatusBadge';
 import { loadOrder, ORDER_NOT_FOUND, posOrderKey } from './tillQueries';
 import { tillAmount, type PosOrderDetail } from './tillRules';
@@ -79,14 +78,12 @@ function OrderBody({ order }: { order: PosOrderDetail }) {
 /** One order of the till: its lines, totals, note and customer. */
 export function PosOrderDetailScreen({ route }: FinanceScreenProps<'PosOrderDetail'>) {
   const orderId = pathRecordId(route.params?.orderId);
-  const detail = useCachedScreenData(
-    useQuery({
-      queryKey: posOrderKey(orderId ?? ''),
-      queryFn: () => loadOrder(orderId ?? ''),
-      enabled: orderId !== undefined,
-    }),
-    { failureText: ORDER_NOT_FOUND },
-  );
+  const detail = useCachedData({
+    queryKey: posOrderKey(orderId ?? ''),
+    load: () => loadOrder(orderId ?? ''),
+    enabled: orderId !== undefined,
+    failureText: ORDER_NOT_FOUND,
+  });
 
   if (orderId === undefined) return <OutletNotFound testID="screen-PosOrderDetail" text={ORDER_NOT_FOUND} />;
   return (

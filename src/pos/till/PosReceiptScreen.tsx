@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pathRecordId } from '../../core/recordId';
@@ -7,7 +6,7 @@ import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../ui/
 import { LoadState } from '../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { OutletNotFound } from '../shared/OutletNotFound';
-import { useCachedScreenData } from '../shared/useCachedScreenData';
+import { useCachedData } from '../../ui/hooks/useCachedData';
 import { loadReceipt, posReceiptKey, RECEIPT_NOT_FOUND } from './tillQueries';
 import { receiptFigure, type PosSale } from './tillRules';
 
@@ -45,14 +44,12 @@ function Receipt({ sale }: { sale: PosSale }) {
 /** The receipt of a till sale. */
 export function PosReceiptScreen({ route }: FinanceScreenProps<'PosReceipt'>) {
   const saleId = pathRecordId(route.params?.saleId);
-  const receipt = useCachedScreenData(
-    useQuery({
-      queryKey: posReceiptKey(saleId ?? ''),
-      queryFn: () => loadReceipt(saleId ?? ''),
-      enabled: saleId !== undefined,
-    }),
-    { failureText: RECEIPT_NOT_FOUND },
-  );
+  const receipt = useCachedData({
+    queryKey: posReceiptKey(saleId ?? ''),
+    load: () => loadReceipt(saleId ?? ''),
+    enabled: saleId !== undefined,
+    failureText: RECEIPT_NOT_FOUND,
+  });
 
   if (saleId === undefined) return <OutletNotFound testID="screen-PosReceipt" text={RECEIPT_NOT_FOUND} />;
   return (

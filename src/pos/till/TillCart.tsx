@@ -4,6 +4,7 @@ import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../ui/
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { TextField } from '../../ui/widgets/TextField';
 import { cartTotalText, lineAmount, tillAmount, type CartLine } from './tillRules';
+import { HitArea, ICON_SLOP } from '../../ui/widgets/HitArea';
 
 type Props = {
   cart: CartLine[];
@@ -29,10 +30,11 @@ export function TillCart({ cart, note, busy, onChangeNote, onRemove, onPlace }: 
             onPress={() => onRemove(line)}
             accessibilityRole="button"
             accessibilityLabel={`Retirer ${line.product.name}`}
-            hitSlop={8}
+            hitSlop={ICON_SLOP}
             style={styles.remove}
             testID={`pos-cart-remove-${index}`}
           >
+            <HitArea slop={ICON_SLOP} />
             <Text style={styles.removeText}>✕</Text>
           </Pressable>
         </View>
@@ -51,9 +53,10 @@ export function TillCart({ cart, note, busy, onChangeNote, onRemove, onPlace }: 
         testID="pos-cart-note"
       />
       <PrimaryButton
-        title={busy ? 'Traitement...' : 'Valider la commande'}
+        title="Valider la commande"
+        busyTitle="Traitement..."
         onPress={onPlace}
-        disabled={busy}
+        loading={busy}
         testID="pos-cart-submit"
       />
     </View>

@@ -1,4 +1,4 @@
-import { getPosOrder, getPosOrders, getPosProducts, getPosReceipt } from '../../core/api/pos';
+import { getPosOrder, getPosOrders, getPosProducts, getPosReceipt, posKeys } from '../../core/api/pos';
 import { AppError } from '../../core/errors';
 import {
   readOrderDetail,
@@ -11,10 +11,10 @@ import {
   type PosSale,
 } from './tillRules';
 
-export const POS_PRODUCTS_KEY = ['pos-products'] as const;
-export const POS_ORDERS_KEY = ['pos-orders'] as const;
-export const posOrderKey = (orderId: string) => ['pos-order', orderId] as const;
-export const posReceiptKey = (saleId: string) => ['pos-receipt', saleId] as const;
+export const POS_PRODUCTS_KEY = posKeys.products();
+export const POS_ORDERS_KEY = posKeys.orders();
+export const posOrderKey = posKeys.order;
+export const posReceiptKey = posKeys.receipt;
 
 export const ORDER_NOT_FOUND = 'Commande introuvable.';
 export const RECEIPT_NOT_FOUND = 'Reçu introuvable.';

@@ -11,7 +11,7 @@ import {
 
 import { fintechStyles, palette, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
-import { RetryBox } from '../../ui/widgets/RetryBox';
+import { LoadFailure } from '../../ui/widgets/LoadState';
 import type { PublicPageState } from './usePublicPage';
 
 type PublicPageFrameProps = {
@@ -66,15 +66,12 @@ export function PublicPageFrame({
         <Text style={[fintechStyles.screenTitle, styles.title]} role="heading" testID={`${testID}-title`}>
           {title}
         </Text>
-        {load.error !== undefined ? (
-          <RetryBox
-            message={load.error}
-            onRetry={load.retry}
-            testID={`${testID}-error`}
-            retryTestID={`${testID}-retry`}
-            style={styles.errorBox}
-          />
-        ) : null}
+        <LoadFailure
+          of={{ error: load.error, reload: load.retry, loading: load.loading }}
+          testID={`${testID}-error`}
+          retryTestID={`${testID}-retry`}
+          style={styles.errorBox}
+        />
         {children}
       </ScrollView>
     </View>

@@ -18,6 +18,7 @@ import {
   type PayableService,
   type PublicServiceItem,
 } from '../loaders';
+import { HitArea, LINK_SLOP } from '../../ui/widgets/HitArea';
 
 const DEFAULT_TITLE = 'Services';
 const DEFAULT_SOLUTIONS_TITLE = 'Nos solutions';
@@ -122,18 +123,20 @@ export function ServicesPageScreen() {
           <Pressable
             onPress={() => navigation.navigate('PricingPage')}
             accessibilityRole="link"
-            hitSlop={8}
+            hitSlop={LINK_SLOP}
             testID="services-open-pricing"
           >
+            <HitArea slop={LINK_SLOP} />
             <Text style={styles.visitorLink}>Tarifs</Text>
           </Pressable>
           <Text style={styles.visitorSeparator}>·</Text>
           <Pressable
             onPress={() => navigation.navigate('ContactPage')}
             accessibilityRole="link"
-            hitSlop={8}
+            hitSlop={LINK_SLOP}
             testID="services-open-contact"
           >
+            <HitArea slop={LINK_SLOP} />
             <Text style={styles.visitorLink}>Contact</Text>
           </Pressable>
         </View>

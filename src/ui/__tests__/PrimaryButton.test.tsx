@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { IONICON_GLYPHS } from '../ioniconGlyphs';
 import { PrimaryButton } from '../widgets/PrimaryButton';
 
 describe('PrimaryButton', () => {
@@ -30,6 +31,46 @@ describe('PrimaryButton', () => {
       expect(screen.queryByTestId('confirm-spinner') !== null).toBe(loading);
     },
   );
+
+  it.each([
+    { case: 'the default dim', dimmedOpacity: undefined, opacity: 0.55 },
+    { case: "the screen's own dim", dimmedOpacity: 0.7, opacity: 0.7 },
+  ])(
+    'while busy with a busy text shows that text, not the spinner, at $case',
+    async ({ dimmedOpacity, opacity }) => {
+      const onPress = jest.fn();
+      await render(
+        <PrimaryButton
+          testID="save"
+          title="Enregistrer"
+          busyTitle="Enregistrement..."
+          icon="save-outline"
+          dimmedOpacity={dimmedOpacity}
+          onPress={onPress}
+          loading
+        />,
+      );
+      const button = screen.getByRole('button', { name: 'Enregistrement...' });
+      await userEvent.setup().press(button);
+
+      expect(onPress).not.toHaveBeenCalled();
+      expect(button).toHaveStyle({ opacity });
+      expect(screen.getByText('Enregistrement...')).toBeTruthy();
+      expect(screen.queryByText('Enregistrer')).toBeNull();
+      expect(screen.queryByTestId('save-spinner')).toBeNull();
+      expect(screen.queryByTestId('save-icon', { includeHiddenElements: true })).toBeNull();
+    },
+  );
+
+  it('draws its icon beside the title when idle, outside its accessible name', async () => {
+    await render(
+      <PrimaryButton testID="create" title="Créer une clé" icon="add-circle-outline" onPress={jest.fn()} />,
+    );
+    expect(screen.getByRole('button', { name: 'Créer une clé' })).toBeTruthy();
+    expect(screen.getByTestId('create-icon', { includeHiddenElements: true })).toHaveTextContent(
+      String.fromCodePoint(IONICON_GLYPHS['add-circle-outline']),
+    );
+  });
 
   it('presses once per tap and is fully opaque when idle', async () => {
     const onPress = jest.fn();

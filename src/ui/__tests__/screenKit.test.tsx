@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -18,7 +19,7 @@ import { PrimaryButton } from '../widgets/PrimaryButton';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { TextField } from '../widgets/TextField';
 
-type Routes = { Data: undefined; Form: undefined; Other: undefined };
+type Routes = { Data: undefined; Form: undefined; Other: undefined; Record: { id: number } };
 const Stack = createNativeStackNavigator<Routes>();
 
 /** Answers the test gives by hand, in any order. */
@@ -64,6 +65,22 @@ function DataScreen() {
   );
 }
 
+let askRecord: (id: number) => Promise<string[]>;
+
+function RecordScreen({ route }: { route: { params: { id: number } } }) {
+  const { id } = route.params;
+  const record = useScreenData<string[]>({ load: () => askRecord(id), key: id, when: 'mount' });
+  return (
+    <View>
+      <LoadState of={record} testID="record">
+        {(rows) => rows.map((row) => <Text key={row}>{row}</Text>)}
+      </LoadState>
+      {record.error && record.status === 'ready' ? <Text>{`kept: ${record.error}`}</Text> : null}
+      <PrimaryButton title="pull" onPress={record.pull} testID="pull" />
+    </View>
+  );
+}
+
 let options: () => SubmitOptions<unknown, []>;
 
 const ENVELOPE: AnswerRule = { success: 'envelope' };
@@ -90,6 +107,7 @@ async function renderStack(initialRouteName: keyof Routes) {
           <Stack.Screen name="Other">{() => <Text>Autre écran</Text>}</Stack.Screen>
           <Stack.Screen name="Data" component={DataScreen} />
           <Stack.Screen name="Form" component={FormScreen} />
+          <Stack.Screen name="Record" component={RecordScreen} initialParams={{ id: 1 }} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -162,6 +180,50 @@ describe('useScreenData with LoadState', () => {
     expect(screen.queryByTestId('rows-error')).toBeNull();
   });
 
+  it("drops the last record at once when the screen is given another, and shows that one's failure", async () => {
+    const load = answers<string[]>();
+    askRecord = load.ask;
+    await renderStack('Record');
+    await act(async () => load.pending[0].resolve(['Facture #INV-2026-0002']));
+    expect(screen.getByText('Facture #INV-2026-0002')).toBeTruthy();
+
+    await act(async () => navigation.setParams({ id: 2 }));
+    expect(load.ask).toHaveBeenLastCalledWith(2);
+    expect(screen.queryByText('Facture #INV-2026-0002')).toBeNull();
+    expect(screen.getByTestId('record-loading')).toBeTruthy();
+
+    await act(async () => load.pending[1].reject(new AppError('Facture introuvable')));
+    expect(screen.getByTestId('record-error')).toHaveTextContent(/Facture introuvable/);
+    expect(screen.queryByText('Facture #INV-2026-0002')).toBeNull();
+  });
+
+  it('drops an answer for the record the screen showed before', async () => {
+    const load = answers<string[]>();
+    askRecord = load.ask;
+    await renderStack('Record');
+    await act(async () => navigation.setParams({ id: 2 }));
+    await act(async () => load.pending[0].resolve(['Facture 1']));
+    expect(screen.queryByText('Facture 1')).toBeNull();
+    await act(async () => load.pending[1].resolve(['Facture 2']));
+    expect(screen.getByText('Facture 2')).toBeTruthy();
+  });
+
+  it('keeps the record when a later load of it fails, and clears that failure when the next load starts', async () => {
+    const load = answers<string[]>();
+    askRecord = load.ask;
+    await renderStack('Record');
+    await act(async () => load.pending[0].resolve(['Facture 1']));
+    await fireEvent.press(screen.getByTestId('pull'));
+    await act(async () => load.pending[1].reject(new AppError('hors ligne')));
+    expect(screen.getByText('Facture 1')).toBeTruthy();
+    expect(screen.getByText('kept: hors ligne')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('pull'));
+    expect(screen.queryByText('kept: hors ligne')).toBeNull();
+    expect(screen.getByText('Facture 1')).toBeTruthy();
+    await act(async () => load.pending[2].resolve(['Facture 1']));
+  });
+
   it('loads again at every focus without hiding what is shown, unless asked to', async () => {
     ask = jest.fn(async () => ['ligne']);
     await renderStack('Data');
@@ -223,6 +285,61 @@ describe('useSubmit', () => {
 
     expect(onSuccess).not.toHaveBeenCalled();
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a success', { success: true }],
+    ['a refusal', { success: false, message: 'Non' }],
+  ])('%s answered while another screen is pushed over it alerts and opens nothing', async (_case, answer) => {
+    const alerts = watchAlerts({ silence: true });
+    const sent = answers<unknown>();
+    const onSuccess = jest.fn();
+    const afterSuccess = jest.fn();
+    options = () => ({ ...sending(sent.ask), onSuccess, afterSuccess });
+    await renderStack('Form');
+    await fireEvent.press(screen.getByTestId('send'));
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => sent.pending[0].resolve(answer));
+
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+    // What a success changes beyond the screen (a cache entry) still happens.
+    expect(afterSuccess).toHaveBeenCalledTimes(answer.success ? 1 : 0);
+  });
+
+  it('acts on an answer that arrives while the screen is shown, but not after a switch of tab', async () => {
+    const alerts = watchAlerts({ silence: true });
+    const sent = answers<unknown>();
+    const onSuccess = jest.fn();
+    options = () => ({ ...sending(sent.ask), onSuccess });
+    type Tabs = { FormTab: undefined; HomeTab: undefined };
+    const Tab = createBottomTabNavigator<Tabs>();
+    const tabs = createNavigationContainerRef<Tabs>();
+    await render(
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>
+        <NavigationContainer ref={tabs}>
+          <Tab.Navigator>
+            <Tab.Screen name="FormTab">
+              {() => (
+                <Stack.Navigator>
+                  <Stack.Screen name="Form" component={FormScreen} />
+                </Stack.Navigator>
+              )}
+            </Tab.Screen>
+            <Tab.Screen name="HomeTab">{() => <Text>Accueil</Text>}</Tab.Screen>
+          </Tab.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await fireEvent.press(screen.getByTestId('send'));
+    await act(async () => sent.pending[0].resolve({ success: false, message: 'Non' }));
+    expect(alerts).toHaveBeenCalledWith('Erreur', 'Non');
+
+    await fireEvent.press(screen.getByTestId('send'));
+    await act(async () => tabs.navigate('HomeTab'));
+    await act(async () => sent.pending[1].resolve({ success: true }));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(alerts).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the lock after a success that must not be repeated', async () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontSize, fontWeight, radius, shadows, spacing, swatches } from '../theme';
 import { CurrencyIcon } from './CurrencyIcon';
 import { getWalletCardColors } from './currencyTable';
+import { HitArea, ICON_SLOP } from '../widgets/HitArea';
 
 type WalletGradientCardProps = {
   currency: string;
@@ -82,12 +83,14 @@ export function WalletGradientCard({
         </Pressable>
         {onPrivacy ? (
           <Pressable
+            hitSlop={ICON_SLOP}
             testID={`${testID}-privacy`}
             onPress={onPrivacy}
             accessibilityRole="button"
             accessibilityLabel="Afficher ou masquer le solde"
             style={({ pressed }) => [styles.eyeBtn, styles.glassBtn, pressed && styles.pressed]}
           >
+            <HitArea slop={ICON_SLOP} />
             <Ionicons name="eye-outline" size={18} color={swatches.white} />
           </Pressable>
         ) : null}

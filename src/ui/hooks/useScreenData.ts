@@ -93,26 +93,42 @@ export function useScreenData<T, A extends unknown[] = unknown[], R = unknown>(
   const [loading, setLoading] = useState(when !== 'manual');
   const [refreshing, setRefreshing] = useState(false);
   const latest = useLatest();
-  const loadedRef = useRef(false);
+  // The key of the record a load has succeeded for: another record starts unloaded.
+  const loadedFor = useRef<{ key: ScreenDataOptions<T>['key'] } | null>(null);
   // The options change at every render; the loads read them here so that their identity holds.
   const current = useRef(options);
   current.current = options;
 
+  // Another record: what the screen showed of the previous one goes at once (data, failure, spinner
+  // state), so the new one shows its own spinner, failure or content, never the last record's.
+  const [shownKey, setShownKey] = useState(key);
+  if (!Object.is(shownKey, key)) {
+    setShownKey(key);
+    setData(undefined);
+    setLoaded(false);
+    setError(undefined);
+    setLoading(when !== 'manual');
+    setRefreshing(false);
+  }
+
   const load = useCallback(async () => {
     const ticket = latest.next();
-    const { failureText, onData } = current.current;
+    const { failureText, onData, key: askedFor } = current.current;
+    // The previous load's failure says nothing of this one: it goes while this one runs.
+    setError(undefined);
     try {
       const answer = await askOf(current.current)();
-      if (!latest.isCurrent(ticket)) return;
-      loadedRef.current = true;
+      if (!latest.isCurrent(ticket) || !Object.is(current.current.key, askedFor)) return;
+      loadedFor.current = { key: askedFor };
       setData(() => answer);
       setLoaded(true);
       setError(undefined);
       onData?.(answer);
     } catch (failure) {
-      if (latest.isCurrent(ticket)) setError(failureTextOf(failure, failureText));
+      if (latest.isCurrent(ticket) && Object.is(current.current.key, askedFor))
+        setError(failureTextOf(failure, failureText));
     } finally {
-      if (latest.isCurrent(ticket)) {
+      if (latest.isCurrent(ticket) && Object.is(current.current.key, askedFor)) {
         setLoading(false);
         setRefreshing(false);
       }
@@ -132,15 +148,16 @@ export function useScreenData<T, A extends unknown[] = unknown[], R = unknown>(
   useFocusEffect(
     useCallback(() => {
       if (when !== 'focus') return;
-      if (spinnerAtEveryFocus || !loadedRef.current) setLoading(true);
+      if (spinnerAtEveryFocus || !loadedFor.current || !Object.is(loadedFor.current.key, key))
+        setLoading(true);
+      // Another record is another load.
       void load();
-      // `key` is read for its change alone: another record is another load.
-    }, [when, spinnerAtEveryFocus, load, key]), // eslint-disable-line react-hooks/exhaustive-deps
+    }, [when, spinnerAtEveryFocus, load, key]),
   );
 
   useEffect(() => {
     if (when !== 'mount') return;
-    if (spinnerAtEveryFocus || !loadedRef.current) setLoading(true);
+    if (spinnerAtEveryFocus || !loadedFor.current || !Object.is(loadedFor.current.key, key)) setLoading(true);
     void load();
   }, [when, spinnerAtEveryFocus, load, key]);
 

@@ -19,8 +19,13 @@ export type SubmitRequest<T, A extends unknown[]> =
   | { task: () => Promise<T>; operation?: never; args?: never };
 
 export type SubmitOptions<T, A extends unknown[] = unknown[]> = SubmitRequest<T, A> & {
-  /** What follows a success: runs only while the screen that asked is still open. */
+  /** What follows a success: runs only while the screen that asked is the one the user looks at. */
   onSuccess?: (answer: T) => void | Promise<void>;
+  /**
+   * What a success changes beyond this screen (a cache entry marked stale): runs whether or not the
+   * user is still here, and never navigates or alerts.
+   */
+  afterSuccess?: (answer: T) => void;
   /** What follows a refusal or a failure; an alert titled `errorTitle` with the text unless given. */
   onFailure?: (text: string, error?: unknown) => void;
   /** The failure alert's title: "Erreur" unless said. */
@@ -50,6 +55,7 @@ async function settle<T, A extends unknown[]>(
   });
   if (outcome === undefined) return undefined;
   if (outcome.ok && options.sealOnSuccess) lock.seal?.();
+  if (outcome.ok) options.afterSuccess?.(outcome.answer);
   // The user left while the request ran: whatever follows would act on another screen.
   if (!isOpen()) return undefined;
   if (outcome.ok) {

@@ -11,6 +11,7 @@ import { useStackTitle } from '../shell/screenTitle';
 import { useTopBarActions } from '../shell/topBarActions';
 import { fontSize, fontWeight, palette, swatches } from '../theme';
 import { APP_ICON_SOURCE } from './AppIconImage';
+import { HitArea, hitSlopFor } from './HitArea';
 
 type FintechTopBarProps = {
   rightAction?: ReactNode;
@@ -44,8 +45,10 @@ export function FintechTopBar({ rightAction, title }: FintechTopBarProps) {
           // Spoken as the initials it shows, then what it opens.
           accessibilityLabel={initials ? `${initials}, mon profil` : 'Mon profil'}
           testID="top-bar-avatar"
+          hitSlop={AVATAR_SLOP}
           style={styles.avatar}
         >
+          <HitArea slop={AVATAR_LAYER} />
           <Text style={styles.avatarText}>{initials}</Text>
         </Pressable>
       </View>
@@ -57,12 +60,13 @@ export function FintechTopBar({ rightAction, title }: FintechTopBarProps) {
     <View style={[styles.bar, { paddingTop: Math.max(insets.top, 8) }]} testID="fintech-top-bar">
       <Pressable
         onPress={canGoBack ? () => navigation.goBack() : openMenu}
-        hitSlop={8}
+        hitSlop={SIDE_SLOP}
         accessibilityRole="button"
         accessibilityLabel={canGoBack ? 'Retour' : 'Ouvrir le menu'}
         testID={canGoBack ? 'top-bar-back' : 'top-bar-menu'}
         style={styles.side}
       >
+        <HitArea slop={SIDE_SLOP} />
         <Ionicons name={canGoBack ? 'arrow-back' : 'menu'} size={26} color={palette.text} />
       </Pressable>
       {/* The logo stands where a title would: it is the screen's heading, named by the screen. */}
@@ -79,6 +83,12 @@ export function FintechTopBar({ rightAction, title }: FintechTopBarProps) {
     </View>
   );
 }
+
+// The 40-point side buttons and the 36-point avatar, grown past 44 points without changing their looks.
+const SIDE_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const AVATAR_SLOP = hitSlopFor(36, 36);
+// The layer is placed inside the avatar's 2-point border.
+const AVATAR_LAYER = hitSlopFor(32, 32);
 
 const styles = StyleSheet.create({
   bar: {

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type Vi
 
 import { controlState } from '../a11y';
 import { fontWeight, palette, radius, spacing, swatches, typography } from '../theme';
+import { Ionicons, type IoniconName } from '../icons';
 
 export type PrimaryButtonVariant = 'primary' | 'teal' | 'gold' | 'danger' | 'outline' | 'ghost';
 export type PrimaryButtonSize = 'sm' | 'md' | 'lg';
@@ -62,6 +63,12 @@ export type PrimaryButtonProps = {
   title: string;
   onPress: () => void;
   loading?: boolean;
+  /** The text shown while `loading` in place of the spinner ("Traitement...", "Envoi…"). */
+  busyTitle?: string;
+  /** The opacity while disabled or loading, where the screen dims its button its own way (0.6, 0.7). */
+  dimmedOpacity?: number;
+  /** A glyph before the title; it goes while the button is busy. */
+  icon?: IoniconName;
   disabled?: boolean;
   variant?: PrimaryButtonVariant;
   size?: PrimaryButtonSize;
@@ -73,6 +80,9 @@ export function PrimaryButton({
   title,
   onPress,
   loading = false,
+  busyTitle,
+  dimmedOpacity = DIMMED_OPACITY,
+  icon,
   disabled = false,
   variant = 'primary',
   size = 'md',
@@ -82,6 +92,8 @@ export function PrimaryButton({
   const look = VARIANTS[variant];
   const { caption, ...box } = SIZES[size];
   const inactive = disabled || loading;
+  const shownTitle = loading && busyTitle !== undefined ? busyTitle : title;
+  const captionStyle = [typography.body, styles.caption, { color: look.content, fontSize: caption }];
 
   return (
     <Pressable
@@ -89,7 +101,7 @@ export function PrimaryButton({
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={shownTitle}
       {...controlState({ disabled: inactive, busy: loading })}
       // The caller's style comes before the opacity so that a dimmed button always looks dimmed.
       style={({ pressed }) => [
@@ -98,21 +110,29 @@ export function PrimaryButton({
         { backgroundColor: look.background },
         look.border ? { borderWidth: 1, borderColor: look.border } : null,
         style,
-        { opacity: inactive ? DIMMED_OPACITY : pressed ? PRESSED_OPACITY : 1 },
+        { opacity: inactive ? dimmedOpacity : pressed ? PRESSED_OPACITY : 1 },
       ]}
     >
-      {loading ? (
+      {loading && busyTitle === undefined ? (
         <ActivityIndicator testID={testID && `${testID}-spinner`} size="small" color={look.content} />
       ) : (
-        <Text style={[typography.body, styles.caption, { color: look.content, fontSize: caption }]}>
-          {title}
-        </Text>
+        <>
+          {icon && !loading ? (
+            <Ionicons
+              name={icon}
+              size={caption + 3}
+              color={look.content}
+              testID={testID && `${testID}-icon`}
+            />
+          ) : null}
+          <Text style={captionStyle}>{shownTitle}</Text>
+        </>
       )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  base: { alignItems: 'center', justifyContent: 'center' },
+  base: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
   caption: { fontWeight: fontWeight.bold },
 });

@@ -1,5 +1,6 @@
-import { forwardRef, type ReactNode, type RefObject } from 'react';
+import { forwardRef, useState, type ReactNode, type RefObject } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -92,19 +93,39 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     testID,
     style,
     inputStyle,
+    onFocus,
+    onBlur,
     ...input
   },
   ref,
 ) {
   const onSubmitEditing = next ? () => next.current?.focus() : onSubmit;
+  // The browser rings the input alone, which leaves a leading icon outside the ring and runs past the
+  // box on the right: the ring is drawn around the whole box instead.
+  const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.field, style]}>
       <Text style={fintechStyles.label}>{label}</Text>
-      <View style={[styles.box, leading ? styles.boxLeading : null, error ? styles.boxError : null]}>
+      <View
+        style={[
+          styles.box,
+          leading ? styles.boxLeading : null,
+          error ? styles.boxError : null,
+          focused ? styles.boxFocused : null,
+        ]}
+      >
         {leading}
         <TextInput
           ref={ref}
-          style={[styles.input, inputStyle]}
+          style={[styles.input, WEB ? styles.inputNoRing : null, inputStyle]}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           placeholderTextColor={palette.textSecondary}
           accessibilityLabel={label}
           accessibilityHint={error ?? hint}
@@ -131,6 +152,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   );
 });
 
+const WEB = Platform.OS === 'web';
+
 const styles = StyleSheet.create({
   field: { marginBottom: spacing.lg },
   box: {
@@ -143,6 +166,9 @@ const styles = StyleSheet.create({
   },
   boxLeading: { paddingLeft: spacing.md, gap: spacing.xs },
   boxError: { borderColor: palette.danger },
+  // Only the browser draws a focus ring; the phones keep their own caret.
+  boxFocused: WEB ? { outlineWidth: 2, outlineStyle: 'solid', outlineColor: palette.heroBlue } : {},
+  inputNoRing: { outlineWidth: 0 },
   input: { flex: 1, minWidth: 0, padding: 14, color: palette.text, fontSize: fontSize.lg },
   error: { color: palette.danger, fontSize: fontSize.sm, marginTop: spacing.xs },
   hint: { color: palette.textSecondary, fontSize: fontSize.sm, marginTop: spacing.xs },

@@ -1,6 +1,5 @@
 import { Ionicons } from '../../ui/icons';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getWalletTransaction } from '../../core/api/wallets';
 import { AppError } from '../../core/errors';
@@ -9,7 +8,7 @@ import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '.
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { DetailDivider, DetailLine } from '../components/DetailLine';
-import { RetryBox } from '../../ui/widgets/RetryBox';
+import { LoadState } from '../../ui/widgets/LoadState';
 import { safeId } from '../ids';
 import { shareTransactionInvoicePdf } from '../invoice/shareTransactionInvoicePdf';
 import { readTransactionDetail } from '../transactionDetail';
@@ -26,25 +25,13 @@ async function readDetail(id: string): Promise<Held> {
 export function TransactionDetailScreen({ navigation, route }: TransactionsScreenProps<'TransactionDetail'>) {
   const routeId = route.params?.id;
   const id = safeId(routeId);
+  // Loaded when shown and again when the screen is opened for another transaction.
   const detailData = useScreenData<Held>({
     load: () => (id === undefined ? Promise.reject(new AppError('')) : readDetail(id)),
-    when: 'manual',
+    when: id === undefined ? 'manual' : 'mount',
+    key: id,
   });
-  const [retrying, setRetrying] = useState(false);
   const { busy: invoiceBusy, submit } = useSubmit();
-  const { reload } = detailData;
-
-  // Loaded when shown and again when the screen is opened for another transaction.
-  useEffect(() => {
-    if (id !== undefined) reload();
-  }, [id, reload]);
-
-  const retry = async () => {
-    setRetrying(true);
-    await detailData.load();
-    setRetrying(false);
-  };
-
   const held = detailData.data?.id === id ? detailData.data : undefined;
 
   if (id === undefined || routeId === undefined) {
@@ -57,23 +44,24 @@ export function TransactionDetailScreen({ navigation, route }: TransactionsScree
     );
   }
 
-  if (detailData.loading || (held === undefined && detailData.error === undefined)) {
-    return (
-      <View style={[fintechStyles.root, styles.centered]} testID="screen-TransactionDetail">
-        <ActivityIndicator size="large" color={palette.primary} testID="transaction-loading" />
-      </View>
-    );
-  }
-
   if (held === undefined) {
     return (
-      <View style={[fintechStyles.root, styles.failed]} testID="screen-TransactionDetail">
-        <RetryBox
-          message={detailData.error ?? ''}
-          onRetry={() => void retry()}
-          busy={retrying}
-          testID="transaction-error"
-        />
+      <View
+        style={[fintechStyles.root, detailData.status === 'failed' ? styles.failed : styles.centered]}
+        testID="screen-TransactionDetail"
+      >
+        <LoadState
+          of={detailData}
+          testID="transaction"
+          ids={{
+            loading: 'transaction-loading',
+            error: 'transaction-error',
+            retry: 'transaction-error-retry',
+          }}
+          spinner={{ size: 'large', color: palette.primary }}
+        >
+          {() => null}
+        </LoadState>
       </View>
     );
   }

@@ -1,11 +1,10 @@
-import { Ionicons } from '../../ui/icons';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getWalletTransactions } from '../../core/api/wallets';
 import type { TransactionsScreenProps } from '../../navigation/types';
 import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
-import { RetryBox } from '../../ui/widgets/RetryBox';
+import { LoadState } from '../../ui/widgets/LoadState';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { TransactionListRow } from '../components/TransactionListRow';
 import { transactionPageRows } from '../transactionRows';
@@ -19,11 +18,12 @@ export function TransactionsScreen({ navigation }: TransactionsScreenProps<'Tran
     args: [{ per_page: PAGE_SIZE }],
     select: transactionPageRows,
     when: 'mount',
+    isEmpty: (rows) => rows.length === 0,
+    failureText: 'Impossible de charger vos transactions.',
   });
   // Undefined until an answer came: an empty list is only claimed once the service said so.
   const rows = list.data;
   const loading = list.loading || list.refreshing;
-  const failed = list.error !== undefined;
 
   const header = (
     <View style={styles.header}>
@@ -39,22 +39,21 @@ export function TransactionsScreen({ navigation }: TransactionsScreenProps<'Tran
     </View>
   );
 
-  const empty =
-    rows === undefined && failed ? (
-      <RetryBox
-        message="Impossible de charger vos transactions."
-        onRetry={list.pull}
-        busy={loading}
-        testID="transactions-error"
-      />
-    ) : rows === undefined ? (
-      <ActivityIndicator color={palette.primary} style={styles.spinner} testID="transactions-loading" />
-    ) : (
-      <View style={styles.empty} testID="transactions-empty">
-        <Ionicons name="swap-horizontal-outline" size={48} color={palette.textSecondary} />
-        <Text style={styles.emptyText}>Aucune transaction trouvée</Text>
-      </View>
-    );
+  // The list draws its rows; the states come in its empty slot.
+  const empty = (
+    <LoadState
+      of={list}
+      testID="transactions"
+      ids={{ retry: 'transactions-error-retry' }}
+      emptyText="Aucune transaction trouvée"
+      emptyIcon="swap-horizontal-outline"
+      emptyIconSize={48}
+      spinner={{ color: palette.primary }}
+      style={styles.state}
+    >
+      {() => null}
+    </LoadState>
+  );
 
   return (
     <View style={fintechStyles.root} testID="screen-Transactions">
@@ -106,8 +105,6 @@ const styles = StyleSheet.create({
     backgroundColor: `${palette.heroBlueLight}22`,
   },
   badgeText: { color: palette.heroBlueLight, fontSize: fontSize.sm, fontWeight: fontWeight.bold },
-  spinner: { marginTop: spacing.xxl },
-  empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.huge },
-  emptyText: { color: palette.textSecondary, fontSize: fontSize.md },
+  state: { marginTop: spacing.xxl },
   separator: { height: spacing.md },
 });

@@ -1,6 +1,6 @@
 import { Ionicons } from '../../ui/icons';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getWalletByCurrency, getWallets } from '../../core/api/wallets';
 import { AppError } from '../../core/errors';
@@ -9,7 +9,7 @@ import type { WalletScreenProps } from '../../navigation/types';
 import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { localAmount } from '../amountText';
-import { RetryBox } from '../../ui/widgets/RetryBox';
+import { LoadState } from '../../ui/widgets/LoadState';
 import { useScreenData } from '../../ui/hooks/useScreenData';
 import { ShortcutButton } from '../components/ShortcutButton';
 import { TermWalletCard } from '../components/TermWalletCard';
@@ -19,7 +19,6 @@ import { openTermWallets, type TermWallet } from '../termWallets';
 import { readTransactionRows, type TransactionRow } from '../transactionRows';
 
 type LoadedWallet = { id?: number; available_balance?: number | string };
-type Phase = 'idle' | 'loaded' | 'failed';
 
 function readWallet(value: Record<string, unknown>): LoadedWallet {
   return { id: recordIdOf(value.id), available_balance: numberOrTextOf(value.available_balance) };
@@ -45,41 +44,36 @@ async function loadTerms(code: string): Promise<TermWallet[]> {
 export function WalletDetailScreen({ navigation, route }: WalletScreenProps<'WalletDetail'>) {
   const shownCurrency = route.params?.currency ?? '';
   const code = safeId(shownCurrency);
-  const [wallet, setWallet] = useState<LoadedWallet>();
-  const [rows, setRows] = useState<TransactionRow[]>([]);
-  const [termWallets, setTermWallets] = useState<TermWallet[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  // What the screen shows, for the next load: a part an answer did not carry stays as it was.
+  const shown = useRef<WalletLoad | undefined>(undefined);
   // Also on coming back from a conversion or a closing started here: the balance they changed and
-  // a term deposit that no longer exists must not stay on screen.
-  const detail = useScreenData({
-    load: () => (code === undefined ? Promise.reject(new AppError('')) : loadWallet(code)),
+  // a term deposit that no longer exists must not stay on screen. Another currency is another
+  // wallet: the hook drops what it showed of the previous one.
+  const detail = useScreenData<WalletLoad>({
+    load: async () => {
+      if (code === undefined) throw new AppError('');
+      const answer = await loadWallet(code);
+      const before = shown.current;
+      return { wallet: answer.wallet ?? before?.wallet, rows: answer.rows ?? before?.rows };
+    },
     when: code === undefined ? 'manual' : 'focus',
     spinnerAtEveryFocus: true,
     key: code,
-    onData: (answer) => {
-      if (answer.wallet) setWallet(answer.wallet);
-      if (answer.rows) setRows(answer.rows);
-      setLoaded(true);
-    },
+    isEmpty: (data) => (data.rows ?? []).length === 0,
+    failureText: 'Impossible de charger ce portefeuille.',
   });
+  shown.current = detail.data;
   // The term deposits of this currency, each with its way to be closed; a failed load keeps them
   // (closing stays reachable once a later load succeeds).
   const terms = useScreenData({
     load: () => (code === undefined ? Promise.reject(new AppError('')) : loadTerms(code)),
     when: code === undefined ? 'manual' : 'focus',
     key: code,
-    onData: setTermWallets,
   });
+  const wallet = detail.data?.wallet;
+  const rows = detail.data?.rows ?? [];
+  const termWallets = terms.data ?? [];
   const loading = detail.loading || detail.refreshing;
-  const phase: Phase = loaded ? 'loaded' : detail.error !== undefined && !loading ? 'failed' : 'idle';
-
-  // Another currency is another wallet: nothing of the previous one may stay on screen.
-  useEffect(() => {
-    setWallet(undefined);
-    setRows([]);
-    setTermWallets([]);
-    setLoaded(false);
-  }, [code]);
 
   const refresh = () => {
     detail.pull();
@@ -165,17 +159,17 @@ export function WalletDetailScreen({ navigation, route }: WalletScreenProps<'Wal
       <Text style={styles.empty} testID="wallet-detail-unknown">
         Portefeuille introuvable.
       </Text>
-    ) : phase === 'failed' ? (
-      <RetryBox
-        message="Impossible de charger ce portefeuille."
-        onRetry={refresh}
-        busy={loading}
-        testID="wallet-detail-error"
-      />
-    ) : phase === 'idle' ? (
-      <ActivityIndicator color={palette.primary} style={styles.spinner} testID="wallet-detail-loading" />
     ) : (
-      <Text style={styles.empty}>Aucune transaction récente</Text>
+      <LoadState
+        of={{ ...detail, reload: refresh }}
+        testID="wallet-detail"
+        ids={{ retry: 'wallet-detail-error-retry' }}
+        emptyText="Aucune transaction récente"
+        spinner={{ color: palette.primary }}
+        style={styles.spinner}
+      >
+        {() => null}
+      </LoadState>
     );
 
   return (

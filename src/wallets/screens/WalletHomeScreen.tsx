@@ -1,6 +1,6 @@
 import { Ionicons } from '../../ui/icons';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getWallets } from '../../core/api/wallets';
 import type { Wallet } from '../../core/parsers/types';
@@ -19,8 +19,9 @@ import {
 } from '../../ui/theme';
 import { FintechTopBar } from '../../ui/widgets/FintechTopBar';
 import { walletTypeLabel } from '../../ui/widgets/WalletPicker';
-import { RetryBox } from '../../ui/widgets/RetryBox';
+import { LoadState } from '../../ui/widgets/LoadState';
 import { useScreenData } from '../../ui/hooks/useScreenData';
+import { HitArea, ICON_SLOP } from '../../ui/widgets/HitArea';
 
 export function WalletHomeScreen({ navigation }: WalletScreenProps<'WalletHome'>) {
   const [wallets, setWallets] = useState<Wallet[]>([]);
@@ -32,13 +33,13 @@ export function WalletHomeScreen({ navigation }: WalletScreenProps<'WalletHome'>
     args: [],
     select: parseWalletList,
     spinnerAtEveryFocus: true,
+    failureText: 'Impossible de charger vos portefeuilles.',
     // An answer without wallets is no reason to blank a list the user is looking at.
     onData: (parsed) => {
       if (parsed.length > 0) setWallets(parsed);
     },
   });
   const loading = walletsData.loading || walletsData.refreshing;
-  const phase = walletsData.loaded ? 'loaded' : walletsData.error !== undefined ? 'failed' : 'idle';
 
   const openWallet = (wallet: Wallet) => {
     if (!wallet.currency) return;
@@ -59,9 +60,10 @@ export function WalletHomeScreen({ navigation }: WalletScreenProps<'WalletHome'>
           accessibilityRole="button"
           accessibilityLabel={masked ? 'Afficher les montants' : 'Masquer les montants'}
           testID="wallets-mask"
-          hitSlop={8}
+          hitSlop={ICON_SLOP}
           style={styles.eye}
         >
+          <HitArea slop={ICON_SLOP} />
           <Ionicons name={masked ? 'eye-off-outline' : 'eye-outline'} size={22} color={palette.text} />
         </Pressable>
       </View>
@@ -77,17 +79,18 @@ export function WalletHomeScreen({ navigation }: WalletScreenProps<'WalletHome'>
     </View>
   );
 
-  const empty =
-    phase === 'failed' ? (
-      <RetryBox
-        message="Impossible de charger vos portefeuilles."
-        onRetry={walletsData.reload}
-        busy={loading}
-        testID="wallets-error"
-      />
-    ) : phase === 'idle' ? (
-      <ActivityIndicator color={palette.primary} style={styles.spinner} testID="wallets-loading" />
-    ) : null;
+  // The list draws the wallets; the first load's spinner and failure come in its empty slot.
+  const empty = (
+    <LoadState
+      of={walletsData}
+      testID="wallets"
+      ids={{ retry: 'wallets-error-retry' }}
+      spinner={{ color: palette.primary }}
+      style={styles.spinner}
+    >
+      {() => null}
+    </LoadState>
+  );
 
   return (
     <View style={fintechStyles.root} testID="screen-WalletHome">

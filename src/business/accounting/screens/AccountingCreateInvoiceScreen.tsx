@@ -2,8 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { createAccountingInvoice } from '../../../core/api/accounting';
-import { isRouteOpen } from '../../../navigation/navigationHelpers';
+import { accountingKeys, createAccountingInvoice } from '../../../core/api/accounting';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { controlState, pressOnSpace } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
@@ -13,7 +12,6 @@ import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
 import {
-  ACCOUNTING_INVOICES_KEY,
   EMPTY_DRAFT,
   INVOICE_CURRENCIES,
   NEW_LINE,
@@ -89,13 +87,10 @@ function LineCard({ line, index, currency, removable, onChange, onRemove }: Line
   );
 }
 
-export function AccountingCreateInvoiceScreen({
-  navigation,
-  route,
-}: ProfileScreenProps<'AccountingCreateInvoice'>) {
+export function AccountingCreateInvoiceScreen({ navigation }: ProfileScreenProps<'AccountingCreateInvoice'>) {
   const cache = useQueryClient();
   const [draft, setDraft] = useState<DraftInvoice>(EMPTY_DRAFT);
-  const { submit, busy } = useSubmit();
+  const { submit, busy, isOpen } = useSubmit();
   const emailRef = useRef<TextInput>(null);
   const issueRef = useRef<TextInput>(null);
   const dueRef = useRef<TextInput>(null);
@@ -122,12 +117,12 @@ export function AccountingCreateInvoiceScreen({
       // The invoice exists: this form cannot create it a second time.
       sealOnSuccess: true,
       onSuccess: () => {
-        void cache.invalidateQueries({ queryKey: [ACCOUNTING_INVOICES_KEY] });
+        void cache.invalidateQueries({ queryKey: accountingKeys.invoices() });
         showAlert('Succès', 'Facture créée avec succès !', [
           {
             text: 'OK',
             onPress: () => {
-              if (isRouteOpen(navigation, route.key)) navigation.goBack();
+              if (isOpen()) navigation.goBack();
             },
           },
         ]);

@@ -1,7 +1,8 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import {
+  accountingKeys,
   getAccountingInvoice,
   markAccountingInvoicePaid,
   sendAccountingInvoice,
@@ -9,19 +10,13 @@ import {
 import { pathRecordId } from '../../../core/recordId';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
+import { useCachedData } from '../../../ui/hooks/useCachedData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../../ui/theme';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { ScreenTitle } from '../../../ui/widgets/ScreenTitle';
-import {
-  ACCOUNTING_INVOICES_KEY,
-  ACCOUNTING_INVOICE_KEY,
-  detailBadge,
-  invoiceAmount,
-  readInvoiceDetail,
-  type Invoice,
-} from '../invoiceRules';
+import { detailBadge, invoiceAmount, readInvoiceDetail, type Invoice } from '../invoiceRules';
 
 const NOT_FOUND = 'Facture introuvable.';
 
@@ -48,14 +43,14 @@ export function AccountingInvoiceDetailScreen({ route }: ProfileScreenProps<'Acc
   const cache = useQueryClient();
   // The id comes from outside this screen: only one that looks like an id is ever put in a path.
   const invoiceId = pathRecordId(route.params?.invoiceId);
-  const query = useQuery({
-    queryKey: [ACCOUNTING_INVOICE_KEY, invoiceId],
-    queryFn: async () => readInvoiceDetail(await getAccountingInvoice(invoiceId ?? '')) ?? null,
+  const detail = useCachedData({
+    queryKey: accountingKeys.invoice(invoiceId ?? ''),
+    load: async () => readInvoiceDetail(await getAccountingInvoice(invoiceId ?? '')) ?? null,
     enabled: invoiceId !== undefined,
   });
   const marking = useSubmit();
   const sending = useSubmit();
-  const invoice: Invoice | null | undefined = query.data;
+  const invoice: Invoice | null | undefined = detail.data;
 
   const markPaid = (id: string) => {
     void marking.submit({
@@ -65,8 +60,8 @@ export function AccountingInvoiceDetailScreen({ route }: ProfileScreenProps<'Acc
       sealOnSuccess: true,
       onSuccess: () => {
         showAlert('Succès', 'Facture marquée comme payée.');
-        void cache.invalidateQueries({ queryKey: [ACCOUNTING_INVOICES_KEY] });
-        void cache.invalidateQueries({ queryKey: [ACCOUNTING_INVOICE_KEY, id] });
+        void cache.invalidateQueries({ queryKey: accountingKeys.invoices() });
+        void cache.invalidateQueries({ queryKey: accountingKeys.invoice(id) });
       },
     });
   };
@@ -88,7 +83,7 @@ export function AccountingInvoiceDetailScreen({ route }: ProfileScreenProps<'Acc
     });
   };
 
-  if (invoiceId !== undefined && invoice === undefined && (query.isFetching || !query.isError)) {
+  if (invoiceId !== undefined && detail.status === 'loading') {
     return (
       <View style={[fintechStyles.root, styles.centred]} testID="screen-AccountingInvoiceDetail">
         <ActivityIndicator
@@ -111,7 +106,7 @@ export function AccountingInvoiceDetailScreen({ route }: ProfileScreenProps<'Acc
           <PrimaryButton
             title="Réessayer"
             variant="outline"
-            onPress={() => void query.refetch()}
+            onPress={detail.reload}
             testID="invoice-detail-retry"
           />
         ) : null}

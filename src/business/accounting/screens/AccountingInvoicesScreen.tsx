@@ -1,23 +1,16 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getAccountingInvoices } from '../../../core/api/accounting';
-import { isUnreadableAnswer, UNREADABLE_ANSWER_TEXT } from '../../../core/http';
+import { accountingKeys, getAccountingInvoices } from '../../../core/api/accounting';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
+import { useCachedData } from '../../../ui/hooks/useCachedData';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
-import {
-  ACCOUNTING_INVOICES_KEY,
-  INVOICES_PER_PAGE,
-  invoiceAmount,
-  listBadge,
-  readInvoicePage,
-  type Invoice,
-} from '../invoiceRules';
+import { INVOICES_PER_PAGE, invoiceAmount, listBadge, readInvoicePage, type Invoice } from '../invoiceRules';
+import { HitArea, ICON_SLOP } from '../../../ui/widgets/HitArea';
 
 const LOAD_FAILED = 'Impossible de charger les factures.';
 
@@ -55,45 +48,33 @@ function InvoiceRow({ invoice, index, onOpen }: { invoice: Invoice; index: numbe
 }
 
 export function AccountingInvoicesScreen({ navigation }: ProfileScreenProps<'AccountingInvoices'>) {
-  const cache = useQueryClient();
   const [page, setPage] = useState(1);
-  const [pulling, setPulling] = useState(false);
-  const query = useQuery({
-    queryKey: [ACCOUNTING_INVOICES_KEY, page],
-    queryFn: async () => readInvoicePage(await getAccountingInvoices({ page, per_page: INVOICES_PER_PAGE })),
-  });
-  const rows = query.data;
   // A page that never loaded says so: an empty list would claim the merchant has no invoices.
-  const view = {
-    status:
-      rows === undefined
-        ? query.isError && !query.isFetching
-          ? ('failed' as const)
-          : ('loading' as const)
-        : rows.length === 0
-          ? ('empty' as const)
-          : ('ready' as const),
-    data: rows,
-    error: isUnreadableAnswer(query.error) ? UNREADABLE_ANSWER_TEXT : LOAD_FAILED,
-    loading: query.isFetching && rows === undefined,
-    reload: () => void query.refetch(),
-  };
+  const view = useCachedData({
+    queryKey: accountingKeys.invoices(page),
+    load: async () => readInvoicePage(await getAccountingInvoices({ page, per_page: INVOICES_PER_PAGE })),
+    failureText: LOAD_FAILED,
+    isEmpty: (rows) => rows.length === 0,
+    // A pull starts again from the first page.
+    pullKey: accountingKeys.invoices(1),
+  });
 
   const create = () => navigation.navigate('AccountingCreateInvoice');
   const refresh = () => {
-    setPulling(true);
     setPage(1);
-    void cache.invalidateQueries({ queryKey: [ACCOUNTING_INVOICES_KEY, 1] }).finally(() => setPulling(false));
+    view.pull();
   };
 
   const addButton = (
     <Pressable
+      hitSlop={ICON_SLOP}
       onPress={create}
       accessibilityRole="button"
       accessibilityLabel="Nouvelle facture"
       style={({ pressed }) => [styles.add, pressed && styles.pressed]}
       testID="accounting-add"
     >
+      <HitArea slop={ICON_SLOP} />
       <Ionicons name="add" size={22} color={swatches.white} />
     </Pressable>
   );
@@ -105,7 +86,7 @@ export function AccountingInvoicesScreen({ navigation }: ProfileScreenProps<'Acc
       subtitle="Factures et devis de votre activité."
       topBarAction={addButton}
       keyboard={false}
-      refresh={{ refreshing: pulling, onRefresh: refresh }}
+      refresh={{ refreshing: view.refreshing, onRefresh: refresh }}
     >
       <Pressable
         onPress={create}
@@ -116,36 +97,35 @@ export function AccountingInvoicesScreen({ navigation }: ProfileScreenProps<'Acc
         <Ionicons name="add-circle-outline" size={20} color={swatches.white} />
         <Text style={fintechStyles.tealBtnTxt}>Nouvelle facture</Text>
       </Pressable>
-      {view.status === 'empty' ? (
-        <View style={styles.empty} testID="accounting-invoices-empty">
-          <Ionicons name="calculator-outline" size={48} color={palette.textSecondary} />
-          <Text style={styles.emptyText}>Aucune facture.</Text>
-        </View>
-      ) : (
-        <LoadState of={view} testID="accounting-invoices">
-          {(invoices: Invoice[]) => (
-            <>
-              {invoices.map((invoice, index) => (
-                <InvoiceRow
-                  key={invoice.id ?? `row-${index}`}
-                  invoice={invoice}
-                  index={index}
-                  onOpen={() => navigation.navigate('AccountingInvoiceDetail', { invoiceId: invoice.id })}
-                />
-              ))}
-              {invoices.length >= INVOICES_PER_PAGE ? (
-                <PrimaryButton
-                  title="Charger plus"
-                  variant="outline"
-                  onPress={() => setPage((current) => current + 1)}
-                  style={styles.more}
-                  testID="accounting-more"
-                />
-              ) : null}
-            </>
-          )}
-        </LoadState>
-      )}
+      <LoadState
+        of={view}
+        testID="accounting-invoices"
+        emptyText="Aucune facture."
+        emptyIcon="calculator-outline"
+        emptyIconSize={48}
+      >
+        {(invoices: Invoice[]) => (
+          <>
+            {invoices.map((invoice, index) => (
+              <InvoiceRow
+                key={invoice.id ?? `row-${index}`}
+                invoice={invoice}
+                index={index}
+                onOpen={() => navigation.navigate('AccountingInvoiceDetail', { invoiceId: invoice.id })}
+              />
+            ))}
+            {invoices.length >= INVOICES_PER_PAGE ? (
+              <PrimaryButton
+                title="Charger plus"
+                variant="outline"
+                onPress={() => setPage((current) => current + 1)}
+                style={styles.more}
+                testID="accounting-more"
+              />
+            ) : null}
+          </>
+        )}
+      </LoadState>
     </ScreenFrame>
   );
 }
@@ -168,8 +148,6 @@ const styles = StyleSheet.create({
   amount: { color: palette.text, fontSize: fontSize.md, fontWeight: fontWeight.extrabold },
   badge: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
   badgeText: { fontSize: fontSize.xs, fontWeight: fontWeight.extrabold },
-  empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.huge },
-  emptyText: { color: palette.textSecondary, fontSize: fontSize.md },
   more: { marginTop: spacing.md },
   pressed: { opacity: 0.85 },
 });

@@ -1,8 +1,7 @@
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { getAffiliateCommissions } from '../../../core/api/affiliate';
+import { affiliateKeys, getAffiliateCommissions } from '../../../core/api/affiliate';
 import type { ProfileScreenProps } from '../../../navigation/types';
 import { formatAmountDigits } from '../../../ui/currency/formatMoney';
 import { fintechStyles, fontSize, fontWeight, palette, spacing } from '../../../ui/theme';
@@ -10,14 +9,13 @@ import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import {
-  AFFILIATE_COMMISSIONS_KEY,
   COMMISSIONS_PER_PAGE,
   readCommissionPage,
   type CommissionPage,
   type CommissionRow,
 } from '../affiliateRules';
 import { StatusBadge } from '../components/StatusBadge';
-import { queryView } from '../queryView';
+import { useCachedData } from '../../../ui/hooks/useCachedData';
 
 const LOAD_FAILED = 'Impossible de charger les commissions.';
 
@@ -42,25 +40,22 @@ function Commission({ row }: { row: CommissionRow }) {
 }
 
 export function AffiliateCommissionsScreen(_props: ProfileScreenProps<'AffiliateCommissions'>) {
-  const cache = useQueryClient();
   const [page, setPage] = useState(1);
-  const [pulling, setPulling] = useState(false);
-  const query = useQuery({
-    queryKey: [AFFILIATE_COMMISSIONS_KEY, page],
-    queryFn: async () =>
+  const view = useCachedData({
+    queryKey: affiliateKeys.commissions(page),
+    load: async () =>
       readCommissionPage(await getAffiliateCommissions({ page, per_page: COMMISSIONS_PER_PAGE })),
+    failureText: LOAD_FAILED,
+    isEmpty: (data: CommissionPage) => data.rows.length === 0,
     // "Charger plus" keeps the rows in view until the next page has come.
-    placeholderData: keepPreviousData,
+    keepPrevious: true,
+    // A pull starts again from the first page.
+    pullKey: affiliateKeys.commissions(1),
   });
-  const view = queryView(query, LOAD_FAILED, (data: CommissionPage) => data.rows.length === 0);
-  const turning = query.isPlaceholderData;
-
+  const turning = view.previous;
   const refresh = () => {
-    setPulling(true);
     setPage(1);
-    void cache
-      .invalidateQueries({ queryKey: [AFFILIATE_COMMISSIONS_KEY, 1] })
-      .finally(() => setPulling(false));
+    view.pull();
   };
 
   return (
@@ -68,7 +63,7 @@ export function AffiliateCommissionsScreen(_props: ProfileScreenProps<'Affiliate
       testID="screen-AffiliateCommissions"
       topBar="none"
       keyboard={false}
-      refresh={{ refreshing: pulling, onRefresh: refresh }}
+      refresh={{ refreshing: view.refreshing, onRefresh: refresh }}
     >
       <LoadState
         of={view}

@@ -1,5 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getAffiliateDashboard } from '../../../core/api/affiliate';
@@ -27,7 +26,7 @@ import {
   readDashboard,
   type AffiliateDashboard,
 } from '../affiliateRules';
-import { queryView } from '../queryView';
+import { useCachedData } from '../../../ui/hooks/useCachedData';
 
 const LOAD_FAILED = "Impossible de charger le programme d'affiliation.";
 
@@ -84,17 +83,16 @@ function Tile({ icon, value, label }: { icon: IoniconName; value: string; label:
 }
 
 export function AffiliateDashboardScreen({ navigation, route }: ProfileScreenProps<'AffiliateDashboard'>) {
-  const query = useQuery({
+  const view = useCachedData({
     queryKey: AFFILIATE_DASHBOARD_KEY,
-    queryFn: async () => readDashboard(await getAffiliateDashboard()),
+    load: async () => readDashboard(await getAffiliateDashboard()),
+    failureText: LOAD_FAILED,
     // Kept up while the dashboard stays in the stack, under the tools it opens too.
     refetchInterval: DASHBOARD_RELOAD_MS,
     refetchIntervalInBackground: true,
   });
-  const view = queryView(query, LOAD_FAILED);
-  const [pulling, setPulling] = useState(false);
-  const notAffiliate = query.data?.isAffiliate === false;
-  useClipboardReady(query.data !== undefined && query.data.link !== '');
+  const notAffiliate = view.data?.isAffiliate === false;
+  useClipboardReady(view.data !== undefined && view.data.link !== '');
 
   useEffect(() => {
     if (notAffiliate && isRouteOpen(navigation, route.key)) navigation.replace('AffiliateRegister');
@@ -113,18 +111,13 @@ export function AffiliateDashboardScreen({ navigation, route }: ProfileScreenPro
     );
   }
 
-  const refresh = () => {
-    setPulling(true);
-    void query.refetch().finally(() => setPulling(false));
-  };
-
   return (
     <ScreenFrame
       testID="screen-AffiliateDashboard"
       title="Programme d'affiliation"
-      subtitle={query.data ? dashboardSubtitle(query.data) : undefined}
+      subtitle={view.data ? dashboardSubtitle(view.data) : undefined}
       keyboard={false}
-      refresh={{ refreshing: pulling, onRefresh: refresh }}
+      refresh={{ refreshing: view.refreshing, onRefresh: view.pull }}
     >
       <LoadState of={view} testID="affiliate-dashboard">
         {(dashboard: AffiliateDashboard) => (

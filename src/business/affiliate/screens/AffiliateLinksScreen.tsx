@@ -1,5 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getAffiliateLinks } from '../../../core/api/affiliate';
@@ -11,27 +9,23 @@ import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { AFFILIATE_LINKS_KEY, readLinks, type LinkRow } from '../affiliateRules';
 import { CopyLink } from '../components/CopyButton';
 import { copyUrl } from '../copyUrl';
-import { queryView } from '../queryView';
+import { useCachedData } from '../../../ui/hooks/useCachedData';
 
 export function AffiliateLinksScreen(_props: ProfileScreenProps<'AffiliateLinks'>) {
   useClipboardReady();
-  const query = useQuery({
+  const view = useCachedData({
     queryKey: AFFILIATE_LINKS_KEY,
-    queryFn: async () => readLinks(await getAffiliateLinks()),
+    load: async () => readLinks(await getAffiliateLinks()),
+    failureText: 'Impossible de charger les liens.',
+    isEmpty: (rows: LinkRow[]) => rows.length === 0,
   });
-  const view = queryView(query, 'Impossible de charger les liens.', (rows: LinkRow[]) => rows.length === 0);
-  const [pulling, setPulling] = useState(false);
-  const refresh = () => {
-    setPulling(true);
-    void query.refetch().finally(() => setPulling(false));
-  };
 
   return (
     <ScreenFrame
       testID="screen-AffiliateLinks"
       topBar="none"
       keyboard={false}
-      refresh={{ refreshing: pulling, onRefresh: refresh }}
+      refresh={{ refreshing: view.refreshing, onRefresh: view.pull }}
     >
       <LoadState of={view} testID="affiliate-links" emptyText="Aucun lien d'affiliation disponible.">
         {(rows: LinkRow[]) =>

@@ -1,5 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getAffiliateMarketing } from '../../../core/api/affiliate';
@@ -16,20 +14,16 @@ import {
 } from '../affiliateRules';
 import { CopyLink } from '../components/CopyButton';
 import { copyUrl } from '../copyUrl';
-import { queryView } from '../queryView';
+import { useCachedData } from '../../../ui/hooks/useCachedData';
 
 export function AffiliateMarketingScreen(_props: ProfileScreenProps<'AffiliateMarketing'>) {
   useClipboardReady();
-  const query = useQuery({
+  const view = useCachedData({
     queryKey: AFFILIATE_MARKETING_KEY,
-    queryFn: async () => readMarketing(await getAffiliateMarketing()),
+    load: async () => readMarketing(await getAffiliateMarketing()),
+    failureText: 'Impossible de charger les outils marketing.',
+    isEmpty: isMarketingEmpty,
   });
-  const view = queryView(query, 'Impossible de charger les outils marketing.', isMarketingEmpty);
-  const [pulling, setPulling] = useState(false);
-  const refresh = () => {
-    setPulling(true);
-    void query.refetch().finally(() => setPulling(false));
-  };
 
   return (
     <ScreenFrame
@@ -37,7 +31,7 @@ export function AffiliateMarketingScreen(_props: ProfileScreenProps<'AffiliateMa
       title="Outils marketing"
       subtitle="QR codes, bannières et lien de tracking GoAffpro."
       keyboard={false}
-      refresh={{ refreshing: pulling, onRefresh: refresh }}
+      refresh={{ refreshing: view.refreshing, onRefresh: view.pull }}
     >
       <LoadState
         of={view}

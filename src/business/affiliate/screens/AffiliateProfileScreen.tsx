@@ -109,9 +109,10 @@ export function AffiliateProfileScreen(_props: ProfileScreenProps<'AffiliateProf
         </View>
       </View>
       <PrimaryButton
-        title={busy ? 'Enregistrement…' : 'Enregistrer'}
+        title="Enregistrer"
+        busyTitle="Enregistrement…"
         onPress={save}
-        disabled={busy}
+        loading={busy}
         testID="affiliate-profile-save"
       />
     </ScreenFrame>

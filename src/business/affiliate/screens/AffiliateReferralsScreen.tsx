@@ -1,5 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getAffiliateReferrals } from '../../../core/api/affiliate';
@@ -9,23 +7,15 @@ import { LoadState } from '../../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { AFFILIATE_REFERRALS_KEY, readReferrals, type ReferralRow } from '../affiliateRules';
 import { StatusBadge } from '../components/StatusBadge';
-import { queryView } from '../queryView';
+import { useCachedData } from '../../../ui/hooks/useCachedData';
 
 export function AffiliateReferralsScreen(_props: ProfileScreenProps<'AffiliateReferrals'>) {
-  const query = useQuery({
+  const view = useCachedData({
     queryKey: AFFILIATE_REFERRALS_KEY,
-    queryFn: async () => readReferrals(await getAffiliateReferrals()),
+    load: async () => readReferrals(await getAffiliateReferrals()),
+    failureText: 'Impossible de charger le réseau.',
+    isEmpty: (rows: ReferralRow[]) => rows.length === 0,
   });
-  const view = queryView(
-    query,
-    'Impossible de charger le réseau.',
-    (rows: ReferralRow[]) => rows.length === 0,
-  );
-  const [pulling, setPulling] = useState(false);
-  const refresh = () => {
-    setPulling(true);
-    void query.refetch().finally(() => setPulling(false));
-  };
 
   return (
     <ScreenFrame
@@ -33,7 +23,7 @@ export function AffiliateReferralsScreen(_props: ProfileScreenProps<'AffiliateRe
       title="Réseau"
       subtitle="Vos filleuls directs inscrits via GoAffpro."
       keyboard={false}
-      refresh={{ refreshing: pulling, onRefresh: refresh }}
+      refresh={{ refreshing: view.refreshing, onRefresh: view.pull }}
     >
       <LoadState of={view} testID="affiliate-referrals" emptyText="Aucun filleul pour le moment.">
         {(rows: ReferralRow[]) =>

@@ -15,7 +15,7 @@ import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { LoadFailure } from '../../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
 import { AFFILIATE_DASHBOARD_KEY } from '../affiliateRules';
@@ -158,14 +158,7 @@ export function AffiliateRegisterScreen({ navigation, route }: ProfileScreenProp
       title="Devenir affilié ORVEL PAY"
       subtitle={`Programme GoAffpro — inscription en ${LAST_STEP} étapes.`}
     >
-      {meta.error !== undefined ? (
-        <RetryBox
-          message={meta.error}
-          onRetry={meta.reload}
-          testID="affiliate-register-error"
-          style={styles.error}
-        />
-      ) : null}
+      <LoadFailure of={meta} testID="affiliate-register-error" style={styles.error} />
       <Stepper current={step} />
       <View style={fintechStyles.formCard} testID={`affiliate-register-step-${step}`}>
         {step === 1 ? (

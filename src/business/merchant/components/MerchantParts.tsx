@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'rea
 import { controlState } from '../../../ui/a11y';
 import { Ionicons, type IoniconName } from '../../../ui/icons';
 import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
+import { HitArea, ICON_SLOP } from '../../../ui/widgets/HitArea';
 
 /** An address or a key without blanks: in the browser it wraps anywhere instead of running off the card. */
 export const BREAK_ANYWHERE: TextStyle | null =
@@ -49,25 +50,16 @@ export function IconButton({ icon, color, label, onPress, busy = false, testID }
     <Pressable
       onPress={onPress}
       disabled={busy}
-      hitSlop={6}
+      hitSlop={ICON_SLOP}
       accessibilityRole="button"
       accessibilityLabel={label}
       {...controlState({ disabled: busy, busy })}
       testID={testID}
       style={({ pressed }) => [styles.iconButton, (pressed || busy) && styles.pressed]}
     >
+      <HitArea slop={ICON_SLOP} />
       <Ionicons name={icon} size={20} color={color} />
     </Pressable>
-  );
-}
-
-/** The large icon and text of a list that holds nothing. */
-export function EmptyList({ icon, text, testID }: { icon: IoniconName; text: string; testID: string }) {
-  return (
-    <View style={styles.empty} testID={testID}>
-      <Ionicons name={icon} size={48} color={palette.textSecondary} />
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
   );
 }
 
@@ -94,6 +86,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
   },
-  empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xxl },
-  emptyText: { color: palette.textSecondary, fontSize: fontSize.base, textAlign: 'center' },
 });

@@ -187,7 +187,9 @@ export function BecomeMerchantScreen(_props: ProfileScreenProps<'BecomeMerchant'
                 testID="become-merchant-description"
               />
               <PrimaryButton
-                title={busy ? 'Traitement...' : 'Activer compte professionnel'}
+                title="Activer compte professionnel"
+                busyTitle="Traitement..."
+                dimmedOpacity={0.6}
                 onPress={apply}
                 loading={busy}
                 testID="become-merchant-submit"

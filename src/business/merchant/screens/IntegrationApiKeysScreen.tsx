@@ -117,6 +117,7 @@ export function IntegrationApiKeysScreen({ navigation }: ProfileScreenProps<'Int
         />
         <PrimaryButton
           title="Créer une clé"
+          icon="add-circle-outline"
           onPress={createKey}
           loading={creation.busy}
           variant="teal"

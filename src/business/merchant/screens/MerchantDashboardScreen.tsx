@@ -7,7 +7,6 @@ import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { Ionicons, type IoniconName } from '../../../ui/icons';
 import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { ScreenTitle } from '../../../ui/widgets/ScreenTitle';
 import { LinkRow } from '../components/MerchantParts';
@@ -65,63 +64,55 @@ export function MerchantDashboardScreen({ navigation }: ProfileScreenProps<'Merc
       scrollTestID="merchant-dashboard-scroll"
       refresh={{ refreshing: dashboard.refreshing, onRefresh: dashboard.pull }}
     >
-      {dashboard.status === 'failed' ? (
-        <View style={styles.refusal}>
-          <RetryBox
-            message={dashboard.error ?? DASHBOARD_NETWORK}
-            onRetry={dashboard.reload}
-            testID="merchant-dashboard-error"
-          />
-          <Text style={styles.refusalNote}>{MERCHANT_ONLY_TEXT}</Text>
-        </View>
-      ) : (
-        <LoadState of={dashboard} testID="merchant-dashboard">
-          {(view) => (
-            <>
-              {dashboard.error !== undefined ? (
-                // A later refusal keeps the figures of the last good load and says why they are not new.
-                <Text
-                  style={styles.staleRefusal}
-                  testID="merchant-dashboard-refusal"
-                  accessibilityRole="alert"
-                >
-                  {dashboard.error}
-                </Text>
-              ) : null}
-              <View style={styles.hero} testID="merchant-dashboard-hero">
-                <Ionicons name="storefront" size={28} color={palette.teal} />
-                <View style={styles.heroText}>
-                  <Text style={styles.heroName}>{view.businessName}</Text>
-                  <Text style={styles.heroLine}>Espace marchand ORVEL PAY</Text>
+      <LoadState
+        of={dashboard}
+        testID="merchant-dashboard"
+        ids={{ retry: 'merchant-dashboard-error-retry' }}
+        failureText={DASHBOARD_NETWORK}
+        failureFoot={<Text style={styles.refusalNote}>{MERCHANT_ONLY_TEXT}</Text>}
+        style={styles.refusal}
+      >
+        {(view) => (
+          <>
+            {dashboard.error !== undefined ? (
+              // A later refusal keeps the figures of the last good load and says why they are not new.
+              <Text style={styles.staleRefusal} testID="merchant-dashboard-refusal" accessibilityRole="alert">
+                {dashboard.error}
+              </Text>
+            ) : null}
+            <View style={styles.hero} testID="merchant-dashboard-hero">
+              <Ionicons name="storefront" size={28} color={palette.teal} />
+              <View style={styles.heroText}>
+                <Text style={styles.heroName}>{view.businessName}</Text>
+                <Text style={styles.heroLine}>Espace marchand ORVEL PAY</Text>
+              </View>
+            </View>
+            <ScreenTitle testID="merchant-dashboard-title">Tableau de bord</ScreenTitle>
+            <Text style={fintechStyles.screenSubtitle}>Vue d'ensemble de votre activité commerciale.</Text>
+            <View style={fintechStyles.statGrid}>
+              {view.tiles.map((tile) => (
+                <View key={tile.id} style={fintechStyles.statTile} testID={`merchant-tile-${tile.id}`}>
+                  <Ionicons name={TILE_LOOKS[tile.id].icon} size={20} color={TILE_LOOKS[tile.id].color} />
+                  <Text style={fintechStyles.statVal} numberOfLines={1} adjustsFontSizeToFit>
+                    {tile.value}
+                  </Text>
+                  <Text style={fintechStyles.statLbl}>{tile.label}</Text>
                 </View>
-              </View>
-              <ScreenTitle testID="merchant-dashboard-title">Tableau de bord</ScreenTitle>
-              <Text style={fintechStyles.screenSubtitle}>Vue d'ensemble de votre activité commerciale.</Text>
-              <View style={fintechStyles.statGrid}>
-                {view.tiles.map((tile) => (
-                  <View key={tile.id} style={fintechStyles.statTile} testID={`merchant-tile-${tile.id}`}>
-                    <Ionicons name={TILE_LOOKS[tile.id].icon} size={20} color={TILE_LOOKS[tile.id].color} />
-                    <Text style={fintechStyles.statVal} numberOfLines={1} adjustsFontSizeToFit>
-                      {tile.value}
-                    </Text>
-                    <Text style={fintechStyles.statLbl}>{tile.label}</Text>
-                  </View>
-                ))}
-              </View>
-              <Text style={fintechStyles.label}>Accès rapide</Text>
-              {MERCHANT_QUICK_LINKS.map((link) => (
-                <LinkRow
-                  key={link.id}
-                  icon={link.icon}
-                  label={link.label}
-                  onPress={() => open(link)}
-                  testID={`merchant-quick-${link.id}`}
-                />
               ))}
-            </>
-          )}
-        </LoadState>
-      )}
+            </View>
+            <Text style={fintechStyles.label}>Accès rapide</Text>
+            {MERCHANT_QUICK_LINKS.map((link) => (
+              <LinkRow
+                key={link.id}
+                icon={link.icon}
+                label={link.label}
+                onPress={() => open(link)}
+                testID={`merchant-quick-${link.id}`}
+              />
+            ))}
+          </>
+        )}
+      </LoadState>
     </ScreenFrame>
   );
 }

@@ -12,7 +12,7 @@ import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
-import { Card, EmptyList } from '../components/MerchantParts';
+import { Card } from '../components/MerchantParts';
 import { draftInvoiceBody, invoiceRow, readRows, type InvoiceRow } from '../merchantRules';
 
 export function MerchantInvoicesScreen(_props: ProfileScreenProps<'MerchantInvoices'>) {
@@ -88,7 +88,9 @@ export function MerchantInvoicesScreen(_props: ProfileScreenProps<'MerchantInvoi
           testID="merchant-invoice-currency"
         />
         <PrimaryButton
-          title={busy ? 'Création...' : 'Créer la facture'}
+          title="Créer la facture"
+          busyTitle="Création..."
+          dimmedOpacity={0.7}
           onPress={create}
           loading={busy}
           testID="merchant-invoice-create"
@@ -99,37 +101,36 @@ export function MerchantInvoicesScreen(_props: ProfileScreenProps<'MerchantInvoi
           {`Factures (${invoices.data?.length ?? 0})`}
         </Text>
       ) : null}
-      {invoices.status === 'empty' ? (
-        <EmptyList icon="document-outline" text="Aucune facture." testID="merchant-invoices-empty" />
-      ) : (
-        <LoadState of={invoices} testID="merchant-invoices">
-          {(rows) =>
-            rows.map((row) => (
-              <View
-                key={row.key}
-                style={[fintechStyles.listCard, styles.row]}
-                testID={`merchant-invoice-${row.key}`}
-              >
-                <Ionicons name="document-text" size={22} color={palette.heroBlueLight} />
-                <View style={styles.rowText}>
-                  <Text style={styles.number}>{row.number}</Text>
-                  <Text style={styles.amount}>{row.amount}</Text>
-                </View>
-                <View
-                  style={[
-                    styles.badge,
-                    { backgroundColor: `${row.paid ? palette.success : palette.gold}22` },
-                  ]}
-                >
-                  <Text style={[styles.badgeText, { color: row.paid ? palette.success : palette.gold }]}>
-                    {row.status}
-                  </Text>
-                </View>
+      <LoadState
+        of={invoices}
+        testID="merchant-invoices"
+        emptyText="Aucune facture."
+        emptyIcon="document-outline"
+        emptyIconSize={48}
+      >
+        {(rows) =>
+          rows.map((row) => (
+            <View
+              key={row.key}
+              style={[fintechStyles.listCard, styles.row]}
+              testID={`merchant-invoice-${row.key}`}
+            >
+              <Ionicons name="document-text" size={22} color={palette.heroBlueLight} />
+              <View style={styles.rowText}>
+                <Text style={styles.number}>{row.number}</Text>
+                <Text style={styles.amount}>{row.amount}</Text>
               </View>
-            ))
-          }
-        </LoadState>
-      )}
+              <View
+                style={[styles.badge, { backgroundColor: `${row.paid ? palette.success : palette.gold}22` }]}
+              >
+                <Text style={[styles.badgeText, { color: row.paid ? palette.success : palette.gold }]}>
+                  {row.status}
+                </Text>
+              </View>
+            </View>
+          ))
+        }
+      </LoadState>
     </ScreenFrame>
   );
 }

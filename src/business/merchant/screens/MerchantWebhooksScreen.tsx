@@ -12,7 +12,7 @@ import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '.
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
-import { BREAK_ANYWHERE, EmptyList } from '../components/MerchantParts';
+import { BREAK_ANYWHERE } from '../components/MerchantParts';
 import { deliveryRow, readRows, type DeliveryRow } from '../merchantRules';
 
 export function MerchantWebhooksScreen(_props: ProfileScreenProps<'MerchantWebhooks'>) {
@@ -51,47 +51,50 @@ export function MerchantWebhooksScreen(_props: ProfileScreenProps<'MerchantWebho
       refresh={{ refreshing: deliveries.refreshing, onRefresh: deliveries.pull }}
       keyboard={false}
     >
-      {deliveries.status === 'empty' ? (
-        <EmptyList icon="git-network-outline" text="Aucune livraison." testID="merchant-webhooks-empty" />
-      ) : (
-        <LoadState of={deliveries} testID="merchant-webhooks">
-          {(rows) =>
-            rows.map((row) => {
-              const tint = row.succeeded ? palette.success : palette.danger;
-              return (
-                <View key={row.key} style={fintechStyles.listCard} testID={`merchant-webhook-${row.key}`}>
-                  <View style={styles.head}>
-                    <View style={[styles.iconBox, { backgroundColor: `${tint}22` }]}>
-                      <Ionicons
-                        name={row.succeeded ? 'checkmark-circle' : 'close-circle'}
-                        size={22}
-                        color={tint}
-                      />
-                    </View>
-                    <View style={styles.text}>
-                      <Text style={[styles.url, BREAK_ANYWHERE]} numberOfLines={2}>
-                        {row.url}
-                      </Text>
-                      <Text style={styles.line}>{row.line}</Text>
-                    </View>
-                  </View>
-                  {row.paymentId !== undefined ? (
-                    <PrimaryButton
-                      title="Renvoyer le webhook"
-                      variant="outline"
-                      size="sm"
-                      onPress={() => replay(row.paymentId ?? '')}
-                      loading={replays.isBusy(row.paymentId)}
-                      style={styles.replay}
-                      testID={`merchant-webhook-${row.key}-replay`}
+      <LoadState
+        of={deliveries}
+        testID="merchant-webhooks"
+        emptyText="Aucune livraison."
+        emptyIcon="git-network-outline"
+        emptyIconSize={48}
+      >
+        {(rows) =>
+          rows.map((row) => {
+            const tint = row.succeeded ? palette.success : palette.danger;
+            return (
+              <View key={row.key} style={fintechStyles.listCard} testID={`merchant-webhook-${row.key}`}>
+                <View style={styles.head}>
+                  <View style={[styles.iconBox, { backgroundColor: `${tint}22` }]}>
+                    <Ionicons
+                      name={row.succeeded ? 'checkmark-circle' : 'close-circle'}
+                      size={22}
+                      color={tint}
                     />
-                  ) : null}
+                  </View>
+                  <View style={styles.text}>
+                    <Text style={[styles.url, BREAK_ANYWHERE]} numberOfLines={2}>
+                      {row.url}
+                    </Text>
+                    <Text style={styles.line}>{row.line}</Text>
+                  </View>
                 </View>
-              );
-            })
-          }
-        </LoadState>
-      )}
+                {row.paymentId !== undefined ? (
+                  <PrimaryButton
+                    title="Renvoyer le webhook"
+                    icon="refresh-outline"
+                    variant="outline"
+                    size="sm"
+                    onPress={() => replay(row.paymentId ?? '')}
+                    loading={replays.isBusy(row.paymentId)}
+                    style={styles.replay}
+                    testID={`merchant-webhook-${row.key}-replay`}
+                  />
+                ) : null}
+              </View>
+            );
+          })
+        }
+      </LoadState>
     </ScreenFrame>
   );
 }

@@ -1,12 +1,10 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseAmount } from '../../../core/amount';
 import { daxoTopUp, getDaxoWebBridge } from '../../../core/api/daxo';
-import { formatApiError } from '../../../core/apiErrors';
 import { SITE_BASE_URL } from '../../../core/config';
 import { unwrapApiPayload } from '../../../core/parsers/payload';
 import type { DaxoDashboardData } from '../../../core/parsers/types';
@@ -14,6 +12,7 @@ import { textOf } from '../../../core/parsers/values';
 import type { FinanceStackParamList } from '../../../navigation/types';
 import { controlState } from '../../../ui/a11y';
 import { showAlert } from '../../../ui/alert';
+import { useCachedData } from '../../../ui/hooks/useCachedData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import {
@@ -29,7 +28,7 @@ import {
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { LoadState } from '../../../ui/widgets/LoadState';
 import { formatCardMoney } from '../../money';
 import { DaxoMovementCard } from '../components/DaxoMovementCard';
 import { DaxoTopUpBox } from '../components/DaxoTopUpBox';
@@ -42,6 +41,7 @@ import {
   loadDaxoData,
   useDropCardDataOnLeave,
 } from '../daxoData';
+import { HitArea, ICON_SLOP } from '../../../ui/widgets/HitArea';
 
 type Navigation = NativeStackNavigationProp<FinanceStackParamList>;
 
@@ -82,13 +82,12 @@ function WebLink({ opening, onPress }: { opening: boolean; onPress: () => void }
 export function DaxoCardScreen() {
   const navigation = useNavigation<Navigation>();
   const ownTopBar = useRoute().name === 'DaxoCard';
-  const query = useQuery({
+  const card = useCachedData({
     queryKey: DAXO_CARD_QUERY_KEY,
-    queryFn: loadDaxoData,
+    load: loadDaxoData,
     // Kept up while the screen stays in the stack, even under another screen or tab.
     refetchInterval: DAXO_RELOAD_MS,
     refetchIntervalInBackground: true,
-    refetchOnWindowFocus: false,
   });
   // Card data stay hidden until the user asks to see them, and hide again whenever the screen is left.
   const [masked, setMasked] = useState(true);
@@ -119,49 +118,48 @@ export function DaxoCardScreen() {
       onSuccess: () => {
         setAmount('');
         showAlert('Succès', `Carte rechargée de ${formatCardMoney(value)} USD.`);
-        void query.refetch();
+        card.reload();
       },
     });
   };
 
   const topBar = ownTopBar ? <FintechTopBar /> : null;
-  const data = query.data;
+  const data = card.data;
 
   if (data === undefined) {
-    if (query.isFetching || !query.isError) {
-      return (
-        <View style={[fintechStyles.root, styles.centred]} testID="screen-DaxoCard">
-          <ActivityIndicator
-            size="large"
-            color={palette.primary}
-            accessibilityLabel="Chargement"
-            testID="daxo-loading"
-          />
-        </View>
-      );
-    }
     return (
-      <View style={fintechStyles.root} testID="screen-DaxoCard">
-        {topBar}
-        <View style={styles.errorPage} testID="daxo-error">
-          <Text style={styles.errorTitle}>Impossible de charger votre carte DAXO.</Text>
-          <RetryBox
-            message={formatApiError(query.error)}
-            onRetry={() => void query.refetch()}
-            testID="daxo-error-box"
-            messageTestID="daxo-error-text"
-            retryTestID="daxo-retry"
-            style={styles.retryBox}
-          />
-          <PrimaryButton
-            title={web.busy ? 'Ouverture…' : 'Voir comme sur le site web'}
-            onPress={openWebVersion}
-            disabled={web.busy}
-            variant="outline"
-            style={styles.below}
-            testID="daxo-error-web"
-          />
-        </View>
+      <View
+        style={[fintechStyles.root, card.status === 'loading' ? styles.centred : null]}
+        testID="screen-DaxoCard"
+      >
+        {card.status === 'loading' ? null : topBar}
+        <LoadState
+          of={card}
+          testID="daxo"
+          ids={{
+            loading: 'daxo-loading',
+            failed: 'daxo-error',
+            error: 'daxo-error-box',
+            message: 'daxo-error-text',
+            retry: 'daxo-retry',
+          }}
+          spinner={{ size: 'large', color: palette.primary }}
+          failureHead={<Text style={styles.errorTitle}>Impossible de charger votre carte DAXO.</Text>}
+          failureFoot={
+            <PrimaryButton
+              title="Voir comme sur le site web"
+              busyTitle="Ouverture…"
+              onPress={openWebVersion}
+              loading={web.busy}
+              variant="outline"
+              style={styles.below}
+              testID="daxo-error-web"
+            />
+          }
+          style={card.status === 'loading' ? undefined : styles.errorPage}
+        >
+          {() => null}
+        </LoadState>
       </View>
     );
   }
@@ -177,7 +175,7 @@ export function DaxoCardScreen() {
     >
       <DaxoCardBody
         data={data}
-        failedReload={query.isError}
+        failedReload={card.error !== undefined}
         masked={masked}
         onToggleMask={() => setMasked((current) => !current)}
         webOpening={web.busy}
@@ -215,16 +213,16 @@ export function DaxoCardScreen() {
         testID="daxo-withdrawals"
       />
       <Pressable
-        onPress={() => void query.refetch()}
-        disabled={query.isFetching}
+        onPress={card.reload}
+        disabled={card.fetching}
         accessibilityRole="button"
-        accessibilityLabel={query.isFetching ? 'Actualisation…' : 'Actualiser le solde'}
-        {...controlState({ disabled: query.isFetching })}
+        accessibilityLabel={card.fetching ? 'Actualisation…' : 'Actualiser le solde'}
+        {...controlState({ disabled: card.fetching })}
         style={styles.reload}
         testID="daxo-reload"
       >
         <Ionicons name="refresh-outline" size={16} color={palette.teal} />
-        <Text style={styles.reloadText}>{query.isFetching ? 'Actualisation…' : 'Actualiser le solde'}</Text>
+        <Text style={styles.reloadText}>{card.fetching ? 'Actualisation…' : 'Actualiser le solde'}</Text>
       </Pressable>
       <Text style={styles.section}>Mouvements carte DAXO</Text>
       {data.transactions.length === 0 ? (
@@ -283,9 +281,10 @@ function DaxoCardBody({
           accessibilityState={{ checked: !masked }}
           // A button may not say "checked" in the browser: there it is a toggle, pressed while shown.
           {...(Platform.OS === 'web' ? { 'aria-pressed': !masked } : {})}
-          hitSlop={8}
+          hitSlop={ICON_SLOP}
           testID="daxo-mask-toggle"
         >
+          <HitArea slop={ICON_SLOP} />
           <Ionicons
             name={masked ? 'eye-off-outline' : 'eye-outline'}
             size={22}
@@ -333,9 +332,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.sm,
   },
-  retryBox: { marginTop: spacing.sm },
   gap: { marginBottom: spacing.md },
-  below: { marginTop: spacing.md },
+  below: { marginTop: spacing.md, alignSelf: 'stretch' },
   warning: {
     backgroundColor: `${palette.warning}1A`,
     borderColor: `${palette.warning}66`,

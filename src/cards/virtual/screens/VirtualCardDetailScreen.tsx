@@ -21,7 +21,7 @@ import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../../ui/theme';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { LoadFailure } from '../../../ui/widgets/LoadState';
 import { FundingBox } from '../components/FundingBox';
 import {
   capabilitiesOf,
@@ -179,8 +179,8 @@ export function VirtualCardDetailScreen({ navigation, route }: FinanceScreenProp
         contentContainerStyle={fintechStyles.wrap}
         keyboardShouldPersistTaps="handled"
       >
-        {!detail && unreachable ? (
-          <RetryBox message={unreachable} onRetry={data.reload} busy={loading} testID="card-detail-error" />
+        {!detail ? (
+          <LoadFailure of={{ error: unreachable, reload: data.reload, loading }} testID="card-detail-error" />
         ) : null}
         {card ? (
           <>

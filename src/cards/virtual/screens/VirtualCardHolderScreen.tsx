@@ -10,8 +10,8 @@ import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
 import { Ionicons } from '../../../ui/icons';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches } from '../../../ui/theme';
+import { LoadFailure } from '../../../ui/widgets/LoadState';
 import { RowButton } from '../components/RowButton';
 import { cardsOf, holderCardTitle, holderName, payloadOf, type CardHolder } from '../virtualCards';
 
@@ -99,10 +99,8 @@ export function VirtualCardHolderScreen({ navigation, route }: FinanceScreenProp
         <Text style={styles.section}>Cartes</Text>
         {!holder && failure !== undefined ? (
           // Cards that could not be loaded are not "no card".
-          <RetryBox
-            message={failure}
-            onRetry={data.reload}
-            busy={loading}
+          <LoadFailure
+            of={{ error: failure, reload: data.reload, loading }}
             testID="holder-load-failed"
             messageTestID="holder-load-error"
             retryTestID="holder-retry"

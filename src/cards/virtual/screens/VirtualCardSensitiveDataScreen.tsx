@@ -29,6 +29,7 @@ import {
   type RevealedCardData,
 } from '../reveal';
 import { useCopiedSecrets } from '../../../ui/hooks/useCopiedSecrets';
+import { HitArea, ICON_SLOP } from '../../../ui/widgets/HitArea';
 
 /** How long revealed card data stay on screen. */
 export const REVEAL_MS = 60000;
@@ -60,9 +61,10 @@ function SecretRow({
             onPress={onToggle}
             accessibilityRole="button"
             accessibilityLabel={shown ? `Masquer : ${label}` : `Afficher : ${label}`}
-            hitSlop={8}
+            hitSlop={ICON_SLOP}
             testID={`${testID}-toggle`}
           >
+            <HitArea slop={ICON_SLOP} />
             <Text style={styles.sign}>{shown ? '🙈' : '👁'}</Text>
           </Pressable>
         ) : null}
@@ -71,9 +73,10 @@ function SecretRow({
             onPress={onCopy}
             accessibilityRole="button"
             accessibilityLabel={`Copier : ${label}`}
-            hitSlop={8}
+            hitSlop={ICON_SLOP}
             testID={`${testID}-copy`}
           >
+            <HitArea slop={ICON_SLOP} />
             <Text style={styles.sign}>📋</Text>
           </Pressable>
         ) : null}

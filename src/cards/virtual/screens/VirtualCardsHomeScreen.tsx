@@ -7,7 +7,7 @@ import { textOf } from '../../../core/parsers/values';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { Ionicons } from '../../../ui/icons';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { LoadFailure } from '../../../ui/widgets/LoadState';
 import {
   fintechStyles,
   fontSize,
@@ -29,6 +29,7 @@ import {
   type CardHolder,
   type VirtualCardIssuerStatus,
 } from '../virtualCards';
+import { HitArea, ICON_SLOP } from '../../../ui/widgets/HitArea';
 
 /** One load: the issuer's status, then the holders (or the list's refusal) when it takes cards. */
 type HomeData = { status: VirtualCardIssuerStatus; holders?: CardHolder[]; listRefusal?: string };
@@ -86,12 +87,14 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
       topBarAction={
         open ? (
           <Pressable
+            hitSlop={ICON_SLOP}
             onPress={newHolder}
             accessibilityRole="button"
             accessibilityLabel="Nouveau titulaire de carte"
             style={styles.add}
             testID="virtual-cards-add"
           >
+            <HitArea slop={ICON_SLOP} />
             <Ionicons name="add" size={22} color={palette.text} />
           </Pressable>
         ) : undefined
@@ -117,17 +120,13 @@ export function VirtualCardsHomeScreen({ navigation }: FinanceScreenProps<'Virtu
           <Text style={styles.newHolderText}>Nouveau titulaire de carte</Text>
         </Pressable>
       )}
-      {error ? (
-        <RetryBox
-          message={error}
-          onRetry={data.reload}
-          busy={data.loading}
-          testID="virtual-cards-error-box"
-          messageTestID="virtual-cards-error"
-          retryTestID="virtual-cards-retry"
-          style={styles.errorBox}
-        />
-      ) : null}
+      <LoadFailure
+        of={{ error: error || undefined, reload: data.reload, loading: data.loading }}
+        testID="virtual-cards-error-box"
+        messageTestID="virtual-cards-error"
+        retryTestID="virtual-cards-retry"
+        style={styles.errorBox}
+      />
       {open && holders.length > 0 ? (
         <>
           <Text style={styles.section}>Titulaires</Text>

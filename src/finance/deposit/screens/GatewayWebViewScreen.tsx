@@ -9,6 +9,7 @@ import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches
 import { PlatformWebView } from '../../../ui/widgets/PlatformWebView';
 import { isAllowedUrl } from '../gateway/allowList';
 import { gatewayPolicyFor } from '../gateway/gatewayConfig';
+import { HitArea } from '../../../ui/widgets/HitArea';
 
 const REFUSED_TEXT = 'Domaine non autorisé pour la passerelle de paiement.';
 const MISSING_TEXT = 'Lien de paiement indisponible.';
@@ -63,6 +64,7 @@ export function GatewayWebViewScreen({ navigation, route }: FinanceScreenProps<'
           style={styles.back}
           testID="gateway-back"
         >
+          <HitArea slop={8} />
           <Ionicons name="chevron-back" size={26} color={palette.text} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>

@@ -18,6 +18,7 @@ import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { enUsAmountText, figureOf } from '../amountText';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { loadWalletList } from '../walletList';
+import { HitArea } from '../../../ui/widgets/HitArea';
 
 const SEND_DONE = "L'argent a été envoyé avec succès.";
 
@@ -113,6 +114,7 @@ export function SendMoneyScreen({ navigation }: FinanceScreenProps<'SendMoney'>)
               style={styles.topAction}
               testID="send-money-hub"
             >
+              <HitArea slop={8} />
               <Ionicons name="grid-outline" size={22} color={palette.text} />
             </Pressable>
           }

@@ -4,6 +4,7 @@ import { DAXO_UNITS, type DaxoCategoryOption, type DaxoProductDraft } from '../.
 import { fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { Chip } from '../../../ui/widgets/Chip';
 import { TextField } from '../../../ui/widgets/TextField';
+import { HitArea, LINK_SLOP } from '../../../ui/widgets/HitArea';
 
 // The picker keeps to the broad customs groups and the first single-word ones.
 const SHOWN_CATEGORIES = 8;
@@ -34,7 +35,13 @@ export function DaxoProductCard({
       <View style={styles.heading}>
         <Text style={styles.title}>{`Produit ${position}`}</Text>
         {subStep === 1 && onRemove ? (
-          <Pressable onPress={onRemove} hitSlop={8} accessibilityRole="button" testID={`${testID}-remove`}>
+          <Pressable
+            onPress={onRemove}
+            hitSlop={LINK_SLOP}
+            accessibilityRole="button"
+            testID={`${testID}-remove`}
+          >
+            <HitArea slop={LINK_SLOP} />
             <Text style={styles.remove}>Supprimer</Text>
           </Pressable>
         ) : null}

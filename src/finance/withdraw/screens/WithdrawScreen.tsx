@@ -20,7 +20,7 @@ import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { buildDaxoProductsPayload, type DaxoProductDraft } from '../../import/daxoImport';
 import { WithdrawalDestinationForm } from '../components/WithdrawalDestinationForm';
 import { WithdrawAmountStep } from '../components/WithdrawAmountStep';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { LoadFailure } from '../../../ui/widgets/LoadState';
 import { ReceiveAccountBox } from '../components/WithdrawInfoBoxes';
 import { WithdrawMethodStep } from '../components/WithdrawMethodStep';
 import { WithdrawRecap } from '../components/WithdrawRecap';
@@ -170,15 +170,12 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
         <Text style={styles.historyText}>Historique des retraits</Text>
       </Pressable>
 
-      {loadError !== null ? (
-        <RetryBox
-          message={loadError}
-          onRetry={load.reload}
-          testID="withdraw-load-error"
-          messageTestID="withdraw-load-error-text"
-          retryTestID="withdraw-retry"
-        />
-      ) : null}
+      <LoadFailure
+        of={{ error: loadError ?? undefined, reload: load.reload, loading: load.loading }}
+        testID="withdraw-load-error"
+        messageTestID="withdraw-load-error-text"
+        retryTestID="withdraw-retry"
+      />
 
       <View style={fintechStyles.formCard}>
         <FormStepHeader step={state.step} total={4} labels={STEP_LABELS} testID="withdraw-steps" />
@@ -253,9 +250,10 @@ export function WithdrawScreen({ navigation, route }: FinanceScreenProps<'Withdr
                   testID="withdraw-back"
                 />
                 <PrimaryButton
-                  title={busy ? 'Traitement...' : 'Confirmer le retrait'}
+                  title="Confirmer le retrait"
+                  busyTitle="Traitement..."
                   onPress={confirm}
-                  disabled={busy}
+                  loading={busy}
                   testID="withdraw-confirm"
                 />
               </View>

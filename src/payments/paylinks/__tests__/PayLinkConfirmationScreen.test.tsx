@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { StyleSheet } from 'react-native';
 
+import { payLinkKeys } from '../../../core/api/paylinks';
 import { API } from '../../../../mock-service/http';
 import { db } from '../../../../mock-service/store';
 import { server } from '../../../../test/mswServer';
@@ -135,7 +136,7 @@ describe('PayLinkConfirmationScreen, confirming', () => {
     // The record is asked again: the screen now shows what the service holds, and no button.
     expect(await screen.findByTestId('paylink-payment-processed')).toHaveTextContent(/statut : confirmed/);
     expect(requestsTo(seen, 'GET', '/paylinks/7001')).toHaveLength(2);
-    expect(client.getQueryData(['paylink-payment', 7001])).toMatchObject({ status: 'confirmed' });
+    expect(client.getQueryData(payLinkKeys.payment('7001'))).toMatchObject({ status: 'confirmed' });
     expect(buttons.map((button) => button.text)).toEqual(['OK']);
     await pressAlertButton(buttons, 'OK');
     expect(await screen.findByTestId('screen-PayLinks')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -90,8 +90,8 @@ describe('PayLinkEditorScreen, creating', () => {
     await renderPayLinks('PayLinkEditor', undefined, { below: 'PayLinks' });
     await fill('Cours', '10');
     await act(async () => {
-      fireEvent(screen.getByTestId('paylink-editor-amount'), 'submitEditing');
-      fireEvent(screen.getByTestId('paylink-editor-amount'), 'submitEditing');
+      screen.getByTestId('paylink-editor-amount').props.onSubmitEditing();
+      screen.getByTestId('paylink-editor-amount').props.onSubmitEditing();
     });
     await expectAlert(alerts, 'Succès', 'Lien de paiement créé.');
     await settle();

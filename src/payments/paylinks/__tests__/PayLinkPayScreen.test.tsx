@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
@@ -40,7 +40,7 @@ async function openVerified(code = USD_LINK) {
 /** Enter in a field, `times` times before React draws again. */
 async function enter(testID: string, times = 1): Promise<void> {
   await act(async () => {
-    for (let press = 0; press < times; press += 1) fireEvent(screen.getByTestId(testID), 'submitEditing');
+    for (let press = 0; press < times; press += 1) screen.getByTestId(testID).props.onSubmitEditing();
   });
 }
 

@@ -5,6 +5,7 @@ import { controlState } from '../../../ui/a11y';
 import { Ionicons, type IoniconName } from '../../../ui/icons';
 import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { createdDateText, listAmountText, statusColor, statusLabel, type PayLink } from '../payLinkRules';
+import { HitArea, ICON_SLOP } from '../../../ui/widgets/HitArea';
 
 type PayLinkCardProps = {
   link: PayLink;
@@ -34,10 +35,11 @@ function CardAction({ label, about, icon, color, onPress, disabled = false, test
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${about}`}
       {...controlState({ disabled })}
-      hitSlop={6}
+      hitSlop={ICON_SLOP}
       style={({ pressed }) => [styles.action, (pressed || disabled) && styles.dimmed]}
       testID={testID}
     >
+      <HitArea slop={ICON_SLOP} />
       <Ionicons name={icon} size={16} color={color} />
       <Text style={[styles.actionText, { color }]}>{label}</Text>
     </Pressable>

@@ -1,12 +1,13 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { paylinkConfirmPayment, paylinkGet } from '../../../core/api/paylinks';
+import { payLinkKeys, paylinkConfirmPayment, paylinkGet } from '../../../core/api/paylinks';
 import { isRecord, textOf } from '../../../core/parsers/values';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../ui/alert';
+import { useCachedData } from '../../../ui/hooks/useCachedData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import {
   fintechStyles,
@@ -38,10 +39,10 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
   const confirm = useSubmit();
   const [confirmed, setConfirmed] = useState(false);
 
-  const query = useQuery({
-    queryKey: ['paylink-payment', paymentId],
+  const query = useCachedData({
+    queryKey: payLinkKeys.payment(id ?? ''),
     enabled: id !== undefined,
-    queryFn: async () => {
+    load: async () => {
       const body = await paylinkGet(id ?? '');
       const record = paymentRecord(body);
       if (record === undefined) throw new Error('Impossible de charger ce paiement.');
@@ -58,7 +59,7 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
       sealOnSuccess: true,
       onSuccess: (body) => {
         setConfirmed(true);
-        void queryClient.invalidateQueries({ queryKey: ['paylink-payment', paymentId] });
+        void queryClient.invalidateQueries({ queryKey: payLinkKeys.payment(id) });
         showAlert(
           'Paiement confirmé',
           textOf(isRecord(body) ? body.message : undefined)?.trim() ||
@@ -69,7 +70,7 @@ export function PayLinkConfirmationScreen({ navigation, route }: FinanceScreenPr
     });
   };
 
-  if (id !== undefined && query.isPending) {
+  if (id !== undefined && query.status === 'loading') {
     return (
       <View style={[fintechStyles.root, styles.centre]} testID="screen-PayLinkConfirmation">
         <ActivityIndicator size="large" color={palette.primary} testID="paylink-payment-loading" />

@@ -138,9 +138,10 @@ export function PayLinkEditorScreen({ navigation, route }: FinanceScreenProps<'P
             testID="paylink-editor-description"
           />
           <PrimaryButton
-            title={save.busy ? 'Enregistrement...' : editing ? 'Mettre à jour' : 'Créer le lien'}
+            title={editing ? 'Mettre à jour' : 'Créer le lien'}
+            busyTitle="Enregistrement..."
             onPress={submit}
-            disabled={save.busy}
+            loading={save.busy}
             testID="paylink-editor-save"
           />
         </View>

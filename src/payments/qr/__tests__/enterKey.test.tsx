@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { FinanceStackParamList } from '../../../navigation/types';
 import type { DemoAccount } from '../../../../test/sessionKit';
@@ -19,9 +19,11 @@ type EnterCase = {
 
 // Twice in one frame, as a held or bounced key would: the form goes out once.
 async function enterTwice(testID: string): Promise<void> {
+  const field = screen.getByTestId(testID);
+  // Both in one act: firing events inside an act would nest acts, which React refuses.
   await act(async () => {
-    fireEvent(screen.getByTestId(testID), 'submitEditing');
-    fireEvent(screen.getByTestId(testID), 'submitEditing');
+    field.props.onSubmitEditing();
+    field.props.onSubmitEditing();
   });
 }
 

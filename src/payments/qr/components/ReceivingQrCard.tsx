@@ -12,6 +12,7 @@ import {
   swatches,
 } from '../../../ui/theme';
 import type { ReceivingQr } from '../qrAnswers';
+import { HitArea, ICON_SLOP } from '../../../ui/widgets/HitArea';
 
 type ReceivingQrCardProps = {
   loading: boolean;
@@ -56,11 +57,12 @@ export function ReceivingQrCard({ loading, receivingQr, onRetry }: ReceivingQrCa
         <Text style={styles.hint}>QR indisponible. Tirez pour rafraîchir ou réessayez plus tard.</Text>
         <Pressable
           onPress={onRetry}
-          hitSlop={8}
+          hitSlop={ICON_SLOP}
           accessibilityRole="button"
           accessibilityLabel="Réessayer"
           testID="receiving-qr-retry"
         >
+          <HitArea slop={ICON_SLOP} />
           <Text style={styles.retry}>Réessayer</Text>
         </Pressable>
       </View>

@@ -27,6 +27,7 @@ import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { currencyOf, money } from '../money';
 import { imageAddress } from '../qrAnswers';
+import { HitArea, LINK_SLOP } from '../../../ui/widgets/HitArea';
 
 export const QR_TYPE_OPTIONS = [
   { id: 'dynamic', label: 'Dynamique', description: 'Montant fixe, usage unique' },
@@ -124,11 +125,13 @@ export function CreateQrScreen({ navigation }: FinanceScreenProps<'CreateQr'>) {
           {created.description ? <Text style={styles.description}>{created.description}</Text> : null}
           <Text style={styles.hint}>Faites scanner ce QR pour être payé.</Text>
           <Pressable
+            hitSlop={LINK_SLOP}
             onPress={() => void copyCode()}
             accessibilityRole="button"
             style={styles.copy}
             testID="create-qr-copy"
           >
+            <HitArea slop={LINK_SLOP} />
             <Ionicons name="copy-outline" size={18} color={palette.teal} />
             <Text style={styles.copyText}>Copier le contenu du QR</Text>
           </Pressable>

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { qrList, qrStats } from '../../../core/api/qr';
 import type { FinanceScreenProps } from '../../../navigation/types';
@@ -16,7 +16,7 @@ import {
   swatches,
 } from '../../../ui/theme';
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { LoadState } from '../../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { ScreenTitle } from '../../../ui/widgets/ScreenTitle';
 import { amountFigure, capitalizeWords, money } from '../money';
@@ -94,14 +94,21 @@ export function QrHistoryScreen(_props: FinanceScreenProps<'QrHistory'>) {
   }, []);
   // What was shown stays after a failed load; only a first load that failed says so.
   const history = useScreenData({ load: loadHistory, onData: keep, spinnerAtEveryFocus: true });
-  const { loading, refreshing, loaded, reload, pull } = history;
+  const { loading, refreshing, loaded, pull } = history;
   const failed = history.error !== undefined;
 
   if (loading) {
     return (
       <ScreenFrame testID="qr-history-loading" topBar={<FintechTopBar />} scroll={false} keyboard={false}>
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={palette.teal} accessibilityLabel="Chargement" />
+          <LoadState
+            of={history}
+            testID="qr-history"
+            ids={{ loading: 'qr-history-spinner' }}
+            spinner={{ size: 'large' }}
+          >
+            {() => null}
+          </LoadState>
         </View>
       </ScreenFrame>
     );
@@ -123,84 +130,82 @@ export function QrHistoryScreen(_props: FinanceScreenProps<'QrHistory'>) {
         Historique &amp; stats QR
       </ScreenTitle>
 
-      {!loaded && failed ? (
-        <RetryBox
-          message={LOAD_FAILED}
-          onRetry={reload}
-          testID="qr-history-error"
-          retryTestID="qr-history-retry"
-        />
-      ) : (
-        <>
-          <View style={fintechStyles.statGrid}>
-            <Stat value={statistics?.total} label="QR créés" color={palette.text} />
-            <Stat value={statistics?.active} label="Actifs" color={palette.teal} />
-            <Stat value={statistics?.paid} label="Payés" color={palette.success} />
-            <Stat value={statistics?.expired} label="Expirés" color={palette.danger} />
-          </View>
+      <LoadState
+        of={{ ...history, error: LOAD_FAILED, status: !loaded && failed ? 'failed' : 'ready', data: rows }}
+        testID="qr-history"
+      >
+        {() => (
+          <>
+            <View style={fintechStyles.statGrid}>
+              <Stat value={statistics?.total} label="QR créés" color={palette.text} />
+              <Stat value={statistics?.active} label="Actifs" color={palette.teal} />
+              <Stat value={statistics?.paid} label="Payés" color={palette.success} />
+              <Stat value={statistics?.expired} label="Expirés" color={palette.danger} />
+            </View>
 
-          {statistics && statistics.pendingIncoming > 0 ? (
-            <View style={styles.pending} testID="qr-history-pending">
-              <Text style={styles.pendingText}>
-                {`${statistics.pendingIncoming} demande(s) de paiement en attente de votre réponse.`}
+            {statistics && statistics.pendingIncoming > 0 ? (
+              <View style={styles.pending} testID="qr-history-pending">
+                <Text style={styles.pendingText}>
+                  {`${statistics.pendingIncoming} demande(s) de paiement en attente de votre réponse.`}
+                </Text>
+              </View>
+            ) : null}
+
+            {statistics && volumes.length > 0 ? (
+              <View style={fintechStyles.formCard} testID="qr-history-volumes">
+                <Text style={styles.cardTitle}>Volume via QR</Text>
+                {statistics.received.map((row, index) => (
+                  <View style={styles.volumeLine} key={`received-${index}`}>
+                    <Text style={styles.volumeLabel}>{`Reçu (${row.currency})`}</Text>
+                    <Text style={[styles.volumeValue, { color: palette.success }]}>
+                      {money(row.total, row.currency)}
+                    </Text>
+                  </View>
+                ))}
+                {statistics.sent.map((row, index) => (
+                  <View style={styles.volumeLine} key={`sent-${index}`}>
+                    <Text style={styles.volumeLabel}>{`Payé (${row.currency})`}</Text>
+                    <Text style={[styles.volumeValue, { color: palette.danger }]}>
+                      {money(row.total, row.currency)}
+                    </Text>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+
+            <View style={styles.chips} accessibilityRole="tablist">
+              {QR_HISTORY_FILTERS.map((chip) => {
+                const selected = chip.id === filter;
+                return (
+                  <Pressable
+                    key={chip.id}
+                    onPress={() => setFilter(chip.id)}
+                    accessibilityRole="tab"
+                    {...pressOnSpace(() => setFilter(chip.id))}
+                    accessibilityLabel={chip.label}
+                    accessibilityState={{ selected }}
+                    aria-selected={selected}
+                    style={[fintechStyles.chip, selected ? styles.chipOn : null]}
+                    testID={`qr-history-filter-${chip.id}`}
+                  >
+                    <Text style={[fintechStyles.chipTxt, selected ? styles.chipTextOn : null]}>
+                      {chip.label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+
+            {shown.length === 0 ? (
+              <Text style={styles.empty} testID="qr-history-empty">
+                Aucun QR dans cette catégorie.
               </Text>
-            </View>
-          ) : null}
-
-          {statistics && volumes.length > 0 ? (
-            <View style={fintechStyles.formCard} testID="qr-history-volumes">
-              <Text style={styles.cardTitle}>Volume via QR</Text>
-              {statistics.received.map((row, index) => (
-                <View style={styles.volumeLine} key={`received-${index}`}>
-                  <Text style={styles.volumeLabel}>{`Reçu (${row.currency})`}</Text>
-                  <Text style={[styles.volumeValue, { color: palette.success }]}>
-                    {money(row.total, row.currency)}
-                  </Text>
-                </View>
-              ))}
-              {statistics.sent.map((row, index) => (
-                <View style={styles.volumeLine} key={`sent-${index}`}>
-                  <Text style={styles.volumeLabel}>{`Payé (${row.currency})`}</Text>
-                  <Text style={[styles.volumeValue, { color: palette.danger }]}>
-                    {money(row.total, row.currency)}
-                  </Text>
-                </View>
-              ))}
-            </View>
-          ) : null}
-
-          <View style={styles.chips} accessibilityRole="tablist">
-            {QR_HISTORY_FILTERS.map((chip) => {
-              const selected = chip.id === filter;
-              return (
-                <Pressable
-                  key={chip.id}
-                  onPress={() => setFilter(chip.id)}
-                  accessibilityRole="tab"
-                  {...pressOnSpace(() => setFilter(chip.id))}
-                  accessibilityLabel={chip.label}
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
-                  style={[fintechStyles.chip, selected ? styles.chipOn : null]}
-                  testID={`qr-history-filter-${chip.id}`}
-                >
-                  <Text style={[fintechStyles.chipTxt, selected ? styles.chipTextOn : null]}>
-                    {chip.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-
-          {shown.length === 0 ? (
-            <Text style={styles.empty} testID="qr-history-empty">
-              Aucun QR dans cette catégorie.
-            </Text>
-          ) : (
-            shown.map((row) => <QrRow key={row.uuid} row={row} />)
-          )}
-        </>
-      )}
+            ) : (
+              shown.map((row) => <QrRow key={row.uuid} row={row} />)
+            )}
+          </>
+        )}
+      </LoadState>
     </ScreenFrame>
   );
 }

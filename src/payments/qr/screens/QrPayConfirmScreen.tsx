@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnswerRefusedError } from '../../../core/errors';
@@ -38,22 +38,18 @@ export function QrPayConfirmScreen({ navigation, route }: FinanceScreenProps<'Qr
   const [amountText, setAmountText] = useState('');
   const [receipt, setReceipt] = useState<QrPayReceipt | null>(null);
   const { busy: paying, submit } = useSubmit();
+  // Another code is another payee: it is resolved again before anything is paid.
   const resolved = useScreenData({
     operation: qrResolve,
     args: [content],
     select: readResolution,
-    when: 'manual',
+    when: 'mount',
+    key: content,
   });
-  const { reload } = resolved;
   const resolution = resolved.data ?? null;
   const error = resolved.error ?? null;
   // Before the first load has started, the spinner shows too.
   const loading = resolved.loading || (!resolved.loaded && resolved.error === undefined);
-
-  // Another code is another payee: it is resolved again before anything is paid.
-  useEffect(() => {
-    reload();
-  }, [content, reload]);
 
   const currency = resolution?.currency ?? 'USD';
   const fixed = resolution?.hasFixedAmount === true;

@@ -16,6 +16,7 @@ import { readReceivingQr } from '../qrAnswers';
 import { openQrTarget } from '../qrNavigation';
 import { qrTargetFor } from '../qrRouting';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
+import { HitArea } from '../../../ui/widgets/HitArea';
 
 export function QrPayScreen({ navigation }: FinanceScreenProps<'QrPay'>) {
   const [code, setCode] = useState('');
@@ -56,6 +57,7 @@ export function QrPayScreen({ navigation }: FinanceScreenProps<'QrPay'>) {
               style={styles.topAction}
               testID="qr-pay-history"
             >
+              <HitArea slop={8} />
               <Ionicons name="stats-chart-outline" size={22} color={palette.text} />
             </Pressable>
           }

@@ -11,6 +11,7 @@ import { parseScannedQr } from '../parseScannedQr';
 import { openQrTarget } from '../qrNavigation';
 import { qrTargetFor } from '../qrRouting';
 import { prepareQrDecoder } from '../scanner/qrDecoder';
+import { HitArea } from '../../../ui/widgets/HitArea';
 
 // Started as soon as the screen's code arrives, so the decoder is usually ready by the time the
 // camera is allowed.
@@ -144,6 +145,7 @@ export function QrScannerScreen({ navigation }: FinanceScreenProps<'QrScanner'>)
           style={[styles.close, { top: Math.max(insets.top, spacing.md) + spacing.sm }]}
           testID="qr-scanner-close"
         >
+          <HitArea slop={12} />
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
         <View style={styles.frame} testID="qr-scanner-frame">

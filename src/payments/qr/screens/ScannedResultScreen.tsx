@@ -19,6 +19,7 @@ import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
 import { parseScannedQr } from '../parseScannedQr';
 import { isDiallableNumber, scannedRows, showsQrImage, type ScannedRow } from '../scannedRows';
+import { HitArea, ICON_SLOP } from '../../../ui/widgets/HitArea';
 
 const EMVCO_NOTE =
   "QR marchand externe (EMVCo). Le paiement direct depuis l'app arrive prochainement — utilisez l'application du prestataire pour l'instant.";
@@ -49,11 +50,12 @@ function RowLine({ row, index }: { row: ScannedRow; index: number }) {
       {row.copy && row.value ? (
         <Pressable
           onPress={() => void copy(row.value ?? '')}
-          hitSlop={8}
+          hitSlop={ICON_SLOP}
           accessibilityRole="button"
           accessibilityLabel={`Copier ${row.label}`}
           testID={`${testID}-copy`}
         >
+          <HitArea slop={ICON_SLOP} />
           <Ionicons name="copy-outline" size={18} color={palette.teal} />
         </Pressable>
       ) : null}

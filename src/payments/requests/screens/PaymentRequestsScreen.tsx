@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   paymentRequestAccept,
@@ -20,7 +20,7 @@ import { fintechStyles, fontSize, fontWeight, palette, radius, spacing, swatches
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { ScreenTitle } from '../../../ui/widgets/ScreenTitle';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { LoadState } from '../../../ui/widgets/LoadState';
 import { capitalizeWords, money } from '../../qr/money';
 import { readPaymentRequests, type PaymentRequestRow } from '../requestAnswers';
 
@@ -125,8 +125,7 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
   }, []);
   // A first load that failed must not claim there are no requests.
   const requests = useScreenData({ load: loadRequests, onData: keep, spinnerAtEveryFocus: true });
-  const { loading, refreshing, loaded, load, reload, pull } = requests;
-  const failed = requests.error !== undefined;
+  const { refreshing, load, pull } = requests;
 
   const act = (row: PaymentRequestRow, action: keyof typeof ACTIONS) => {
     const requestId = pathRecordId(row.uuid);
@@ -149,42 +148,30 @@ export function PaymentRequestsScreen({ navigation }: FinanceScreenProps<'Paymen
   };
 
   const rows = tab === 'incoming' ? incoming : outgoing;
-  let list;
-  if (loading)
-    list = (
-      <ActivityIndicator
-        color={palette.teal}
-        style={styles.spinner}
-        accessibilityLabel="Chargement"
-        testID="payment-requests-loading"
-      />
-    );
-  else if (!loaded && failed) {
-    list = (
-      <RetryBox
-        message={LOAD_FAILED}
-        onRetry={reload}
-        testID="payment-requests-error"
-        retryTestID="payment-requests-retry"
-      />
-    );
-  } else if (rows.length === 0) {
-    list = (
-      <Text style={styles.empty} testID="payment-requests-empty">
-        {tab === 'incoming' ? 'Aucune demande reçue.' : 'Aucune demande envoyée.'}
-      </Text>
-    );
-  } else {
-    list = rows.map((row) => (
-      <RequestCard
-        key={row.key}
-        row={settledIds.has(row.uuid) ? { ...row, isPending: false } : row}
-        tab={tab}
-        running={actions.isBusy(row.uuid)}
-        onAct={act}
-      />
-    ));
-  }
+  const list = (
+    <LoadState
+      of={{
+        ...requests,
+        status: requests.status === 'ready' && rows.length === 0 ? 'empty' : requests.status,
+      }}
+      testID="payment-requests"
+      failureText={LOAD_FAILED}
+      emptyText={tab === 'incoming' ? 'Aucune demande reçue.' : 'Aucune demande envoyée.'}
+      style={styles.spinner}
+    >
+      {() =>
+        rows.map((row) => (
+          <RequestCard
+            key={row.key}
+            row={settledIds.has(row.uuid) ? { ...row, isPending: false } : row}
+            tab={tab}
+            running={actions.isBusy(row.uuid)}
+            onAct={act}
+          />
+        ))
+      }
+    </LoadState>
+  );
 
   return (
     <ScreenFrame

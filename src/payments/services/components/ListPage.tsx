@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonRecord } from '../../../core/parsers/values';
 import { Ionicons, type IoniconName } from '../../../ui/icons';
@@ -7,7 +7,6 @@ import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '.
 import { FintechTopBar } from '../../../ui/widgets/FintechTopBar';
 import type { ScreenData } from '../../../ui/hooks/useScreenData';
 import { LoadState } from '../../../ui/widgets/LoadState';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
 
 type ListPageProps = {
   testID: string;
@@ -64,27 +63,32 @@ export function ListPage({
   );
 
   // A list that never loaded says why and offers another try, rather than claiming to be empty.
-  const empty = failedFirst ? (
-    <View style={styles.failed} testID={`${testID}-failed`}>
-      <Ionicons name="cloud-offline-outline" size={44} color={palette.danger} />
-      <Text style={styles.failedTitle}>Chargement impossible.</Text>
-      <RetryBox
-        message={list.error ?? ''}
-        onRetry={list.reload}
-        busy={list.loading}
-        testID={`${testID}-failed-box`}
-        messageTestID={`${testID}-error`}
-        retryTestID={`${testID}-retry`}
-        style={styles.failedBox}
-      />
-    </View>
-  ) : !list.loaded ? (
-    <ActivityIndicator color={palette.heroBlueLight} style={styles.pending} testID={`${testID}-pending`} />
-  ) : (
-    <View style={styles.empty} testID={`${testID}-empty`}>
-      <Ionicons name={emptyIcon} size={56} color={palette.textSecondary} />
-      <Text style={styles.emptyText}>{emptyText}</Text>
-    </View>
+  const empty = (
+    <LoadState
+      of={{ ...list, status: failedFirst ? 'failed' : !list.loaded ? 'loading' : 'empty' }}
+      testID={testID}
+      ids={{
+        failed: `${testID}-failed`,
+        error: `${testID}-failed-box`,
+        message: `${testID}-error`,
+        retry: `${testID}-retry`,
+        loading: `${testID}-pending`,
+        empty: `${testID}-empty`,
+      }}
+      failureHead={
+        <>
+          <Ionicons name="cloud-offline-outline" size={44} color={palette.danger} />
+          <Text style={styles.failedTitle}>Chargement impossible.</Text>
+        </>
+      }
+      spinner={{ color: palette.heroBlueLight }}
+      emptyIcon={emptyIcon}
+      emptyIconSize={56}
+      emptyText={emptyText}
+      style={styles.state}
+    >
+      {() => null}
+    </LoadState>
   );
 
   return (
@@ -124,11 +128,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   head: { marginBottom: spacing.sm },
   error: { color: palette.danger, fontSize: fontSize.smPlus, marginBottom: spacing.md },
-  failed: { alignItems: 'center', gap: spacing.sm, marginTop: spacing.xxxl, paddingHorizontal: spacing.lg },
+  state: { alignItems: 'center', marginTop: spacing.xxxl, paddingHorizontal: spacing.lg },
   failedTitle: { color: palette.text, fontWeight: fontWeight.bold, fontSize: fontSize.lg },
-  failedBox: { alignSelf: 'stretch', marginTop: spacing.sm },
-  pending: { marginTop: spacing.xxxl },
-  empty: { alignItems: 'center', gap: spacing.md, marginTop: spacing.xxxl },
-  emptyText: { color: palette.textSecondary, fontSize: fontSize.md, textAlign: 'center' },
   rowIcon: { width: 44, height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,7 +14,6 @@ import { Ionicons } from '../../../ui/icons';
 import { fintechStyles, fontSize, fontWeight, leading, palette, radius, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
 import { PrimaryButton } from '../../../ui/widgets/PrimaryButton';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { paidOrderId, readCheckout, SERVICE_NOT_FOUND, type CheckoutView } from '../catalogue';
 import { NotFound } from '../components/NotFound';
@@ -96,24 +95,21 @@ export function PayableServiceCheckoutScreen({
   };
 
   if (serviceId === undefined) return <NotFound message={SERVICE_NOT_FOUND} testID="checkout-missing" />;
-  if (data.loading) {
+  if (data.loading || !checkout) {
     return (
       <View style={[fintechStyles.root, styles.center]}>
-        <LoadState of={data} testID="checkout">
+        <LoadState
+          of={{ ...data, status: data.loading ? 'loading' : 'failed' }}
+          testID="checkout"
+          ids={{
+            error: 'checkout-failed',
+            retry: 'checkout-failed-retry',
+            message: 'checkout-failed-message',
+          }}
+          failureText={SERVICE_NOT_FOUND}
+        >
           {() => null}
         </LoadState>
-      </View>
-    );
-  }
-  if (!checkout) {
-    return (
-      <View style={[fintechStyles.root, styles.center]}>
-        <RetryBox
-          message={data.error ?? SERVICE_NOT_FOUND}
-          onRetry={data.reload}
-          testID="checkout-failed"
-          messageTestID="checkout-failed-message"
-        />
       </View>
     );
   }

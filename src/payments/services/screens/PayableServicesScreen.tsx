@@ -10,6 +10,7 @@ import { readCatalogue } from '../catalogue';
 import { ListPage, RowIcon } from '../components/ListPage';
 import { shownText } from '../serviceOrders';
 import { listFailureText } from '../listRead';
+import { HitArea } from '../../../ui/widgets/HitArea';
 
 export function PayableServicesScreen({ navigation }: FinanceScreenProps<'PayableServices'>) {
   const list = useScreenData({
@@ -30,6 +31,7 @@ export function PayableServicesScreen({ navigation }: FinanceScreenProps<'Payabl
       style={styles.topAction}
       testID="services-orders-button"
     >
+      <HitArea slop={8} />
       <Ionicons name="receipt-outline" size={22} color={palette.text} />
     </Pressable>
   );

@@ -12,7 +12,6 @@ import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles, fontSize, palette, spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField, type TextFieldKind } from '../../../ui/widgets/TextField';
 import { NotFound } from '../components/NotFound';
@@ -83,24 +82,21 @@ export function ServiceOrderDetailScreen({ route }: FinanceScreenProps<'ServiceO
   };
 
   if (orderId === undefined) return <NotFound message={NOT_FOUND} testID="order-detail-missing" />;
-  if (data.loading) {
+  if (data.loading || !order) {
     return (
       <View style={[fintechStyles.root, styles.center]}>
-        <LoadState of={data} testID="order-detail">
+        <LoadState
+          of={{ ...data, status: data.loading ? 'loading' : 'failed' }}
+          testID="order-detail"
+          ids={{
+            error: 'order-detail-failed',
+            retry: 'order-detail-failed-retry',
+            message: 'order-detail-failed-message',
+          }}
+          failureText={NOT_FOUND}
+        >
           {() => null}
         </LoadState>
-      </View>
-    );
-  }
-  if (!order) {
-    return (
-      <View style={[fintechStyles.root, styles.center]}>
-        <RetryBox
-          message={data.error ?? NOT_FOUND}
-          onRetry={data.reload}
-          testID="order-detail-failed"
-          messageTestID="order-detail-failed-message"
-        />
       </View>
     );
   }

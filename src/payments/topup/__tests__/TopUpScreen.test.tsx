@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../../mock-service/http';
@@ -58,7 +58,7 @@ async function fillUpToSummary({
 
 async function enter(testID: string): Promise<void> {
   await act(async () => {
-    fireEvent(screen.getByTestId(testID), 'submitEditing');
+    screen.getByTestId(testID).props.onSubmitEditing();
   });
 }
 

@@ -5,11 +5,12 @@ import { controlState } from '../../../ui/a11y';
 import { fintechStyles, fontSize, fontWeight, leading, palette, spacing } from '../../../ui/theme';
 import { LiveAmount } from '../../../ui/widgets/LiveAmount';
 import { PrimaryButton, type PrimaryButtonVariant } from '../../../ui/widgets/PrimaryButton';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
+import { LoadFailure } from '../../../ui/widgets/LoadState';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TextField } from '../../../ui/widgets/TextField';
 import { OPERATION_TEXTS, previewLines, type OperationKind } from '../operationRules';
 import type { OperationWiring, ShownPreview } from '../useDeskOperation';
+import { HitArea, LINK_SLOP } from '../../../ui/widgets/HitArea';
 
 const SPINNER_COLOURS: Record<OperationKind, string> = {
   deposit: palette.teal,
@@ -63,10 +64,10 @@ export function OperationLayout(props: OperationLayoutProps) {
       />
       <View style={fintechStyles.formCard}>
         {platforms.status === 'failed' ? (
-          <RetryBox
-            message={platforms.error ?? ''}
-            onRetry={platforms.reload}
+          <LoadFailure
+            of={platforms}
             testID={`${testID}-platforms-error`}
+            retryTestID={`${testID}-platforms-error-retry`}
             style={styles.retry}
           />
         ) : null}
@@ -102,16 +103,19 @@ export function OperationLayout(props: OperationLayoutProps) {
           disabled={props.previewBusy}
           accessibilityRole="button"
           {...controlState({ disabled: props.previewBusy, busy: props.previewBusy })}
-          hitSlop={8}
+          hitSlop={LINK_SLOP}
           style={styles.previewLink}
           testID={`${testID}-preview-link`}
         >
+          <HitArea slop={LINK_SLOP} />
           <Text style={styles.link}>{props.previewBusy ? 'Calcul…' : 'Aperçu des frais'}</Text>
         </Pressable>
         {preview ? <PreviewBox kind={kind} preview={preview} testID={`${testID}-preview`} /> : null}
         {props.beforeSend}
         <PrimaryButton
-          title={props.sending ? 'Traitement…' : texts.sendLabel}
+          title={texts.sendLabel}
+          busyTitle="Traitement…"
+          dimmedOpacity={0.6}
           variant={SEND_VARIANTS[kind]}
           onPress={props.onSend}
           loading={props.sending}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, type IoniconName } from '../../../ui/icons';
 import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';
 import { money, registerName, type CashRegister } from '../deskRules';
+import { HitArea } from '../../../ui/widgets/HitArea';
 
 type RegisterCardProps = {
   register: CashRegister;
@@ -53,6 +54,7 @@ export function RegisterCard({ register, onAdd, onRemove, onClose, testID }: Reg
           style={styles.lock}
           testID={`${testID}-close`}
         >
+          <HitArea slop={8} />
           <Ionicons name="lock-closed-outline" size={22} color={palette.danger} />
         </Pressable>
       </View>

@@ -15,7 +15,6 @@ import { useScreenData } from '../../../ui/hooks/useScreenData';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { fintechStyles, fontSize, fontWeight, leading, palette, spacing, swatches } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { AgencyNotFound } from '../components/AgencyNotFound';
 import { CashMovementDialog, type CashMovement, type MovementMode } from '../components/CashMovementDialog';
@@ -33,6 +32,7 @@ import {
   readAgencyDashboard,
   type CashRegister,
 } from '../deskRules';
+import { HitArea, LINK_SLOP } from '../../../ui/widgets/HitArea';
 
 const SCREEN_ID = 'fintech-guichet-screen';
 const REGISTER_NOT_FOUND = 'Caisse introuvable.';
@@ -148,15 +148,7 @@ function GuichetDesk({ navigation, agencyId, agencyName }: DeskProps) {
       title={title}
       refresh={data.loaded ? { refreshing: data.refreshing, onRefresh: data.pull } : undefined}
     >
-      {data.error !== undefined && data.status === 'ready' ? (
-        <RetryBox
-          message={data.error}
-          onRetry={data.reload}
-          testID="fintech-guichet-error"
-          style={styles.section}
-        />
-      ) : null}
-      <LoadState of={data} testID="fintech-guichet">
+      <LoadState of={data} testID="fintech-guichet" keptFailure ids={{ kept: 'fintech-guichet-error' }}>
         {(desk) => (
           <>
             <View style={fintechStyles.statGrid}>
@@ -248,9 +240,10 @@ function GuichetDesk({ navigation, agencyId, agencyName }: DeskProps) {
               <Pressable
                 onPress={() => navigation.push('FintechTransactions', { agencyId, agencyName })}
                 accessibilityRole="link"
-                hitSlop={8}
+                hitSlop={LINK_SLOP}
                 testID="fintech-guichet-history"
               >
+                <HitArea slop={LINK_SLOP} />
                 <Text style={styles.link}>Tout voir</Text>
               </Pressable>
             </View>
@@ -286,7 +279,6 @@ function GuichetDesk({ navigation, agencyId, agencyName }: DeskProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: spacing.lg },
   tile: { flexGrow: 1 },
   entries: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.xl },
   sectionTitle: {

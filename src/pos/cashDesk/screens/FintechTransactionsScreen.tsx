@@ -1,12 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { fintechGuichetTransactions } from '../../../core/api/fintech';
 import { pathRecordId } from '../../../core/recordId';
 import type { FinanceScreenProps } from '../../../navigation/types';
 import { useScreenData } from '../../../ui/hooks/useScreenData';
-import { spacing } from '../../../ui/theme';
 import { LoadState } from '../../../ui/widgets/LoadState';
-import { RetryBox } from '../../../ui/widgets/RetryBox';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { AgencyNotFound } from '../components/AgencyNotFound';
 import { TransactionCard } from '../components/TransactionCard';
@@ -41,15 +39,13 @@ function History({ agencyId, agencyName }: { agencyId: string; agencyName?: stri
       refresh={data.loaded ? { refreshing: data.refreshing, onRefresh: data.pull } : undefined}
     >
       {/* A failed reload keeps the rows of the last good one under its notice. */}
-      {data.error !== undefined && (data.status === 'ready' || data.status === 'empty') ? (
-        <RetryBox
-          message={data.error}
-          onRetry={data.reload}
-          testID="fintech-transactions-reload-error"
-          style={styles.notice}
-        />
-      ) : null}
-      <LoadState of={data} testID="fintech-transactions" emptyText="Aucune transaction pour ce guichet.">
+      <LoadState
+        of={data}
+        testID="fintech-transactions"
+        emptyText="Aucune transaction pour ce guichet."
+        keptFailure
+        ids={{ kept: 'fintech-transactions-reload-error' }}
+      >
         {(rows) => (
           <View testID="fintech-transactions-list">
             {rows.map((row) => (
@@ -66,5 +62,3 @@ function History({ agencyId, agencyName }: { agencyId: string; agencyName?: stri
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ notice: { marginBottom: spacing.lg } });

@@ -21,6 +21,7 @@ import {
 } from '../operationRules';
 import { answerMessage } from '../../../core/http';
 import { deskFailure, useOperationForm } from '../useDeskOperation';
+import { HitArea, LINK_SLOP } from '../../../ui/widgets/HitArea';
 
 /** The customer's account debited on a platform and the cash handed out at the counter. */
 export function FintechWithdrawScreen({ route }: FinanceScreenProps<'FintechWithdraw'>) {
@@ -95,10 +96,11 @@ function WithdrawForm({ agencyId }: { agencyId: string }) {
         disabled={codeRequest.busy}
         accessibilityRole="button"
         {...controlState({ disabled: codeRequest.busy, busy: codeRequest.busy })}
-        hitSlop={8}
+        hitSlop={LINK_SLOP}
         style={styles.codeLink}
         testID="fintech-withdraw-send-code"
       >
+        <HitArea slop={LINK_SLOP} />
         <Text style={styles.link}>
           {codeRequest.busy
             ? 'Envoi…'

@@ -210,6 +210,34 @@ async function pickMarie() {
 const clientWallet = (id: number) => db.wallets.find((wallet) => wallet.id === id);
 
 describe('the agent screen', () => {
+  it("marks the outlet dashboard stale after a deposit: going back shows the day's new figures", async () => {
+    const alerts = watchAlerts({ silence: true });
+    function AgentWithBack(props: Parameters<typeof PosAgentScreen>[0]) {
+      return (
+        <>
+          <PosAgentScreen {...props} />
+          <Pressable onPress={() => props.navigation.goBack()} testID="probe-back" />
+        </>
+      );
+    }
+    await renderPosStack({
+      route: 'PosOutletDashboard',
+      params: { outletId: OUTLET, outletName: 'Boutique Pétion-Ville' },
+      screens: { PosOutletDashboard: PosOutletDashboardScreen, PosAgent: AgentWithBack },
+    });
+    expect(await screen.findByTestId('pos-dashboard-volume')).toHaveTextContent('Volume : 0 HTG');
+    await press('pos-dashboard-deposit');
+    await screen.findByTestId('pos-agent-nobody');
+    await pickMarie();
+    await type('pos-agent-amount', '1000');
+    await press('pos-agent-submit');
+    await expectAlert(alerts, 'Succès', expect.stringMatching(/^Dépôt de 1000 HTG effectué/));
+
+    await press('probe-back');
+    await waitFor(() => expect(screen.getByTestId('pos-dashboard-count')).toHaveTextContent('1'));
+    expect(screen.getByTestId('pos-dashboard-volume')).not.toHaveTextContent('Volume : 0 HTG');
+  });
+
   it('sends nothing for a search of one letter', async () => {
     const alerts = watchAlerts({ silence: true });
     await openAgent();
