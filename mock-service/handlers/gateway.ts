@@ -25,7 +25,7 @@ body{font-family:system-ui,sans-serif;background:#0f172a;color:#f8fafc;margin:0;
 h1{font-size:20px;margin:0 0 16px}.amount{font-size:32px;font-weight:700;color:#fbbf24;margin:8px 0 16px}
 .row{display:flex;justify-content:space-between;margin:6px 0;color:#cbd5e1}
 button{width:100%;padding:14px;border:0;border-radius:12px;font-size:16px;font-weight:700;margin-top:12px;cursor:pointer}
-.pay{background:#14b8a6;color:#fff}.cancel{background:transparent;color:#f87171;border:1px solid #f87171}
+.pay{background:#0f766e;color:#fff}.cancel{background:transparent;color:#f87171;border:1px solid #f87171}
 .ok{color:#10b981}.ko{color:#f87171}
 </style></head><body><main class="card">${body}</main></body></html>`;
   return new HttpResponse(html, { status, headers: { 'content-type': 'text/html; charset=utf-8' } });

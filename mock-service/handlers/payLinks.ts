@@ -182,7 +182,7 @@ export function gatewayPage(body: string, status = 200) {
 main{background:#1e293b;border-radius:16px;padding:24px;max-width:420px;margin:0 auto}
 .amount{font-size:32px;font-weight:700;color:#fbbf24}
 button{width:100%;padding:14px;border:0;border-radius:12px;font-size:16px;font-weight:700;margin-top:12px}
-.pay{background:#14b8a6;color:#fff}.cancel{background:transparent;color:#f87171;border:1px solid #f87171}
+.pay{background:#0f766e;color:#fff}.cancel{background:transparent;color:#f87171;border:1px solid #f87171}
 </style></head><body><main>${body}</main></body></html>`;
   return new HttpResponse(html, { status, headers: { 'content-type': 'text/html; charset=utf-8' } });
 }
