@@ -1,5 +1,6 @@
 import { FALLBACK_REQUEST_FAILED, firstValidationLine, getApiErrorMessage, isRecord } from '../apiErrors';
 import { AnswerRefusedError } from '../errors';
+import { isPresent, memberAt } from '../parsers/values';
 import { UNREADABLE_ANSWER_TEXT, UnreadableAnswerError } from '../http';
 
 /**
@@ -50,9 +51,7 @@ function ownMessage(body: Record<string, unknown>): string | undefined {
 
 /** Whether `member` (a dotted path such as "data.order") holds something in the answer. */
 function hasMember(body: Record<string, unknown>, member: string): boolean {
-  let value: unknown = body;
-  for (const name of member.split('.')) value = isRecord(value) ? value[name] : undefined;
-  return value !== undefined && value !== null;
+  return isPresent(memberAt(body, member));
 }
 
 /**

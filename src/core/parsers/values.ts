@@ -9,7 +9,7 @@ export function isList(value: unknown): value is readonly unknown[] {
 }
 
 /** The value at a dotted path of an answer ("data.orders"); the empty path is the answer itself. */
-function memberAt(answer: unknown, path: string): unknown {
+export function memberAt(answer: unknown, path: string): unknown {
   if (path === '') return answer;
   let value = answer;
   for (const name of path.split('.')) value = isRecord(value) ? value[name] : undefined;
