@@ -2,9 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { keepPreviousData, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { formatApiError } from '../../core/apiErrors';
-import { isUnreadableAnswer, UNREADABLE_ANSWER_TEXT } from '../../core/http';
-import type { ScreenData, ScreenDataStatus } from './useScreenData';
+import { failureTextOf, type ScreenData, type ScreenDataStatus } from './useScreenData';
 
 export type CachedDataOptions<T> = {
   /** The entry's key in the data-fetch cache, from its family's key factory (`core/api/<family>`). */
@@ -43,13 +41,6 @@ export type CachedData<T> = Pick<
   /** True while a new key still shows the previous key's answer (`keepPrevious`). */
   previous: boolean;
 };
-
-function failureTextOf(error: unknown, own: CachedDataOptions<unknown>['failureText']): string {
-  if (isUnreadableAnswer(error)) return UNREADABLE_ANSWER_TEXT;
-  if (typeof own === 'string') return own;
-  if (own) return own(error);
-  return formatApiError(error);
-}
 
 /**
  * A screen's data kept in the data-fetch cache, in the four states `LoadState` draws: a first load

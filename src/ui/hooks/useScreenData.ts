@@ -64,7 +64,8 @@ export type ScreenData<T> = {
   setData: (update: SetStateAction<T | undefined>) => void;
 };
 
-function failureTextOf(error: unknown, own: ScreenDataBehaviour<unknown>['failureText']): string {
+/** The text a failed load shows: the unreadable-answer text, else the screen's own, else the failure's. */
+export function failureTextOf(error: unknown, own: ScreenDataBehaviour<unknown>['failureText']): string {
   if (isUnreadableAnswer(error)) return UNREADABLE_ANSWER_TEXT;
   if (typeof own === 'string') return own;
   if (own) return own(error);
