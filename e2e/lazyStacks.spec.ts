@@ -94,3 +94,22 @@ it('draws icons from the page’s own font face, and fetches the clipboard only 
   expect(clipboardChunk(await fetchedScripts(page))).toHaveLength(1);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^\S{20,}$/);
 });
+
+it('fetches the list code only when a screen draws a list, and draws the list from it', async () => {
+  phone = await openPhone();
+  const { page } = phone;
+  await signIn(page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
+  await page.getByTestId('dashboard-total').waitFor();
+  const listChunk = (paths: string[]) => paths.filter((path) => /\/listCode-[^/]*\.js$/.test(path));
+  expect(listChunk(await fetchedScripts(page))).toEqual([]);
+
+  await page.getByTestId('tab-TransactionsTab').click();
+  const transactions = page.locator('[data-testid="screen-Transactions"]:visible');
+  await transactions.getByTestId('transaction-row-0').waitFor();
+  expect(listChunk(await fetchedScripts(page))).toHaveLength(1);
+
+  // A second list (the wallets) takes the code already fetched.
+  await page.getByTestId('tab-WalletTab').click();
+  await page.locator('[data-testid="screen-WalletHome"]:visible').getByTestId('wallet-card-0').waitFor();
+  expect(listChunk(await fetchedScripts(page))).toHaveLength(1);
+});

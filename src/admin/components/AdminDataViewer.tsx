@@ -1,5 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { FlatList } from '../../ui/lists/FlatList';
 
 import type { AdminStackParamList } from '../../navigation/types';
 import { controlState } from '../../ui/a11y';

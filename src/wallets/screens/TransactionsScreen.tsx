@@ -1,4 +1,6 @@
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { FlatList } from '../../ui/lists/FlatList';
 
 import { getWalletTransactions } from '../../core/api/wallets';
 import type { TransactionsScreenProps } from '../../navigation/types';

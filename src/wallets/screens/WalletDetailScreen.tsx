@@ -1,6 +1,8 @@
 import { Ionicons } from '../../ui/icons';
 import { useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { FlatList } from '../../ui/lists/FlatList';
 
 import { getWalletByCurrency, getWallets } from '../../core/api/wallets';
 import { AppError } from '../../core/errors';

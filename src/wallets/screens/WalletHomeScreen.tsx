@@ -1,6 +1,8 @@
 import { Ionicons } from '../../ui/icons';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { FlatList } from '../../ui/lists/FlatList';
 
 import { getWallets } from '../../core/api/wallets';
 import type { Wallet } from '../../core/parsers/types';

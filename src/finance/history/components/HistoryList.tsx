@@ -1,6 +1,8 @@
 import { Ionicons } from '../../../ui/icons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { FlatList } from '../../../ui/lists/FlatList';
 
 import type { ApiEnvelope } from '../../../core/api/types';
 import { fintechStyles, fontSize, fontWeight, palette, radius, spacing } from '../../../ui/theme';

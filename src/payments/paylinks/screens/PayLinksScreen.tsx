@@ -1,4 +1,6 @@
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { FlatList } from '../../../ui/lists/FlatList';
 
 import { paylinkDelete, paylinksList } from '../../../core/api/paylinks';
 import { formatApiError } from '../../../core/apiErrors';

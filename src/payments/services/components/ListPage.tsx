@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { FlatList } from '../../../ui/lists/FlatList';
 
 import type { JsonRecord } from '../../../core/parsers/values';
 import { Ionicons, type IoniconName } from '../../../ui/icons';

@@ -1,0 +1,3 @@
+import { deferredList } from './deferredList';
+
+export default deferredList((code) => code.AnimatedSectionList);
