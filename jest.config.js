@@ -38,7 +38,7 @@ module.exports = {
   preset: 'jest-expo',
   // This checkout's own cache: other checkouts on the machine neither share nor clear it.
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
-  roots: ['<rootDir>/src', '<rootDir>/mock-service'],
+  roots: ['<rootDir>/src', '<rootDir>/mock-service', '<rootDir>/scripts'],
   transform: {
     '\\.mjs$': babelTransform,
     '\\.[jt]sx?$': babelTransform,

@@ -27,6 +27,7 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../mock-service/seed';
 import { startMockServer } from '../mock-service/server';
+import { addCompileHints } from './compileHints';
 
 const ROOT = resolve(__dirname, '..');
 const runsAt = process.argv.indexOf('--runs');
@@ -150,6 +151,8 @@ function buildBoth(workDir: string): Built[] {
   const appDist = join(workDir, 'app-dist');
   const blankDist = join(workDir, 'blank-dist');
   exportWeb('app', ROOT, appDist, { EXPO_PUBLIC_API_SAME_ORIGIN: '1' });
+  // The app as its build ships it; the blank app as Expo's template gives it.
+  addCompileHints(appDist);
   exportWeb('blank app', blankDir, blankDist);
   return [
     { name: 'app', dir: appDist, chunks: readChunks(appDist) },

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 
 import { exitUnlessPortFree, listenOrExit, readPort } from '../mock-service/ports';
 import { startMockServer } from '../mock-service/server';
+import { addCompileHints } from './compileHints';
 
 const port = readPort(process.env.DEMO_PORT, 'DEMO_PORT');
 const origin = `http://127.0.0.1:${port}`;
@@ -28,6 +29,7 @@ export function buildWeb(outDir = 'dist'): void {
     },
   });
   if (result.status !== 0) throw new Error('Web build failed');
+  addCompileHints(outDir);
   copyQrDecoder(outDir);
 }
 
