@@ -95,7 +95,7 @@ it('draws icons from the page’s own font face, and fetches the clipboard only 
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^\S{20,}$/);
 });
 
-it('fetches the list code only when a screen draws a list, and draws the list from it', async () => {
+it('fetches the list code only when a screen draws a list, offers "Réessayer" when it cannot, and draws the list from it', async () => {
   phone = await openPhone();
   const { page } = phone;
   await signIn(page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
@@ -103,13 +103,23 @@ it('fetches the list code only when a screen draws a list, and draws the list fr
   const listChunk = (paths: string[]) => paths.filter((path) => /\/listCode-[^/]*\.js$/.test(path));
   expect(listChunk(await fetchedScripts(page))).toEqual([]);
 
+  // The screen's own code arrives, the list's does not: the list's place offers to try again.
+  const LIST_CHUNK = '**/_expo/static/js/web/listCode-*.js';
+  await page.route(LIST_CHUNK, (route) => route.abort('internetdisconnected'));
   await page.getByTestId('tab-TransactionsTab').click();
   const transactions = page.locator('[data-testid="screen-Transactions"]:visible');
+  const retry = transactions.getByTestId('lazy-screen-error');
+  await retry.getByText("Impossible d'ouvrir cet écran. Vérifiez votre connexion.").waitFor();
+  await snap(page, 'lazy-list-retry');
+
+  await page.unroute(LIST_CHUNK);
+  await retry.getByRole('button', { name: 'Réessayer' }).click();
   await transactions.getByTestId('transaction-row-0').waitFor();
-  expect(listChunk(await fetchedScripts(page))).toHaveLength(1);
+  expect(await transactions.getByTestId('lazy-screen-error').count()).toBe(0);
+  const fetched = listChunk(await fetchedScripts(page)).length;
 
   // A second list (the wallets) takes the code already fetched.
   await page.getByTestId('tab-WalletTab').click();
   await page.locator('[data-testid="screen-WalletHome"]:visible').getByTestId('wallet-card-0').waitFor();
-  expect(listChunk(await fetchedScripts(page))).toHaveLength(1);
+  expect(listChunk(await fetchedScripts(page))).toHaveLength(fetched);
 });

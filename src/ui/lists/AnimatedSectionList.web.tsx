@@ -1,3 +1,4 @@
-import { deferredList } from './deferredList';
+import { lazyScreen } from '../lazy/lazyScreen';
+import { listCode } from './loadListCode';
 
-export default deferredList((code) => code.AnimatedSectionList);
+export default lazyScreen(listCode.load, 'AnimatedSectionList');

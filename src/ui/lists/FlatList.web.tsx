@@ -1,5 +1,10 @@
 import type { FlatList as ListType } from 'react-native';
 
-import { deferredList } from './deferredList';
+import { lazyScreen } from '../lazy/lazyScreen';
+import { listCode } from './loadListCode';
 
-export const FlatList = deferredList((code) => code.FlatList, true) as unknown as typeof ListType;
+// Asked for as soon as a screen that shows a list is run, so the code is usually there by the time the
+// list is drawn; a failed fetch here is tried again when the list is drawn.
+listCode.load().catch(() => undefined);
+
+export const FlatList = lazyScreen(listCode.load, 'FlatList') as unknown as typeof ListType;

@@ -1,15 +1,15 @@
-// react-native-web ships no types for its vendored animated lists; they draw what React Native's
-// animated lists draw.
+// react-native-web ships no types for its vendored animated lists; the app only hands them on to
+// `Animated` (see loadListCode.ts).
 declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
-  import type { Animated } from 'react-native';
+  import type { ReactNode } from 'react';
 
-  const AnimatedFlatList: typeof Animated.FlatList;
+  const AnimatedFlatList: (props: object) => ReactNode;
   export default AnimatedFlatList;
 }
 
 declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
-  import type { Animated } from 'react-native';
+  import type { ReactNode } from 'react';
 
-  const AnimatedSectionList: typeof Animated.SectionList;
+  const AnimatedSectionList: (props: object) => ReactNode;
   export default AnimatedSectionList;
 }
