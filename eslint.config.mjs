@@ -5,6 +5,13 @@ import prettier from 'eslint-config-prettier';
 import featureBoundaries from './eslint/featureBoundaries.mjs';
 import themeTokens from './eslint/themeTokens.mjs';
 
+const VIRTUALIZED_LISTS = {
+  name: 'react-native',
+  importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
+  message:
+    'Take FlatList from src/ui/lists/FlatList: in the browser its code comes with the first list drawn.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,14 +37,29 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       // The barrel pulls every icon family into the bundle, and each family brings its own font and
       // glyph map: icons come from src/ui/icons, the one module that imports Ionicons by its path.
-      // The clipboard's code is fetched on first use, through src/ui/clipboard.
+      // The clipboard's code is fetched on first use, through src/ui/clipboard, and the virtualized
+      // lists' with the first list drawn, through src/ui/lists.
       'no-restricted-imports': [
         'error',
         {
           paths: [
             { name: '@expo/vector-icons', message: 'Import Ionicons from src/ui/icons.' },
             { name: 'expo-clipboard', message: 'Copy through src/ui/clipboard.' },
+            VIRTUALIZED_LISTS,
           ],
+          patterns: [{ group: ['@expo/vector-icons/*'], message: 'Import Ionicons from src/ui/icons.' }],
+        },
+      ],
+    },
+  },
+  {
+    // The folder that hands React Native's lists on, and the test set-up that warms them up.
+    files: ['src/ui/lists/**', 'test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo/vector-icons', message: 'Import Ionicons from src/ui/icons.' }],
           patterns: [{ group: ['@expo/vector-icons/*'], message: 'Import Ionicons from src/ui/icons.' }],
         },
       ],
