@@ -5,6 +5,9 @@ import prettier from 'eslint-config-prettier';
 import featureBoundaries from './eslint/featureBoundaries.mjs';
 import themeTokens from './eslint/themeTokens.mjs';
 
+const ICONS = { name: '@expo/vector-icons', message: 'Import Ionicons from src/ui/icons.' };
+const ICON_FAMILIES = { group: ['@expo/vector-icons/*'], message: 'Import Ionicons from src/ui/icons.' };
+const CLIPBOARD = { name: 'expo-clipboard', message: 'Copy through src/ui/clipboard.' };
 const VIRTUALIZED_LISTS = {
   name: 'react-native',
   importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
@@ -42,12 +45,8 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: '@expo/vector-icons', message: 'Import Ionicons from src/ui/icons.' },
-            { name: 'expo-clipboard', message: 'Copy through src/ui/clipboard.' },
-            VIRTUALIZED_LISTS,
-          ],
-          patterns: [{ group: ['@expo/vector-icons/*'], message: 'Import Ionicons from src/ui/icons.' }],
+          paths: [ICONS, CLIPBOARD, VIRTUALIZED_LISTS],
+          patterns: [ICON_FAMILIES],
         },
       ],
     },
@@ -55,15 +54,7 @@ export default tseslint.config(
   {
     // The folder that hands React Native's lists on, and the test set-up that warms them up.
     files: ['src/ui/lists/**', 'test/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: '@expo/vector-icons', message: 'Import Ionicons from src/ui/icons.' }],
-          patterns: [{ group: ['@expo/vector-icons/*'], message: 'Import Ionicons from src/ui/icons.' }],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [ICONS, CLIPBOARD], patterns: [ICON_FAMILIES] }] },
   },
   {
     // The app's logs end up in the phone's system log, readable by other tools: a token, a PIN or an

@@ -29,7 +29,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: FRAME_SIZE };
   }
-  if (platform === 'web' && ANIMATED_LISTS[moduleName] && context.originModulePath.endsWith(ANIMATED_INDEX)) {
+  if (
+    platform === 'web' &&
+    Object.hasOwn(ANIMATED_LISTS, moduleName) &&
+    context.originModulePath.endsWith(ANIMATED_INDEX)
+  ) {
     return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);

@@ -62,7 +62,8 @@ type PropsOf<C> = C extends ComponentType<infer Props> ? Props & object : never;
  * `load` must be a literal `() => import('…')` so the bundler can split there; modules loaded through
  * the same entry share one chunk. A failed fetch (offline on first open) shows a retry view that loads
  * again, instead of a blank screen. Make it once, at module level: a screen shown by two stacks takes
- * the same copy from both, or the second passes through the loading view again.
+ * the same copy from both, or the second passes through the loading view again. The browser build's
+ * lists take their code the same way (src/ui/lists).
  */
 export function lazyScreen<K extends string, M extends Record<K, ComponentType<never>>>(
   load: () => Promise<M>,
